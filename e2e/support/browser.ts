@@ -1,0 +1,92 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startMockServer } from '../../mock-server/serve';
+
+export const APP_ORIGIN = 'http://127.0.0.1:8787';
+const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
+
+function findChromium(): string | null {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return null;
+}
+
+/** Why the browser tests cannot run here, or null when they can. */
+export function browserSkipReason(): string | null {
+  if (findChromium()) return null;
+  const reason = 'No Chromium found (set CHROMIUM_PATH or put chromium on PATH)';
+  if (process.env.E2E_REQUIRED === '1')
+    throw new Error(`${reason}; E2E_REQUIRED=1 makes this a failure`);
+  return reason;
+}
+
+export interface AppSession {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  close(): Promise<void>;
+}
+
+let server: Server | null = null;
+
+/** The mock backend with the exported web build, once per test file. */
+export async function startBackend(): Promise<void> {
+  if (server) return;
+  const webRoot = path.resolve(__dirname, '..', '..', 'dist');
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error('No web build in dist/: run `npm run export:web` first');
+  }
+  server = await startMockServer({ webRoot });
+}
+
+export async function stopBackend(): Promise<void> {
+  await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
+  server = null;
+}
+
+/** A fresh browser on a phone-sized window. */
+export async function openBrowser(
+  options: { colorScheme?: 'dark' | 'light' } = {},
+): Promise<AppSession> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    colorScheme: options.colorScheme ?? 'dark',
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return { browser, context, page, close: () => browser.close() };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

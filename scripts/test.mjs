@@ -1,0 +1,18 @@
+// Every check of the project: types, lint, format, unit tests, both bundles, browser tests.
+import { readdirSync } from 'node:fs';
+
+import { ensureInstalled, run } from './run-steps.mjs';
+
+ensureInstalled();
+const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
+run('npx', ['tsc', '--noEmit']);
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+run('npx', ['jest', '--ci']);
+run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], offline);
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], offline);
+const browserTests = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .sort()
+  .map((name) => `e2e/${name}`);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...browserTests]);

@@ -1,0 +1,10 @@
+import { provider } from '../di/container';
+
+export interface Clock {
+  /** Milliseconds since the epoch. */
+  now(): number;
+}
+
+export const systemClock: Clock = { now: () => Date.now() };
+
+export const clockProvider = provider<Clock>('clock', () => systemClock);

@@ -1,0 +1,17 @@
+/** The three states a value loaded asynchronously can be in. */
+export type AsyncValue<T> =
+  | { readonly status: 'loading'; readonly value?: undefined; readonly error?: undefined }
+  | { readonly status: 'data'; readonly value: T; readonly error?: undefined }
+  | { readonly status: 'error'; readonly error: unknown; readonly value?: undefined };
+
+export const AsyncValue = {
+  loading<T>(): AsyncValue<T> {
+    return { status: 'loading' };
+  },
+  data<T>(value: T): AsyncValue<T> {
+    return { status: 'data', value };
+  },
+  error<T>(error: unknown): AsyncValue<T> {
+    return { status: 'error', error };
+  },
+};

@@ -1,0 +1,36 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+
+import { createAppContainer } from './core/di/app-container';
+import type { Container } from './core/di/container';
+import { ContainerProvider } from './core/di/container-context';
+import { queryClientProvider } from './core/state/query-client';
+import { QuorlithApp } from './quorlith-app';
+
+const appContainer = createAppContainer();
+
+/** One service scope for the run, around the root component. Tests pass their own container. */
+export function AppScope({ container, children }: { container: Container; children: ReactNode }) {
+  return (
+    <ContainerProvider container={container}>
+      <QueryClientProvider client={container.read(queryClientProvider)}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>{children}</SafeAreaProvider>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+    </ContainerProvider>
+  );
+}
+
+export function Main() {
+  return (
+    <AppScope container={appContainer}>
+      <QuorlithApp />
+    </AppScope>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

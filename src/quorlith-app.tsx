@@ -1,0 +1,67 @@
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { useColorScheme, View, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { useStore } from 'zustand';
+
+import { AppTheme, type AppThemeData } from './config/theme';
+import { AppThemeProvider } from './config/theme-context';
+import { useService } from './core/di/container-context';
+import type { ThemeMode } from './core/storage/preference-storage-services';
+import { themeNotifierProvider } from './shared/providers/preference-providers';
+
+/** Dark while the stored choice loads or when it cannot be read, so no light frame flashes. */
+export function resolveThemeMode(stored: ThemeMode | undefined): ThemeMode {
+  return stored ?? 'dark';
+}
+
+export function useActiveTheme(): AppThemeData {
+  const notifier = useService(themeNotifierProvider);
+  const stored = useStore(notifier.store, (s) => (s.status === 'data' ? s.value : undefined));
+  const platformScheme = useColorScheme();
+  const mode = resolveThemeMode(stored);
+  const dark = mode === 'dark' || (mode === 'system' && platformScheme !== 'light');
+  return useMemo(() => (dark ? AppTheme.darkTheme : AppTheme.lightTheme), [dark]);
+}
+
+function navigationTheme(theme: AppThemeData): Theme {
+  const base = theme.dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.surface,
+      card: theme.colors.surface,
+      text: theme.colors.onSurface,
+      border: theme.colors.outlineVariant,
+      notification: theme.colors.error,
+    },
+  };
+}
+
+/** The root of the app: theme from the stored mode around the router's pages. */
+export function QuorlithApp() {
+  const theme = useActiveTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <AppThemeProvider theme={theme}>
+      <PaperProvider theme={theme.paper}>
+        <ThemeProvider value={navTheme}>
+          <View style={[styles.root, { backgroundColor: theme.colors.surface }]}>
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
+            <Stack
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: theme.colors.surface },
+              }}
+            />
+          </View>
+        </ThemeProvider>
+      </PaperProvider>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
