@@ -1,3 +1,4 @@
+import { resetMockDb } from '@mock/db';
 import { server } from '@mock/node';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -12,5 +13,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  resetMockDb();
+});
 afterAll(() => server.close());

@@ -1,24 +1,18 @@
 /**
- * The mock backend's in-memory data. Every feature adds its tables to `MockDb` and its seed to
- * `seed()`; `reset()` restores the seeded state (tests call it between cases).
+ * The mock backend's in-memory data. Each feature keeps its tables in a store made by
+ * `defineStore`; `resetMockDb()` restores every store to its seed (tests call it between cases).
  */
-export interface AppVersionRecord {
-  latestVersion: string | null;
-  minSupportedVersion: string | null;
-  releaseNotes: string | null;
-  storeUrl: string | null;
+const resetters: (() => void)[] = [];
+
+export function defineStore<T extends object>(seed: () => T): T {
+  const store = seed();
+  resetters.push(() => {
+    for (const key of Object.keys(store)) delete (store as Record<string, unknown>)[key];
+    Object.assign(store, seed());
+  });
+  return store;
 }
 
-export class MockDb {
-  appVersion: AppVersionRecord = seedAppVersion();
-
-  reset(): void {
-    Object.assign(this, new MockDb());
-  }
+export function resetMockDb(): void {
+  for (const reset of resetters) reset();
 }
-
-function seedAppVersion(): AppVersionRecord {
-  return { latestVersion: '1.0.0', minSupportedVersion: '1.0.0', releaseNotes: '', storeUrl: '' };
-}
-
-export const db = new MockDb();

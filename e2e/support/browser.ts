@@ -7,7 +7,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startMockServer } from '../../mock-server/serve';
 
-export const APP_ORIGIN = 'http://127.0.0.1:8787';
+// E2E_PORT and E2E_WEB_ROOT let several builds be tested side by side (the build's API base URL must match).
+const PORT = Number(process.env.E2E_PORT ?? 8787);
+export const APP_ORIGIN = `http://127.0.0.1:${PORT}`;
 const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
 
 function findChromium(): string | null {
@@ -44,11 +46,13 @@ let server: Server | null = null;
 /** The mock backend with the exported web build, once per test file. */
 export async function startBackend(): Promise<void> {
   if (server) return;
-  const webRoot = path.resolve(__dirname, '..', '..', 'dist');
+  const webRoot = path.resolve(
+    process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', '..', 'dist'),
+  );
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error('No web build in dist/: run `npm run export:web` first');
   }
-  server = await startMockServer({ webRoot });
+  server = await startMockServer({ webRoot, port: PORT });
 }
 
 export async function stopBackend(): Promise<void> {
