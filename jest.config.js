@@ -7,6 +7,7 @@ const esmPackages = [
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
   'react-navigation',
+  'standard-navigation',
   '@react-navigation/.*',
   '@sentry/react-native',
   'native-base',

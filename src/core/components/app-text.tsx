@@ -9,14 +9,16 @@ export function clampTextScale(scale: number): number {
   return Math.min(MAX_TEXT_SCALE, Math.max(MIN_TEXT_SCALE, scale));
 }
 
-/** Text props that make the platform apply the clamped scale. */
-export function useClampedTextScaleProps(): Pick<
-  TextProps,
-  'allowFontScaling' | 'maxFontSizeMultiplier'
-> {
-  const { fontScale } = useWindowDimensions();
-  // Below 1.0 the platform scale is switched off, which renders at exactly 1.0.
+/** Text props that make the platform apply the clamped scale for a device scale. */
+export function textScaleProps(
+  fontScale: number,
+): Pick<TextProps, 'allowFontScaling' | 'maxFontSizeMultiplier'> {
+  // Below 1.0 platform scaling is switched off, which renders at exactly 1.0.
   return { allowFontScaling: fontScale >= MIN_TEXT_SCALE, maxFontSizeMultiplier: MAX_TEXT_SCALE };
+}
+
+export function useClampedTextScaleProps() {
+  return textScaleProps(useWindowDimensions().fontScale);
 }
 
 /** Every text of the app goes through this component, so the scale clamp holds everywhere. */
