@@ -1,0 +1,10 @@
+/**
+ * Builds a request path whose interpolated values are encoded as path segments:
+ * apiPath`/users/${name}/lists` never lets a "/" or "?" in `name` change the path.
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce((path, part, i) => {
+    if (i === 0) return part;
+    return path + encodeURIComponent(String(values[i - 1])) + part;
+  }, '');
+}

@@ -1,0 +1,43 @@
+/** Turns the decoded body of an error answer into one message for the user. Never throws. */
+export function extractApiErrorMessage(body: unknown, fallback: string): string {
+  if (body === null || body === undefined) return fallback;
+  if (typeof body === 'string') {
+    const text = body.trim();
+    return text === '' ? fallback : text;
+  }
+  if (Array.isArray(body)) return _extractDetailMessage(body) ?? fallback;
+  if (typeof body === 'object') {
+    const record = body as Record<string, unknown>;
+    const detail = _extractDetailMessage(record.detail);
+    if (detail !== null) return detail;
+    const message = nonBlank(record.message);
+    if (message !== null) return message;
+  }
+  return fallback;
+}
+
+function _extractDetailMessage(value: unknown): string | null {
+  const text = nonBlank(value);
+  if (text !== null) return text;
+  if (!Array.isArray(value)) return null;
+  const lines = value.map(_formatValidationMessage).filter((line): line is string => line !== null);
+  return lines.length > 0 ? lines.join('\n') : null;
+}
+
+function _formatValidationMessage(item: unknown): string | null {
+  const text = nonBlank(item);
+  if (text !== null) return text;
+  if (typeof item !== 'object' || item === null || Array.isArray(item)) return null;
+  const record = item as Record<string, unknown>;
+  const msg = nonBlank(record.msg);
+  if (msg === null) return null;
+  const loc = record.loc;
+  if (Array.isArray(loc) && loc.length > 0) return `${loc.map(String).join('.')}: ${msg}`;
+  return msg;
+}
+
+function nonBlank(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return text === '' ? null : text;
+}
