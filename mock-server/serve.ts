@@ -22,6 +22,20 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/**
+ * Generated pictures: /media/<kind>/[<size token>/]<id>[-<n>].<any extension>, e.g.
+ * /media/covers/t_cover_big/12.jpg or /media/screenshots/t_screenshot_med/12-3.jpg.
+ */
+const MEDIA_PATH =
+  /^\/media\/(covers|artworks|screenshots|trophies)\/(?:(t_[a-z0-9_]+)\/)?(\d+)(?:-(\d+))?\.[a-z0-9]+$/i;
+
+function pictureSize(kind: string, size: string | undefined): [number, number] {
+  if (size === 't_thumb' || kind === 'trophies') return [96, 96];
+  if (kind === 'covers') return size === 't_cover_small' ? [90, 120] : [264, 352];
+  if (size === 't_screenshot_med') return [569, 320];
+  return [1280, 720];
+}
+
 async function toRequest(req: IncomingMessage, origin: string): Promise<Request> {
   const chunks: Buffer[] = [];
   for await (const chunk of req) chunks.push(chunk as Buffer);
@@ -76,11 +90,14 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Server
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', origin);
-      const cover = /^\/media\/covers\/(\d+)\.svg$/.exec(url.pathname);
-      if (cover) {
+      const picture = MEDIA_PATH.exec(url.pathname);
+      if (picture) {
+        const [, kind, size, id, index] = picture;
+        const [width, height] = pictureSize(kind, size);
         res.setHeader('Content-Type', 'image/svg+xml');
         res.setHeader('Cache-Control', 'public, max-age=86400');
-        res.end(coverSvg(Number(cover[1]), url.searchParams.get('title') ?? ''));
+        const seed = Number(id) + Number(index ?? 0);
+        res.end(coverSvg(seed, url.searchParams.get('title') ?? '', width, height));
         return;
       }
       if (url.pathname.startsWith('/api/')) {

@@ -1,0 +1,66 @@
+import { z } from 'zod';
+
+import { frozenList, ValueObject } from '../../domain/entities/value-object';
+import { opt, readJson, wireInt, wireText, wireTextList } from './wire';
+
+export const relatedGameItemSchema = z.object({
+  id: wireInt,
+  name: wireText,
+  coverUrl: opt(wireText),
+  releaseYear: opt(wireInt),
+  platforms: opt(wireTextList),
+});
+
+/** A short game entry of the related games, editions and franchise facets. */
+export class RelatedGameItem extends ValueObject {
+  protected readonly typeName = 'RelatedGameItem';
+
+  readonly id: number;
+  readonly name: string;
+  readonly coverUrl?: string;
+  readonly releaseYear?: number;
+  readonly platforms?: readonly string[];
+
+  constructor(fields: {
+    id: number;
+    name: string;
+    coverUrl?: string;
+    releaseYear?: number;
+    platforms?: readonly string[];
+  }) {
+    super();
+    this.id = fields.id;
+    this.name = fields.name;
+    this.coverUrl = fields.coverUrl;
+    this.releaseYear = fields.releaseYear;
+    this.platforms = frozenList(fields.platforms);
+  }
+
+  static fromJson(json: unknown): RelatedGameItem {
+    return readJson('RelatedGameItem', relatedGameItemSchema, json, RelatedGameItem.fromData);
+  }
+
+  static fromData(data: z.output<typeof relatedGameItemSchema>): RelatedGameItem {
+    return new RelatedGameItem(data);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      name: this.name,
+      coverUrl: this.coverUrl ?? null,
+      releaseYear: this.releaseYear ?? null,
+      platforms: this.platforms ? [...this.platforms] : null,
+    };
+  }
+
+  protected fields() {
+    return [
+      ['id', this.id],
+      ['name', this.name],
+      ['coverUrl', this.coverUrl],
+      ['releaseYear', this.releaseYear],
+      ['platforms', this.platforms],
+    ] as const;
+  }
+}

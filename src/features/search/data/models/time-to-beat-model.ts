@@ -1,0 +1,53 @@
+import { z } from 'zod';
+
+import { ValueObject } from '../../domain/entities/value-object';
+import { opt, readJson, wireInt } from './wire';
+
+const timeToBeatSchema = z.object({
+  hastily: opt(wireInt),
+  normally: opt(wireInt),
+  completely: opt(wireInt),
+  count: opt(wireInt),
+});
+
+/** How long a game takes to beat, in seconds, and how many reports the figures rest on. */
+export class TimeToBeatModel extends ValueObject {
+  protected readonly typeName = 'TimeToBeatModel';
+
+  readonly hastily?: number;
+  readonly normally?: number;
+  readonly completely?: number;
+  readonly count?: number;
+
+  constructor(
+    fields: { hastily?: number; normally?: number; completely?: number; count?: number } = {},
+  ) {
+    super();
+    this.hastily = fields.hastily;
+    this.normally = fields.normally;
+    this.completely = fields.completely;
+    this.count = fields.count;
+  }
+
+  static fromJson(json: unknown): TimeToBeatModel {
+    return readJson('TimeToBeatModel', timeToBeatSchema, json, (d) => new TimeToBeatModel(d));
+  }
+
+  toJson() {
+    return {
+      hastily: this.hastily ?? null,
+      normally: this.normally ?? null,
+      completely: this.completely ?? null,
+      count: this.count ?? null,
+    };
+  }
+
+  protected fields() {
+    return [
+      ['hastily', this.hastily],
+      ['normally', this.normally],
+      ['completely', this.completely],
+      ['count', this.count],
+    ] as const;
+  }
+}

@@ -1,0 +1,20 @@
+import { ValueObject } from './value-object';
+
+/** One web link of a game; `category` is the outside catalogue's website category number. */
+export class GameWebsite extends ValueObject {
+  protected readonly typeName = 'GameWebsite';
+
+  constructor(
+    readonly category: number,
+    readonly url: string,
+  ) {
+    super();
+  }
+
+  protected fields() {
+    return [
+      ['category', this.category],
+      ['url', this.url],
+    ] as const;
+  }
+}

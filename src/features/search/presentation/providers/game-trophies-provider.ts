@@ -1,0 +1,24 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { Container } from '@/core/di/container';
+
+import { TrophiesModel } from '../../data/models/trophy-model';
+import { fetchFacet, refetchWhenRewatched, RELEASED_WHEN_UNWATCHED_MS } from './facet-request';
+
+/** While the server is still working on the list, it is asked again this long after each answer. */
+export const TROPHIES_RECHECK_MS = 3_000;
+
+/**
+ * The game's trophy list. A failure is the error state (the tab offers a retry) and ends the
+ * re-checks; leaving the tab releases the entry and stops them.
+ */
+export function gameTrophiesProvider(c: Container, gameId: number) {
+  return queryOptions({
+    queryKey: ['gameTrophies', gameId] as const,
+    queryFn: () => fetchFacet(c, gameId, 'trophies', TrophiesModel.fromJson),
+    gcTime: RELEASED_WHEN_UNWATCHED_MS,
+    refetchOnMount: refetchWhenRewatched,
+    refetchInterval: (query) =>
+      query.state.status === 'success' && query.state.data?.isWorking ? TROPHIES_RECHECK_MS : false,
+  });
+}

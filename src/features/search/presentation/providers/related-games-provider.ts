@@ -1,0 +1,40 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { Container } from '@/core/di/container';
+import { queryClientProvider } from '@/core/state/query-client';
+
+import { RelatedGamesModel } from '../../data/models/related-games-model';
+import { fetchFacet } from './facet-request';
+
+/** An answer (or a failure) is held this long after it arrived, watched or not. */
+export const RELATED_GAMES_HOLD_MS = 300_000;
+
+function relatedOptions(c: Container, gameId: number, full: boolean) {
+  const queryKey = [full ? 'relatedGamesFull' : 'relatedGames', gameId] as const;
+  // A failure is held like a value for the hold; afterwards the next watcher asks again.
+  const state = c.read(queryClientProvider).getQueryState(queryKey);
+  const heldFailure =
+    state?.status === 'error' && Date.now() - state.errorUpdatedAt < RELATED_GAMES_HOLD_MS;
+  return queryOptions({
+    queryKey,
+    queryFn: () =>
+      fetchFacet(c, gameId, 'related', RelatedGamesModel.fromJson, {
+        params: full ? { full: true } : undefined,
+        receiveTimeout: full ? 30_000 : 20_000,
+      }),
+    staleTime: RELATED_GAMES_HOLD_MS,
+    gcTime: RELATED_GAMES_HOLD_MS,
+    refetchOnMount: true,
+    retryOnMount: !heldFailure,
+  });
+}
+
+/** Similar games, series, studios' games, trailers and screenshots of one game. */
+export function relatedGamesProvider(c: Container, gameId: number) {
+  return relatedOptions(c, gameId, false);
+}
+
+/** The same facet in its complete form. */
+export function relatedGamesFullProvider(c: Container, gameId: number) {
+  return relatedOptions(c, gameId, true);
+}
