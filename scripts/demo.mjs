@@ -2,5 +2,7 @@
 import { ensureInstalled, run } from './run-steps.mjs';
 
 ensureInstalled();
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { EXPO_OFFLINE: '1' });
+run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
+  EXPO_OFFLINE: '1',
+});
 run('node', ['--import', 'tsx', 'mock-server/serve.ts'], { WEB_ROOT: 'dist' });

@@ -9,8 +9,12 @@ run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['jest', '--ci']);
-run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], offline);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], offline);
+run(
+  'npx',
+  ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', 'dist-android'],
+  offline,
+);
+run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], offline);
 const browserTests = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
   .sort()

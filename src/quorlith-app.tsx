@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
@@ -8,7 +9,11 @@ import { useStore } from 'zustand';
 import { AppTheme, type AppThemeData } from './config/theme';
 import { AppThemeProvider } from './config/theme-context';
 import { useService } from './core/di/container-context';
+import { RedirectRoot, RouteGate } from './core/router/redirect-gate';
+import { ROOT_ROUTES } from './core/router/route-table';
+import { useRedirectState } from './core/router/use-redirect-state';
 import type { ThemeMode } from './core/storage/preference-storage-services';
+import { SharedOverlayHost } from './shared/components/overlay/shared-overlay-host';
 import { themeNotifierProvider } from './shared/providers/preference-providers';
 
 /** Dark while the stored choice loads or when it cannot be read, so no light frame flashes. */
@@ -49,18 +54,33 @@ export function QuorlithApp() {
     <AppThemeProvider theme={theme}>
       <PaperProvider theme={theme.paper}>
         <ThemeProvider value={navTheme}>
-          <View style={[styles.root, { backgroundColor: theme.colors.surface }]}>
-            <StatusBar style={theme.dark ? 'light' : 'dark'} />
-            <Stack
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: theme.colors.surface },
-              }}
-            />
-          </View>
+          <BottomSheetModalProvider>
+            <View style={[styles.root, { backgroundColor: theme.colors.surface }]}>
+              <StatusBar style={theme.dark ? 'light' : 'dark'} />
+              <RootStack background={theme.colors.surface} />
+            </View>
+            <SharedOverlayHost />
+          </BottomSheetModalProvider>
         </ThemeProvider>
       </PaperProvider>
     </AppThemeProvider>
+  );
+}
+
+/** The top-level navigator: every page but the four tab roots, behind the redirect. */
+function RootStack({ background }: { background: string }) {
+  const redirectState = useRedirectState();
+  return (
+    <RedirectRoot state={redirectState}>
+      <Stack
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+        screenLayout={({ route, children }) => <RouteGate route={route}>{children}</RouteGate>}
+      >
+        {ROOT_ROUTES.map((entry) => (
+          <Stack.Screen key={entry.name} name={entry.name} options={entry.options} />
+        ))}
+      </Stack>
+    </RedirectRoot>
   );
 }
 

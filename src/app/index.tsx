@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { StartupScreen } from '@/core/router/startup-screen';
 
-export default function Index() {
-  return <PlaceholderScreen title="tarnix" />;
+export default function Route() {
+  return <StartupScreen />;
 }

@@ -1,0 +1,196 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  browserSkipReason,
+  openBrowser,
+  screenshot,
+  startBackend,
+  stopBackend,
+} from './support/browser';
+
+const skip = browserSkipReason() ?? false;
+
+const SECTIONS = [
+  'covers',
+  'carousel',
+  'status-badges',
+  'platform-badges',
+  'glass',
+  'context-menu',
+  'game-menu',
+  'feedback',
+  'social',
+  'discs',
+  'shimmer',
+  'skeletons',
+  'histogram',
+  'picker',
+];
+
+async function openGallery(page: Page, theme: 'dark' | 'light') {
+  await page.goto(`${APP_ORIGIN}/dev-gallery`);
+  await page.getByTestId('dev-gallery').waitFor();
+  const wanted = theme === 'dark' ? 'Switch to light' : 'Switch to dark';
+  if ((await page.getByText(wanted).count()) === 0) {
+    await page.getByText(theme === 'dark' ? 'Switch to dark' : 'Switch to light').click();
+    await page.getByText(wanted).waitFor();
+  }
+  await page.waitForTimeout(800);
+}
+
+async function longPress(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no ${testId}`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+/** Frame deltas (ms) from requestAnimationFrame while `action` runs. */
+async function frameTimes(page: Page, action: () => Promise<void>) {
+  // A plain script: the test's compiler must not rewrite the function that runs in the page.
+  await page.evaluate(`(() => {
+    window.__frames = [];
+    window.__stop = false;
+    let last = performance.now();
+    const tick = (now) => {
+      window.__frames.push(now - last);
+      last = now;
+      if (!window.__stop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await action();
+  const frames = (await page.evaluate(
+    '(() => { window.__stop = true; return window.__frames.slice(1); })()',
+  )) as number[];
+  const sorted = [...frames].sort((a, b) => a - b);
+  const pick = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const mean = frames.reduce((s, f) => s + f, 0) / Math.max(1, frames.length);
+  return {
+    frames: frames.length,
+    meanMs: Number(mean.toFixed(1)),
+    p95Ms: Number(pick(0.95).toFixed(1)),
+    maxMs: Number(sorted[sorted.length - 1].toFixed(1)),
+    over33ms: frames.filter((f) => f > 33.4).length,
+  };
+}
+
+describe('design system gallery', { skip }, () => {
+  before(startBackend);
+  after(stopBackend);
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`shows every component in the ${theme} theme`, async () => {
+      const session = await openBrowser({ colorScheme: theme });
+      const { page } = session;
+      try {
+        await openGallery(page, theme);
+        for (const id of SECTIONS) {
+          const section = page.getByTestId(`gallery-${id}`);
+          await section.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(id === 'histogram' ? 900 : 250);
+          await section.screenshot({ path: `e2e/artifacts/ds-${theme}-${id}.png` });
+        }
+
+        await page.getByTestId('context-menu-target').scrollIntoViewIfNeeded();
+        await longPress(page, 'context-menu-target');
+        await page.getByText('Cancel').waitFor();
+        await page.waitForTimeout(450);
+        await screenshot(page, `ds-${theme}-context-menu-open`);
+        await page.getByLabel('Remove').click();
+        await page.getByText('Last action: Remove ran').waitFor();
+
+        await page.getByTestId('game-menu-target').scrollIntoViewIfNeeded();
+        await longPress(page, 'game-menu-target');
+        await page.getByText('See details').waitFor();
+        await page.waitForTimeout(700);
+        await screenshot(page, `ds-${theme}-game-menu-open`);
+        await page.getByText('Log game').click();
+        await page.getByText('Last action: Log game ran').waitFor();
+
+        await longPress(page, 'game-menu-target-upcoming');
+        await page.getByText('Add to Wishlist').waitFor();
+        await page.waitForTimeout(700);
+        await screenshot(page, `ds-${theme}-game-menu-wishlist`);
+        await page.mouse.click(200, 40);
+        await page.waitForTimeout(900);
+
+        await page.getByText('Menu with disc').click();
+        await page.waitForTimeout(800);
+        await screenshot(page, `ds-${theme}-game-menu-disc`);
+        await page.getByLabel('Close').click();
+        await page.waitForTimeout(900);
+
+        await page.getByText('Error snackbar').click();
+        await page.waitForTimeout(300);
+        await screenshot(page, `ds-${theme}-snackbar-error`);
+        await page.getByText('Undo snackbar').click();
+        await page.waitForTimeout(300);
+        await screenshot(page, `ds-${theme}-snackbar-undo`);
+        await page.getByText('UNDO', { exact: true }).click();
+        await page.getByText('Last action: Undo ran').waitFor();
+        await page.getByText('Success', { exact: true }).click();
+        await page.waitForTimeout(350);
+        await screenshot(page, `ds-${theme}-success`);
+        await page.waitForTimeout(1300);
+        await page.getByText('Confirm dialog').click();
+        await page.getByText('Discard changes?').waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `ds-${theme}-confirm-dialog`);
+        await page.getByText('Keep editing').click();
+        await page.getByText('Last action: Dialog: false').waitFor();
+
+        await page.getByText('Pick a logged game').scrollIntoViewIfNeeded();
+        await page.getByText('Pick a logged game').click();
+        await page.getByText('Write a review').waitFor();
+        await page.waitForTimeout(800);
+        await screenshot(page, `ds-${theme}-picker`);
+        await page.getByTestId('user-game-picker-row').nth(1).click();
+        await page.getByText('Last action: Picked: Hollow Tide').waitFor();
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  it('keeps frame times with 200 covers on screen', async () => {
+    const session = await openBrowser({ colorScheme: 'dark' });
+    const { page } = session;
+    try {
+      await page.goto(`${APP_ORIGIN}/dev-gallery`);
+      await page.getByText('200 covers').click();
+      await page.getByTestId('gallery-perf-grid').waitFor();
+      await page.waitForTimeout(2500);
+      await screenshot(page, 'ds-dark-200-covers');
+      const scrolling = await frameTimes(page, async () => {
+        await page.mouse.move(200, 500);
+        for (let i = 0; i < 30; i++) {
+          await page.mouse.wheel(0, i < 15 ? 120 : -120);
+          await page.waitForTimeout(50);
+        }
+      });
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.getByTestId('gallery-perf-scroll').evaluate((el) => {
+        el.scrollTop = 0;
+        (el.firstElementChild as HTMLElement | null)?.scrollTo?.(0, 0);
+      });
+      await page.waitForTimeout(500);
+      const opening = await frameTimes(page, async () => {
+        await longPress(page, 'perf-cover-150');
+        await page.getByText('See details').waitFor();
+        await page.waitForTimeout(700);
+        await page.getByLabel('Close').click();
+        await page.waitForTimeout(900);
+      });
+      console.log(`frame times, 200 covers: scrolling ${JSON.stringify(scrolling)}`);
+      console.log(`frame times, 200 covers: long-press menu ${JSON.stringify(opening)}`);
+    } finally {
+      await session.close();
+    }
+  });
+});

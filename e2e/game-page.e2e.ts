@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  browserSkipReason,
+  openBrowser,
+  screenshot,
+  startBackend,
+  stopBackend,
+} from './support/browser';
+
+const skip = browserSkipReason() ?? false;
+
+async function signInBeforeLoad(page: Page, theme: 'dark' | 'light'): Promise<void> {
+  const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: 'demo', password: 'demo-password-1' }),
+  });
+  assert.equal(response.status, 200);
+  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
+  await page.addInitScript(
+    ({ t, mode }) => {
+      sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
+      sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
+      localStorage.setItem('app_theme_mode', JSON.stringify(mode));
+    },
+    { t: tokens, mode: theme },
+  );
+}
+
+/** Opens a path inside the running app, as a link would. */
+async function openGame(page: Page, id: number): Promise<void> {
+  await page.goto(`${APP_ORIGIN}/login`);
+  await page.waitForFunction(() => location.pathname === '/home');
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, `/game/${id}`);
+  await page.getByTestId('game-detail-screen').last().waitFor();
+}
+
+/** Counts the API requests of the page by path. */
+function countRequests(page: Page): Map<string, number> {
+  const counts = new Map<string, number>();
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/api/v1/games')) return;
+    const key = url.pathname.replace('/api/v1', '') + url.search;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  });
+  return counts;
+}
+
+const title = (page: Page) => page.getByTestId('game-title').last();
+
+describe('game page', { skip }, () => {
+  before(startBackend);
+  after(stopBackend);
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`opens from a link, shows every tab and sends each request once (${theme})`, async () => {
+      const { page, close } = await openBrowser({ colorScheme: theme });
+      try {
+        await signInBeforeLoad(page, theme);
+        const counts = countRequests(page);
+        await openGame(page, 1);
+        await page.getByText('Ashen Crown: Embers of the Vale').first().waitFor();
+        await page.getByTestId('related-section').last().waitFor();
+        await page.getByTestId('media-section').last().waitFor();
+        await screenshot(page, `game-page-overview-${theme}`);
+        await page
+          .getByTestId('game-detail-scroll')
+          .last()
+          .evaluate((el) => el.scrollBy(0, 900));
+        await page.waitForTimeout(300);
+        await screenshot(page, `game-page-overview-scrolled-${theme}`);
+        await page
+          .getByTestId('game-detail-scroll')
+          .last()
+          .evaluate((el) => el.scrollTo(0, 0));
+
+        await page.getByTestId('game-tab-stats').last().click();
+        await page.getByTestId('time-to-beat').last().waitFor();
+        await screenshot(page, `game-page-stats-${theme}`);
+        await page.getByTestId('game-tab-trophies').last().click();
+        await page.getByTestId('trophies-content').last().waitFor();
+        await screenshot(page, `game-page-trophies-${theme}`);
+        await page.getByTestId('game-tab-community').last().click();
+        await page.getByTestId('community-tab').last().waitFor();
+        await page.getByTestId('game-tab-overview').last().click();
+        await page.getByTestId('franchise-section').last().waitFor();
+
+        for (const path of [
+          '/games/1',
+          '/games/1/related',
+          '/games/1/related?full=true',
+          '/games/1/trophies',
+          '/games/1/time-to-beat',
+        ]) {
+          assert.equal(counts.get(path), 1, path);
+        }
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('opens a related game from its cover', async () => {
+    const { page, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, 'dark');
+      await openGame(page, 1);
+      const section = page.getByTestId('related-section').last();
+      await section.waitFor();
+      await section.getByRole('button').nth(3).click();
+      await page.waitForFunction(() => /^\/game\/(?!1$)\d+$/.test(location.pathname));
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="game-detail-screen"]').length >= 1,
+      );
+      assert.notEqual(await title(page).textContent(), 'Ashen Crown: Embers of the Vale');
+    } finally {
+      await close();
+    }
+  });
+
+  it('hides a failed facet and offers "Try again" for failed trophies', async () => {
+    const { page, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, 'dark');
+      await page.route('**/api/v1/games/2/related*', (route) =>
+        route.fulfill({ status: 500, body: '{}' }),
+      );
+      let trophyCalls = 0;
+      await page.route('**/api/v1/games/2/trophies', (route) => {
+        trophyCalls += 1;
+        return trophyCalls === 1 ? route.fulfill({ status: 500, body: '{}' }) : route.continue();
+      });
+      await openGame(page, 2);
+      await page.getByText('Tide Runners').first().waitFor();
+      await page.getByTestId('log-section').last().waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('related-section').count(), 0);
+      assert.equal(await page.getByTestId('media-section').count(), 0);
+      await page.getByTestId('game-tab-trophies').last().click();
+      await page.getByText("Couldn't load trophies").waitFor();
+      await screenshot(page, 'game-page-trophies-error');
+      await page.getByText('Try again').click();
+      await page.getByTestId('trophies-content').last().waitFor();
+      assert.equal(trophyCalls, 2);
+    } finally {
+      await close();
+    }
+  });
+
+  it('shows a sparse game without empty frames', async () => {
+    const { page, close } = await openBrowser({ colorScheme: 'light' });
+    try {
+      await signInBeforeLoad(page, 'light');
+      await openGame(page, 24);
+      await page.getByTestId('log-section').last().waitFor();
+      await page.waitForTimeout(1000);
+      for (const id of [
+        'about-section',
+        'editions-section',
+        'franchise-section',
+        'where-to-play',
+      ]) {
+        assert.equal(await page.getByTestId(id).count(), 0, id);
+      }
+      await screenshot(page, 'game-page-sparse-light');
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  APP_ORIGIN,
+  browserSkipReason,
+  openBrowser,
+  screenshot,
+  startBackend,
+  stopBackend,
+} from './support/browser';
+
+const skip = browserSkipReason() ?? false;
+
+/** Signs the demo account in at the mock and hands its tokens to the app before it loads. */
+async function signInBeforeLoad(page: Page): Promise<void> {
+  const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: 'demo', password: 'demo-password-1' }),
+  });
+  assert.equal(response.status, 200);
+  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
+  await page.addInitScript((t) => {
+    sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
+    sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
+  }, tokens);
+}
+
+/** Records every page of the root stack and every tab branch that was ever rendered. */
+async function recordPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __pages: string[] }).__pages = seen;
+    new MutationObserver(() => {
+      for (const el of Array.from(document.querySelectorAll('[data-testid^="page:"]'))) {
+        const id = el.getAttribute('data-testid')!;
+        if (!seen.includes(id)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function pagesSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __pages: string[] }).__pages);
+}
+
+/** A path opened inside the running app, as a link or the address bar would. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}
+
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => location.pathname === p, path);
+}
+
+describe('router', { skip }, () => {
+  before(startBackend);
+  after(stopBackend);
+
+  it('holds a deep link at the start screen, then sends a signed-out user to /login', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await recordPages(page);
+      // The restore is held until the start screen has been seen.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/api/v1/auth/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.addInitScript(() => {
+        sessionStorage.setItem('tarnix.secure.access_token', 'at-stale');
+        sessionStorage.setItem('tarnix.secure.refresh_token', 'rt-stale');
+      });
+      await page.goto(`${APP_ORIGIN}/game/5`);
+      await page.getByTestId('startup-screen').waitFor();
+      await waitForPath(page, '/');
+      await screenshot(page, 'router-startup-dark');
+      release();
+      await waitForPath(page, '/login');
+      await page.getByTestId('page:login').waitFor();
+      assert.deepEqual(await pagesSeen(page), ['page:index', 'page:login']);
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('never renders a forbidden page for a typed path when signed out', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await recordPages(page);
+      await page.goto(`${APP_ORIGIN}/settings`);
+      await waitForPath(page, '/login');
+      await page.getByTestId('page:login').waitFor();
+      assert.deepEqual(await pagesSeen(page), ['page:login']);
+
+      await openInApp(page, '/game/5');
+      await waitForPath(page, '/login');
+      await openInApp(page, '/reset-password/ABC?email=x');
+      await page.getByTestId('page:reset-password/[code]').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/reset-password/ABC');
+      assert.deepEqual(await pagesSeen(page), ['page:login', 'page:reset-password/[code]']);
+    } finally {
+      await session.close();
+    }
+  });
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`lands a signed-in user on /home, whose four tabs keep their stacks (${theme})`, async () => {
+      const session = await openBrowser();
+      const { page } = session;
+      try {
+        await recordPages(page);
+        await signInBeforeLoad(page);
+        await page.addInitScript((mode) => {
+          localStorage.setItem('app_theme_mode', JSON.stringify(mode));
+        }, theme);
+        await page.goto(`${APP_ORIGIN}/login`);
+        await waitForPath(page, '/home');
+        await page.getByTestId('branch:home').waitFor();
+        assert.deepEqual(await pagesSeen(page), ['page:(tabs)']);
+        // No branch is built before it is visited.
+        assert.equal(await page.locator('[data-testid^="branch:"]').count(), 1);
+        await screenshot(page, `router-home-${theme}`);
+
+        const bar = page.getByTestId('floating-navigation-bar');
+        const tab = (label: string) => bar.getByRole('button', { name: label });
+        const tabs: [string, string, string][] = [
+          ['Find', '/search', 'search'],
+          ['Noti', '/notifications', 'notifications'],
+          ['Profile', '/profile', 'profile'],
+          ['Home', '/home', 'home'],
+        ];
+        await page.getByTestId('branch:home').evaluate((el) => {
+          (el as unknown as { __mark: boolean }).__mark = true;
+        });
+        for (const [label, path, branch] of tabs) {
+          await tab(label).click();
+          await waitForPath(page, path);
+          await page.locator(`[data-testid="branch:${branch}"]:visible`).waitFor();
+          await page.getByTestId(`branch:${branch}`).evaluate((el) => {
+            (el as unknown as { __mark: boolean }).__mark = true;
+          });
+        }
+        // Back on each tab, its branch is the same one built on the first visit.
+        for (const [label, path, branch] of tabs) {
+          await tab(label).click();
+          await waitForPath(page, path);
+          const kept = await page
+            .getByTestId(`branch:${branch}`)
+            .evaluate((el) => (el as unknown as { __mark?: boolean }).__mark === true);
+          assert.ok(kept, `${branch} was rebuilt`);
+          if (branch === 'search') {
+            await page.getByTestId('search-fab').waitFor();
+            await page.waitForTimeout(400); // the button's entrance
+            await screenshot(page, `router-find-${theme}`);
+          }
+        }
+        assert.equal(await page.locator('[data-testid^="branch:"]').count(), 4);
+
+        // Signed in and onboarded, a sign-in route is never shown.
+        await openInApp(page, '/login');
+        await waitForPath(page, '/home');
+        assert.ok(!(await pagesSeen(page)).includes('page:login'));
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  it('shows the error page for an unknown path of a signed-in user', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await signInBeforeLoad(page);
+      await page.goto(`${APP_ORIGIN}/home`);
+      await page.getByTestId('branch:home').waitFor();
+      await openInApp(page, '/nowhere/at/all');
+      await page.getByText('Page not found: /nowhere/at/all').waitFor();
+      await page.getByText('Error', { exact: true }).waitFor();
+      await screenshot(page, 'router-error-dark');
+    } finally {
+      await session.close();
+    }
+  });
+});

@@ -1,0 +1,3 @@
+import { TabShell } from '@/core/router/tab-shell';
+
+export default TabShell;

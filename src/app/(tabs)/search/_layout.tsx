@@ -1,0 +1,5 @@
+import { BranchStack } from '@/core/router/branch-stack';
+
+export default function Layout() {
+  return <BranchStack branch="search" />;
+}

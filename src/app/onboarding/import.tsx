@@ -1,0 +1,5 @@
+import { LibraryImportScreen } from '@/features/settings/presentation/screens/library-import-screen';
+
+export default function Route() {
+  return <LibraryImportScreen onboarding />;
+}

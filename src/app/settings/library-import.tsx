@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+
+export default function Route() {
+  return <PlaceholderScreen title="LibraryImportScreen" details="onboarding mode: false" />;
+}

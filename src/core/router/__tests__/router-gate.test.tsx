@@ -1,0 +1,164 @@
+import { router, Stack } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { create } from 'zustand';
+
+import { Game } from '@/features/search/domain/entities/game';
+
+import { NavGuard } from '../nav-guard';
+import { openGameDetails, GameDetailsNavigationExtra } from '../open-game-details';
+import { RedirectRoot, RouteGate } from '../redirect-gate';
+import type { RedirectState } from '../resolve-redirect';
+import { SafeNav } from '../safe-nav';
+import { useCloseWithResult, useNavExtra } from '../use-nav-extra';
+
+const onboarded = {
+  emailVerified: true,
+  ownedPlatforms: ['PC'],
+  onboardingCompleted: true,
+  onboardingImportCompleted: true,
+};
+const useAuth = create<RedirectState>(() => ({ user: null, initialising: true, signedIn: false }));
+const rendered: string[] = [];
+
+function page(name: string) {
+  return function Page() {
+    rendered.push(name);
+    return <Text>{name}</Text>;
+  };
+}
+
+function RootLayout() {
+  const state = useAuth();
+  return (
+    <RedirectRoot state={state}>
+      <Stack
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ route, children }) => <RouteGate route={route}>{children}</RouteGate>}
+      />
+    </RedirectRoot>
+  );
+}
+
+function GamePage() {
+  const extra = useNavExtra();
+  const close = useCloseWithResult();
+  rendered.push('game');
+  const name = extra instanceof GameDetailsNavigationExtra ? extra.game.name : 'no extra';
+  return (
+    <Text onPress={() => close('rated')} testID="game-page">
+      {name}
+    </Text>
+  );
+}
+
+const routes = {
+  _layout: RootLayout,
+  index: page('startup'),
+  login: page('login'),
+  home: page('home'),
+  settings: page('settings'),
+  'game/[gameId]': GamePage,
+};
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+let now = 0;
+function later() {
+  now += 1000;
+}
+
+beforeEach(() => {
+  rendered.length = 0;
+  now = 1_000_000;
+  NavGuard.resetForTests(() => now);
+  useAuth.setState({ user: null, initialising: true, signedIn: false });
+});
+
+describe('the redirect in the root layout', () => {
+  it('holds a deep link at / while starting, then goes to /login without showing it', async () => {
+    const app = renderRouter(routes, { initialUrl: '/game/5' });
+    await settle();
+    expect(app.getPathname()).toBe('/');
+    act(() => useAuth.setState({ initialising: false }));
+    await settle();
+    expect(app.getPathname()).toBe('/login');
+    expect(rendered).not.toContain('game');
+    expect(rendered).toContain('startup');
+  });
+
+  it('never renders a forbidden page, also not for a moment, on a typed path or a sign-out', async () => {
+    useAuth.setState({ user: onboarded, initialising: false, signedIn: true });
+    const app = renderRouter(routes, { initialUrl: '/login' });
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+
+    act(() => {
+      void SafeNav.pushSafe('/settings');
+    });
+    await settle();
+    expect(screen.getByText('settings')).toBeTruthy();
+
+    rendered.length = 0;
+    act(() => useAuth.setState({ user: null, signedIn: false }));
+    await settle();
+    expect(app.getPathname()).toBe('/login');
+    expect(rendered).toEqual(['login']);
+
+    act(() => router.push('/settings'));
+    await settle();
+    expect(app.getPathname()).toBe('/login');
+    expect(rendered).not.toContain('settings');
+  });
+});
+
+describe('SafeNav', () => {
+  beforeEach(() => useAuth.setState({ user: onboarded, initialising: false, signedIn: true }));
+
+  it('opens a game page with its extra value and hands back the value it is closed with', async () => {
+    const app = renderRouter(routes, { initialUrl: '/home' });
+    await settle();
+    const hades = new Game({ id: 42, name: 'Hades', slug: 'hades' });
+
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = SafeNav.pushSafe('/game/42', new GameDetailsNavigationExtra(hades));
+    });
+    await settle();
+    expect(app.getPathname()).toBe('/game/42');
+    expect(screen.getByTestId('game-page')).toHaveTextContent('Hades');
+
+    // A second guarded navigation right after is dropped and resolves at once with nothing.
+    await expect(SafeNav.pushSafe('/settings')).resolves.toBeUndefined();
+    expect(app.getPathname()).toBe('/game/42');
+
+    act(() => screen.getByTestId('game-page').props.onPress());
+    await settle();
+    await expect(result).resolves.toBe('rated');
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  it('openGameDetails pushes /game/<id>; closing without a value resolves with nothing', async () => {
+    const app = renderRouter(routes, { initialUrl: '/home' });
+    await settle();
+    act(() => openGameDetails(42, new Game({ id: 42, name: 'Hades', slug: 'hades' })));
+    await settle();
+    expect(app.getPathname()).toBe('/game/42');
+    expect(screen.getByTestId('game-page')).toHaveTextContent('Hades');
+
+    later();
+    let pending: Promise<unknown> = Promise.resolve('unset');
+    act(() => {
+      pending = SafeNav.pushSafe('/settings');
+    });
+    await settle();
+    expect(screen.getByText('settings')).toBeTruthy();
+    act(() => router.back());
+    await settle();
+    await expect(pending).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,99 @@
+import { Game } from '@/features/search/domain/entities/game';
+
+import { GameDetailsNavigationExtra } from './open-game-details';
+
+/** A route's path or query param as Expo Router hands it over. */
+export type RawParam = string | string[] | undefined;
+
+/** A path parameter as text; missing reads as the empty text. */
+export function textParam(value: RawParam): string {
+  if (Array.isArray(value)) return value.join('/');
+  return value ?? '';
+}
+
+/** A query parameter, or null when absent. */
+export function optionalQuery(value: RawParam): string | null {
+  if (Array.isArray(value)) return value[0] ?? null;
+  return value ?? null;
+}
+
+/** A path parameter as a decimal integer; missing or unparsable gives 0. */
+export function intParam(value: RawParam): number {
+  const text = textParam(value).trim();
+  if (!/^[+-]?\d+$/.test(text)) return 0;
+  const parsed = Number(text);
+  return Number.isSafeInteger(parsed) ? parsed : 0;
+}
+
+/** The extra value as a map of keys, or null when it is absent or not a map. */
+export function extraMap(extra: unknown): Readonly<Record<string, unknown>> | null {
+  if (extra === null || typeof extra !== 'object' || Array.isArray(extra)) return null;
+  const proto = Object.getPrototypeOf(extra);
+  return proto === Object.prototype || proto === null ? (extra as Record<string, unknown>) : null;
+}
+
+export function extraText(extra: unknown, key: string): string | null {
+  const value = extraMap(extra)?.[key];
+  return typeof value === 'string' ? value : null;
+}
+
+export function extraInt(extra: unknown, key: string): number | null {
+  const value = extraMap(extra)?.[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+}
+
+/** An object held under a key when it is of the expected class, else null. */
+export function extraOf<T>(
+  extra: unknown,
+  key: string,
+  kind: abstract new (...args: never[]) => T,
+): T | null {
+  const value = extraMap(extra)?.[key];
+  return value instanceof kind ? value : null;
+}
+
+/** An untyped object held under a key (for records whose classes land later), else null. */
+export function extraObject(extra: unknown, key: string): object | null {
+  const value = extraMap(extra)?.[key];
+  return value !== null && typeof value === 'object' ? value : null;
+}
+
+export interface GameDetailArgs {
+  readonly game: Game;
+  readonly coverHeroTag: string | null;
+}
+
+/** The game page's game: from its navigation extra, a bare game, or a minimal one by id. */
+export function gameDetailArgs(gameIdParam: RawParam, extra: unknown): GameDetailArgs {
+  if (extra instanceof GameDetailsNavigationExtra) {
+    return { game: extra.game, coverHeroTag: extra.coverHeroTag };
+  }
+  if (extra instanceof Game) return { game: extra, coverHeroTag: null };
+  const id = intParam(gameIdParam);
+  return { game: new Game({ id, name: 'Game', slug: String(id) }), coverHeroTag: null };
+}
+
+export const FEED_TYPES = ['reviewsFollowing', 'reviewsPlayed', 'reviewsRecommended'] as const;
+export type FeedTypeName = (typeof FEED_TYPES)[number];
+
+/** The feed named exactly by the path parameter; the following feed when none matches. */
+export function feedTypeFromParam(value: RawParam): FeedTypeName {
+  const text = textParam(value);
+  return FEED_TYPES.find((name) => name === text) ?? 'reviewsFollowing';
+}
+
+/** The second-factor challenge handed to `/mfa-challenge`. */
+export interface MfaChallengeArgs {
+  readonly mfaChallengeToken: string;
+  readonly methods: readonly string[];
+}
+
+export function isMfaChallengeRouteData(extra: unknown): extra is MfaChallengeArgs {
+  if (extra === null || typeof extra !== 'object') return false;
+  const candidate = extra as Partial<MfaChallengeArgs>;
+  return (
+    typeof candidate.mfaChallengeToken === 'string' &&
+    Array.isArray(candidate.methods) &&
+    candidate.methods.every((method) => typeof method === 'string')
+  );
+}

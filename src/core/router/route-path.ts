@@ -1,0 +1,24 @@
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+function paramText(value: unknown): string {
+  if (Array.isArray(value)) return value.map((v) => encodeURIComponent(String(v))).join('/');
+  return typeof value === 'string' ? encodeURIComponent(value) : '';
+}
+
+/**
+ * The path a screen of the root stack stands for, from its route name ("game/[gameId]",
+ * "profile/[userId]/index", "(tabs)", "+not-found") and params.
+ */
+export function routePathOf(name: string, params: Params): string {
+  if (name === '(tabs)') return '/home';
+  if (name === '+not-found') return `/${paramText(params?.['not-found'])}`;
+  const segments = name
+    .split('/')
+    .filter((segment) => !(segment.startsWith('(') && segment.endsWith(')')))
+    .map((segment) => {
+      const dynamic = /^\[(?:\.\.\.)?([^\]]+)\]$/.exec(segment);
+      return dynamic ? paramText(params?.[dynamic[1]]) : segment;
+    });
+  if (segments[segments.length - 1] === 'index') segments.pop();
+  return `/${segments.join('/')}`;
+}

@@ -1,0 +1,146 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
+
+import { useAppTheme } from '@/config/theme-context';
+import { withOpacity } from '@/config/theme';
+import { AppText, useClampedTextScaleProps } from '@/core/components/app-text';
+import type { FieldValidator } from '@/core/utils/form-validators';
+
+import { autoCompleteFor, type AutofillHint } from './autofill-hint';
+import { useFormFieldError } from './auth-form';
+
+export interface AuthTextFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+  hint?: string;
+  helperText?: string;
+  keyboardType?: KeyboardTypeOptions;
+  returnKeyType?: ReturnKeyTypeOptions;
+  validator?: FieldValidator;
+  obscureText?: boolean;
+  suffix?: ReactNode;
+  prefixIcon?: ReactNode;
+  enabled?: boolean;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+  /** Applied to every change before it reaches `onChangeText` (e.g. digits only). */
+  formatText?: (text: string) => string;
+  autofillHints?: readonly AutofillHint[];
+  onFocusChange?: (focused: boolean) => void;
+  testID?: string;
+}
+
+/** One form field of the account screens; validated with its enclosing form. */
+export function AuthTextField({
+  value,
+  onChangeText,
+  label,
+  hint,
+  helperText,
+  keyboardType,
+  returnKeyType,
+  validator,
+  obscureText = false,
+  suffix,
+  prefixIcon,
+  enabled = true,
+  onSubmitEditing,
+  inputRef,
+  formatText,
+  autofillHints,
+  onFocusChange,
+  testID,
+}: AuthTextFieldProps) {
+  const { colors, components } = useAppTheme();
+  const scale = useClampedTextScaleProps();
+  const error = useFormFieldError(value, validator);
+  const [focused, setFocused] = useState(false);
+
+  const accent = error ? colors.error : focused ? colors.primary : colors.onSurfaceVariant;
+  const below = error ?? helperText;
+
+  return (
+    <View style={[styles.root, !enabled && styles.disabled]}>
+      <View
+        style={[
+          styles.box,
+          {
+            backgroundColor: colors.surfaceContainerHighest,
+            borderRadius: components.input.radius,
+            borderColor: error ? colors.error : focused ? colors.primary : 'transparent',
+          },
+        ]}
+      >
+        {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
+        <View style={styles.middle}>
+          <AppText style={[styles.label, { color: accent }]}>{label}</AppText>
+          <TextInput
+            {...scale}
+            ref={inputRef}
+            testID={testID}
+            accessibilityLabel={label}
+            value={value}
+            onChangeText={(text) => onChangeText(formatText ? formatText(text) : text)}
+            placeholder={hint}
+            placeholderTextColor={withOpacity(colors.onSurfaceVariant, 0.7)}
+            keyboardType={keyboardType}
+            returnKeyType={returnKeyType}
+            secureTextEntry={obscureText}
+            editable={enabled}
+            onSubmitEditing={onSubmitEditing}
+            submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+            autoComplete={autoCompleteFor(autofillHints)}
+            autoCapitalize="none"
+            autoCorrect={false}
+            onFocus={() => {
+              setFocused(true);
+              onFocusChange?.(true);
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onFocusChange?.(false);
+            }}
+            style={[styles.input, { color: colors.onSurface }]}
+          />
+        </View>
+        {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
+      </View>
+      {below ? (
+        <AppText style={[styles.below, { color: error ? colors.error : colors.onSurfaceVariant }]}>
+          {below}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { alignSelf: 'stretch' },
+  disabled: { opacity: 0.6 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    borderWidth: 1.5,
+    paddingHorizontal: 12,
+  },
+  prefix: { marginRight: 12 },
+  suffix: { marginLeft: 4 },
+  middle: { flex: 1, paddingVertical: 6 },
+  label: { fontSize: 12, fontWeight: '500' },
+  input: {
+    fontSize: 16,
+    paddingVertical: 4,
+    paddingHorizontal: 0,
+    outlineWidth: 0,
+    outlineStyle: 'none',
+  } as object,
+  below: { fontSize: 12, marginTop: 4, marginHorizontal: 16 },
+});

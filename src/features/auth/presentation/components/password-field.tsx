@@ -1,0 +1,74 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState, type Ref } from 'react';
+import { Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
+
+import { useAppTheme } from '@/config/theme-context';
+import type { FieldValidator } from '@/core/utils/form-validators';
+
+import { AuthTextField } from './auth-text-field';
+import type { AutofillHint } from './autofill-hint';
+
+export interface PasswordFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+  hint?: string;
+  helperText?: string;
+  returnKeyType?: ReturnKeyTypeOptions;
+  validator?: FieldValidator;
+  onSubmitEditing?: () => void;
+  inputRef?: Ref<TextInput>;
+  enabled?: boolean;
+  /** Given together with `onToggleObscured`, the owner decides whether the text is hidden. */
+  obscured?: boolean;
+  onToggleObscured?: () => void;
+  autofillHints?: readonly AutofillHint[];
+  onFocusChange?: (focused: boolean) => void;
+  testID?: string;
+}
+
+/** A password field with a show/hide eye, hidden when created. */
+export function PasswordField({
+  obscured,
+  onToggleObscured,
+  enabled = true,
+  ...field
+}: PasswordFieldProps) {
+  const { colors } = useAppTheme();
+  const [ownObscured, setOwnObscured] = useState(true);
+  const hidden = obscured ?? ownObscured;
+
+  const toggleVisibility = () => {
+    if (onToggleObscured) onToggleObscured();
+    else setOwnObscured((value) => !value);
+  };
+
+  const tooltip = hidden ? 'Show password' : 'Hide password';
+  return (
+    <AuthTextField
+      {...field}
+      enabled={enabled}
+      keyboardType="visible-password"
+      obscureText={hidden}
+      prefixIcon={
+        <MaterialCommunityIcons name="lock-outline" size={22} color={colors.onSurfaceVariant} />
+      }
+      suffix={
+        <Pressable
+          onPress={toggleVisibility}
+          disabled={!enabled}
+          accessibilityRole="button"
+          accessibilityLabel={tooltip}
+          hitSlop={8}
+          style={{ padding: 8 }}
+        >
+          <MaterialCommunityIcons
+            name={hidden ? 'eye-outline' : 'eye-off-outline'}
+            size={22}
+            color={colors.onSurfaceVariant}
+          />
+        </Pressable>
+      }
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { ApiException } from '@/core/network/api-exception';
+
+const UNREADABLE = 'Exception: The server sent an answer that could not be read.';
+
+/**
+ * The text form of an error as the account screens show it: the API errors' own form, and
+ * "Exception: " with the message for the app's plain errors. Anything else (a parse failure of a
+ * garbled answer, a type error) gets one fixed text, so no internal detail reaches the screen.
+ */
+export function errorTextForm(error: unknown): string {
+  if (error instanceof ApiException) return error.toString();
+  if (error instanceof Error && error.name === 'Error' && error.message.trim() !== '') {
+    return `Exception: ${error.message}`;
+  }
+  return UNREADABLE;
+}

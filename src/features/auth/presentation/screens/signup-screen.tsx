@@ -1,0 +1,257 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { useService } from '@/core/di/container-context';
+import { ApiException, NetworkException } from '@/core/network/api-exception';
+import { FormValidators } from '@/core/utils/form-validators';
+
+import { AuthAppBar } from '../components/auth-app-bar';
+import { AuthButton } from '../components/auth-button';
+import { AuthForm, useFormKey } from '../components/auth-form';
+import { useAuthSnackbar } from '../components/auth-snackbar';
+import { AuthTextButton } from '../components/auth-text-button';
+import { AuthTextField } from '../components/auth-text-field';
+import { finishAutofillContext } from '../components/finish-autofill-context';
+import { GoogleSignInButton } from '../components/google-sign-in-button';
+import { PasswordField } from '../components/password-field';
+import { useMountedRef } from '../components/use-mounted-ref';
+import { useRunningFlag } from '../components/use-running-flag';
+import { MfaRequiredException } from '../../domain/entities/mfa-required-exception';
+import { authProvider } from '../providers/auth-provider';
+import { errorTextForm } from './error-text-form';
+import { openMfaChallenge } from './open-mfa-challenge';
+
+/** What a failed sign-up tells the user; the body's field locations read as field names. */
+export function signupErrorMessage(error: unknown): string {
+  if (!(error instanceof ApiException)) return 'Could not create account.';
+  if ((error.statusCode ?? 500) >= 500 || error instanceof NetworkException) {
+    return 'Server error. Try again.';
+  }
+  const message = error.message.trim();
+  if (message === '') return 'Could not create account.';
+  return message
+    .replace(/\bbody\.email:\s*/g, 'Email: ')
+    .replace(/\bbody\.username:\s*/g, 'Username: ')
+    .replace(/\bbody\.password:\s*/g, 'Password: ');
+}
+
+export function SignupScreen() {
+  const { colors } = useAppTheme();
+  const auth = useService(authProvider);
+  const formKey = useFormKey();
+  const mounted = useMountedRef();
+  const snackbar = useAuthSnackbar();
+  const { running: loading, begin, end, isRunning } = useRunningFlag(mounted);
+
+  const [email, setEmail] = useState('');
+  const [username, setUsername] = useState('');
+  const [displayName, setDisplayName] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirm, setConfirm] = useState('');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [obscured, setObscured] = useState(true);
+  const [passwordFocused, setPasswordFocused] = useState(false);
+
+  const usernameRef = useRef<TextInput>(null);
+  const nameRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  // Bound to the password field: compares with its text when the form validates.
+  const confirmValidator = FormValidators.confirmPasswordValidator(() => password);
+
+  const handleSignup = async () => {
+    if (isRunning() || !formKey.validate()) return;
+    if (!termsAccepted) {
+      snackbar.show('Please accept the terms of service', { isError: true });
+      return;
+    }
+    if (!begin()) return;
+    const name = displayName.trim();
+    try {
+      await auth.signup({
+        displayName: name === '' ? undefined : name,
+        email: email.trim(),
+        password,
+        username: username.trim(),
+      });
+      finishAutofillContext({ shouldSave: true });
+    } catch (error) {
+      if (mounted.current) snackbar.show(signupErrorMessage(error), { isError: true });
+    } finally {
+      end();
+    }
+  };
+
+  const handleGoogleSignIn = async () => {
+    if (!begin()) return;
+    try {
+      await auth.signInWithGoogle();
+    } catch (error) {
+      if (!mounted.current) return;
+      if (error instanceof MfaRequiredException) openMfaChallenge(error);
+      else snackbar.show(errorTextForm(error), { isError: true });
+    } finally {
+      end();
+    }
+  };
+
+  const icon = (name: keyof typeof MaterialIcons.glyphMap) => (
+    <MaterialIcons name={name} size={22} color={colors.onSurfaceVariant} />
+  );
+  const toggleObscured = () => setObscured((value) => !value);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+      <AuthAppBar title="Create Account" />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          testID="signup-screen"
+        >
+          <View style={styles.heading}>
+            <AppText style={[styles.title, { color: colors.onSurface }]}>Join tarnix</AppText>
+            <AppText style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.6) }]}>
+              Sign up then share your games and thoughts
+            </AppText>
+          </View>
+          <AuthForm formKey={formKey}>
+            <View style={styles.fields}>
+              <AuthTextField
+                value={email}
+                onChangeText={setEmail}
+                label="Email"
+                hint="you@example.com"
+                keyboardType="email-address"
+                returnKeyType="next"
+                onSubmitEditing={() => usernameRef.current?.focus()}
+                validator={FormValidators.emailValidator}
+                autofillHints={['email']}
+                prefixIcon={icon('email')}
+                enabled={!loading}
+              />
+              <AuthTextField
+                inputRef={usernameRef}
+                value={username}
+                onChangeText={setUsername}
+                label="Username"
+                hint="username"
+                keyboardType="default"
+                returnKeyType="next"
+                onSubmitEditing={() => nameRef.current?.focus()}
+                validator={FormValidators.usernameValidator}
+                autofillHints={['newUsername']}
+                prefixIcon={icon('person-outline')}
+                enabled={!loading}
+              />
+              <AuthTextField
+                inputRef={nameRef}
+                value={displayName}
+                onChangeText={setDisplayName}
+                label="Display Name (Optional)"
+                hint="Your Name"
+                keyboardType="default"
+                returnKeyType="next"
+                onSubmitEditing={() => passwordRef.current?.focus()}
+                validator={FormValidators.nameValidator}
+                autofillHints={['name']}
+                prefixIcon={icon('badge')}
+                enabled={!loading}
+              />
+              <PasswordField
+                inputRef={passwordRef}
+                value={password}
+                onChangeText={setPassword}
+                label="Password"
+                hint="Min 8 characters"
+                helperText={
+                  passwordFocused
+                    ? 'Use 8+ characters with uppercase, lowercase, and a number'
+                    : undefined
+                }
+                onFocusChange={setPasswordFocused}
+                returnKeyType="next"
+                onSubmitEditing={() => confirmRef.current?.focus()}
+                validator={FormValidators.passwordValidator}
+                autofillHints={['newPassword']}
+                obscured={obscured}
+                onToggleObscured={toggleObscured}
+                enabled={!loading}
+              />
+              <PasswordField
+                inputRef={confirmRef}
+                value={confirm}
+                onChangeText={setConfirm}
+                label="Confirm Password"
+                returnKeyType="done"
+                onSubmitEditing={handleSignup}
+                validator={confirmValidator}
+                autofillHints={['newPassword']}
+                obscured={obscured}
+                onToggleObscured={toggleObscured}
+                enabled={!loading}
+              />
+            </View>
+          </AuthForm>
+
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityLabel="I accept the Terms of Service and Privacy Policy"
+            accessibilityState={{ checked: termsAccepted, disabled: loading }}
+            disabled={loading}
+            onPress={() => setTermsAccepted((value) => !value)}
+            style={styles.terms}
+          >
+            <MaterialIcons
+              name={termsAccepted ? 'check-box' : 'check-box-outline-blank'}
+              size={24}
+              color={termsAccepted ? colors.primary : colors.onSurfaceVariant}
+            />
+            <AppText style={[styles.termsText, { color: colors.onSurfaceVariant }]}>
+              I accept the Terms of Service and Privacy Policy
+            </AppText>
+          </Pressable>
+
+          <AuthButton label="Sign Up" loading={loading} onPress={handleSignup} />
+          <GoogleSignInButton disabled={loading} onPress={handleGoogleSignIn} />
+          <View style={styles.loginRow}>
+            <AppText style={{ color: colors.onSurfaceVariant }}>Already have an account? </AppText>
+            <AuthTextButton
+              label="Login"
+              compact
+              disabled={loading}
+              onPress={() => router.back()}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      {snackbar.element}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    maxWidth: 520,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  heading: { alignItems: 'center', gap: 6, marginBottom: 8 },
+  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  subtitle: { fontSize: 15, textAlign: 'center' },
+  fields: { gap: 14 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  termsText: { fontSize: 12, flex: 1 },
+  loginRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});

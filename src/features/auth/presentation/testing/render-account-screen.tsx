@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme } from '@/config/theme';
+import { AppThemeProvider } from '@/config/theme-context';
+import { Container, type Override } from '@/core/di/container';
+import { ContainerProvider } from '@/core/di/container-context';
+import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
+
+import { authProvider, type Auth } from '../providers/auth-provider';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** Renders an account screen over a fresh container whose sign-in restore has ended. */
+export async function renderAccountScreen(
+  screen: ReactElement,
+  options: { overrides?: Override[]; before?: (auth: Auth) => Promise<unknown> } = {},
+) {
+  const container = new Container(options.overrides ?? []);
+  const auth = container.read(authProvider);
+  await auth.ready;
+  await options.before?.(auth);
+  const theme = AppTheme.darkTheme;
+  const view = render(
+    <ContainerProvider container={container}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppThemeProvider theme={theme}>
+          <PaperProvider theme={theme.paper}>
+            {screen}
+            <SharedOverlayHost />
+          </PaperProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </ContainerProvider>,
+  );
+  return { ...view, container, auth };
+}

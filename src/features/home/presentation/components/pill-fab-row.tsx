@@ -1,0 +1,116 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Curves, sampled } from '@/shared/components/animation/curves';
+
+export const PILL_FAB_GAP = 12;
+export const PILL_FAB_SIZE = 56;
+
+/**
+ * Where the pill and the button stand for the eased presence t (0..1): without a button the
+ * pill is centred; as the button comes in, the pill moves left just far enough for both.
+ */
+export function pillFabLayout(
+  rowWidth: number,
+  pillWidth: number,
+  t: number,
+): { pillLeft: number; buttonLeft: number } {
+  const centred = (rowWidth - pillWidth) / 2;
+  const overflow = Math.max(0, centred + pillWidth + PILL_FAB_GAP + PILL_FAB_SIZE - rowWidth);
+  return {
+    pillLeft: centred - overflow * t,
+    buttonLeft: centred + pillWidth + PILL_FAB_GAP * t - overflow * t,
+  };
+}
+
+/** The bottom row of the tab shell: the bar, and beside it the tab's action button if any. */
+export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNode | null }) {
+  const present = button !== null;
+  const presence = useState(() => new Animated.Value(present ? 1 : 0))[0];
+  const [touchable, setTouchable] = useState(present);
+  const [rowWidth, setRowWidth] = useState(0);
+  const [pillWidth, setPillWidth] = useState(0);
+
+  useEffect(() => {
+    const id = presence.addListener(({ value }) => setTouchable(value >= 0.5));
+    return () => presence.removeListener(id);
+  }, [presence]);
+
+  useEffect(() => {
+    const animation = Animated.timing(presence, {
+      toValue: present ? 1 : 0,
+      duration: 220,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [presence, present]);
+
+  const t = sampled(presence, Curves.easeOutCubic);
+  const start = pillFabLayout(rowWidth, pillWidth, 0);
+  const end = pillFabLayout(rowWidth, pillWidth, 1);
+  const measured = rowWidth > 0 && pillWidth > 0;
+
+  return (
+    <View
+      testID="pill-fab-row"
+      style={styles.row}
+      onLayout={(e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        testID="pill-slot"
+        onLayout={(e: LayoutChangeEvent) => setPillWidth(e.nativeEvent.layout.width)}
+        style={[
+          styles.pill,
+          { opacity: measured ? 1 : 0 },
+          {
+            transform: [
+              {
+                translateX: t.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [start.pillLeft, end.pillLeft],
+                }),
+              },
+            ],
+          },
+        ]}
+      >
+        {pill}
+      </Animated.View>
+      <Animated.View
+        testID="fab-slot"
+        pointerEvents={touchable ? 'auto' : 'none'}
+        style={[
+          styles.button,
+          {
+            opacity: t,
+            transform: [
+              {
+                translateX: t.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [start.buttonLeft, end.buttonLeft],
+                }),
+              },
+              { scale: t },
+            ],
+          },
+        ]}
+      >
+        {button}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: PILL_FAB_SIZE, width: '100%' },
+  pill: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  button: { position: 'absolute', left: 0, top: 0, width: PILL_FAB_SIZE, height: PILL_FAB_SIZE },
+});

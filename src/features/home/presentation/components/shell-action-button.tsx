@@ -1,0 +1,52 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '@/config/theme-context';
+
+export type ShellActionButtonKey =
+  'search-fab' | 'search-fab-kb' | 'create-post-fab' | 'create-binder-fab' | 'create-review-fab';
+
+const ICONS = {
+  'search-fab': 'magnify-plus-outline',
+  'search-fab-kb': 'magnify-plus-outline',
+  'create-post-fab': 'pencil-plus',
+  'create-binder-fab': 'album',
+  'create-review-fab': 'text-box-plus',
+} as const;
+
+const LABELS = {
+  'search-fab': 'Search mode',
+  'search-fab-kb': 'Search mode',
+  'create-post-fab': 'Create post',
+  'create-binder-fab': 'Create binder',
+  'create-review-fab': 'Write review',
+} as const;
+
+/**
+ * The action button the tab shell shows beside its bar. Stands in for the features' own
+ * buttons, which replace it as they land.
+ */
+export function ShellActionButton({ buttonKey }: { buttonKey: ShellActionButtonKey }) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      testID={buttonKey}
+      accessibilityRole="button"
+      accessibilityLabel={LABELS[buttonKey]}
+      style={[styles.fab, { backgroundColor: colors.primaryContainer }]}
+    >
+      <MaterialCommunityIcons name={ICONS[buttonKey]} size={24} color={colors.onPrimaryContainer} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: {
+    width: 56,
+    height: 56,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 4px 12px rgba(0,0,0,0.35)',
+  },
+});

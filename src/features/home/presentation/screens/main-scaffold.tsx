@@ -1,0 +1,328 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  AppState,
+  BackHandler,
+  Easing,
+  Keyboard,
+  StyleSheet,
+  View,
+  type AppStateStatus,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+
+import { useAppTheme } from '@/config/theme-context';
+import { useContainer, useService } from '@/core/di/container-context';
+import { maybeShowUpdatePrompt } from '@/features/update/presentation/maybe-show-update-prompt';
+import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
+import {
+  FloatingNavigationBar,
+  type FloatingNavItem,
+} from '@/shared/components/floating-navigation-bar';
+import { MainScaffoldScope } from '@/shared/components/overlay/main-scaffold-scope';
+import {
+  filterModalOpenProvider,
+  searchFocusRequestProvider,
+} from '@/shared/providers/search-shell-state-providers';
+import {
+  homeTabIndexProvider,
+  profileTabIndexProvider,
+  scrollHideNavBarProvider,
+} from '@/shared/providers/shell-state-providers';
+import { shellNotificationActionsProvider } from '@/shared/providers/shell-notification-actions';
+
+import { PillFabRow } from '../components/pill-fab-row';
+import { ShellActionButton, type ShellActionButtonKey } from '../components/shell-action-button';
+
+/** What the tab shell is given by the router: the current branch and how to switch. */
+export interface NavigationShell {
+  readonly currentIndex: number;
+  /** Switches branch; with `initialLocation` the branch shows its root again. */
+  goBranch(index: number, options?: { initialLocation?: boolean }): void;
+  /** True while the shell is the page shown (nothing pushed above it). */
+  isShown(): boolean;
+}
+
+export const HOME_TAB = 0;
+export const FIND_TAB = 1;
+export const NOTIFICATIONS_TAB = 2;
+export const PROFILE_TAB = 3;
+export const EXIT_HINT_WINDOW_MS = 2000;
+
+function BellIcon({ active }: { active: boolean }) {
+  const { colors } = useAppTheme();
+  return (
+    <MaterialCommunityIcons
+      name={active ? 'bell' : 'bell-outline'}
+      size={22}
+      color={active ? colors.onPrimary : 'rgba(255,255,255,0.45)'}
+    />
+  );
+}
+
+const TAB_ITEMS: readonly FloatingNavItem[] = [
+  { label: 'Home', icon: 'home-outline', activeIcon: 'home' },
+  { label: 'Find', icon: 'magnify', activeIcon: 'magnify' },
+  {
+    label: 'Noti',
+    icon: 'bell-outline',
+    activeIcon: 'bell',
+    iconBuilder: (active) => <BellIcon active={active} />,
+  },
+  { label: 'Profile', icon: 'account-outline', activeIcon: 'account' },
+];
+
+export interface ShellChromeInput {
+  readonly tab: number;
+  readonly keyboardOpen: boolean;
+  readonly filterOpen: boolean;
+  readonly scrollHidden: boolean;
+  readonly homeTabIndex: number;
+  readonly profileTabIndex: number;
+}
+
+export interface ShellChrome {
+  readonly hideBar: boolean;
+  readonly actionButton: ShellActionButtonKey | null;
+  readonly keyboardButton: boolean;
+}
+
+/** Whether the bar hides, and which action buttons show, for the state of the shell. */
+export function shellChrome(input: ShellChromeInput): ShellChrome {
+  const { tab, keyboardOpen } = input;
+  const filterOpen = tab === FIND_TAB && input.filterOpen;
+  const scrollHidden = (tab === HOME_TAB || tab === PROFILE_TAB) && input.scrollHidden;
+  const hideBar = tab === FIND_TAB ? keyboardOpen || filterOpen : scrollHidden;
+  let actionButton: ShellActionButtonKey | null = null;
+  if (tab === FIND_TAB && !filterOpen && !keyboardOpen) actionButton = 'search-fab';
+  else if (tab === HOME_TAB && input.homeTabIndex === 1 && !keyboardOpen) {
+    actionButton = 'create-post-fab';
+  } else if (tab === PROFILE_TAB && !keyboardOpen && !scrollHidden) {
+    if (input.profileTabIndex === 3) actionButton = 'create-binder-fab';
+    else if (input.profileTabIndex === 1) actionButton = 'create-review-fab';
+  }
+  return {
+    hideBar,
+    actionButton,
+    keyboardButton: tab === FIND_TAB && !filterOpen && keyboardOpen,
+  };
+}
+
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (e) =>
+      setHeight(e.endCoordinates.height),
+    );
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/** Runs a timing animation of `value` towards `target` whenever the target changes. */
+function useTimed(target: number, duration: number) {
+  const value = useState(() => new Animated.Value(target))[0];
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, target, duration]);
+  return value;
+}
+
+/** The frame of the four tabs: their pages, the floating bar and the tab's action button. */
+export function MainScaffold({ shell, children }: { shell: NavigationShell; children: ReactNode }) {
+  const container = useContainer();
+  const insets = useSafeAreaInsets();
+  const tab = shell.currentIndex;
+  const scrollHide = useService(scrollHideNavBarProvider);
+  const searchFocus = useService(searchFocusRequestProvider);
+  const notifications = useService(shellNotificationActionsProvider);
+  const homeTabIndex = useStore(useService(homeTabIndexProvider).store);
+  const profileTabIndex = useStore(useService(profileTabIndexProvider).store);
+  // Each flag is watched only on the tabs that read it.
+  const scrollHidden = useStore(scrollHide.store, (v) =>
+    tab === HOME_TAB || tab === PROFILE_TAB ? v : false,
+  );
+  const filterOpen = useStore(useService(filterModalOpenProvider).store, (v) =>
+    tab === FIND_TAB ? v : false,
+  );
+  const keyboardHeight = useKeyboardHeight();
+  const chrome = shellChrome({
+    tab,
+    keyboardOpen: keyboardHeight > 0,
+    filterOpen,
+    scrollHidden,
+    homeTabIndex,
+    profileTabIndex,
+  });
+
+  const shellRef = useRef(shell);
+  useLayoutEffect(() => {
+    shellRef.current = shell;
+  });
+  const lastExitHint = useRef<number | null>(null);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onTap = useCallback(
+    (index: number) => {
+      scrollHide.set(false);
+      const current = shellRef.current;
+      current.goBranch(index, { initialLocation: index === current.currentIndex });
+      if (index === NOTIFICATIONS_TAB) void notifications.refreshAll();
+    },
+    [scrollHide, notifications],
+  );
+
+  const onLongPress = useCallback(
+    (index: number) => {
+      if (index !== FIND_TAB) return;
+      onTap(FIND_TAB);
+      requestAnimationFrame(() => {
+        if (mounted.current && shellRef.current.isShown()) searchFocus.update((n) => n + 1);
+      });
+    },
+    [onTap, searchFocus],
+  );
+
+  // Back reaches the shell only when nothing is left to pop.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (router.canGoBack()) return false;
+      const current = shellRef.current;
+      if (current.currentIndex !== HOME_TAB) {
+        scrollHide.set(false);
+        current.goBranch(HOME_TAB);
+        return true;
+      }
+      const now = Date.now();
+      const last = lastExitHint.current;
+      const elapsed = last === null ? Infinity : now - last;
+      if (elapsed >= 0 && elapsed <= EXIT_HINT_WINDOW_MS) {
+        lastExitHint.current = null;
+        BackHandler.exitApp();
+      } else {
+        lastExitHint.current = now;
+        AppSnackbar.show('Press back again to exit', {
+          duration: EXIT_HINT_WINDOW_MS,
+          insideTabShell: true,
+        });
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [scrollHide]);
+
+  // The unread count is fetched again whenever the app returns to the foreground.
+  useEffect(() => {
+    let previous: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && previous !== 'active') void notifications.refreshUnreadCount();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, [notifications]);
+
+  // After the first frame, once: the update check.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (mounted.current && shellRef.current.isShown()) {
+        maybeShowUpdatePrompt(container).catch(() => undefined);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [container]);
+
+  const [barHeight, setBarHeight] = useState(120);
+  const hidden = useTimed(chrome.hideBar ? 1 : 0, 160);
+  const barOpacity = useTimed(chrome.hideBar ? 0 : 1, 120);
+
+  return (
+    <View style={styles.fill} testID="main-scaffold">
+      <View style={styles.fill} collapsable={false}>
+        <MainScaffoldScope>{children}</MainScaffoldScope>
+      </View>
+      <Animated.View
+        testID="shell-bar-row"
+        pointerEvents={chrome.hideBar ? 'none' : 'box-none'}
+        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+        style={[
+          styles.barRow,
+          {
+            paddingBottom: 24 + 0.2 * insets.bottom,
+            opacity: barOpacity,
+            transform: [
+              {
+                translateY: hidden.interpolate({ inputRange: [0, 1], outputRange: [0, barHeight] }),
+              },
+            ],
+          },
+        ]}
+      >
+        <PillFabRow
+          pill={
+            <FloatingNavigationBar
+              selectedIndex={tab}
+              onTap={onTap}
+              onLongPress={onLongPress}
+              items={TAB_ITEMS}
+            />
+          }
+          button={
+            chrome.actionButton ? (
+              <ShellActionButton key={chrome.actionButton} buttonKey={chrome.actionButton} />
+            ) : null
+          }
+        />
+      </Animated.View>
+      <KeyboardButton visible={chrome.keyboardButton} keyboardHeight={keyboardHeight} />
+    </View>
+  );
+}
+
+function KeyboardButton({ visible, keyboardHeight }: { visible: boolean; keyboardHeight: number }) {
+  const shown = useTimed(visible ? 1 : 0, 160);
+  if (!visible) return <View key="no-search-fab-kb" testID="no-search-fab-kb" />;
+  return (
+    <Animated.View
+      style={[
+        styles.keyboardButton,
+        { bottom: keyboardHeight + 16, opacity: shown, transform: [{ scale: shown }] },
+      ]}
+    >
+      <ShellActionButton buttonKey="search-fab-kb" />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  barRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+  },
+  keyboardButton: { position: 'absolute', right: 26 },
+});

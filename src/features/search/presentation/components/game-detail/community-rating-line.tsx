@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { SafeNav } from '@/core/router/safe-nav';
+
+import { starsAtLeast } from './rating-helpers';
+import { formatMediumDate } from './review-age';
+import { StarRow } from './star-row';
+import { typeStyles } from './type-styles';
+
+export interface CommunityRatingStats {
+  readonly avgRating?: number | null;
+  readonly ratingCount: number;
+}
+
+/** The header's rating line: average with stars, or the release date, or "No ratings yet". */
+export function CommunityRatingLine({
+  loading,
+  stats,
+  gameId,
+  gameName,
+  releaseDate,
+  released,
+}: {
+  loading: boolean;
+  stats: CommunityRatingStats | null | undefined;
+  gameId: number;
+  gameName: string;
+  releaseDate?: Date;
+  released: boolean;
+}) {
+  const { colors } = useAppTheme();
+  if (loading) {
+    return (
+      <View
+        testID="community-rating-loading"
+        style={[styles.loading, { backgroundColor: colors.surfaceContainerHighest }]}
+      >
+        <View style={[styles.loadingFill, { backgroundColor: withOpacity(colors.primary, 0.3) }]} />
+      </View>
+    );
+  }
+  if (stats && stats.ratingCount !== 0 && stats.avgRating != null) {
+    const avg = stats.avgRating;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        testID="community-rating"
+        style={styles.row}
+        onPress={() => {
+          void SafeNav.pushSafe(`/reviews/${encodeURIComponent(String(gameId))}`, { gameName });
+        }}
+      >
+        <AppText style={[typeStyles.titleSmall, styles.avg, { color: colors.onSurface }]}>
+          {avg.toFixed(1)}
+        </AppText>
+        <StarRow stars={starsAtLeast(avg)} size={16} color={colors.primary} />
+        <AppText style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}>
+          {`(${stats.ratingCount})`}
+        </AppText>
+      </Pressable>
+    );
+  }
+  const muted = [typeStyles.bodySmall, { color: colors.onSurfaceVariant, opacity: 0.6 }];
+  if (!released && releaseDate) {
+    return <AppText style={muted}>{`Releases ${formatMediumDate(releaseDate)}`}</AppText>;
+  }
+  return <AppText style={muted}>No ratings yet</AppText>;
+}
+
+const styles = StyleSheet.create({
+  loading: { width: 80, height: 16, borderRadius: 4, overflow: 'hidden' },
+  loadingFill: { width: 32, height: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  avg: { fontWeight: '700' },
+});

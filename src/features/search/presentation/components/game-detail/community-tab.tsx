@@ -1,0 +1,180 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { type ComponentProps } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { SafeNav } from '@/core/router/safe-nav';
+
+import { useGameDetail } from './game-detail-context';
+import {
+  useGameCommunityLists,
+  useGameReviews,
+  useSignedInUserId,
+  type GamePostsView,
+  type NeighbourValue,
+} from './neighbour-hooks';
+import { ReviewRailCard } from './review-rail-card';
+import { SectionTitle } from './section-title';
+import { typeStyles } from './type-styles';
+
+/** The game's reviews, the community lists holding it and its posts. */
+export function CommunityTab({ posts }: { posts: NeighbourValue<GamePostsView> }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.tab} testID="community-tab">
+      <ReviewsSection />
+      <CommunityListsSection />
+      <PostsSection posts={posts} />
+      <View style={{ height: insets.bottom + 32 }} />
+    </View>
+  );
+}
+
+function ReviewsSection() {
+  const { game } = useGameDetail();
+  const { colors } = useAppTheme();
+  const reviews = useGameReviews(game.id);
+  const userId = useSignedInUserId();
+  if (reviews.status === 'unavailable') return null;
+  const total = reviews.status === 'data' ? reviews.value.total : 0;
+  return (
+    <View style={styles.section} testID="reviews-section">
+      <View style={styles.header}>
+        <SectionTitle>Reviews</SectionTitle>
+        {total > 10 ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void SafeNav.pushSafe(`/reviews/${game.id}`, { gameName: game.name })}
+          >
+            <AppText style={[typeStyles.labelLarge, { color: colors.primary }]}>See all</AppText>
+          </Pressable>
+        ) : null}
+      </View>
+      {reviews.status === 'loading' ? (
+        <View style={styles.reviewsBox}>
+          <ActivityIndicator color={colors.primary} />
+        </View>
+      ) : reviews.status === 'error' ? (
+        <ErrorBox message="Failed to load reviews" onRetry={reviews.retry} />
+      ) : reviews.value.reviews.length === 0 ? (
+        <EmptyBox
+          icon="rate-review"
+          title="No reviews yet"
+          message="Be the first to share your thoughts on this game."
+        />
+      ) : (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.rail}
+        >
+          {reviews.value.reviews.slice(0, 10).map((r) => (
+            <ReviewRailCard
+              key={r.id}
+              review={r}
+              onTap={() =>
+                void SafeNav.pushSafe(`/review/${encodeURIComponent(r.id)}`, {
+                  review: r,
+                  gameId: game.id,
+                })
+              }
+              onLike={
+                userId !== null && reviews.value.toggleLike
+                  ? () => reviews.value.toggleLike!(r.id)
+                  : undefined
+              }
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function CommunityListsSection() {
+  const { game } = useGameDetail();
+  const lists = useGameCommunityLists(game.id);
+  if (lists.status !== 'data' || lists.value.length === 0) return null;
+  return (
+    <View style={styles.section} testID="community-lists-section">
+      <SectionTitle>In community lists</SectionTitle>
+    </View>
+  );
+}
+
+function PostsSection({ posts }: { posts: NeighbourValue<GamePostsView> }) {
+  const { colors } = useAppTheme();
+  if (posts.status === 'unavailable') return null;
+  return (
+    <View style={styles.section} testID="posts-section">
+      <SectionTitle>Posts</SectionTitle>
+      {posts.status === 'loading' ? (
+        <View style={styles.postsBox}>
+          <ActivityIndicator color={colors.primary} />
+        </View>
+      ) : posts.status === 'error' ? (
+        <ErrorBox message="Failed to load posts" onRetry={posts.retry} />
+      ) : posts.value.posts.length === 0 ? (
+        <EmptyBox
+          icon="forum"
+          title="No posts yet"
+          message="Start the conversation about this game."
+        />
+      ) : (
+        <View>
+          {posts.value.isLoadingMore ? <ActivityIndicator color={colors.primary} /> : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function ErrorBox({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.surfaceContainerHigh }]}>
+      <MaterialIcons name="error-outline" size={28} color={colors.error} />
+      <AppText style={[typeStyles.bodyMedium, { color: colors.onSurface }]}>{message}</AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry}>
+        <AppText style={[typeStyles.labelLarge, { color: colors.primary }]}>Retry</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function EmptyBox({
+  icon,
+  title,
+  message,
+}: {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  message: string;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.box, { backgroundColor: colors.surfaceContainerHigh }]}>
+      <MaterialIcons name={icon} size={32} color={colors.onSurfaceVariant} />
+      <AppText style={[typeStyles.titleSmall, { color: colors.onSurface, fontWeight: '600' }]}>
+        {title}
+      </AppText>
+      <AppText
+        style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant, textAlign: 'center' }]}
+      >
+        {message}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { paddingTop: 16 },
+  section: { paddingHorizontal: 16, marginBottom: 28, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  reviewsBox: { height: 196, alignItems: 'center', justifyContent: 'center' },
+  postsBox: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  rail: { gap: 12 },
+  box: { borderRadius: 16, padding: 20, alignItems: 'center', gap: 8 },
+});

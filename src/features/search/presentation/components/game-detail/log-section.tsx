@@ -1,0 +1,133 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+
+import { ActionButton } from './action-button';
+import { useGameDetail } from './game-detail-context';
+import { findUserReview, type GameLogEntry } from './log-section-helpers';
+import { LogCarousel } from './log-carousel';
+import {
+  useGameActions,
+  useGameLogs,
+  useGameReviews,
+  useIsGameInWishlist,
+  useOwnGameReview,
+  type NeighbourValue,
+} from './neighbour-hooks';
+import { WishlistButton } from './wishlist-button';
+
+const noLogs: readonly GameLogEntry[] = [];
+const notChecked: NeighbourValue<boolean> = { status: 'data', value: false };
+
+/** Log, review, wishlist and list actions, and the user's entries for the game. */
+export function LogSection() {
+  const { game, released } = useGameDetail();
+  const { colors } = useAppTheme();
+  const actions = useGameActions();
+  const logsValue = useGameLogs(game.id);
+  const logs = logsValue.status === 'data' ? logsValue.value : noLogs;
+  const reviewsValue = useGameReviews(game.id);
+  const reviews = reviewsValue.status === 'data' ? reviewsValue.value.reviews : null;
+  const ownLookup = useOwnGameReview(game.id, logs);
+  const wishlistValue = useIsGameInWishlist(game.id, !released);
+  const wishlist = released ? notChecked : wishlistValue;
+
+  // The user's own reviews decide; the game's loaded reviews serve only until that lookup exists.
+  const ownReview =
+    ownLookup.status === 'data'
+      ? ownLookup.value
+      : ownLookup.status === 'unavailable'
+        ? findUserReview(logs, reviews)
+        : null;
+  const ownReviewKnown = ownLookup.status === 'data' || ownLookup.status === 'unavailable';
+  const reviewedIds = new Set<string>();
+  for (const r of reviews ?? []) reviewedIds.add(r.userGameId);
+  if (ownReview) reviewedIds.add(ownReview.userGameId);
+
+  const logGame = actions.logGame ? () => actions.logGame!(game) : null;
+  let primary;
+  if (!released) {
+    primary = (
+      <WishlistButton
+        wishlist={wishlist}
+        onAdd={actions.addToWishlist ? () => actions.addToWishlist!(game.id, game.name) : null}
+      />
+    );
+  } else if (logs.length === 0) {
+    primary = (
+      <ActionButton label="Log This Game" icon="add" onPress={logGame} testID="log-this-game" />
+    );
+  } else if (!ownReview) {
+    primary = (
+      <ActionButton
+        label="Write a Review"
+        icon="edit"
+        testID="write-review"
+        onPress={
+          ownReviewKnown && actions.writeReview ? () => actions.writeReview!(game, logs) : null
+        }
+      />
+    );
+  } else {
+    primary = (
+      <ActionButton
+        label="Edit Review"
+        icon="edit"
+        variant="outlined"
+        testID="edit-review"
+        onPress={actions.writeReview ? () => actions.writeReview!(game, logs, ownReview) : null}
+      />
+    );
+  }
+
+  const addToList = actions.addToList ? () => actions.addToList!(game.id, game.name) : null;
+  return (
+    <View testID="log-section">
+      <View style={styles.row}>
+        <View style={styles.primary}>{primary}</View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add to list"
+          accessibilityState={{ disabled: !addToList }}
+          disabled={!addToList}
+          onPress={addToList ?? undefined}
+          style={[
+            styles.addToList,
+            { backgroundColor: addToList ? colors.primary : withOpacity(colors.onSurface, 0.12) },
+          ]}
+        >
+          <MaterialIcons
+            name="playlist-add"
+            size={24}
+            color={addToList ? colors.onPrimary : withOpacity(colors.onSurface, 0.38)}
+          />
+        </Pressable>
+      </View>
+      {logs.length > 0 ? (
+        <View style={styles.carousel}>
+          <LogCarousel
+            logs={logs}
+            reviewedIds={reviewedIds}
+            onEdit={actions.editLog}
+            onAddAnother={logGame}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 2 },
+  primary: { flex: 4 },
+  addToList: {
+    flex: 1,
+    height: 48,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  carousel: { marginTop: 24 },
+});

@@ -1,0 +1,146 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/core/components/app-text';
+import type { ScreenshotItem } from '@/features/search/data/models/related-games-model';
+
+import { dragScale, highResUrl, shouldCloseOnDragEnd } from './media-helpers';
+
+/** All screenshots in a full-screen pager; tap, close or drag away to leave. */
+export function ScreenshotGalleryOverlay({
+  screenshots,
+  initialIndex,
+  onClose,
+}: {
+  screenshots: readonly ScreenshotItem[];
+  initialIndex: number;
+  onClose: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(initialIndex);
+  const [dragging, setDragging] = useState(false);
+  const [scale, setScale] = useState(1);
+  const offset = useState(() => new Animated.Value(0))[0];
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) =>
+          Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderGrant: () => setDragging(true),
+        onPanResponderMove: (_e, g) => {
+          offset.setValue(g.dy);
+          setScale(dragScale(Math.hypot(g.dx, g.dy)));
+        },
+        onPanResponderRelease: (_e, g) => {
+          if (shouldCloseOnDragEnd(Math.hypot(g.dx, g.dy), g.vy * 1000)) {
+            onClose();
+            return;
+          }
+          setDragging(false);
+          setScale(1);
+          Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+        },
+      }),
+    [offset, onClose],
+  );
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.barrier} testID="screenshot-gallery">
+        <Animated.View
+          style={[styles.fill, { transform: [{ translateY: offset }, { scale }] }]}
+          {...responder.panHandlers}
+        >
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: initialIndex * width, y: 0 }}
+            onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
+            onScroll={(e) => {
+              const next = Math.round(e.nativeEvent.contentOffset.x / width);
+              if (next !== index) setIndex(next);
+            }}
+            scrollEventThrottle={32}
+          >
+            {screenshots.map((shot, i) => (
+              <Pressable key={`${i}-${shot.url}`} onPress={onClose} style={{ width, height }}>
+                <GalleryImage uri={highResUrl(shot.url)} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        </Animated.View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 8 }]}
+        >
+          <MaterialIcons name="close" size={28} color="#FFFFFF" />
+        </Pressable>
+        {screenshots.length > 1 ? (
+          <View
+            pointerEvents="none"
+            style={[styles.counter, { bottom: insets.bottom + 16, opacity: dragging ? 0 : 1 }]}
+          >
+            <AppText
+              style={styles.counterText}
+              testID="gallery-counter"
+            >{`${index + 1} / ${screenshots.length}`}</AppText>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+function GalleryImage({ uri }: { uri: string }) {
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
+  return (
+    <View style={styles.page}>
+      {state === 'failed' ? (
+        <MaterialIcons name="broken-image" size={48} color="rgba(255,255,255,0.54)" />
+      ) : (
+        <>
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            onLoad={() => setState('ok')}
+            onError={() => setState('failed')}
+          />
+          {state === 'loading' ? <ActivityIndicator color="#FFFFFF" /> : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', right: 12, padding: 8 },
+  counter: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  counterText: { color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,71 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import type { TrophyItem } from '@/features/search/data/models/trophy-model';
+
+import { trophyColor, trophyGrade } from './trophy-helpers';
+import { typeStyles } from './type-styles';
+
+export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
+  const { colors } = useAppTheme();
+  const color = trophyColor(trophyGrade(trophy.type), colors.onSurfaceVariant);
+  const icon = normalizeImageUrl(trophy.iconUrl);
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.row} testID="trophy-tile">
+      <View style={[styles.icon, { backgroundColor: colors.surfaceContainerHighest }]}>
+        {icon && !failed ? (
+          <Image
+            source={{ uri: icon }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            onError={() => setFailed(true)}
+          />
+        ) : (
+          <MaterialIcons name="emoji-events" size={20} color={color} />
+        )}
+      </View>
+      <View style={styles.text}>
+        <AppText style={[typeStyles.bodyMedium, styles.name, { color: colors.onSurface }]}>
+          {trophy.name ?? 'Hidden trophy'}
+        </AppText>
+        {trophy.detail ? (
+          <AppText
+            numberOfLines={2}
+            style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}
+          >
+            {trophy.detail}
+          </AppText>
+        ) : null}
+      </View>
+      <View style={styles.side}>
+        <MaterialIcons name="emoji-events" size={16} color={color} />
+        {trophy.earnedRate != null ? (
+          <AppText style={[typeStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
+            {`${trophy.earnedRate.toFixed(1)}%`}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, paddingVertical: 8 },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, minWidth: 0 },
+  name: { fontWeight: '600' },
+  side: { alignItems: 'flex-end' },
+});

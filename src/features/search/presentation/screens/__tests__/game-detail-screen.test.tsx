@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { server } from '@mock/node';
+import { Container } from '@/core/di/container';
+import { Game } from '@/features/search/domain/entities/game';
+import { ContainerProvider } from '@/core/di/container-context';
+import { queryClientProvider } from '@/core/state/query-client';
+
+import { GameDetailScreen } from '../game-detail-screen';
+
+jest.mock('expo-router', () => ({
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: jest.fn(() => false),
+    canDismiss: jest.fn(() => false),
+    dismissAll: jest.fn(),
+  },
+}));
+
+const API = 'http://127.0.0.1:8787/api/v1';
+
+/** Every request the page sends, as "path?query" relative to the API. */
+function recordRequests(): string[] {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    seen.push(url.pathname.replace('/api/v1', '') + url.search);
+  });
+  return seen;
+}
+
+function countOf(seen: string[]) {
+  return seen.reduce<Record<string, number>>((acc, p) => ({ ...acc, [p]: (acc[p] ?? 0) + 1 }), {});
+}
+
+function placeholder(id: number) {
+  return new Game({ id, name: 'Game', slug: String(id) });
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderPage(container: Container, game: Game) {
+  return render(
+    <ContainerProvider container={container}>
+      <QueryClientProvider client={container.read(queryClientProvider)}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <GameDetailScreen game={game} />
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </ContainerProvider>,
+  );
+}
+
+afterEach(() => server.events.removeAllListeners());
+
+describe('game page', () => {
+  it('shows the given game at once, then the full record with its tabs', async () => {
+    renderPage(new Container(), placeholder(1));
+    expect(screen.getByTestId('game-title')).toHaveTextContent('Game');
+    expect(screen.queryByTestId('game-tab-trophies')).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByTestId('game-title')).toHaveTextContent('Ashen Crown: Embers of the Vale'),
+    );
+    expect(screen.getByTestId('game-tab-trophies')).toBeTruthy();
+  });
+
+  it('sends each request once per game and tab, and none twice within the hold', async () => {
+    const seen = recordRequests();
+    const container = new Container();
+    const first = renderPage(container, placeholder(1));
+    await screen.findByTestId('related-section');
+    await screen.findByTestId('franchise-section');
+    fireEvent.press(screen.getByTestId('game-tab-stats'));
+    await screen.findByTestId('time-to-beat');
+    fireEvent.press(screen.getByTestId('game-tab-trophies'));
+    await screen.findByTestId('trophies-content');
+    fireEvent.press(screen.getByTestId('game-tab-community'));
+    await screen.findByTestId('community-tab');
+    expect(countOf(seen)).toEqual({
+      '/games/1': 1,
+      '/games/1/stats': 1,
+      '/games/1/related': 1,
+      '/games/1/related?full=true': 1,
+      '/games/1/editions': 1,
+      '/games/1/franchise-progress': 1,
+      '/games/1/time-to-beat': 1,
+      '/games/1/trophies': 1,
+    });
+
+    // Reopened in the same run: the record and the related answers are held, the facets asked again.
+    first.unmount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    seen.length = 0;
+    renderPage(container, placeholder(1));
+    await screen.findByTestId('franchise-section');
+    await screen.findByTestId('related-section');
+    expect(countOf(seen)).toEqual({
+      '/games/1/stats': 1,
+      '/games/1/editions': 1,
+      '/games/1/franchise-progress': 1,
+    });
+  });
+
+  it('shows "Try again" when the trophies fail, and asks again on it', async () => {
+    let calls = 0;
+    server.use(
+      http.get(`${API}/games/1/trophies`, () => {
+        calls += 1;
+        return calls === 1 ? HttpResponse.json({ detail: 'boom' }, { status: 500 }) : undefined;
+      }),
+    );
+    renderPage(new Container(), placeholder(1));
+    fireEvent.press(await screen.findByTestId('game-tab-trophies'));
+    expect(await screen.findByText("Couldn't load trophies")).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('trophies-content');
+    expect(calls).toBe(2);
+  });
+
+  it('hides a section whose facet fails and keeps the rest', async () => {
+    server.use(
+      http.get(`${API}/games/1/related`, () => HttpResponse.json({}, { status: 500 })),
+      http.get(`${API}/games/1/franchise-progress`, () => HttpResponse.json({}, { status: 500 })),
+    );
+    renderPage(new Container(), placeholder(1));
+    await screen.findByTestId('editions-section');
+    expect(screen.queryByTestId('related-section')).toBeNull();
+    expect(screen.queryByTestId('media-section')).toBeNull();
+    expect(screen.queryByTestId('franchise-section')).toBeNull();
+    expect(screen.getByTestId('where-to-play')).toBeTruthy();
+  });
+
+  it('renders hostile text as plain text', async () => {
+    const name = `<b>x</b> ${'W'.repeat(400)} مرحبا بالعالم 🎮🔥`;
+    server.use(
+      http.get(`${API}/games/777`, () =>
+        HttpResponse.json({
+          id: 777,
+          name,
+          slug: 'x',
+          summary: '<script>alert(1)</script>'.repeat(40),
+          genres: ['‮reversed', '🎲'.repeat(50)],
+          developer: 'D'.repeat(300),
+          websites: [
+            { category: 13, url: 'javascript:alert(1)' },
+            { category: 1, url: 'https://example.com/official' },
+          ],
+        }),
+      ),
+    );
+    renderPage(new Container(), placeholder(777));
+    await waitFor(() => expect(screen.getByTestId('game-title')).toHaveTextContent(name));
+    expect(screen.getByText('Official Site')).toBeTruthy();
+    expect(screen.getByText('Steam')).toBeTruthy();
+  });
+});

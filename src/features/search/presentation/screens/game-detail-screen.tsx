@@ -1,0 +1,166 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/config/theme-context';
+import { useContainer } from '@/core/di/container-context';
+import type { Game } from '@/features/search/domain/entities/game';
+import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
+
+import { CommunityTab } from '../components/game-detail/community-tab';
+import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/game-app-bar';
+import { GameBackdrop } from '../components/game-detail/game-backdrop';
+import {
+  GameDetailProvider,
+  initialPageState,
+  type GameDetailPageState,
+} from '../components/game-detail/game-detail-context';
+import { clampIndex, reselectTab, tabsForGame } from '../components/game-detail/game-detail-tabs';
+import { GameHeroSection } from '../components/game-detail/game-hero-section';
+import { GameTabBar } from '../components/game-detail/game-tab-bar';
+import { useGamePosts } from '../components/game-detail/neighbour-hooks';
+import { OverviewTab } from '../components/game-detail/overview-tab';
+import { isReleased } from '../components/game-detail/review-age';
+import { StatsTab } from '../components/game-detail/stats-tab';
+import { TrophiesTab } from '../components/game-detail/trophies-tab';
+
+export interface GameDetailScreenProps {
+  game: Game;
+  coverHeroTag?: string | null;
+}
+
+const EXPANDED_HEIGHT = 140;
+const COLLAPSE_OFFSET = 60;
+const LOAD_MORE_DISTANCE = 400;
+
+/** The game page: the given game at once, replaced by the full record once it arrives. */
+export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const container = useContainer();
+  const queryClient = useQueryClient();
+
+  const [hydrated, setHydrated] = useState<Game | null>(null);
+  const shown = hydrated ?? game;
+  const tabs = useMemo(() => tabsForGame(shown), [shown]);
+  const [selected, setSelected] = useState(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const [tabBarY, setTabBarY] = useState<number | null>(null);
+  const [pinned, setPinned] = useState(false);
+  const [pageState, setPageState] = useState<GameDetailPageState>(initialPageState);
+
+  const mounted = useRef(true);
+  const shownRef = useRef(shown);
+  const selectedRef = useRef(selected);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Hydration: read the full record once; a failure or an unknown game keeps the given one.
+  useEffect(() => {
+    let active = true;
+    queryClient
+      .fetchQuery(gameDetailProvider(container, game.id))
+      .then((full) => {
+        if (!active || !mounted.current || !full) return;
+        setSelected(
+          reselectTab(tabsForGame(shownRef.current), tabsForGame(full), selectedRef.current),
+        );
+        setHydrated(full);
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [container, queryClient, game.id]);
+
+  const tab = tabs[clampIndex(selected, tabs.length)];
+  const posts = useGamePosts(shown.id, tab === 'community');
+  const loadMoreRef = useRef<(() => void) | null>(null);
+  const loadMore = posts.status === 'data' ? posts.value.loadMore : null;
+  useEffect(() => {
+    shownRef.current = shown;
+    selectedRef.current = selected;
+    loadMoreRef.current = loadMore;
+  });
+
+  const pinAt = tabBarY === null ? null : tabBarY - (TOOLBAR_HEIGHT + insets.top);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      const y = contentOffset.y;
+      setCollapsed(y > COLLAPSE_OFFSET);
+      setPinned(pinAt !== null && y >= pinAt);
+      const max = contentSize.height - layoutMeasurement.height;
+      if (selectedRef.current === 1 && max > 0 && y >= max - LOAD_MORE_DISTANCE) {
+        loadMoreRef.current?.();
+      }
+    },
+    [pinAt],
+  );
+
+  const update = useCallback((change: Partial<GameDetailPageState>) => {
+    setPageState((s) => ({ ...s, ...change }));
+  }, []);
+  const context = useMemo(
+    () => ({
+      game: shown,
+      released: isReleased(shown.releaseDate),
+      coverHeroTag: coverHeroTag || `game-cover-${shown.id}`,
+      state: pageState,
+      update,
+      isMounted: () => mounted.current,
+    }),
+    [shown, coverHeroTag, pageState, update],
+  );
+
+  const tabBar = (
+    <GameTabBar tabs={tabs} selected={clampIndex(selected, tabs.length)} onSelect={setSelected} />
+  );
+
+  return (
+    <GameDetailProvider value={context}>
+      <View style={[styles.page, { backgroundColor: colors.surface }]} testID="game-detail-screen">
+        <ScrollView
+          style={styles.page}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="game-detail-scroll"
+        >
+          <View style={{ height: EXPANDED_HEIGHT + insets.top }}>
+            <GameBackdrop game={shown} />
+          </View>
+          <GameHeroSection />
+          <View onLayout={(e: LayoutChangeEvent) => setTabBarY(e.nativeEvent.layout.y)}>
+            {tabBar}
+          </View>
+          {tab === 'overview' ? <OverviewTab /> : null}
+          {tab === 'community' ? <CommunityTab posts={posts} /> : null}
+          {tab === 'trophies' ? <TrophiesTab /> : null}
+          {tab === 'stats' ? <StatsTab /> : null}
+        </ScrollView>
+        {pinned ? (
+          <View style={[styles.pinned, { top: TOOLBAR_HEIGHT + insets.top }]}>{tabBar}</View>
+        ) : null}
+        <GameAppBar title={shown.name} collapsed={collapsed} topInset={insets.top} />
+      </View>
+    </GameDetailProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pinned: { position: 'absolute', left: 0, right: 0 },
+});

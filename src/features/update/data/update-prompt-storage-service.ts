@@ -1,0 +1,31 @@
+import { provider } from '@/core/di/container';
+import { clockProvider, type Clock } from '@/core/platform/clock';
+import { preferenceStoreProvider, type PreferenceStore } from '@/core/storage/preference-store';
+
+const LAST_SHOWN_KEY = 'update_prompt_last_shown_ms';
+const OPTIONAL_INTERVAL_MS = 86_400_000;
+
+/** Throttles the optional update prompt to once a day. */
+export class UpdatePromptStorageService {
+  constructor(
+    private readonly _store: PreferenceStore,
+    private readonly _clock: Clock,
+  ) {}
+
+  async shouldShowOptional(): Promise<boolean> {
+    const lastShown = await this._store.getInt(LAST_SHOWN_KEY);
+    if (lastShown === null) return true;
+    const elapsed = this._clock.now() - lastShown;
+    // A moment in the future gives a negative elapsed time, so the prompt waits.
+    return elapsed >= OPTIONAL_INTERVAL_MS;
+  }
+
+  markShown(): Promise<void> {
+    return this._store.setInt(LAST_SHOWN_KEY, Math.trunc(this._clock.now()));
+  }
+}
+
+export const updatePromptStorageProvider = provider(
+  'updatePromptStorage',
+  (c) => new UpdatePromptStorageService(c.read(preferenceStoreProvider), c.read(clockProvider)),
+);

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Game } from '@/features/search/domain/entities/game';
+
+import { QuorlithContextMenu } from '../context-menu/quorlith-context-menu';
+import { AppSnackbar } from '../feedback/app-snackbar';
+import { GameActionType } from '../game-context-menu/game-action-type';
+import { GameContextMenu } from '../game-context-menu/game-context-menu';
+import { buildStandardGameContextMenuActions } from '../game-context-menu/game-context-menu-actions';
+import { resolveWishlistAction } from '../game-context-menu/game-context-menu-content';
+import {
+  coverBigUrl,
+  formatRatingCount,
+  sortedPlatforms,
+} from '../game-context-menu/game-info-card';
+import type { GameQuickAction } from '../game-context-menu/game-quick-action';
+import { renderWithTheme } from '../testing/render-with-theme';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+describe('QuorlithContextMenu', () => {
+  function renderMenu(onRemove: () => void, subtitle?: string, single = false) {
+    renderWithTheme(
+      <QuorlithContextMenu
+        title="Starfall"
+        subtitle={subtitle}
+        items={[
+          { icon: 'delete', label: 'Remove', destructive: true, onTap: onRemove },
+          ...(single ? [] : [{ icon: 'edit' as const, label: 'Edit', onTap: jest.fn() }]),
+        ]}
+      >
+        <Text>Card</Text>
+      </QuorlithContextMenu>,
+    );
+    fireEvent(screen.getByText('Card'), 'longPress');
+  }
+
+  it('runs the chosen action once, 150 ms after the menu closed', () => {
+    const seen: (boolean | number)[] = [];
+    const onRemove = jest.fn(() => seen.push(screen.queryByLabelText('Dismiss') === null));
+    renderMenu(onRemove, 'Completed');
+    expect(screen.getByText('Completed')).toBeTruthy();
+    expect(screen.getAllByTestId('context-menu-divider')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Remove'));
+    expect(screen.queryByLabelText('Dismiss')).toBeNull();
+    advance(149);
+    expect(onRemove).not.toHaveBeenCalled();
+    advance(1);
+    expect(onRemove).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true]);
+    advance(1000);
+    expect(onRemove).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['Dismiss', 'Cancel'])('closes on %s without running anything', (label) => {
+    const onRemove = jest.fn();
+    renderMenu(onRemove, undefined, true);
+    expect(screen.queryAllByTestId('context-menu-divider')).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText(label));
+    advance(1000);
+    expect(onRemove).not.toHaveBeenCalled();
+    expect(screen.queryByText('Starfall')).toBeNull();
+  });
+});
+
+const released = new Game({
+  id: 1,
+  name: 'Starfall',
+  slug: 'starfall',
+  releaseDate: new Date(Date.now() - 60_000),
+  platforms: ['Xbox One', 'PC (Microsoft Windows)', 'PlayStation 4', 'PlayStation 5'],
+});
+const undated = new Game({ id: 2, name: 'Hollow', slug: 'hollow' });
+
+describe('GameContextMenu', () => {
+  function open(actions: GameQuickAction[], game = released) {
+    renderWithTheme(
+      <GameContextMenu game={game} actions={actions}>
+        <Text>Cover</Text>
+      </GameContextMenu>,
+    );
+    fireEvent(screen.getByText('Cover'), 'longPress');
+    advance(600);
+  }
+
+  it('runs an action only after the reverse animation and the overlay have gone', () => {
+    const overlayGoneWhenRun: boolean[] = [];
+    const onLog = jest.fn(() =>
+      overlayGoneWhenRun.push(screen.queryByTestId('game-menu-veil') === null),
+    );
+    open([
+      { type: GameActionType.seeDetails, enabled: true, onTap: jest.fn() },
+      { type: GameActionType.logGame, enabled: true, onTap: onLog },
+    ]);
+    expect(screen.getByText('See details')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Log game'));
+    advance(300);
+    expect(onLog).not.toHaveBeenCalled();
+    for (let step = 0; step < 40; step++) advance(25);
+    expect(onLog).toHaveBeenCalledTimes(1);
+    expect(overlayGoneWhenRun).toEqual([true]);
+  });
+
+  it.each(['Dismiss', 'Close'])('gives no result when closed by %s', (label) => {
+    const onDetails = jest.fn();
+    open([{ type: GameActionType.seeDetails, enabled: true, onTap: onDetails }]);
+    expect(screen.queryByTestId('game-menu-middle-row')).toBeNull();
+    fireEvent.press(screen.getByLabelText(label));
+    advance(2000);
+    expect(onDetails).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('game-menu-veil')).toBeNull();
+  });
+
+  it('shows a wishlist action in place of a log action and the sorted platforms', () => {
+    open([
+      { type: GameActionType.logGame, enabled: true, onTap: jest.fn() },
+      { type: GameActionType.wishlist, enabled: true, onTap: jest.fn() },
+      { type: GameActionType.addToList, enabled: true, onTap: jest.fn(), label: 'Add to binder' },
+    ]);
+    expect(screen.queryByText('Log game')).toBeNull();
+    expect(screen.getByText('Add to Wishlist')).toBeTruthy();
+    expect(screen.getByText('Add to binder')).toBeTruthy();
+    expect(screen.getAllByTestId('platform-badge').map((b) => b.props.accessibilityLabel)).toEqual([
+      'PlayStation 4',
+      'PlayStation 5',
+      'Xbox One',
+      'PC (Microsoft Windows)',
+    ]);
+  });
+});
+
+describe('quick-action helpers', () => {
+  const wishlist: GameQuickAction = {
+    type: GameActionType.wishlist,
+    enabled: true,
+    onTap: jest.fn(),
+  };
+
+  it.each([
+    [{ checking: true, inWishlist: false }, 'Checking Wishlist', false],
+    [{ checking: false, inWishlist: true }, 'In Wishlist', false],
+    [{ checking: false, inWishlist: false }, 'Add to Wishlist', true],
+  ])('wishlist %j reads %j, enabled %s', (state, label, enabled) => {
+    expect(resolveWishlistAction(wishlist, state)).toMatchObject({ label, enabled });
+  });
+
+  it.each([
+    ['//img/t_thumb/a-t_thumb.jpg', 'https://img/t_cover_big/a-t_cover_big.jpg'],
+    ['https://img/t_cover_small/a.jpg', 'https://img/t_cover_big/a.jpg'],
+    ['', null],
+    [undefined, null],
+  ])('rewrites %j to %j', (url, expected) => {
+    expect(coverBigUrl(url)).toBe(expected);
+  });
+
+  it.each([
+    [999, '999'],
+    [1000, '1.0k'],
+    [1234, '1.2k'],
+  ])('writes a count of %d as %s', (count, text) => {
+    expect(formatRatingCount(count)).toBe(text);
+  });
+
+  it('sorts the platforms by family', () => {
+    expect(sortedPlatforms(released.platforms)).toEqual([
+      'PlayStation 4',
+      'PlayStation 5',
+      'Xbox One',
+      'PC (Microsoft Windows)',
+    ]);
+  });
+});
+
+describe('buildStandardGameContextMenuActions', () => {
+  const handlers = {
+    logGame: jest.fn(),
+    addToWishlist: jest.fn(() => Promise.resolve()),
+    addToList: jest.fn(),
+    notInterested: jest.fn(() => Promise.resolve()),
+  };
+  const context = { isMounted: () => true };
+
+  it.each([
+    [released, GameActionType.logGame],
+    [undated, GameActionType.wishlist],
+    [
+      new Game({ id: 3, name: 'Soon', slug: 'soon', releaseDate: new Date(Date.now() + 60_000) }),
+      GameActionType.wishlist,
+    ],
+  ])('offers the second action by release (%#)', (game, second) => {
+    expect(
+      buildStandardGameContextMenuActions(game, jest.fn(), handlers, context).map((a) => a.type),
+    ).toEqual([
+      GameActionType.seeDetails,
+      second,
+      GameActionType.addToList,
+      GameActionType.notInterested,
+    ]);
+  });
+
+  it('leaves out the actions whose features are not available', () => {
+    expect(
+      buildStandardGameContextMenuActions(released, jest.fn(), {}, context).map((a) => a.type),
+    ).toEqual([GameActionType.seeDetails]);
+  });
+
+  it('reports not interested only once stored and only while the caller is on screen', async () => {
+    jest.useRealTimers();
+    renderWithTheme(<Text>Page</Text>);
+    let store!: () => void;
+    const notInterested = jest.fn(() => new Promise<void>((resolve) => (store = resolve)));
+    let mounted = true;
+    const isMounted = () => mounted;
+    const message = "Starfall won't be recommended again";
+    const [, first] = buildStandardGameContextMenuActions(
+      released,
+      jest.fn(),
+      { notInterested },
+      { isMounted },
+    );
+    first.onTap();
+    expect(notInterested).toHaveBeenCalledWith(released);
+    expect(screen.queryByText(message)).toBeNull();
+    await act(async () => store());
+    expect(await screen.findByText(message)).toBeTruthy();
+
+    act(() => AppSnackbar.hide());
+    mounted = false;
+    const [, second] = buildStandardGameContextMenuActions(
+      released,
+      jest.fn(),
+      { notInterested: () => Promise.resolve() },
+      { isMounted },
+    );
+    await act(async () => second.onTap());
+    expect(screen.queryByText(message)).toBeNull();
+  });
+});

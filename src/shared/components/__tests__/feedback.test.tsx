@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppTheme } from '@/config/theme';
+
+import { AppConfirmDialog } from '../feedback/app-confirm-dialog';
+import { AppSnackbar } from '../feedback/app-snackbar';
+import { SuccessOverlay } from '../feedback/success-overlay';
+import { UndoSnackbar } from '../feedback/undo-snackbar';
+import { renderWithTheme } from '../testing/render-with-theme';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const colors = AppTheme.darkTheme.colors;
+
+describe('AppSnackbar', () => {
+  it.each([
+    [false, false, 30 + 24, colors.surfaceContainerHigh, colors.onSurface],
+    [true, true, 30 + 108, colors.errorContainer, colors.onErrorContainer],
+  ])(
+    'error %s inside the tab shell %s: %d above the bottom',
+    (isError, insideTabShell, bottom, background, text) => {
+      renderWithTheme(<Text>Page</Text>);
+      act(() => AppSnackbar.show('Saved', { isError, insideTabShell }));
+      const bar = StyleSheet.flatten(screen.getByTestId('app-snackbar').props.style);
+      expect(bar).toMatchObject({ bottom, backgroundColor: background });
+      expect(StyleSheet.flatten(screen.getByText('Saved').props.style).color).toBe(text);
+      expect(screen.queryByText('UNDO')).toBeNull();
+      advance(3000);
+      expect(screen.queryByText('Saved')).toBeNull();
+    },
+  );
+
+  it('shows one bar at a time', () => {
+    renderWithTheme(<Text>Page</Text>);
+    act(() => AppSnackbar.show('First'));
+    act(() => AppSnackbar.show('Second'));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+});
+
+describe('UndoSnackbar', () => {
+  it('undoes once within the window and never commits', () => {
+    renderWithTheme(<Text>Page</Text>);
+    const onUndo = jest.fn();
+    const onDismissed = jest.fn();
+    act(() => UndoSnackbar.show('Entry removed', { onUndo, onDismissed }));
+    advance(2000);
+    const undo = screen.getByText('UNDO');
+    fireEvent.press(undo);
+    fireEvent.press(undo);
+    advance(5000);
+    expect(onUndo).toHaveBeenCalledTimes(1);
+    expect(onDismissed).not.toHaveBeenCalled();
+  });
+
+  it('commits after its own 3 s even when the bar was replaced, and then cannot be undone', () => {
+    renderWithTheme(<Text>Page</Text>);
+    const onUndo = jest.fn();
+    const onDismissed = jest.fn();
+    act(() => UndoSnackbar.show('Entry removed', { onUndo, onDismissed }));
+    const undo = screen.getByText('UNDO');
+    act(() => AppSnackbar.show('Something else'));
+    advance(2999);
+    expect(onDismissed).not.toHaveBeenCalled();
+    advance(1);
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    fireEvent.press(undo);
+    expect(onUndo).not.toHaveBeenCalled();
+  });
+
+  it('takes its bar away when it commits', () => {
+    renderWithTheme(<Text>Page</Text>);
+    const onUndo = jest.fn();
+    act(() => UndoSnackbar.show('Entry removed', { onUndo }));
+    advance(3000);
+    expect(screen.queryByText('UNDO')).toBeNull();
+  });
+
+  it('keeps separate timers for two calls in a row', () => {
+    renderWithTheme(<Text>Page</Text>);
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => UndoSnackbar.show('One', { onUndo: jest.fn(), onDismissed: first }));
+    advance(1000);
+    act(() => UndoSnackbar.show('Two', { onUndo: jest.fn(), onDismissed: second }));
+    advance(2000);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    advance(1000);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('SuccessOverlay', () => {
+  it('shows its message for 1.4 s', () => {
+    renderWithTheme(<Text>Page</Text>);
+    act(() => SuccessOverlay.show('Logged'));
+    expect(screen.getByText('Logged')).toBeTruthy();
+    advance(1399);
+    expect(screen.getByText('Logged')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Logged')).toBeNull();
+  });
+});
+
+describe('AppConfirmDialog', () => {
+  it.each([
+    [true, 'Discard', true],
+    [true, 'Keep editing', false],
+    [false, 'Keep editing', false],
+  ])('enabled %s: %s closes with %s', (confirmEnabled, label, result) => {
+    const onClose = jest.fn();
+    renderWithTheme(
+      <AppConfirmDialog
+        icon="edit-off"
+        title="Discard changes?"
+        content="Your rating and log details have not been saved yet."
+        cancelLabel="Keep editing"
+        confirmLabel="Discard"
+        confirmEnabled={confirmEnabled}
+        onClose={onClose}
+      />,
+    );
+    fireEvent.press(screen.getByText(label));
+    expect(onClose).toHaveBeenCalledWith(result);
+  });
+
+  it('cannot be confirmed while disabled', () => {
+    const onClose = jest.fn();
+    renderWithTheme(
+      <AppConfirmDialog
+        icon="delete"
+        title="Clear library?"
+        content="Type CLEAR"
+        cancelLabel="Cancel"
+        confirmLabel="Clear"
+        confirmEnabled={false}
+        onClose={onClose}
+      />,
+    );
+    fireEvent.press(screen.getByText('Clear'));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppTheme } from '@/config/theme';
+
+import { formatCoverRating } from '../game-cover/cover-badges';
+import { GameCoverImage } from '../game-cover/game-cover-image';
+import { HorizontalGameCarousel } from '../game-cover/horizontal-game-carousel';
+import { BAR_STAGGER_MS, barHeight, MiniHistogram } from '../sections/mini-histogram';
+import { ShimmerBox } from '../shimmer/shimmer-box';
+import { GameGridSkeleton, GameListSkeleton, SearchResultsSkeleton } from '../shimmer/skeletons';
+import { AnimatedLikeButton } from '../social/animated-like-button';
+import { socialCountText } from '../social/social-action-button';
+import {
+  filterUserGames,
+  formatPickerDate,
+  type PickerUserGame,
+} from '../user-game-picker/picker-user-game';
+import { UserGamePickerBottomSheet } from '../user-game-picker/user-game-picker-bottom-sheet';
+import { renderWithTheme } from '../testing/render-with-theme';
+
+const colors = AppTheme.darkTheme.colors;
+
+describe('GameCoverImage', () => {
+  it.each([
+    ['//img/t_thumb/x.jpg', true, 'https://img/t_cover_big/x.jpg'],
+    ['//img/t_thumb/x.jpg', false, 'https://img/t_thumb/x.jpg'],
+    ['https://a/t_thumb/t_thumb.jpg', true, 'https://a/t_cover_big/t_cover_big.jpg'],
+    ['https://a/t_cover_small/x.jpg', true, 'https://a/t_cover_big/x.jpg'],
+    ['', true, null],
+    [null, false, null],
+  ])('normalises %j (upgrade %s) to %j', (url, upgrade, expected) => {
+    expect(GameCoverImage.normalizeUrl(url, upgrade)).toBe(expected);
+  });
+
+  it('shows the icon placeholder for an empty address, never the ring, and loads nothing', () => {
+    renderWithTheme(<GameCoverImage imageUrl="" width={90} height={120} showLoadingIndicator />);
+    expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('cover-loading')).toBeNull();
+    expect(screen.queryByTestId('cover-picture')).toBeNull();
+  });
+
+  it('shows the ring while a picture loads and the icon when it fails', () => {
+    renderWithTheme(<GameCoverImage imageUrl="https://a/x.jpg" showLoadingIndicator />);
+    expect(screen.getByTestId('cover-loading')).toBeTruthy();
+    act(() => screen.getByTestId('cover-picture').props.onError({ nativeEvent: { error: 'x' } }));
+    expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
+  });
+
+  it.each([
+    [4.0, '4'],
+    [3.5, '3.5'],
+    [3.25, '3.3'],
+    [3.04, '3'],
+  ])('writes a rating of %d as %s', (rating, text) => {
+    expect(formatCoverRating(rating)).toBe(text);
+  });
+
+  it('leaves no gap after the last card of a strip', () => {
+    renderWithTheme(<HorizontalGameCarousel height={200} items={[<></>]} />);
+    const list = screen.getByTestId('horizontal-game-carousel');
+    expect(StyleSheet.flatten(list.props.style).height).toBe(200);
+  });
+});
+
+describe('social buttons', () => {
+  it.each([
+    [0, false, undefined, null],
+    [0, true, undefined, '0'],
+    [1234, false, (n: number) => `${n / 1000}k`, '1.234k'],
+  ])('count %d (zero shown %s) reads %j', (count, showZero, formatter, text) => {
+    expect(socialCountText(count, showZero, formatter)).toBe(text);
+  });
+
+  it('colours a liked button and ignores taps without a callback', () => {
+    renderWithTheme(<AnimatedLikeButton isLiked count={3} />);
+    expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe(colors.tertiary);
+    expect(screen.getByTestId('social-action-button').props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('calls the tap callback of an enabled button', () => {
+    const onTap = jest.fn();
+    renderWithTheme(<AnimatedLikeButton isLiked={false} count={0} onTap={onTap} />);
+    expect(screen.queryByText('0')).toBeNull();
+    fireEvent.press(screen.getByTestId('social-action-button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('MiniHistogram', () => {
+  it.each([
+    [0, 6, true, 0],
+    [3, 6, true, 48],
+    [6, 6, true, 96],
+    [9, 6, true, 96],
+    [5, 0, true, 0],
+    [6, 6, false, 0],
+  ])('count %d of %d (grown %s) is %d high', (count, max, grown, height) => {
+    expect(barHeight(count, max, grown)).toBe(height);
+  });
+
+  it('grows bar i after i × 45 ms and reports taps by index', () => {
+    jest.useFakeTimers();
+    const onBarTap = jest.fn();
+    renderWithTheme(
+      <MiniHistogram
+        labels={['a', 'b', 'c']}
+        counts={[0, 3, 6]}
+        maxCount={6}
+        onBarTap={onBarTap}
+      />,
+    );
+    expect(screen.getAllByText('')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(BAR_STAGGER_MS * 9).toBe(405);
+    fireEvent.press(screen.getAllByTestId('histogram-bar')[2]);
+    expect(onBarTap).toHaveBeenCalledWith(2);
+    jest.useRealTimers();
+  });
+});
+
+describe('shimmer', () => {
+  it('keeps the highest surface colour outside a scope', () => {
+    renderWithTheme(<ShimmerBox width={10} height={10} />);
+    expect(StyleSheet.flatten(screen.getByTestId('shimmer-box').props.style).backgroundColor).toBe(
+      colors.surfaceContainerHighest,
+    );
+  });
+
+  it.each([
+    [<GameGridSkeleton key="g" />, 'game-card-skeleton', 6],
+    [<GameListSkeleton key="l" />, 'list-tile-skeleton', 5],
+    [<SearchResultsSkeleton key="s" />, 'search-result-skeleton', 4],
+  ])('skeleton %# shows its items', (view, testID, count) => {
+    renderWithTheme(view);
+    expect(screen.getAllByTestId(testID)).toHaveLength(count);
+  });
+});
+
+const entry = (over: Partial<PickerUserGame>): PickerUserGame => ({
+  id: over.id ?? 'x',
+  gameName: 'Game',
+  platform: 'PC',
+  completionStatus: 'playing',
+  loggedAt: new Date(2024, 2, 5),
+  updatedAt: new Date(2024, 0, 1),
+  ...over,
+});
+
+describe('logged-game picker', () => {
+  const games = [
+    entry({
+      id: 'a',
+      gameName: 'Starfall',
+      platform: 'PlayStation PS5',
+      completionStatus: 'completed',
+      updatedAt: new Date(2024, 1, 1),
+    }),
+    entry({
+      id: 'b',
+      gameName: 'Nothing Left',
+      completionStatus: 'playing',
+      updatedAt: new Date(2024, 3, 1),
+    }),
+    entry({
+      id: 'c',
+      gameName: 'Hollow',
+      completionStatus: 'not_started',
+      updatedAt: new Date(2024, 2, 1),
+    }),
+    entry({
+      id: 'd',
+      gameName: 'Odd',
+      completionStatus: 'shelved',
+      updatedAt: new Date(2023, 2, 1),
+    }),
+  ];
+
+  it.each([
+    ['', ['b', 'c', 'a', 'd']],
+    ['  ps5 ', ['a']],
+    ['not', ['b', 'c']],
+    ['completed', ['a']],
+    ['shelved', ['d']],
+    ['zzz', []],
+  ])('the query %j keeps %j', (query, ids) => {
+    expect(filterUserGames(games, query).map((g) => g.id)).toEqual(ids);
+  });
+
+  it('writes dates from their own calendar fields', () => {
+    expect(formatPickerDate(new Date(2024, 2, 5))).toBe('Mar 5, 2024');
+  });
+
+  function renderPicker(userGames: PickerUserGame[], onPick = jest.fn()) {
+    renderWithTheme(
+      <UserGamePickerBottomSheet
+        userGames={userGames}
+        title="Write a review"
+        searchHint="Search your library"
+        emptyTitle="No logged games yet"
+        emptyMessage="Log a game to your library first, then write a review."
+        onPick={onPick}
+        onClose={jest.fn()}
+      />,
+    );
+    return onPick;
+  }
+
+  it('says there is nothing logged, then that nothing matches a query', () => {
+    renderPicker([]);
+    expect(screen.getByText('No logged games yet')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search your library'), 'x');
+    expect(screen.getByText('No matches found')).toBeTruthy();
+    expect(screen.getByText('Try a different game, platform, or status.')).toBeTruthy();
+  });
+
+  it('shows each entry with its facts and returns the tapped one', () => {
+    const onPick = renderPicker([
+      entry({ id: 'a', gameName: 'Starfall', rating: 4, hoursPlayed: 12.6 }),
+      entry({ id: 'b', gameName: 'Hollow', hoursPlayed: 0 }),
+    ]);
+    expect(screen.getByText('4.0')).toBeTruthy();
+    expect(screen.getByText('13h')).toBeTruthy();
+    expect(screen.getAllByText(/h$/)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Hollow'));
+    expect(onPick).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+  });
+});

@@ -1,0 +1,11 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+export interface ContextMenuItem {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  /** Removing or deleting actions. */
+  destructive?: boolean;
+  /** Runs after the menu has closed: it must not rely on the menu. */
+  onTap: () => void;
+}

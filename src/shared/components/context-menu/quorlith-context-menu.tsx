@@ -1,0 +1,237 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment, useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { TextStyles } from '@/core/components/text-styles';
+
+import { Haptics } from '../feedback/haptics';
+import { ContextMenuLongPress } from './context-menu-long-press';
+import type { ContextMenuItem } from './context-menu-item';
+
+export const CONTEXT_MENU_TRANSITION_MS = 320;
+export const CONTEXT_MENU_ACTION_DELAY_MS = 150;
+
+export interface QuorlithContextMenuProps {
+  children: ReactElement;
+  title: string;
+  subtitle?: string | null;
+  items: readonly ContextMenuItem[];
+}
+
+function MenuRow({ item, onPress }: { item: ContextMenuItem; onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const tone = item.destructive ? colors.error : colors.primary;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      onPress={onPress}
+      android_ripple={{ color: withOpacity(tone, item.destructive ? 0.12 : 0.1) }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed ? { backgroundColor: withOpacity(tone, 0.06) } : null,
+      ]}
+    >
+      <MaterialIcons
+        name={item.icon}
+        size={20}
+        color={item.destructive ? colors.error : colors.onSurfaceVariant}
+      />
+      <AppText
+        style={[
+          TextStyles.bodyLarge,
+          styles.rowLabel,
+          { color: item.destructive ? colors.error : colors.onSurface },
+        ]}
+      >
+        {item.label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function ContextMenuSheet({
+  title,
+  subtitle,
+  items,
+  progress,
+  closing,
+  onCancel,
+  onItem,
+}: {
+  title: string;
+  subtitle?: string | null;
+  items: readonly ContextMenuItem[];
+  progress: Animated.Value;
+  closing: boolean;
+  onCancel: () => void;
+  onItem: (item: ContextMenuItem) => void;
+}) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const panel = { backgroundColor: colors.surfaceContainerHigh };
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+      accessibilityElementsHidden={closing}
+      importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        <Pressable
+          testID="context-menu-veil"
+          accessibilityLabel={closing ? undefined : 'Dismiss'}
+          accessibilityRole="button"
+          onPress={onCancel}
+          style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity('#000000', 0.72) }]}
+        />
+      </Animated.View>
+      <Animated.View
+        testID="context-menu-sheet"
+        style={[
+          styles.sheet,
+          { bottom: insets.bottom + 16, opacity: progress, transform: [{ translateY }] },
+        ]}
+      >
+        <View style={[styles.header, panel, { borderColor: withOpacity(colors.primary, 0.4) }]}>
+          <AppText style={[TextStyles.titleSmall, styles.title, { color: colors.onSurface }]}>
+            {title}
+          </AppText>
+          {subtitle ? (
+            <AppText style={[TextStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
+              {subtitle}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={[styles.items, panel, { borderColor: withOpacity(colors.outline, 0.15) }]}>
+          {items.map((item, index) => (
+            <Fragment key={`${index}-${item.label}`}>
+              {index > 0 ? (
+                <View
+                  testID="context-menu-divider"
+                  style={[styles.divider, { backgroundColor: colors.outlineVariant }]}
+                />
+              ) : null}
+              <MenuRow item={item} onPress={() => onItem(item)} />
+            </Fragment>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          onPress={onCancel}
+          style={[styles.cancel, panel]}
+        >
+          <AppText
+            style={[TextStyles.titleSmall, styles.cancelText, { color: colors.onSurfaceVariant }]}
+          >
+            Cancel
+          </AppText>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Opens a bottom menu of actions on a long press of its child. The chosen action runs
+ * 150 ms after the menu closed.
+ */
+export function QuorlithContextMenu({
+  children,
+  title,
+  subtitle,
+  items,
+}: QuorlithContextMenuProps) {
+  const [phase, setPhase] = useState<'closed' | 'open' | 'closing'>('closed');
+  const progress = useState(() => new Animated.Value(0))[0];
+
+  const open = useCallback(() => {
+    if (phase !== 'closed') return;
+    Haptics.medium();
+    setPhase('open');
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: CONTEXT_MENU_TRANSITION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [phase, progress]);
+
+  const close = useCallback(() => {
+    setPhase('closing');
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: CONTEXT_MENU_TRANSITION_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(() => setPhase('closed'));
+  }, [progress]);
+
+  const choose = useCallback(
+    (item: ContextMenuItem) => {
+      Haptics.selection();
+      close();
+      // Runs even when this view is gone by then, so it is not cancelled on unmount.
+      setTimeout(item.onTap, CONTEXT_MENU_ACTION_DELAY_MS);
+    },
+    [close],
+  );
+
+  useEffect(() => {
+    if (phase !== 'open') return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [phase, close]);
+
+  return (
+    <ContextMenuLongPress.Provider value={open}>
+      <Pressable onLongPress={open} accessibilityHint="Long press for actions">
+        {children}
+      </Pressable>
+      {phase !== 'closed' ? (
+        <Portal>
+          <ContextMenuSheet
+            title={title}
+            subtitle={subtitle}
+            items={items}
+            progress={progress}
+            closing={phase === 'closing'}
+            onCancel={close}
+            onItem={choose}
+          />
+        </Portal>
+      ) : null}
+    </ContextMenuLongPress.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 16, right: 16, gap: 8 },
+  header: { paddingHorizontal: 14, paddingVertical: 12, borderRadius: 18, borderWidth: 1 },
+  title: { fontWeight: '700' },
+  items: { borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
+  divider: { height: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 15 },
+  rowLabel: { marginLeft: 14, fontWeight: '500' },
+  cancel: { paddingVertical: 16, borderRadius: 16, alignItems: 'center' },
+  cancelText: { fontWeight: '600' },
+});

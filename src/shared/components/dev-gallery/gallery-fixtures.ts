@@ -1,0 +1,75 @@
+import { Env } from '@/config/env';
+import { Game } from '@/features/search/domain/entities/game';
+
+import type { PickerUserGame } from '../user-game-picker/picker-user-game';
+
+const origin = Env.apiBaseUrl.replace(/\/api\/v1\/?$/, '');
+
+export function coverUrl(id: number, size = 't_cover_big'): string {
+  return `${origin}/media/covers/${size}/${id}.jpg`;
+}
+
+export const galleryGame = new Game({
+  id: 12,
+  name: 'Starfall Odyssey',
+  slug: 'starfall-odyssey',
+  coverUrl: coverUrl(12, 't_thumb'),
+  releaseDate: new Date('2021-06-10T00:00:00Z'),
+  platforms: [
+    'Xbox One',
+    'PC (Microsoft Windows)',
+    'PlayStation 4',
+    'PlayStation 5',
+    'Nintendo Switch',
+  ],
+  genres: ['Role-playing (RPG)', 'Adventure', 'Shooter', 'Indie'],
+  developer: 'Lumen Forge',
+  publisher: 'Northwind Interactive',
+});
+
+export const upcomingGame = new Game({
+  id: 13,
+  name: 'Hollow Tide',
+  slug: 'hollow-tide',
+  releaseDate: new Date('2099-01-01T00:00:00Z'),
+});
+
+export function manyGames(count: number): Game[] {
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      new Game({
+        id: 100 + i,
+        name: `Game ${i + 1}`,
+        slug: `game-${i + 1}`,
+        coverUrl: coverUrl(100 + i),
+        releaseDate: new Date('2020-01-01T00:00:00Z'),
+        platforms: ['PlayStation 5'],
+      }),
+  );
+}
+
+export const galleryUserGames: PickerUserGame[] = [
+  {
+    id: 'ug-1',
+    gameName: 'Starfall Odyssey',
+    gameCoverUrl: coverUrl(12),
+    platform: 'PlayStation',
+    completionStatus: 'completed',
+    rating: 4,
+    hoursPlayed: 12.6,
+    loggedAt: new Date(2024, 2, 5),
+    updatedAt: new Date(2024, 5, 1),
+  },
+  {
+    id: 'ug-2',
+    gameName: 'Hollow Tide',
+    gameCoverUrl: null,
+    platform: 'PC',
+    completionStatus: 'not_started',
+    rating: null,
+    hoursPlayed: 0,
+    loggedAt: new Date(2023, 10, 20),
+    updatedAt: new Date(2023, 10, 20),
+  },
+];

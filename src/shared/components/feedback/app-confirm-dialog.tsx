@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog } from 'react-native-paper';
+
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { TextStyles } from '@/core/components/text-styles';
+
+import { OverlayRegistry } from '../overlay/overlay-registry';
+
+export interface AppConfirmDialogProps {
+  icon: ComponentProps<typeof MaterialIcons>['name'];
+  title: string;
+  content: ReactNode;
+  cancelLabel: string;
+  confirmLabel: string;
+  confirmEnabled?: boolean;
+  /** false from the first button, true from the second, undefined when dismissed otherwise. */
+  onClose: (result: boolean | undefined) => void;
+  visible?: boolean;
+}
+
+/** The confirmation of a destructive or discarding action. */
+export function AppConfirmDialog({
+  icon,
+  title,
+  content,
+  cancelLabel,
+  confirmLabel,
+  confirmEnabled = true,
+  onClose,
+  visible = true,
+}: AppConfirmDialogProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Dialog
+      visible={visible}
+      onDismiss={() => onClose(undefined)}
+      style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
+    >
+      <View style={styles.icon}>
+        <MaterialIcons name={icon} size={28} color={colors.onSurfaceVariant} />
+      </View>
+      <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>{title}</Dialog.Title>
+      <Dialog.Content>
+        {typeof content === 'string' ? (
+          <AppText style={[TextStyles.bodyMedium, { color: colors.onSurfaceVariant }]}>
+            {content}
+          </AppText>
+        ) : (
+          content
+        )}
+      </Dialog.Content>
+      <View style={styles.actions}>
+        <Button
+          mode="contained"
+          style={styles.cancel}
+          buttonColor={colors.primary}
+          textColor={colors.onPrimary}
+          onPress={() => onClose(false)}
+        >
+          {cancelLabel}
+        </Button>
+        <View style={styles.gap} />
+        <Button
+          mode="text"
+          textColor={colors.error}
+          disabled={!confirmEnabled}
+          onPress={() => onClose(true)}
+        >
+          {confirmLabel}
+        </Button>
+      </View>
+    </Dialog>
+  );
+}
+
+/** Shows the dialog above every page and resolves with its result (undefined: not confirmed). */
+export function showAppConfirmDialog(
+  props: Omit<AppConfirmDialogProps, 'onClose' | 'visible'>,
+): Promise<boolean | undefined> {
+  return new Promise((resolve) => {
+    const remove = OverlayRegistry.add(() => (
+      <AppConfirmDialog
+        {...props}
+        onClose={(result) => {
+          remove();
+          resolve(result);
+        }}
+      />
+    ));
+  });
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 28 },
+  icon: { alignItems: 'center' },
+  title: { textAlign: 'center' },
+  actions: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
+  cancel: { borderRadius: 100 },
+  gap: { height: 8 },
+});

@@ -1,0 +1,154 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { TextStyles } from '@/core/components/text-styles';
+
+import { OverlayRegistry } from '../overlay/overlay-registry';
+import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
+
+export const SNACKBAR_KEY = 'app-snackbar';
+const DEFAULT_DURATION_MS = 3000;
+
+export interface SnackbarDescription {
+  message: string;
+  durationMs: number;
+  isError: boolean;
+  actionLabel?: string | null;
+  onAction?: () => void;
+  /** True when the caller is a page of the tab shell: the bar then clears the floating tab bar. */
+  insideTabShell: boolean;
+}
+
+export interface SnackbarOptions {
+  duration?: number;
+  isError?: boolean;
+  insideTabShell?: boolean;
+}
+
+let shownId = 0;
+
+function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const opacity = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    if (bar.actionLabel) return undefined;
+    const timer = setTimeout(() => AppSnackbar.hideIf(id), bar.durationMs);
+    return () => clearTimeout(timer);
+  }, [bar, id, opacity]);
+
+  const background = bar.isError ? colors.errorContainer : colors.surfaceContainerHigh;
+  const text = bar.isError ? colors.onErrorContainer : colors.onSurface;
+  const border = bar.isError ? withOpacity(colors.error, 0.22) : withOpacity(colors.outline, 0.18);
+  const bottom = insets.bottom + (bar.insideTabShell ? 108 : 24);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Animated.View
+        testID="app-snackbar"
+        accessibilityLiveRegion="polite"
+        style={[styles.bar, { bottom, opacity, backgroundColor: background, borderColor: border }]}
+      >
+        <AppText style={[TextStyles.bodyMedium, styles.message, { color: text }]}>
+          {bar.message}
+        </AppText>
+        {bar.actionLabel ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={bar.onAction}
+            hitSlop={8}
+            style={styles.action}
+          >
+            <AppText
+              style={[
+                TextStyles.labelLarge,
+                { color: bar.isError ? colors.onErrorContainer : colors.primary },
+              ]}
+            >
+              UNDO
+            </AppText>
+          </Pressable>
+        ) : null}
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The floating message bar of the app; one is shown at a time. */
+export const AppSnackbar = {
+  /** Replaces the bar shown now with a plain (or error) message that leaves after its duration. */
+  show(message: string, options: SnackbarOptions = {}): void {
+    AppSnackbar.present(
+      AppSnackbar.build({
+        message,
+        duration: options.duration,
+        isError: options.isError,
+        insideTabShell: options.insideTabShell,
+      }),
+    );
+  },
+
+  build(args: {
+    message: string;
+    duration?: number;
+    actionLabel?: string | null;
+    onAction?: () => void;
+    isError?: boolean;
+    insideTabShell?: boolean;
+  }): SnackbarDescription {
+    return {
+      message: args.message,
+      durationMs: args.duration ?? DEFAULT_DURATION_MS,
+      isError: args.isError ?? false,
+      actionLabel: args.actionLabel,
+      onAction: args.onAction,
+      insideTabShell: args.insideTabShell ?? false,
+    };
+  },
+
+  /** Shows a built bar in place of the current one; returns its id. */
+  present(bar: SnackbarDescription): number {
+    const id = ++shownId;
+    OverlayRegistry.add(() => <SnackbarView key={id} bar={bar} id={id} />, SNACKBAR_KEY);
+    return id;
+  },
+
+  hide(): void {
+    OverlayRegistry.remove(SNACKBAR_KEY);
+  },
+
+  /** Hides the bar only if it is still the one with this id. */
+  hideIf(id: number): void {
+    if (id === shownId) OverlayRegistry.remove(SNACKBAR_KEY);
+  },
+};
+
+/** `AppSnackbar.show` placed for where the calling view lies (tab page or pushed page). */
+export function useAppSnackbar() {
+  const insideTabShell = useIsInsideMainScaffold();
+  return {
+    insideTabShell,
+    show: (message: string, options: Omit<SnackbarOptions, 'insideTabShell'> = {}) =>
+      AppSnackbar.show(message, { ...options, insideTabShell }),
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    borderWidth: 1,
+    paddingHorizontal: 18,
+    paddingVertical: 16,
+  },
+  message: { flex: 1, fontWeight: '600' },
+  action: { marginLeft: 12 },
+});

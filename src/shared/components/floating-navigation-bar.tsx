@@ -1,0 +1,269 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { BlurView } from 'expo-blur';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+
+import { Curves } from './animation/curves';
+import { Haptics } from './feedback/haptics';
+
+export type NavIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+/** One item of the bar, as the caller describes it. */
+export interface FloatingNavItem {
+  readonly icon: NavIconName;
+  readonly activeIcon: NavIconName;
+  /** Shown beside the icon while selected; also the item's accessibility label. */
+  readonly label: string;
+  /** Draws the icon instead of the two icons (e.g. with a badge). */
+  readonly iconBuilder?: (isActive: boolean) => ReactNode;
+}
+
+export interface FloatingNavigationBarProps {
+  readonly selectedIndex: number;
+  readonly onTap: (index: number) => void;
+  readonly onLongPress: (index: number) => void;
+  readonly items: readonly FloatingNavItem[];
+}
+
+const ITEM_HEIGHT = 48;
+const MIN_WIDTH = 45;
+const MIN_SELECTED_WIDTH = 104;
+const ICON_SIZE = 22;
+const LABEL_MAX_WIDTH = 120;
+const LABEL_GAP = 6;
+// The bar keeps its dark glass in both themes.
+const GLASS_TINT = withOpacity('#141420', 0.55);
+const INACTIVE_CONTENT = 'rgba(255,255,255,0.45)';
+
+/** The floating, blurred pill of tab items; the selected one expands to show its label. */
+export function FloatingNavigationBar({
+  selectedIndex,
+  onTap,
+  onLongPress,
+  items,
+}: FloatingNavigationBarProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.outer} testID="floating-navigation-bar">
+      <View style={styles.clip}>
+        <BlurView intensity={90} tint="dark" style={StyleSheet.absoluteFill} />
+        <View
+          style={[
+            styles.panel,
+            { borderColor: withOpacity(colors.outlineVariant, 0.3), backgroundColor: GLASS_TINT },
+          ]}
+        >
+          <View style={styles.row} accessibilityRole="tablist">
+            {items.map((item, index) => (
+              <NavItem
+                key={index}
+                item={item}
+                selected={index === selectedIndex}
+                onTap={() => {
+                  Haptics.light();
+                  onTap(index);
+                }}
+                onLongPress={() => {
+                  Haptics.medium();
+                  onLongPress(index);
+                }}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function useProgress(target: number, duration: number, easing: (t: number) => number) {
+  const value = useState(() => new Animated.Value(target))[0];
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration,
+      easing,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [value, target, duration, easing]);
+  return value;
+}
+
+const easeIn = Easing.in(Easing.ease);
+const easeOut = Easing.out(Easing.ease);
+
+function NavItem({
+  item,
+  selected,
+  onTap,
+  onLongPress,
+}: {
+  item: FloatingNavItem;
+  selected: boolean;
+  onTap: () => void;
+  onLongPress: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const pill = useProgress(selected ? 1 : 0, 420, Curves.elasticOut);
+  const iconScale = useProgress(selected ? 1.08 : 1, 300, Curves.easeOutBack);
+  const label = useProgress(selected ? 1 : 0, 220, selected ? easeOut : easeIn);
+  const content = selected ? colors.onPrimary : INACTIVE_CONTENT;
+
+  const minWidth = pill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [MIN_WIDTH, MIN_SELECTED_WIDTH],
+  });
+  const backgroundColor = pill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(colors.primary, 0), colors.primary],
+    extrapolate: 'clamp',
+  });
+
+  const iconKey = item.iconBuilder
+    ? `builder-${selected ? 'active' : 'inactive'}`
+    : `icon-${selected ? item.activeIcon : item.icon}`;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      onLongPress={onLongPress}
+      android_ripple={{ color: withOpacity(colors.primary, 0.16), borderless: false }}
+      style={styles.pressable}
+    >
+      {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
+        <Animated.View
+          style={[
+            styles.item,
+            {
+              minWidth,
+              backgroundColor,
+              boxShadow: selected ? `0px 3px 14px ${withOpacity(colors.primary, 0.4)}` : undefined,
+            },
+          ]}
+        >
+          {pressed || hovered ? (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                styles.feedback,
+                { backgroundColor: withOpacity(colors.primary, pressed ? 0.08 : 0.12) },
+              ]}
+            />
+          ) : null}
+          <Animated.View
+            style={[
+              styles.content,
+              {
+                paddingLeft: label.interpolate({ inputRange: [0, 1], outputRange: [0, 12] }),
+                paddingRight: label.interpolate({ inputRange: [0, 1], outputRange: [0, 16] }),
+              },
+            ]}
+          >
+            <Animated.View style={[styles.iconBox, { transform: [{ scale: iconScale }] }]}>
+              <FadeIn key={iconKey}>
+                {item.iconBuilder ? (
+                  item.iconBuilder(selected)
+                ) : (
+                  <MaterialCommunityIcons
+                    name={selected ? item.activeIcon : item.icon}
+                    size={ICON_SIZE}
+                    color={content}
+                  />
+                )}
+              </FadeIn>
+            </Animated.View>
+            <Animated.View
+              accessibilityElementsHidden={!selected}
+              importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
+              style={[
+                styles.labelBox,
+                {
+                  opacity: label,
+                  marginLeft: label.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, LABEL_GAP],
+                  }),
+                  maxWidth: label.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [0, LABEL_MAX_WIDTH],
+                  }),
+                },
+              ]}
+            >
+              {selected ? (
+                <AppText
+                  key={item.label}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.label, { color: colors.onPrimary }]}
+                >
+                  {item.label}
+                </AppText>
+              ) : null}
+            </Animated.View>
+          </Animated.View>
+        </Animated.View>
+      )}
+    </Pressable>
+  );
+}
+
+/** Cross-fades a changed icon in over 150 ms. */
+function FadeIn({ children }: { children: ReactNode }) {
+  const opacity = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: 1,
+      duration: 150,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [opacity]);
+  return <Animated.View style={[styles.iconBox, { opacity }]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    borderRadius: 36,
+    boxShadow: '0px 8px 32px rgba(0,0,0,0.5), 0px 2px 8px rgba(0,0,0,0.25)',
+    alignSelf: 'flex-start',
+  },
+  clip: { borderRadius: 36, overflow: 'hidden' },
+  panel: { padding: 4, borderWidth: 1, borderRadius: 36 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pressable: { borderRadius: 9999, overflow: 'hidden' },
+  item: {
+    height: ITEM_HEIGHT,
+    borderRadius: 9999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  feedback: { borderRadius: 9999 },
+  content: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelBox: { overflow: 'hidden', flexDirection: 'row' },
+  label: {
+    maxWidth: LABEL_MAX_WIDTH,
+    fontSize: 13.5,
+    lineHeight: 13.5,
+    fontWeight: '600',
+    letterSpacing: 0,
+    textAlign: 'center',
+  },
+});

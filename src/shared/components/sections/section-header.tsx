@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { TextStyles } from '@/core/components/text-styles';
+
+export interface SectionHeaderProps {
+  title: string;
+  onSeeAll?: () => void;
+}
+
+/** The title row of a section, with "See all" when the caller gives one. */
+export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <AppText
+        numberOfLines={1}
+        style={[TextStyles.titleMedium, styles.title, { color: colors.onSurface }]}
+      >
+        {title}
+      </AppText>
+      {onSeeAll ? (
+        <Pressable accessibilityRole="button" onPress={onSeeAll} style={styles.seeAll}>
+          <AppText style={[TextStyles.labelLarge, { color: colors.primary }]}>See all</AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 12,
+  },
+  title: { flex: 1, fontWeight: '700' },
+  seeAll: { paddingHorizontal: 8, paddingVertical: 4 },
+});

@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { TextStyles } from '@/core/components/text-styles';
+import type { AsyncValue } from '@/core/state/async-value';
+
+export interface SectionShellProps<T> {
+  value: AsyncValue<T>;
+  builder: (data: T) => ReactNode;
+  loading: ReactNode;
+  errorMessage: string;
+  onRetry: () => void;
+}
+
+/** One section's value in its three states: the loading view, an error row with "Retry", the data. */
+export function SectionShell<T>({
+  value,
+  builder,
+  loading,
+  errorMessage,
+  onRetry,
+}: SectionShellProps<T>) {
+  const { colors } = useAppTheme();
+  if (value.status === 'data') return <>{builder(value.value)}</>;
+  if (value.status === 'loading') return <>{loading}</>;
+  return (
+    <View style={styles.error} testID="section-error">
+      <MaterialIcons name="error-outline" size={18} color={colors.onSurfaceVariant} />
+      <AppText style={[TextStyles.bodySmall, styles.message, { color: colors.onSurfaceVariant }]}>
+        {errorMessage}
+      </AppText>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <AppText style={[TextStyles.labelLarge, { color: colors.primary }]}>Retry</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  message: { flex: 1, marginLeft: 8 },
+  retry: { paddingHorizontal: 12, paddingVertical: 10 },
+});

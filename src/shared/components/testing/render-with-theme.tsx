@@ -1,0 +1,29 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppTheme, type AppThemeData } from '@/config/theme';
+import { AppThemeProvider } from '@/config/theme-context';
+
+import { overlayStore } from '../overlay/overlay-registry';
+import { SharedOverlayHost } from '../overlay/shared-overlay-host';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 400, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 30 },
+};
+
+export function renderWithTheme(ui: ReactElement, theme: AppThemeData = AppTheme.darkTheme) {
+  overlayStore.setState({ entries: [] });
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppThemeProvider theme={theme}>
+        <PaperProvider theme={theme.paper}>
+          {ui}
+          <SharedOverlayHost />
+        </PaperProvider>
+      </AppThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
