@@ -12,21 +12,32 @@ import {
 
 const skip = browserSkipReason() ?? false;
 
+/** The colour painted at the top-left corner of the page. */
+function surfaceColour() {
+  let el: Element | null = document.elementFromPoint(4, 4);
+  while (el) {
+    const colour = getComputedStyle(el).backgroundColor;
+    if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    el = el.parentElement;
+  }
+  return null;
+}
+
 describe('app start', { skip }, () => {
   before(startBackend);
   after(stopBackend);
 
-  it('opens on a dark first frame and shows the start page', async () => {
+  it('starts dark with nothing stored, even when the device prefers light, and asks for a sign-in', async () => {
     const session = await openBrowser({ colorScheme: 'light' });
     try {
-      await session.page.goto(APP_ORIGIN);
-      await session.page.getByText('tarnix').first().waitFor();
-      const background = await session.page.evaluate(() => {
-        const el = document.querySelector('[data-testid="placeholder-screen"]');
-        return el ? getComputedStyle(el).backgroundColor : null;
-      });
-      assert.equal(background, 'rgb(11, 13, 18)');
-      await screenshot(session.page, 'startup-placeholder');
+      await session.page.goto(APP_ORIGIN, { waitUntil: 'commit' });
+      const pageColour = await session.page.evaluate(
+        () => getComputedStyle(document.body).backgroundColor,
+      );
+      assert.equal(pageColour, 'rgb(11, 13, 18)');
+      await session.page.waitForURL(/\/login$/);
+      assert.equal(await session.page.evaluate(surfaceColour), 'rgb(11, 13, 18)');
+      await screenshot(session.page, 'startup-login');
     } finally {
       await session.close();
     }

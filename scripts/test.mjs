@@ -14,9 +14,15 @@ run(
   ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', 'dist-android'],
   offline,
 );
-run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], offline);
+// The browser tests' build also carries the test-only component gallery.
+run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  ...offline,
+  EXPO_PUBLIC_DEV_GALLERY: '1',
+});
 const browserTests = readdirSync('e2e')
   .filter((name) => name.endsWith('.e2e.ts'))
   .sort()
   .map((name) => `e2e/${name}`);
-run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...browserTests]);
+run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...browserTests], {
+  E2E_WEB_ROOT: 'dist-e2e',
+});
