@@ -18,3 +18,10 @@ afterEach(() => {
   resetMockDb();
 });
 afterAll(() => server.close());
+
+// Icon fonts count as loaded, so icons do not update state after a test has ended.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
