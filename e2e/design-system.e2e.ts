@@ -26,6 +26,9 @@ const SECTIONS = [
   'discs',
   'shimmer',
   'skeletons',
+  'skeleton-list',
+  'skeleton-search',
+  'skeleton-profile',
   'histogram',
   'picker',
 ];

@@ -71,7 +71,15 @@ describe('game page', { skip }, () => {
         await page.getByText('Ashen Crown: Embers of the Vale').first().waitFor();
         await page.getByTestId('related-section').last().waitFor();
         await page.getByTestId('media-section').last().waitFor();
+        const summary = page.getByTestId('summary-text').last();
+        await summary.getByText('... see more').waitFor();
+        // The link sits inside the three lines, not clipped by the line clamp.
+        assert.ok(await summary.evaluate((el) => el.scrollHeight <= el.clientHeight + 1));
         await screenshot(page, `game-page-overview-${theme}`);
+        await summary.click();
+        await page.getByTestId('summary-text').last().getByText('see less').waitFor();
+        await page.getByTestId('summary-text').last().click();
+        await page.getByTestId('summary-text').last().getByText('... see more').waitFor();
         await page
           .getByTestId('game-detail-scroll')
           .last()
@@ -85,6 +93,21 @@ describe('game page', { skip }, () => {
 
         await page.getByTestId('game-tab-stats').last().click();
         await page.getByTestId('time-to-beat').last().waitFor();
+        // The bars spring up one after another and settle with the tallest at the full 96 px.
+        await page.waitForFunction(
+          () => {
+            const fills = Array.from(
+              document.querySelectorAll('[data-testid="histogram-bar-fill"]'),
+            );
+            const heights = fills.map((f) => f.getBoundingClientRect().height).join();
+            const w = window as unknown as { lastBars?: string };
+            const settled = heights === w.lastBars;
+            w.lastBars = heights;
+            return settled && fills.length === 10 && heights.split(',').includes('96');
+          },
+          undefined,
+          { polling: 100 },
+        );
         await screenshot(page, `game-page-stats-${theme}`);
         await page.getByTestId('game-tab-trophies').last().click();
         await page.getByTestId('trophies-content').last().waitFor();
@@ -172,6 +195,43 @@ describe('game page', { skip }, () => {
         assert.equal(await page.getByTestId(id).count(), 0, id);
       }
       await screenshot(page, 'game-page-sparse-light');
+    } finally {
+      await close();
+    }
+  });
+  it('shows hostile text as plain text that stays inside the screen', async () => {
+    const { page, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, 'dark');
+      const name = `<img src=x onerror="window.__pwned=1"> ${'W'.repeat(120)} مرحبا 🎮`;
+      await page.route('**/api/v1/games/9001', (route) =>
+        route.fulfill({
+          contentType: 'application/json',
+          body: JSON.stringify({
+            id: 9001,
+            name,
+            slug: 'x',
+            summary: `<script>window.__pwned=1</script> ${'A'.repeat(700)} \u202Eesrever`,
+            genres: ['\u202Ereversed', '🎲'.repeat(40)],
+            platforms: ['PlayStation 5', 'X'.repeat(90)],
+            developer: 'D'.repeat(200),
+            publisher: '<b>bold</b>',
+            websites: [
+              { category: 13, url: 'javascript:window.__pwned=1' },
+              { category: 1, url: 'https://example.com/official' },
+            ],
+          }),
+        }),
+      );
+      await openGame(page, 9001);
+      await page.getByTestId('summary-text').last().getByText('... see more').waitFor();
+      assert.equal(await title(page).textContent(), name);
+      await page.getByText('Steam').last().click();
+      await page.waitForTimeout(300);
+      assert.equal(await page.evaluate(() => '__pwned' in window), false);
+      assert.equal(await page.locator('img[src="x"], b').count(), 0);
+      assert.ok(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth));
+      await screenshot(page, 'game-page-hostile-dark');
     } finally {
       await close();
     }

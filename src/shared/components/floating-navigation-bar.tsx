@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { BlurView } from 'expo-blur';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { Curves } from './animation/curves';
+import { BackdropBlur } from './backdrop-blur';
 import { Haptics } from './feedback/haptics';
 
 export type NavIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -50,7 +50,7 @@ export function FloatingNavigationBar({
   return (
     <View style={styles.outer} testID="floating-navigation-bar">
       <View style={styles.clip}>
-        <BlurView intensity={90} tint="dark" style={StyleSheet.absoluteFill} />
+        <BackdropBlur sigma={18} borderRadius={36} />
         <View
           style={[
             styles.panel,
@@ -113,7 +113,6 @@ function NavItem({
   const pill = useProgress(selected ? 1 : 0, 420, Curves.elasticOut);
   const iconScale = useProgress(selected ? 1.08 : 1, 300, Curves.easeOutBack);
   const label = useProgress(selected ? 1 : 0, 220, selected ? easeOut : easeIn);
-  const content = selected ? colors.onPrimary : INACTIVE_CONTENT;
 
   const minWidth = pill.interpolate({
     inputRange: [0, 1],
@@ -125,112 +124,130 @@ function NavItem({
     extrapolate: 'clamp',
   });
 
-  const iconKey = item.iconBuilder
-    ? `builder-${selected ? 'active' : 'inactive'}`
-    : `icon-${selected ? item.activeIcon : item.icon}`;
+  const shadowOpacity = pill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  const fade = useProgress(selected ? 1 : 0, 150, Curves.linear);
+  const drawIcon = (active: boolean) =>
+    item.iconBuilder ? (
+      item.iconBuilder(active)
+    ) : (
+      <MaterialCommunityIcons
+        name={active ? item.activeIcon : item.icon}
+        size={ICON_SIZE}
+        color={active ? colors.onPrimary : INACTIVE_CONTENT}
+      />
+    );
+  const iconKey = (active: boolean) =>
+    item.iconBuilder
+      ? `builder-${active ? 'active' : 'inactive'}`
+      : `icon-${active ? item.activeIcon : item.icon}`;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.label}
-      accessibilityState={{ selected }}
-      onPress={onTap}
-      onLongPress={onLongPress}
-      android_ripple={{ color: withOpacity(colors.primary, 0.16), borderless: false }}
-      style={styles.pressable}
-    >
-      {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
-        <Animated.View
-          style={[
-            styles.item,
-            {
-              minWidth,
-              backgroundColor,
-              boxShadow: selected ? `0px 3px 14px ${withOpacity(colors.primary, 0.4)}` : undefined,
-            },
-          ]}
-        >
-          {pressed || hovered ? (
-            <View
-              pointerEvents="none"
-              style={[
-                StyleSheet.absoluteFill,
-                styles.feedback,
-                { backgroundColor: withOpacity(colors.primary, pressed ? 0.08 : 0.12) },
-              ]}
-            />
-          ) : null}
+    <View>
+      {/* Outside the touch clip, so that the glow is not cut off. */}
+      <Animated.View
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          styles.feedback,
+          {
+            opacity: shadowOpacity,
+            boxShadow: `0px 3px 14px ${withOpacity(colors.primary, 0.4)}`,
+          },
+        ]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.label}
+        accessibilityState={{ selected }}
+        onPress={onTap}
+        onLongPress={onLongPress}
+        android_ripple={{ color: withOpacity(colors.primary, 0.16), borderless: false }}
+        style={styles.pressable}
+      >
+        {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
           <Animated.View
             style={[
-              styles.content,
+              styles.item,
               {
-                paddingLeft: label.interpolate({ inputRange: [0, 1], outputRange: [0, 12] }),
-                paddingRight: label.interpolate({ inputRange: [0, 1], outputRange: [0, 16] }),
+                minWidth,
+                backgroundColor,
               },
             ]}
           >
-            <Animated.View style={[styles.iconBox, { transform: [{ scale: iconScale }] }]}>
-              <FadeIn key={iconKey}>
-                {item.iconBuilder ? (
-                  item.iconBuilder(selected)
-                ) : (
-                  <MaterialCommunityIcons
-                    name={selected ? item.activeIcon : item.icon}
-                    size={ICON_SIZE}
-                    color={content}
-                  />
-                )}
-              </FadeIn>
-            </Animated.View>
+            {pressed || hovered ? (
+              <View
+                pointerEvents="none"
+                style={[
+                  StyleSheet.absoluteFill,
+                  styles.feedback,
+                  { backgroundColor: withOpacity(colors.primary, pressed ? 0.08 : 0.12) },
+                ]}
+              />
+            ) : null}
             <Animated.View
-              accessibilityElementsHidden={!selected}
-              importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
               style={[
-                styles.labelBox,
+                styles.content,
                 {
-                  opacity: label,
-                  marginLeft: label.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, LABEL_GAP],
-                  }),
-                  maxWidth: label.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: [0, LABEL_MAX_WIDTH],
-                  }),
+                  paddingLeft: label.interpolate({ inputRange: [0, 1], outputRange: [0, 12] }),
+                  paddingRight: label.interpolate({ inputRange: [0, 1], outputRange: [0, 16] }),
                 },
               ]}
             >
-              {selected ? (
-                <AppText
-                  key={item.label}
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={[styles.label, { color: colors.onPrimary }]}
+              <Animated.View style={[styles.iconBox, { transform: [{ scale: iconScale }] }]}>
+                {/* The old and the new icon cross-fade over 150 ms. */}
+                {/* Layer names keep the keys apart where both states show the same icon. */}
+                <Animated.View
+                  key={`off:${iconKey(false)}`}
+                  style={[styles.iconLayer, { opacity: Animated.subtract(1, fade) }]}
                 >
-                  {item.label}
-                </AppText>
-              ) : null}
+                  {drawIcon(false)}
+                </Animated.View>
+                <Animated.View
+                  key={`on:${iconKey(true)}`}
+                  style={[styles.iconLayer, { opacity: fade }]}
+                >
+                  {drawIcon(true)}
+                </Animated.View>
+              </Animated.View>
+              <Animated.View
+                accessibilityElementsHidden={!selected}
+                importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
+                style={[
+                  styles.labelBox,
+                  {
+                    opacity: label,
+                    marginLeft: label.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, LABEL_GAP],
+                    }),
+                    maxWidth: label.interpolate({
+                      inputRange: [0, 1],
+                      outputRange: [0, LABEL_MAX_WIDTH],
+                    }),
+                  },
+                ]}
+              >
+                {selected ? (
+                  <AppText
+                    key={item.label}
+                    numberOfLines={1}
+                    ellipsizeMode="tail"
+                    style={[styles.label, { color: colors.onPrimary }]}
+                  >
+                    {item.label}
+                  </AppText>
+                ) : null}
+              </Animated.View>
             </Animated.View>
           </Animated.View>
-        </Animated.View>
-      )}
-    </Pressable>
+        )}
+      </Pressable>
+    </View>
   );
-}
-
-/** Cross-fades a changed icon in over 150 ms. */
-function FadeIn({ children }: { children: ReactNode }) {
-  const opacity = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: 150,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity]);
-  return <Animated.View style={[styles.iconBox, { opacity }]}>{children}</Animated.View>;
 }
 
 const styles = StyleSheet.create({
@@ -251,6 +268,13 @@ const styles = StyleSheet.create({
   },
   feedback: { borderRadius: 9999 },
   content: { flexDirection: 'row', alignItems: 'center' },
+  iconLayer: {
+    position: 'absolute',
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   iconBox: {
     width: ICON_SIZE,
     height: ICON_SIZE,

@@ -1,6 +1,7 @@
-import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { BackdropBlur } from './backdrop-blur';
 
 export interface GlassBorder {
   width: number;
@@ -18,11 +19,6 @@ export interface GlassSurfaceProps {
   style?: ViewStyle;
 }
 
-// The blur view takes an intensity of 0..100, drawn as a blur of intensity × 0.2.
-function intensityForSigma(sigma: number): number {
-  return Math.min(100, Math.max(0, sigma * 5));
-}
-
 /** A frosted panel: the backdrop blurred inside the rounded clip, shadows outside it. */
 export function GlassSurface({
   children,
@@ -36,11 +32,7 @@ export function GlassSurface({
   return (
     <View testID="glass-surface" style={[{ borderRadius }, ...shadows, style]}>
       <View style={[styles.clip, { borderRadius }]}>
-        <BlurView
-          intensity={intensityForSigma(blurSigma)}
-          tint="dark"
-          style={StyleSheet.absoluteFill}
-        />
+        <BackdropBlur sigma={blurSigma} borderRadius={borderRadius} />
         <View
           style={{
             backgroundColor: tintColor,

@@ -446,23 +446,20 @@ export function DevGalleryScreen() {
         </PulsingShimmerScope>
       </Section>
 
-      <Section id="skeletons" title="Skeletons">
-        <View style={styles.skeletonRow}>
-          <View style={styles.fill}>
-            <GameGridSkeleton itemCount={6} />
-          </View>
-          <View style={styles.fill}>
-            <GameListSkeleton itemCount={5} />
-          </View>
+      {/* Each at a screen's width, as the screens show them. */}
+      <Section id="skeletons" title="Skeletons: grid">
+        <View style={styles.gridSkeletonBox}>
+          <GameGridSkeleton itemCount={6} />
         </View>
-        <View style={styles.skeletonRow}>
-          <View style={styles.fill}>
-            <SearchResultsSkeleton itemCount={4} />
-          </View>
-          <View style={styles.fill}>
-            <ProfileSkeleton />
-          </View>
-        </View>
+      </Section>
+      <Section id="skeleton-list" title="Skeletons: list">
+        <GameListSkeleton itemCount={5} />
+      </Section>
+      <Section id="skeleton-search" title="Skeletons: search results">
+        <SearchResultsSkeleton itemCount={4} />
+      </Section>
+      <Section id="skeleton-profile" title="Skeletons: profile">
+        <ProfileSkeleton />
       </Section>
 
       <Section id="histogram" title="Mini histogram and section frames">
@@ -508,6 +505,7 @@ export function DevGalleryScreen() {
 }
 
 const styles = StyleSheet.create({
+  gridSkeletonBox: { width: 340 },
   fill: { flex: 1 },
   toolbar: {
     flexDirection: 'row',
@@ -532,6 +530,5 @@ const styles = StyleSheet.create({
   glass: { alignSelf: 'stretch' },
   glassText: { color: '#FFFFFF', padding: 16 },
   target: { padding: 20, borderRadius: 16 },
-  skeletonRow: { flexDirection: 'row', gap: 8 },
   h12: { height: 12 },
 });

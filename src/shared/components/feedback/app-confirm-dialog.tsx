@@ -56,6 +56,7 @@ export function AppConfirmDialog({
         <Button
           mode="contained"
           style={styles.cancel}
+          contentStyle={styles.buttonContent}
           buttonColor={colors.primary}
           textColor={colors.onPrimary}
           onPress={() => onClose(false)}
@@ -65,6 +66,8 @@ export function AppConfirmDialog({
         <View style={styles.gap} />
         <Button
           mode="text"
+          style={styles.confirm}
+          contentStyle={styles.buttonContent}
           textColor={colors.error}
           disabled={!confirmEnabled}
           onPress={() => onClose(true)}
@@ -99,5 +102,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   actions: { paddingHorizontal: 24, paddingBottom: 24, alignItems: 'stretch' },
   cancel: { borderRadius: 100 },
+  confirm: { borderRadius: 12, minWidth: 64 },
+  // The theme's button height.
+  buttonContent: { minHeight: 56 },
   gap: { height: 8 },
 });

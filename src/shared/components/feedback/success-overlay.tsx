@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
@@ -47,7 +48,7 @@ export function SuccessMark({ message }: { message: string }) {
           styles.circle,
           {
             backgroundColor: colors.primaryContainer,
-            shadowColor: colors.primary,
+            boxShadow: `0px 0px 24px 4px ${withOpacity(colors.primary, 0.3)}`,
             opacity,
             transform: [{ scale }],
           },
@@ -77,9 +78,6 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOpacity: 0.3,
-    shadowRadius: 24,
-    shadowOffset: { width: 0, height: 0 },
   },
   text: { marginTop: 2, fontSize: 11, fontWeight: '600' },
 });

@@ -64,6 +64,40 @@ const popCurve = (t: number) =>
     [0.85, 1, 30],
   ])(Curves.easeOut(t));
 
+const TRANSPARENT = 'rgba(0,0,0,0)';
+
+/** Fill and border that cross-fade over 180 ms when the state flips. */
+function useDecorationTransition(
+  inactive: { fill?: string; border?: string },
+  active: { fill?: string; border?: string },
+  isActive: boolean,
+) {
+  const progress = useState(() => new Animated.Value(isActive ? 1 : 0))[0];
+  useEffect(() => {
+    const run = Animated.timing(progress, {
+      toValue: isActive ? 1 : 0,
+      duration: 180,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [isActive, progress]);
+  return useMemo(() => {
+    const blend = (from?: string, to?: string) =>
+      from === to
+        ? (from ?? TRANSPARENT)
+        : progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [from ?? TRANSPARENT, to ?? TRANSPARENT],
+          });
+    return {
+      backgroundColor: blend(inactive.fill, active.fill),
+      borderColor: blend(inactive.border, active.border),
+    };
+  }, [progress, inactive.fill, active.fill, inactive.border, active.border]);
+}
+
 /** A counted toggle (the up-vote); the caller owns the state and rebuilds it after a tap. */
 export function SocialActionButton({
   icon,
@@ -108,10 +142,12 @@ export function SocialActionButton({
 
   const fill = isActive ? (activeBackgroundColor ?? backgroundColor) : backgroundColor;
   const border = isActive ? (activeBorderColor ?? borderColor) : borderColor;
-  const decoration: ViewStyle | null =
-    fill || border
-      ? { backgroundColor: fill, borderColor: border, borderWidth: border ? 1 : 0, borderRadius }
-      : null;
+  const decoration = useDecorationTransition(
+    { fill: backgroundColor, border: borderColor },
+    { fill: activeBackgroundColor ?? backgroundColor, border: activeBorderColor ?? borderColor },
+    isActive,
+  );
+  const hasDecoration = Boolean(fill || border);
   const label = socialCountText(count, showZeroCount, countFormatter);
 
   return (
@@ -130,8 +166,18 @@ export function SocialActionButton({
             }
           : undefined
       }
-      style={[styles.outer, { borderRadius }, padding, decoration]}
+      style={[styles.outer, { borderRadius }, padding]}
     >
+      {hasDecoration ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            { borderRadius, borderWidth: border ? 1 : 0 },
+            decoration,
+          ]}
+        />
+      ) : null}
       <View style={styles.row}>
         <Animated.View style={{ transform: [{ scale: animateOnActivate ? scale : 1 }] }}>
           <MaterialIcons

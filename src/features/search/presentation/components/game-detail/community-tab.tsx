@@ -22,12 +22,30 @@ import { typeStyles } from './type-styles';
 /** The game's reviews, the community lists holding it and its posts. */
 export function CommunityTab({ posts }: { posts: NeighbourValue<GamePostsView> }) {
   const insets = useSafeAreaInsets();
+  const { game } = useGameDetail();
+  const reviews = useGameReviews(game.id);
+  const lists = useGameCommunityLists(game.id);
+  const nothingAvailable = [reviews, lists, posts].every((v) => v.status === 'unavailable');
   return (
     <View style={styles.tab} testID="community-tab">
+      {nothingAvailable ? <CommunityPending /> : null}
       <ReviewsSection />
       <CommunityListsSection />
       <PostsSection posts={posts} />
       <View style={{ height: insets.bottom + 32 }} />
+    </View>
+  );
+}
+
+/** Stands in while none of the community features is part of the app yet. */
+function CommunityPending() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.section} testID="community-pending">
+      <SectionTitle>Community</SectionTitle>
+      <AppText style={[typeStyles.bodyMedium, { color: colors.onSurfaceVariant }]}>
+        Reviews, community lists and posts about this game will show here.
+      </AppText>
     </View>
   );
 }

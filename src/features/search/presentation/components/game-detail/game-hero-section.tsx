@@ -143,7 +143,9 @@ function StudioLine({
   const { colors } = useAppTheme();
   return (
     <View style={styles.studio}>
-      <AppText style={[styles.studioText, { color: colors.onSurfaceVariant }]}>{prefix}</AppText>
+      <AppText style={[styles.studioText, styles.prefix, { color: colors.onSurfaceVariant }]}>
+        {prefix}
+      </AppText>
       <Pressable
         accessibilityRole="link"
         onPress={onPress}
@@ -167,5 +169,6 @@ const styles = StyleSheet.create({
   studio: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   studioChip: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, flexShrink: 1 },
   studioText: { fontSize: 10, lineHeight: 14 },
+  prefix: { flexShrink: 0 },
   rating: { marginTop: 2 },
 });
