@@ -32,8 +32,13 @@ function _formatValidationMessage(item: unknown): string | null {
   const msg = nonBlank(record.msg);
   if (msg === null) return null;
   const loc = record.loc;
-  if (Array.isArray(loc) && loc.length > 0) return `${loc.map(String).join('.')}: ${msg}`;
+  if (Array.isArray(loc) && loc.length > 0) return `${loc.map(locPart).join('.')}: ${msg}`;
   return msg;
+}
+
+/** One element of a validation path as text; a nested value is written as JSON, not "[object Object]". */
+function locPart(part: unknown): string {
+  return typeof part === 'object' && part !== null ? JSON.stringify(part) : String(part);
 }
 
 function nonBlank(value: unknown): string | null {

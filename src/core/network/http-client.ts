@@ -1,6 +1,7 @@
 import axios, {
   AxiosHeaders,
   type AxiosInstance,
+  type AxiosResponseHeaders,
   type CreateAxiosDefaults,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -20,11 +21,26 @@ import './request-options';
 
 export const RETRIED = '_retried';
 
+const JSON_MEDIA_TYPE = /[/+]json\b/i;
+
+/** An answer declared as JSON is decoded; any other answer, or JSON that does not parse, stays text. */
+function decodeAnswer(data: unknown, headers: AxiosResponseHeaders): unknown {
+  if (typeof data !== 'string' || !JSON_MEDIA_TYPE.test(String(headers?.get?.('content-type')))) {
+    return data;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return data;
+  }
+}
+
 function sharedConfig(baseUrl: string): CreateAxiosDefaults {
   return {
     baseURL: baseUrl,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    responseType: 'json',
+    responseType: 'text',
+    transformResponse: [decodeAnswer],
     validateStatus: (status) => status >= 200 && status < 300,
   };
 }

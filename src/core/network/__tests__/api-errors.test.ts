@@ -35,6 +35,11 @@ describe('extractApiErrorMessage', () => {
     ['unusable list items and no message', { detail: [1, {}] }, F],
     ['a loc that is no list', { detail: [{ loc: 'body', msg: 'M' }] }, 'M'],
     ['a bare list', ['M', { loc: ['query', 0], msg: 'N' }], 'M\nquery.0: N'],
+    [
+      'a loc holding an object',
+      { detail: [{ loc: ['body', { k: 1 }], msg: 'M' }] },
+      'body.{"k":1}: M',
+    ],
     ['an object of other keys', { error: 'x' }, F],
   ])('%s', (_name, body, expected) => {
     expect(extractApiErrorMessage(body, F)).toBe(expected);

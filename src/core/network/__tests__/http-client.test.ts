@@ -194,6 +194,22 @@ describe('re-sent requests', () => {
   });
 });
 
+describe('answers', () => {
+  it.each([
+    ['application/json', { a: 1 }],
+    ['text/plain', '{"a":1}'],
+  ])('decodes only an answer declared as JSON (%s)', async (type, expected) => {
+    const { client } = await setup({ signedIn: false });
+    server.use(
+      http.get(
+        api('/probe'),
+        () => new HttpResponse('{"a":1}', { headers: { 'content-type': type } }),
+      ),
+    );
+    expect((await client.get('/probe')).data).toEqual(expected);
+  });
+});
+
 describe('failures without refresh', () => {
   it.each([403, 500])('passes a %i on unchanged', async (status) => {
     const { client, requests } = await setup();

@@ -66,7 +66,7 @@ export class AuthRepositoryImpl implements AuthRepository {
   }
 
   private async _noUser(): Promise<null> {
-    await this._local.clearUser();
+    await this._local.clearUser().catch(() => undefined);
     return null;
   }
 

@@ -24,7 +24,8 @@ function relatedOptions(c: Container, gameId: number, full: boolean) {
       }),
     staleTime: RELATED_GAMES_HOLD_MS,
     gcTime: RELATED_GAMES_HOLD_MS,
-    refetchOnMount: true,
+    // Past the hold, a watcher arriving alone asks again; one joining a watched entry shares it.
+    refetchOnMount: (query) => query.getObserversCount() <= 1,
     retryOnMount: !heldFailure,
   });
 }

@@ -119,6 +119,13 @@ describe('relatedGamesProvider', () => {
     expect(count('/games/1/related')).toBe(2);
   });
 
+  it('keeps a watched entry past the hold for a watcher that joins it', async () => {
+    await watch(relatedGamesProvider, 1);
+    await flush(RELATED_GAMES_HOLD_MS + 1_000);
+    expect((await watch(relatedGamesProvider, 1)).result().status).toBe('success');
+    expect(count('/games/1/related')).toBe(1);
+  });
+
   it('holds a failure like a value for its 300 s', async () => {
     server.use(http.get(api('/games/1/related'), () => HttpResponse.json({}, { status: 500 })));
     await (await watch(relatedGamesProvider, 1)).leave();
