@@ -9,6 +9,7 @@ import { useStore } from 'zustand';
 import { AppTheme, type AppThemeData } from './config/theme';
 import { AppThemeProvider } from './config/theme-context';
 import { useService } from './core/di/container-context';
+import { appRouteStackListeners } from './core/router/app-route-observer';
 import { RedirectRoot, RouteGate } from './core/router/redirect-gate';
 import { ROOT_ROUTES } from './core/router/route-table';
 import { useRedirectState } from './core/router/use-redirect-state';
@@ -74,6 +75,7 @@ function RootStack({ background }: { background: string }) {
     <RedirectRoot state={redirectState}>
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
+        screenListeners={appRouteStackListeners}
         screenLayout={({ route, children }) => <RouteGate route={route}>{children}</RouteGate>}
       >
         {ROOT_ROUTES.map((entry) => (

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { textParam } from '@/core/router/route-args';
+import { optionalQuery, textParam } from '@/core/router/route-args';
 import { ResetPasswordScreen } from '@/features/auth/presentation/screens/reset-password-screen';
 
 export default function Route() {
   const { code, email } = useLocalSearchParams();
-  return <ResetPasswordScreen code={textParam(code)} email={textParam(email)} />;
+  return <ResetPasswordScreen code={textParam(code)} email={optionalQuery(email) ?? ''} />;
 }

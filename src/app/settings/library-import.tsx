@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { LibraryImportScreen } from '@/features/settings/presentation/screens/library-import-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="LibraryImportScreen" details="onboarding mode: false" />;
+  return <LibraryImportScreen onboarding={false} />;
 }

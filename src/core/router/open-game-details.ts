@@ -10,12 +10,16 @@ export class GameDetailsNavigationExtra {
   ) {}
 }
 
-/** Opens a game page; returns once the push was requested (or dropped by the guard). */
+/**
+ * Opens a game page; returns once the push was requested (or dropped by the guard). An id that
+ * is not an integer opens nothing.
+ */
 export function openGameDetails(
   gameId: number,
   game: Game,
   options: { coverHeroTag?: string | null } = {},
 ): void {
+  if (!Number.isSafeInteger(gameId)) return;
   void SafeNav.pushSafe(
     `/game/${gameId}`,
     new GameDetailsNavigationExtra(game, options.coverHeroTag ?? null),

@@ -14,6 +14,7 @@ import {
 } from './resolve-redirect';
 import { RouterErrorPage } from './router-error-page';
 import { routePathOf } from './route-path';
+import { TopLevelRouteKeyContext } from './use-app-route-aware';
 
 const RedirectStateContext = createContext<RedirectState | null>(null);
 
@@ -40,7 +41,7 @@ export function RouteGate({
   route,
   children,
 }: {
-  route: { name: string; params?: object };
+  route: { key: string; name: string; params?: object };
   children: ReactNode;
 }) {
   const state = useContext(RedirectStateContext);
@@ -58,8 +59,10 @@ export function RouteGate({
   // Without the gallery compiled in, its path is as unknown as any other.
   if (path === DEV_GALLERY_PATH && !devGalleryEnabled) return <RouterErrorPage path={path} />;
   return (
-    <View testID={`page:${route.name}`} style={{ flex: 1 }}>
-      {children}
-    </View>
+    <TopLevelRouteKeyContext.Provider value={route.key}>
+      <View testID={`page:${route.name}`} style={{ flex: 1 }}>
+        {children}
+      </View>
+    </TopLevelRouteKeyContext.Provider>
   );
 }

@@ -81,19 +81,3 @@ export function feedTypeFromParam(value: RawParam): FeedTypeName {
   const text = textParam(value);
   return FEED_TYPES.find((name) => name === text) ?? 'reviewsFollowing';
 }
-
-/** The second-factor challenge handed to `/mfa-challenge`. */
-export interface MfaChallengeArgs {
-  readonly mfaChallengeToken: string;
-  readonly methods: readonly string[];
-}
-
-export function isMfaChallengeRouteData(extra: unknown): extra is MfaChallengeArgs {
-  if (extra === null || typeof extra !== 'object') return false;
-  const candidate = extra as Partial<MfaChallengeArgs>;
-  return (
-    typeof candidate.mfaChallengeToken === 'string' &&
-    Array.isArray(candidate.methods) &&
-    candidate.methods.every((method) => typeof method === 'string')
-  );
-}

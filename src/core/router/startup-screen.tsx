@@ -1,11 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { TextStyles } from '@/core/components/text-styles';
+
+import { StartupProgressRing } from './startup-progress-ring';
 
 /** The splash of `/`, shown while the stored sign-in is restored. */
 export function StartupScreen() {
@@ -31,12 +33,9 @@ export function StartupScreen() {
         <AppText style={[TextStyles.headlineSmall, styles.name, { color: colors.onSurface }]}>
           tarnix
         </AppText>
-        <ActivityIndicator
-          accessibilityLabel="Loading"
-          size={22}
-          color={colors.primary}
-          style={styles.progress}
-        />
+        <View style={styles.progress}>
+          <StartupProgressRing color={colors.primary} />
+        </View>
       </SafeAreaView>
     </LinearGradient>
   );
@@ -53,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: { marginTop: 20, fontWeight: '700' },
-  progress: { marginTop: 20, width: 22, height: 22 },
+  progress: { marginTop: 20 },
 });

@@ -5,11 +5,13 @@ import { create } from 'zustand';
 
 import { Game } from '@/features/search/domain/entities/game';
 
+import { appRouteStackListeners } from '../app-route-observer';
 import { NavGuard } from '../nav-guard';
 import { openGameDetails, GameDetailsNavigationExtra } from '../open-game-details';
 import { RedirectRoot, RouteGate } from '../redirect-gate';
 import type { RedirectState } from '../resolve-redirect';
 import { SafeNav } from '../safe-nav';
+import { useAppRouteAware } from '../use-app-route-aware';
 import { useCloseWithResult, useNavExtra } from '../use-nav-extra';
 
 const onboarded = {
@@ -34,6 +36,7 @@ function RootLayout() {
     <RedirectRoot state={state}>
       <Stack
         screenOptions={{ headerShown: false }}
+        screenListeners={appRouteStackListeners}
         screenLayout={({ route, children }) => <RouteGate route={route}>{children}</RouteGate>}
       />
     </RedirectRoot>
@@ -52,11 +55,21 @@ function GamePage() {
   );
 }
 
+const coverEvents: string[] = [];
+
+function HomePage() {
+  useAppRouteAware({
+    didPushNext: () => coverEvents.push('covered'),
+    didPopNext: () => coverEvents.push('uncovered'),
+  });
+  return page('home')();
+}
+
 const routes = {
   _layout: RootLayout,
   index: page('startup'),
   login: page('login'),
-  home: page('home'),
+  home: HomePage,
   settings: page('settings'),
   'game/[gameId]': GamePage,
 };
@@ -74,6 +87,7 @@ function later() {
 
 beforeEach(() => {
   rendered.length = 0;
+  coverEvents.length = 0;
   now = 1_000_000;
   NavGuard.resetForTests(() => now);
   useAuth.setState({ user: null, initialising: true, signedIn: false });
@@ -145,7 +159,12 @@ describe('SafeNav', () => {
   it('openGameDetails pushes /game/<id>; closing without a value resolves with nothing', async () => {
     const app = renderRouter(routes, { initialUrl: '/home' });
     await settle();
-    act(() => openGameDetails(42, new Game({ id: 42, name: 'Hades', slug: 'hades' })));
+    const hades = new Game({ id: 42, name: 'Hades', slug: 'hades' });
+    // An id that is not an integer opens nothing and leaves the guard alone.
+    act(() => openGameDetails(Number.NaN, hades));
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    act(() => openGameDetails(42, hades));
     await settle();
     expect(app.getPathname()).toBe('/game/42');
     expect(screen.getByTestId('game-page')).toHaveTextContent('Hades');
@@ -160,5 +179,24 @@ describe('SafeNav', () => {
     act(() => router.back());
     await settle();
     await expect(pending).resolves.toBeUndefined();
+  });
+});
+
+describe('appRouteObserver', () => {
+  it('tells a page when a page above it is pushed and popped, not when it is replaced', async () => {
+    useAuth.setState({ user: onboarded, initialising: false, signedIn: true });
+    const app = renderRouter(routes, { initialUrl: '/home' });
+    await settle();
+    act(() => router.push('/settings'));
+    await settle();
+    act(() => router.back());
+    await settle();
+    expect(app.getPathname()).toBe('/home');
+    expect(coverEvents).toEqual(['covered', 'uncovered']);
+
+    act(() => router.replace('/settings'));
+    await settle();
+    expect(app.getPathname()).toBe('/settings');
+    expect(coverEvents).toEqual(['covered', 'uncovered']);
   });
 });
