@@ -111,6 +111,12 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
     [pinAt],
   );
 
+  const navigationTicket = useRef(0);
+  const beginNavigation = useCallback(() => {
+    const ticket = ++navigationTicket.current;
+    return () => mounted.current && navigationTicket.current === ticket;
+  }, []);
+
   const update = useCallback((change: Partial<GameDetailPageState>) => {
     setPageState((s) => ({ ...s, ...change }));
   }, []);
@@ -122,8 +128,9 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
       state: pageState,
       update,
       isMounted: () => mounted.current,
+      beginNavigation,
     }),
-    [shown, coverHeroTag, pageState, update],
+    [shown, coverHeroTag, pageState, update, beginNavigation],
   );
 
   const tabBar = (

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
 
+import { formatOneDecimal } from './number-format';
 import { starsAtLeast } from './rating-helpers';
 import { formatMediumDate } from './review-age';
 import { StarRow } from './star-row';
@@ -54,7 +55,7 @@ export function CommunityRatingLine({
         }}
       >
         <AppText style={[typeStyles.titleSmall, styles.avg, { color: colors.onSurface }]}>
-          {avg.toFixed(1)}
+          {formatOneDecimal(avg)}
         </AppText>
         <StarRow stars={starsAtLeast(avg)} size={16} color={colors.primary} />
         <AppText style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}>

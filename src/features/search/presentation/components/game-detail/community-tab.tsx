@@ -64,7 +64,11 @@ function ReviewsSection() {
         {total > 10 ? (
           <Pressable
             accessibilityRole="button"
-            onPress={() => void SafeNav.pushSafe(`/reviews/${game.id}`, { gameName: game.name })}
+            onPress={() =>
+              void SafeNav.pushSafe(`/reviews/${encodeURIComponent(String(game.id))}`, {
+                gameName: game.name,
+              })
+            }
           >
             <AppText style={[typeStyles.labelLarge, { color: colors.primary }]}>See all</AppText>
           </Pressable>

@@ -24,26 +24,27 @@ export function CoverViewerOverlay({
   const { width, height } = useWindowDimensions();
   const offset = useState(() => new Animated.Value(0))[0];
   const [scale, setScale] = useState(1);
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderMove: (_e, g) => {
-          offset.setValue(g.dy);
-          setScale(dragScale(Math.abs(g.dy)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          if (shouldCloseOnDragEnd(Math.abs(g.dy), g.vy * 1000)) {
-            onClose();
-            return;
-          }
-          setScale(1);
-          Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-        },
-      }),
-    [offset, onClose],
-  );
+  const responder = useMemo(() => {
+    const springBack = () => {
+      setScale(1);
+      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => {
+        offset.setValue(g.dy);
+        setScale(dragScale(Math.abs(g.dy)));
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (shouldCloseOnDragEnd(Math.abs(g.dy), g.vy * 1000)) {
+          onClose();
+          return;
+        }
+        springBack();
+      },
+      onPanResponderTerminate: () => springBack(),
+    });
+  }, [offset, onClose]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable

@@ -11,13 +11,10 @@ import {
   logStatusLabelFromString,
 } from '@/shared/components/badges/log-status';
 
-import {
-  completionTags,
-  formatLoggedDate,
-  type CompletionTag,
-  type GameLogEntry,
-} from './log-section-helpers';
-import { formatRatingValue, starsAtLeast } from './rating-helpers';
+import { completionTags, type CompletionTag, type GameLogEntry } from './log-section-helpers';
+import { formatRatingValue } from './number-format';
+import { starsAtLeast } from './rating-helpers';
+import { formatMediumDate } from './review-age';
 import { StarRow } from './star-row';
 import { typeStyles } from './type-styles';
 
@@ -121,7 +118,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
         <View style={styles.gridRow}>
           <Tile label="Logged">
             <AppText style={[typeStyles.bodyMedium, { color: colors.onSurface }]}>
-              {formatLoggedDate(log.loggedAt)}
+              {formatMediumDate(log.loggedAt)}
             </AppText>
           </Tile>
           <Tile label="Completion">

@@ -31,7 +31,7 @@ export function FranchiseSection() {
             numberOfLines={1}
             style={[typeStyles.titleSmall, styles.name, { color: colors.onSurface }]}
           >
-            {data.franchiseName ?? 'This franchise'}
+            {data.franchiseName?.trim() ? data.franchiseName : 'This franchise'}
           </AppText>
           <AppText style={[typeStyles.titleSmall, styles.bold, { color: colors.primary }]}>
             {`${Math.round(data.percent)}%`}

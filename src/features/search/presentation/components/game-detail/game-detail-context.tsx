@@ -30,6 +30,11 @@ export interface GameDetailContextValue {
   readonly update: (change: Partial<GameDetailPageState>) => void;
   /** False once the page is gone; waits check it before navigating. */
   readonly isMounted: () => boolean;
+  /**
+   * Starts a navigation that waits for an answer. The check it gives stays true while the page
+   * is mounted and no later one has started, so a slow answer cannot open a page over a newer one.
+   */
+  readonly beginNavigation: () => () => boolean;
 }
 
 const GameDetailContext = createContext<GameDetailContextValue | null>(null);

@@ -20,7 +20,7 @@ import { typeStyles } from './type-styles';
 
 /** Title, year and platforms, studio chips, the community rating line and the cover. */
 export function GameHeroSection() {
-  const { game, released, coverHeroTag } = useGameDetail();
+  const { game, released, coverHeroTag, beginNavigation } = useGameDetail();
   const { colors } = useAppTheme();
   const container = useContainer();
   const queryClient = useQueryClient();
@@ -39,6 +39,7 @@ export function GameHeroSection() {
       id = full?.[key];
     }
     if (id == null) return;
+    beginNavigation();
     void SafeNav.pushSafe(companyPath(id), { companyName: name });
   };
 

@@ -14,6 +14,7 @@ import { AppText } from '@/core/components/app-text';
 
 import { ActionButton } from './action-button';
 import { ExistingLogCard } from './existing-log-card';
+import { clampIndex } from './game-detail-tabs';
 import type { GameLogEntry } from './log-section-helpers';
 import { typeStyles } from './type-styles';
 
@@ -38,7 +39,7 @@ export function LogCarousel({
   // A carousel made with one entry keeps full-width pages.
   const [fraction] = useState(() => (logs.length >= 2 ? 0.92 : 1));
   const pageWidth = width * fraction;
-  const current = Math.min(index, logs.length - 1);
+  const current = clampIndex(index, logs.length);
   const tallest = Math.max(0, ...Object.values(heights));
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

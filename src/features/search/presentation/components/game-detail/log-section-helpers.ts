@@ -60,26 +60,21 @@ export interface CompletionTag {
   readonly label: string;
 }
 
-const levelLabels: Readonly<Record<string, string>> = {
-  story: 'Story',
-  '100%': '100%',
-  partial: 'Partial',
-};
+const levelLabels: ReadonlyMap<string, string> = new Map([
+  ['story', 'Story'],
+  ['100%', '100%'],
+  ['partial', 'Partial'],
+]);
 
 export function completionTags(log: GameLogEntry): CompletionTag[] {
   const tags: CompletionTag[] = [];
   if (log.hasPlatinum) tags.push({ kind: 'platinum', label: 'Platinum Trophy' });
   if (log.has100Percent) tags.push({ kind: 'hundred', label: '100%' });
   if (log.completionLevel) {
-    tags.push({ kind: 'level', label: levelLabels[log.completionLevel] ?? log.completionLevel });
+    tags.push({
+      kind: 'level',
+      label: levelLabels.get(log.completionLevel) ?? log.completionLevel,
+    });
   }
   return tags;
-}
-
-export function formatLoggedDate(date: Date): string {
-  return new Intl.DateTimeFormat('en-US', {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(date);
 }

@@ -16,6 +16,7 @@ import {
   useOwnGameReview,
   type NeighbourValue,
 } from './neighbour-hooks';
+import { useSingleFlight } from './use-single-flight';
 import { WishlistButton } from './wishlist-button';
 
 const noLogs: readonly GameLogEntry[] = [];
@@ -33,15 +34,18 @@ export function LogSection() {
   const ownLookup = useOwnGameReview(game.id, logs);
   const wishlistValue = useIsGameInWishlist(game.id, !released);
   const wishlist = released ? notChecked : wishlistValue;
+  const addToWishlist = useSingleFlight(actions.addToWishlist);
 
-  // The user's own reviews decide; the game's loaded reviews serve only until that lookup exists.
+  // The user's own reviews decide, so a review beyond the game's first page is still found; the
+  // game's loaded reviews serve while that lookup is missing or failed. While it runs, writing
+  // waits, so a second review of the same entry cannot be started.
   const ownReview =
     ownLookup.status === 'data'
       ? ownLookup.value
-      : ownLookup.status === 'unavailable'
-        ? findUserReview(logs, reviews)
-        : null;
-  const ownReviewKnown = ownLookup.status === 'data' || ownLookup.status === 'unavailable';
+      : ownLookup.status === 'loading'
+        ? null
+        : findUserReview(logs, reviews);
+  const ownReviewKnown = ownLookup.status !== 'loading';
   const reviewedIds = new Set<string>();
   for (const r of reviews ?? []) reviewedIds.add(r.userGameId);
   if (ownReview) reviewedIds.add(ownReview.userGameId);
@@ -52,7 +56,7 @@ export function LogSection() {
     primary = (
       <WishlistButton
         wishlist={wishlist}
-        onAdd={actions.addToWishlist ? () => actions.addToWishlist!(game.id, game.name) : null}
+        onAdd={addToWishlist ? () => addToWishlist(game.id, game.name) : null}
       />
     );
   } else if (logs.length === 0) {

@@ -87,7 +87,8 @@ export interface GameActions {
   readonly writeReview:
     ((game: Game, logs: readonly GameLogEntry[], existing?: GameReviewView) => void) | null;
   readonly addToList: ((gameId: number, gameName: string) => void) | null;
-  readonly addToWishlist: ((gameId: number, gameName: string) => void) | null;
+  /** Settles when the add has ended; the page sends no second add meanwhile. */
+  readonly addToWishlist: ((gameId: number, gameName: string) => Promise<void>) | null;
 }
 
 export function useGameActions(): GameActions {

@@ -50,16 +50,16 @@ export function primaryConsoleLabel(
   return label;
 }
 
-const storeLabels: Readonly<Record<number, string>> = {
-  1: 'Official Site',
-  13: 'Steam',
-  15: 'itch.io',
-  16: 'Epic Games',
-  17: 'GOG',
-};
+const storeLabels: ReadonlyMap<number, string> = new Map([
+  [1, 'Official Site'],
+  [13, 'Steam'],
+  [15, 'itch.io'],
+  [16, 'Epic Games'],
+  [17, 'GOG'],
+]);
 
 export function storeLabel(category: number): string | null {
-  return storeLabels[category] ?? null;
+  return storeLabels.get(category) ?? null;
 }
 
 export function whereToPlayLinks(

@@ -24,11 +24,6 @@ export const starIconName: Readonly<Record<StarKind, 'star' | 'star-half' | 'sta
   empty: 'star-border',
 };
 
-/** One decimal when the value has a fraction (3.5), none otherwise (4). */
-export function formatRatingValue(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(1);
-}
-
 /** Rounds halves away from zero, as the stats figures are shown. */
 export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));

@@ -164,8 +164,9 @@ export function RelatedCompanyCarousel({
     scroll.max = Math.max(0, contentSize.width - layoutMeasurement.width);
   };
 
+  // min(1, 1.15 × v / 110): fully shown a little before the linear part of the pull ends.
   const hintOpacity = shown.interpolate({
-    inputRange: [0, PULL_MAX_LINEAR],
+    inputRange: [0, PULL_MAX_LINEAR / 1.15],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });

@@ -23,23 +23,26 @@ export function relatedShelves<T>(related: {
   publisherId?: number | null;
 }): RelatedShelf<T>[] {
   const shelves: RelatedShelf<T>[] = [];
+  // A blank studio name counts as none: no empty chip, and no studio page without a name.
+  const developerName = related.developerName?.trim() ? related.developerName : undefined;
+  const publisherName = related.publisherName?.trim() ? related.publisherName : undefined;
   if (related.similarGames.length > 0) {
     shelves.push({ label: 'Similar', games: related.similarGames });
   }
   if (related.developerGames.length > 0) {
     shelves.push({
-      label: related.developerName ?? 'Developer',
+      label: developerName ?? 'Developer',
       games: related.developerGames,
       studioId: related.developerId,
-      studioName: related.developerName,
+      studioName: developerName,
     });
   }
   if (related.publisherGames.length > 0) {
     shelves.push({
-      label: related.publisherName ?? 'Publisher',
+      label: publisherName ?? 'Publisher',
       games: related.publisherGames,
       studioId: related.publisherId,
-      studioName: related.publisherName,
+      studioName: publisherName,
     });
   }
   return shelves;

@@ -1,6 +1,7 @@
 /** The age of a time as "3d ago", "1w ago", "2h ago", "0m ago"; a future time reads "0m ago". */
 export function formatReviewAge(time: Date, now: Date = new Date()): string {
-  const ms = Math.max(0, now.getTime() - time.getTime());
+  const elapsed = now.getTime() - time.getTime();
+  const ms = Number.isFinite(elapsed) ? Math.max(0, elapsed) : 0;
   const minutes = Math.trunc(ms / 60_000);
   const hours = Math.trunc(minutes / 60);
   const days = Math.trunc(hours / 24);
@@ -14,13 +15,15 @@ export function formatReviewAge(time: Date, now: Date = new Date()): string {
   return `${minutes}m ago`;
 }
 
-/** The locale's medium date form ("Mar 5, 2026"). */
+const mediumDate = new Intl.DateTimeFormat('en-US', {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+});
+
+/** The locale's medium date form ("Mar 5, 2026"); "--" for a date that is not one. */
 export function formatMediumDate(date: Date): string {
-  return new Intl.DateTimeFormat('en-US', {
-    year: 'numeric',
-    month: 'short',
-    day: 'numeric',
-  }).format(date);
+  return Number.isNaN(date.getTime()) ? '--' : mediumDate.format(date);
 }
 
 /** A game counts as released when its release date lies strictly before now. */

@@ -40,7 +40,7 @@ export function ReviewRailCard({
         <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={32} />
         <View style={styles.author}>
           <AppText numberOfLines={1} style={[typeStyles.titleSmall, { color: colors.onSurface }]}>
-            {review.authorUsername ?? 'Anonymous'}
+            {review.authorUsername?.trim() ? review.authorUsername : 'Anonymous'}
           </AppText>
           <AppText style={[typeStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
             {formatReviewAge(review.createdAt)}

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/core/components/app-text';
 import type { ScreenshotItem } from '@/features/search/data/models/related-games-model';
 
+import { clampIndex } from './game-detail-tabs';
 import { dragScale, highResUrl, shouldCloseOnDragEnd } from './media-helpers';
 
 /** All screenshots in a full-screen pager; tap, close or drag away to leave. */
@@ -35,28 +36,30 @@ export function ScreenshotGalleryOverlay({
   const [dragging, setDragging] = useState(false);
   const [scale, setScale] = useState(1);
   const offset = useState(() => new Animated.Value(0))[0];
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderGrant: () => setDragging(true),
-        onPanResponderMove: (_e, g) => {
-          offset.setValue(g.dy);
-          setScale(dragScale(Math.hypot(g.dx, g.dy)));
-        },
-        onPanResponderRelease: (_e, g) => {
-          if (shouldCloseOnDragEnd(Math.hypot(g.dx, g.dy), g.vy * 1000)) {
-            onClose();
-            return;
-          }
-          setDragging(false);
-          setScale(1);
-          Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-        },
-      }),
-    [offset, onClose],
-  );
+  const responder = useMemo(() => {
+    const springBack = () => {
+      setDragging(false);
+      setScale(1);
+      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderGrant: () => setDragging(true),
+      // A vertical drag: only its vertical movement moves, shrinks and closes the picture.
+      onPanResponderMove: (_e, g) => {
+        offset.setValue(g.dy);
+        setScale(dragScale(Math.abs(g.dy)));
+      },
+      onPanResponderRelease: (_e, g) => {
+        if (shouldCloseOnDragEnd(Math.abs(g.dy), g.vy * 1000)) {
+          onClose();
+          return;
+        }
+        springBack();
+      },
+      onPanResponderTerminate: () => springBack(),
+    });
+  }, [offset, onClose]);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.barrier} testID="screenshot-gallery">
@@ -69,9 +72,16 @@ export function ScreenshotGalleryOverlay({
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: initialIndex * width, y: 0 }}
-            onMomentumScrollEnd={(e) => setIndex(Math.round(e.nativeEvent.contentOffset.x / width))}
+            onMomentumScrollEnd={(e) =>
+              setIndex(
+                clampIndex(Math.round(e.nativeEvent.contentOffset.x / width), screenshots.length),
+              )
+            }
             onScroll={(e) => {
-              const next = Math.round(e.nativeEvent.contentOffset.x / width);
+              const next = clampIndex(
+                Math.round(e.nativeEvent.contentOffset.x / width),
+                screenshots.length,
+              );
               if (next !== index) setIndex(next);
             }}
             scrollEventThrottle={32}

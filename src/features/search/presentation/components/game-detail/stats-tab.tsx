@@ -6,6 +6,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
 import type { GameStatsModel } from '@/features/search/data/models/game-stats-model';
+import type { TimeToBeatModel } from '@/features/search/data/models/time-to-beat-model';
 import { gameStatsProvider } from '@/features/search/presentation/providers/game-stats-provider';
 import { timeToBeatProvider } from '@/features/search/presentation/providers/time-to-beat-provider';
 import { logStatusLabelFromString } from '@/shared/components/badges/log-status';
@@ -14,6 +15,7 @@ import { MiniHistogram } from '@/shared/components/sections/mini-histogram';
 import { BarBreakdown } from './bar-breakdown';
 import { ComingSoon } from './coming-soon';
 import { useGameDetail } from './game-detail-context';
+import { formatOneDecimal } from './number-format';
 import { ratingBucketLabels, ratingBuckets } from './rating-helpers';
 import { SectionTitle } from './section-title';
 import { StatTile } from './stat-tile';
@@ -25,6 +27,8 @@ export function StatsTab() {
   const container = useContainer();
   const insets = useSafeAreaInsets();
   const { data } = useQuery(gameStatsProvider(container, game.id));
+  // Asked for with the stats when the tab is built, not only once the stats have arrived.
+  const timeToBeat = useQuery(timeToBeatProvider(container, game.id)).data ?? null;
   if (!data || data.totalLogs === 0) {
     return (
       <ComingSoon
@@ -36,12 +40,18 @@ export function StatsTab() {
   }
   return (
     <View style={[styles.content, { paddingBottom: insets.bottom + 32 }]} testID="stats-tab">
-      <StatsContent stats={data} />
+      <StatsContent stats={data} timeToBeat={timeToBeat} />
     </View>
   );
 }
 
-function StatsContent({ stats }: { stats: GameStatsModel }) {
+function StatsContent({
+  stats,
+  timeToBeat,
+}: {
+  stats: GameStatsModel;
+  timeToBeat: TimeToBeatModel | null;
+}) {
   const { game, state, update } = useGameDetail();
   const { colors } = useAppTheme();
   const buckets = ratingBuckets(stats.ratingDistribution);
@@ -58,7 +68,7 @@ function StatsContent({ stats }: { stats: GameStatsModel }) {
             <SectionTitle>Rating distribution</SectionTitle>
             {stats.avgRating != null ? (
               <AppText style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}>
-                {`${stats.avgRating.toFixed(1)} avg · ${stats.ratingCount} rated`}
+                {`${formatOneDecimal(stats.avgRating)} avg · ${stats.ratingCount} rated`}
               </AppText>
             ) : null}
           </View>
@@ -72,7 +82,7 @@ function StatsContent({ stats }: { stats: GameStatsModel }) {
           />
         </View>
       ) : null}
-      <TimeToBeatBlock />
+      <TimeToBeatBlock timeToBeat={timeToBeat} />
       <BarBreakdown title="Platforms" counts={stats.platformSplit} />
       <BarBreakdown
         title="How people are playing it"
@@ -83,11 +93,8 @@ function StatsContent({ stats }: { stats: GameStatsModel }) {
   );
 }
 
-function TimeToBeatBlock() {
-  const { game } = useGameDetail();
-  const container = useContainer();
-  const { data } = useQuery(timeToBeatProvider(container, game.id));
-  const tiles = timeToBeatTiles(data ?? null);
+function TimeToBeatBlock({ timeToBeat }: { timeToBeat: TimeToBeatModel | null }) {
+  const tiles = timeToBeatTiles(timeToBeat);
   if (tiles.length === 0) return null;
   return (
     <View style={styles.block} testID="time-to-beat">

@@ -12,6 +12,7 @@ import { gameTrophiesProvider } from '@/features/search/presentation/providers/g
 import { ComingSoon } from './coming-soon';
 import { useGameDetail } from './game-detail-context';
 import { mapGet } from './map-entries';
+import { formatOneDecimal } from './number-format';
 import {
   rarityTier,
   trophyColor,
@@ -95,7 +96,7 @@ function TrophiesContent({ model }: { model: TrophiesModel }) {
               color={trophyColor('platinum', colors.onSurfaceVariant)}
             />
             <AppText style={[typeStyles.titleSmall, styles.semibold, { color: colors.onSurface }]}>
-              {`${model.platinumRarity.toFixed(1)}% earned platinum`}
+              {`${formatOneDecimal(model.platinumRarity)}% earned platinum`}
             </AppText>
             <View style={[styles.tier, { backgroundColor: colors.tertiaryContainer }]}>
               <AppText

@@ -1,22 +1,28 @@
-const ranks: Readonly<Record<string, number>> = { platinum: 0, gold: 1, silver: 2, bronze: 3 };
+// Maps, not object literals: a grade named "constructor" must not find Object's own members.
+const ranks: ReadonlyMap<string, number> = new Map([
+  ['platinum', 0],
+  ['gold', 1],
+  ['silver', 2],
+  ['bronze', 3],
+]);
 
 export function trophyGrade(type: string | null | undefined): string {
   return (type ?? '').toLowerCase();
 }
 
 export function trophyRank(type: string | null | undefined): number {
-  return ranks[trophyGrade(type)] ?? 99;
+  return ranks.get(trophyGrade(type)) ?? 99;
 }
 
-const gradeColors: Readonly<Record<string, string>> = {
-  platinum: '#5EC8E5',
-  gold: '#E6B422',
-  silver: '#AEB6BF',
-  bronze: '#B87333',
-};
+const gradeColors: ReadonlyMap<string, string> = new Map([
+  ['platinum', '#5EC8E5'],
+  ['gold', '#E6B422'],
+  ['silver', '#AEB6BF'],
+  ['bronze', '#B87333'],
+]);
 
 export function trophyColor(grade: string, muted: string): string {
-  return gradeColors[grade] ?? muted;
+  return gradeColors.get(grade) ?? muted;
 }
 
 export function rarityTier(percent: number): string {

@@ -8,6 +8,7 @@ import { AppText } from '@/core/components/app-text';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { TrophyItem } from '@/features/search/data/models/trophy-model';
 
+import { formatOneDecimal } from './number-format';
 import { trophyColor, trophyGrade } from './trophy-helpers';
 import { typeStyles } from './type-styles';
 
@@ -32,7 +33,7 @@ export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
       </View>
       <View style={styles.text}>
         <AppText style={[typeStyles.bodyMedium, styles.name, { color: colors.onSurface }]}>
-          {trophy.name ?? 'Hidden trophy'}
+          {trophy.name?.trim() ? trophy.name : 'Hidden trophy'}
         </AppText>
         {trophy.detail ? (
           <AppText
@@ -47,7 +48,7 @@ export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
         <MaterialIcons name="emoji-events" size={16} color={color} />
         {trophy.earnedRate != null ? (
           <AppText style={[typeStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
-            {`${trophy.earnedRate.toFixed(1)}%`}
+            {`${formatOneDecimal(trophy.earnedRate)}%`}
           </AppText>
         ) : null}
       </View>

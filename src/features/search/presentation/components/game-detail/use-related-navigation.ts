@@ -24,26 +24,31 @@ export function relatedItemToGame(item: RelatedGameItem): Game {
 export function useRelatedNavigation() {
   const container = useContainer();
   const queryClient = useQueryClient();
-  const { isMounted } = useGameDetail();
+  const { beginNavigation } = useGameDetail();
 
   const openRelatedGame = useCallback(
     async (item: RelatedGameItem) => {
+      const stillWanted = beginNavigation();
       let game: Game | null = null;
       try {
         game = await queryClient.fetchQuery(gameDetailProvider(container, item.id));
       } catch {
         game = null;
       }
-      if (!isMounted()) return;
+      if (!stillWanted()) return;
       const shown = game ?? relatedItemToGame(item);
       void SafeNav.pushSafe(gamePath(shown.id), shown);
     },
-    [container, queryClient, isMounted],
+    [container, queryClient, beginNavigation],
   );
 
-  const openCompany = useCallback((studioId: number, studioName: string) => {
-    void SafeNav.pushSafe(companyPath(studioId), { companyName: studioName });
-  }, []);
+  const openCompany = useCallback(
+    (studioId: number, studioName: string) => {
+      beginNavigation();
+      void SafeNav.pushSafe(companyPath(studioId), { companyName: studioName });
+    },
+    [beginNavigation],
+  );
 
   return { openRelatedGame, openCompany };
 }

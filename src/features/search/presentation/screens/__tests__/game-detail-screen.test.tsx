@@ -7,7 +7,9 @@ import { server } from '@mock/node';
 import { Container } from '@/core/di/container';
 import { Game } from '@/features/search/domain/entities/game';
 import { ContainerProvider } from '@/core/di/container-context';
+import { NavGuard } from '@/core/router/nav-guard';
 import { queryClientProvider } from '@/core/state/query-client';
+import { router } from 'expo-router';
 
 import { GameDetailScreen } from '../game-detail-screen';
 
@@ -59,7 +61,10 @@ function renderPage(container: Container, game: Game) {
   );
 }
 
-afterEach(() => server.events.removeAllListeners());
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.mocked(router.push).mockClear();
+});
 
 describe('game page', () => {
   it('shows the given game at once, then the full record with its tabs', async () => {
@@ -136,6 +141,34 @@ describe('game page', () => {
     expect(screen.queryByTestId('media-section')).toBeNull();
     expect(screen.queryByTestId('franchise-section')).toBeNull();
     expect(screen.getByTestId('where-to-play')).toBeTruthy();
+  });
+
+  it('opens the related game tapped last, even when an earlier tap answers later', async () => {
+    let clock = 0;
+    NavGuard.resetForTests(() => (clock += 1000));
+    let releaseSlow: () => void = () => undefined;
+    const items = [
+      { id: 5, name: 'Slow One' },
+      { id: 6, name: 'Quick Two' },
+    ];
+    server.use(
+      http.get(`${API}/games/1/related`, () =>
+        HttpResponse.json({ similarGames: items, developerGames: [], publisherGames: [] }),
+      ),
+      http.get(`${API}/games/5`, async () => {
+        await new Promise<void>((resolve) => (releaseSlow = resolve));
+        return HttpResponse.json({ id: 5, name: 'Slow One', slug: 'slow-one' });
+      }),
+    );
+    renderPage(new Container(), placeholder(1));
+    fireEvent.press(await screen.findByText('Slow One'));
+    fireEvent.press(screen.getByText('Quick Two'));
+    await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
+    await act(async () => releaseSlow());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(router.push).mock.calls[0][0]).toMatch(/^\/game\/6\?/);
+    NavGuard.resetForTests();
   });
 
   it('renders hostile text as plain text', async () => {

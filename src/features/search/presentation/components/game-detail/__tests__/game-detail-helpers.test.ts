@@ -6,10 +6,11 @@ import {
   tallestLog,
   type GameLogEntry,
 } from '../log-section-helpers';
+import { formatOneDecimal, formatRatingValue } from '../number-format';
 import { editionChips, primaryConsoleLabel, whereToPlayLinks } from '../overview-helpers';
 import { ratingBuckets, reviewStars, starsAtLeast } from '../rating-helpers';
 import { pullOffset, relatedItemSlug, relatedShelves } from '../related-helpers';
-import { formatReviewAge } from '../review-age';
+import { formatMediumDate, formatReviewAge } from '../review-age';
 import { timeToBeatTiles, sortedBreakdown } from '../stats-helpers';
 import { rarityTier, trophyRank } from '../trophy-helpers';
 
@@ -83,6 +84,8 @@ describe('log section', () => {
       log({ hasPlatinum: true, has100Percent: true, completionLevel: 'story' }),
     );
     expect(tags.map((t) => t.label)).toEqual(['Platinum Trophy', '100%', 'Story']);
+    // A level named like an object member is shown as it is.
+    expect(completionTags(log({ completionLevel: 'constructor' }))[0].label).toBe('constructor');
   });
 });
 
@@ -129,6 +132,27 @@ describe('ages', () => {
     [30_000, '0m ago'],
     [-5 * day, '0m ago'],
   ])('%d ms reads %s', (ms, text) => expect(formatReviewAge(ago(ms), now)).toBe(text));
+
+  it('reads a time that is no time as the smallest age', () => {
+    expect(formatReviewAge(new Date(Number.NaN), now)).toBe('0m ago');
+  });
+});
+
+describe('number and date formats', () => {
+  it.each([
+    [formatOneDecimal, 1.45, '1.5'],
+    [formatOneDecimal, 4.05, '4.1'],
+    [formatOneDecimal, 3, '3.0'],
+    [formatOneDecimal, 1234.56, '1234.6'],
+    [formatRatingValue, 4, '4'],
+    [formatRatingValue, 3.5, '3.5'],
+  ])('%p(%d) reads %s', (format, value, text) => expect(format(value)).toBe(text));
+
+  it.each([
+    [new Date(2026, 2, 5), 'Mar 5, 2026'],
+    [new Date(2024, 11, 31, 23, 59), 'Dec 31, 2024'],
+    [new Date(Number.NaN), '--'],
+  ])('%s reads %s', (date, text) => expect(formatMediumDate(date)).toBe(text));
 });
 
 describe('overview and related', () => {
@@ -157,6 +181,16 @@ describe('overview and related', () => {
     expect(shelves).toEqual([
       { label: 'Publisher', games: [1], studioId: 9, studioName: undefined },
     ]);
+    // A blank studio name gives no empty chip and no studio page.
+    expect(
+      relatedShelves({
+        similarGames: [],
+        developerGames: [1],
+        developerName: '  ',
+        developerId: 4,
+        publisherGames: [],
+      }),
+    ).toEqual([{ label: 'Developer', games: [1], studioId: 4, studioName: undefined }]);
     expect(pullOffset(100)).toBe(100);
     expect(pullOffset(200)).toBe(137);
     expect(relatedItemSlug({ name: 'Half Life 2' })).toBe('half-life-2');
@@ -192,6 +226,8 @@ describe('stats and trophies', () => {
   ])('rarity %d is %s', (p, tier) => expect(rarityTier(p)).toBe(tier));
 
   it('ranks grades without regard to case', () => {
-    expect(['Bronze', 'GOLD', undefined, 'platinum'].map(trophyRank)).toEqual([3, 1, 99, 0]);
+    expect(['Bronze', 'GOLD', undefined, 'platinum', 'constructor'].map(trophyRank)).toEqual([
+      3, 1, 99, 0, 99,
+    ]);
   });
 });
