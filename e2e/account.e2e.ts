@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authStore, DEMO_PASSWORD, DEMO_TOTP_SECRET } from '../mock-server/auth-store';
 import { totpCode } from '../mock-server/totp';
+import { NAV_GUARD_INTERVAL_MS } from '../src/core/router/nav-guard';
 import {
   APP_ORIGIN,
   browserSkipReason,
@@ -212,6 +213,7 @@ describe('account screens', { skip }, () => {
       const { page } = session;
       const newPassword = `Fresh${theme}Pass9`;
       try {
+        await page.clock.install();
         await page.goto(`${APP_ORIGIN}/login`);
         await button(page, 'Forgot Password?').click();
         await waitForPath(page, '/forgot-password');
@@ -231,8 +233,9 @@ describe('account screens', { skip }, () => {
         await button(page, 'Reset Password').click();
         await page.getByText('Password Reset Successful').waitFor();
         await screenshot(page, `account-reset-password-done-${theme}`);
-        // let the page transition settle before tapping
-        await page.waitForTimeout(600);
+        // The guard drops a guarded navigation within its window of the last one ("Forgot
+        // Password?"); a person takes longer than that to get here, this test may not.
+        await page.clock.fastForward(NAV_GUARD_INTERVAL_MS);
         await button(page, 'Go to Login').click();
         await waitForPath(page, '/login');
         await signIn(page, 'demo', newPassword);

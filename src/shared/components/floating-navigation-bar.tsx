@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
@@ -82,15 +82,21 @@ export function FloatingNavigationBar({
 
 function useProgress(target: number, duration: number, easing: (t: number) => number) {
   const value = useState(() => new Animated.Value(target))[0];
+  // Animates only a change: a first build starts at its target and runs no frames.
+  const shownTarget = useRef(target);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => running.current?.stop(), []);
   useEffect(() => {
-    const animation = Animated.timing(value, {
+    if (shownTarget.current === target) return;
+    shownTarget.current = target;
+    running.current?.stop();
+    running.current = Animated.timing(value, {
       toValue: target,
       duration,
       easing,
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    running.current.start();
   }, [value, target, duration, easing]);
   return value;
 }

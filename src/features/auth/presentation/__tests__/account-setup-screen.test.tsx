@@ -7,8 +7,10 @@ import { server } from '@mock/node';
 
 import { AccountSetupScreen, primaryPlatformEntries } from '../screens/account-setup-screen';
 import { renderAccountScreen } from '../testing/render-account-screen';
+import { withScreenTimers } from '../testing/with-screen-timers';
 
 jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+withScreenTimers();
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -9,8 +9,10 @@ import type { MfaRequiredException } from '../../domain/entities/mfa-required-ex
 import { MfaChallengeRouteData } from '../screens/mfa-challenge-route-data';
 import { MfaChallengeScreen } from '../screens/mfa-challenge-screen';
 import { renderAccountScreen } from '../testing/render-account-screen';
+import { withScreenTimers } from '../testing/with-screen-timers';
 
 jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+withScreenTimers();
 
 async function challengeFor(identifier: string) {
   const view = await renderAccountScreen(<></>);
@@ -67,20 +69,15 @@ describe('MfaChallengeScreen', () => {
   });
 
   it('sends an e-mailed code and counts down before another can be sent', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const data = await challengeFor('mailcode');
-      await renderAccountScreen(<MfaChallengeScreen data={data} />);
-      fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
-      expect(await screen.findByText('Sign-in code sent.')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Resend in 60s' })).toBeDisabled();
-      await act(() => jest.advanceTimersByTimeAsync(59_000));
-      expect(screen.getByRole('button', { name: 'Resend in 1s' })).toBeDisabled();
-      await act(() => jest.advanceTimersByTimeAsync(1_000));
-      expect(screen.getByRole('button', { name: 'Resend code' })).not.toBeDisabled();
-      expect(authStore.lastCodes.get('mailcode@tarnix.test')?.purpose).toBe('mfa');
-    } finally {
-      jest.useRealTimers();
-    }
+    const data = await challengeFor('mailcode');
+    await renderAccountScreen(<MfaChallengeScreen data={data} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Send code' }));
+    expect(await screen.findByText('Sign-in code sent.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Resend in 60s' })).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByRole('button', { name: 'Resend in 1s' })).toBeDisabled();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.getByRole('button', { name: 'Resend code' })).not.toBeDisabled();
+    expect(authStore.lastCodes.get('mailcode@tarnix.test')?.purpose).toBe('mfa');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { NavGuard } from '@/core/router/nav-guard';
@@ -22,7 +22,7 @@ describe('VerifyEmailScreen', () => {
 
   it('ignores a short code, refuses a wrong one and verifies with the e-mailed one', async () => {
     const view = await renderAccountScreen(<VerifyEmailScreen />);
-    await view.auth.login('fresh', DEMO_PASSWORD);
+    await act(() => view.auth.login('fresh', DEMO_PASSWORD));
     expect(
       await screen.findByText('Enter the 8-digit code sent to fresh@tarnix.test.'),
     ).toBeTruthy();

@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConstants } from '@/config/constants';
 import { withOpacity } from '@/config/theme';
@@ -15,15 +14,14 @@ import { FormValidators } from '@/core/utils/form-validators';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 
 import type { User } from '../../domain/entities/user';
-import { AuthAppBar } from '../components/auth-app-bar';
+import { AccountScreenScaffold } from '../components/account-screen-scaffold';
 import { AuthButton } from '../components/auth-button';
 import { AuthForm, useFormKey } from '../components/auth-form';
 import { AuthTextButton } from '../components/auth-text-button';
 import { AuthTextField } from '../components/auth-text-field';
-import { useMountedRef } from '../components/use-mounted-ref';
-import { useRunningFlag } from '../components/use-running-flag';
+import { useAccountAction } from '../components/use-account-action';
 import { authProvider, useAuthState } from '../providers/auth-provider';
-import { errorTextForm } from './error-text-form';
+import { errorMessageText } from './error-text-form';
 
 /** The home screen's recommendation caches, fetched anew for the new platforms. */
 const RECOMMENDATION_QUERY_KEYS = [['recommendedGames'], ['recommendationDiscovery']];
@@ -54,9 +52,8 @@ export function AccountSetupScreen() {
   const container = useContainer();
   const authState = useAuthState();
   const formKey = useFormKey();
-  const mounted = useMountedRef();
-  const saving = useRunningFlag(mounted);
-  const loggingOut = useRunningFlag(mounted);
+  const saving = useAccountAction();
+  const loggingOut = useAccountAction();
   const [menuOpen, setMenuOpen] = useState(false);
 
   // Filled from the signed-in user once; later changes of the user do not refill the fields.
@@ -86,186 +83,170 @@ export function AccountSetupScreen() {
       update({ primary: platform, owned: owned.includes(platform) ? owned : [...owned, platform] });
   };
 
-  const save = async () => {
-    if (saving.isRunning() || !formKey.validate()) return;
-    if (owned.length === 0) {
-      AppSnackbar.show('Choose at least one platform', { isError: true });
-      return;
-    }
-    if (!saving.begin()) return;
-    try {
-      await auth.updateProfile({
-        username: username.trim(),
-        ownedPlatforms: [...owned],
-        ...(primary !== null ? { primaryPlatform: primary } : {}),
-        onboardingCompleted: false,
-        onboardingImportCompleted: false,
-      });
-    } catch (error) {
-      saving.end();
-      if (mounted.current) {
-        AppSnackbar.show(errorTextForm(error).replace(/^Exception: /, ''), { isError: true });
-      }
-      return;
-    }
-    saving.end();
-    if (!mounted.current) return;
-    const queryClient = container.read(queryClientProvider);
-    for (const queryKey of RECOMMENDATION_QUERY_KEYS) queryClient.removeQueries({ queryKey });
-    SafeNav.goSafe('/onboarding/import');
+  const platformCheck = () => {
+    if (owned.length > 0) return true;
+    AppSnackbar.show('Choose at least one platform', { isError: true });
+    return false;
   };
 
-  const logout = async () => {
-    if (!loggingOut.begin()) return;
-    try {
-      await auth.logout();
-    } catch {
-      if (mounted.current) AppSnackbar.show('Could not log out.', { isError: true });
-    } finally {
-      loggingOut.end();
-    }
-  };
+  const save = () =>
+    saving.run(
+      () =>
+        auth.updateProfile({
+          username: username.trim(),
+          ownedPlatforms: [...owned],
+          ...(primary !== null ? { primaryPlatform: primary } : {}),
+          onboardingCompleted: false,
+          onboardingImportCompleted: false,
+        }),
+      {
+        canStart: () => formKey.validate() && platformCheck(),
+        onDone: () => {
+          const queryClient = container.read(queryClientProvider);
+          for (const queryKey of RECOMMENDATION_QUERY_KEYS) queryClient.removeQueries({ queryKey });
+          SafeNav.goSafe('/onboarding/import');
+        },
+        onFailed: (error) => AppSnackbar.show(errorMessageText(error), { isError: true }),
+      },
+    );
+
+  const logout = () =>
+    loggingOut.run(() => auth.logout(), {
+      onFailed: () => AppSnackbar.show('Could not log out.', { isError: true }),
+    });
 
   const busy = saving.running;
   const primaryShown = primary !== null && owned.includes(primary) ? primary : null;
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <AuthAppBar
-        title="Finish setup"
-        actions={
-          <AuthTextButton label="Log out" disabled={busy || loggingOut.running} onPress={logout} />
-        }
-      />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="account-setup-screen"
-        >
-          <AppText style={[styles.heading, { color: colors.onSurface }]}>
-            Choose your handle and platforms
-          </AppText>
-          <AppText style={[styles.body, { color: withOpacity(colors.onSurface, 0.6) }]}>
-            tarnix uses this to tune your home recommendations.
-          </AppText>
-          <AuthForm formKey={formKey}>
-            <AuthTextField
-              value={username}
-              onChangeText={(text) => update({ username: text })}
-              label="Username"
-              hint="username"
-              keyboardType="default"
-              returnKeyType="next"
-              validator={FormValidators.usernameValidator}
-              prefixIcon={
-                <MaterialIcons name="alternate-email" size={22} color={colors.onSurfaceVariant} />
-              }
-              enabled={!busy}
-            />
-          </AuthForm>
-          <AppText style={[styles.section, { color: colors.onSurface }]}>Owned platforms</AppText>
-          <View style={styles.chips}>
-            {AppConstants.platformList.map((platform) => {
-              const selected = owned.includes(platform);
-              return (
-                <Pressable
-                  key={platform}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={AppConstants.platformShortLabel(platform)}
-                  accessibilityState={{ checked: selected, disabled: busy }}
-                  disabled={busy}
-                  onPress={() => togglePlatform(platform)}
-                  style={[
-                    styles.chip,
-                    {
-                      borderRadius: components.chip.radius,
-                      borderColor: selected ? 'transparent' : colors.outline,
-                      backgroundColor: selected ? colors.secondaryContainer : 'transparent',
-                      opacity: busy ? 0.6 : 1,
-                    },
-                  ]}
-                >
-                  {selected ? (
-                    <MaterialIcons name="check" size={16} color={colors.onSecondaryContainer} />
-                  ) : null}
-                  <AppText
-                    style={[
-                      styles.chipLabel,
-                      { color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant },
-                    ]}
-                  >
-                    {AppConstants.platformShortLabel(platform)}
-                  </AppText>
-                </Pressable>
-              );
-            })}
-          </View>
-
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchorPosition="bottom"
-            anchor={
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Primary platform"
-                accessibilityState={{ disabled: busy, expanded: menuOpen }}
-                disabled={busy}
-                onPress={() => setMenuOpen(true)}
+    <AccountScreenScaffold
+      title="Finish setup"
+      actions={
+        <AuthTextButton label="Log out" disabled={busy || loggingOut.running} onPress={logout} />
+      }
+      testID="account-setup-screen"
+      maxWidth={560}
+    >
+      <AppText style={[styles.heading, { color: colors.onSurface }]}>
+        Choose your handle and platforms
+      </AppText>
+      <AppText style={[styles.body, { color: withOpacity(colors.onSurface, 0.6) }]}>
+        tarnix uses this to tune your home recommendations.
+      </AppText>
+      <AuthForm formKey={formKey}>
+        <AuthTextField
+          value={username}
+          onChangeText={(text) => update({ username: text })}
+          label="Username"
+          hint="username"
+          keyboardType="default"
+          returnKeyType="next"
+          validator={FormValidators.usernameValidator}
+          prefixIcon={
+            <MaterialIcons name="alternate-email" size={22} color={colors.onSurfaceVariant} />
+          }
+          enabled={!busy}
+        />
+      </AuthForm>
+      <AppText style={[styles.section, { color: colors.onSurface }]}>Owned platforms</AppText>
+      <View style={styles.chips}>
+        {AppConstants.platformList.map((platform) => {
+          const selected = owned.includes(platform);
+          return (
+            <Pressable
+              key={platform}
+              accessibilityRole="checkbox"
+              accessibilityLabel={AppConstants.platformShortLabel(platform)}
+              accessibilityState={{ checked: selected, disabled: busy }}
+              disabled={busy}
+              onPress={() => togglePlatform(platform)}
+              style={[
+                styles.chip,
+                {
+                  borderRadius: components.chip.radius,
+                  borderColor: selected ? 'transparent' : colors.outline,
+                  backgroundColor: selected ? colors.secondaryContainer : 'transparent',
+                  opacity: busy ? 0.6 : 1,
+                },
+              ]}
+            >
+              {selected ? (
+                <MaterialIcons name="check" size={16} color={colors.onSecondaryContainer} />
+              ) : null}
+              <AppText
                 style={[
-                  styles.dropdown,
-                  {
-                    backgroundColor: colors.surfaceContainerHighest,
-                    borderRadius: components.input.radius,
-                    opacity: busy ? 0.6 : 1,
-                  },
+                  styles.chipLabel,
+                  { color: selected ? colors.onSecondaryContainer : colors.onSurfaceVariant },
                 ]}
               >
-                <MaterialCommunityIcons
-                  name="gamepad-variant-outline"
-                  size={22}
-                  color={colors.onSurfaceVariant}
-                />
-                <View style={styles.fill}>
-                  <AppText style={[styles.dropdownLabel, { color: colors.onSurfaceVariant }]}>
-                    Primary platform
-                  </AppText>
-                  <AppText style={[styles.dropdownValue, { color: colors.onSurface }]}>
-                    {primaryShown ? AppConstants.platformShortLabel(primaryShown) : 'None'}
-                  </AppText>
-                </View>
-                <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-              </Pressable>
-            }
-          >
-            <Menu.Item
-              onPress={() => choosePrimary(null)}
-              title={<AppText style={{ color: colors.onSurface }}>None</AppText>}
-            />
-            {primaryPlatformEntries(owned).map((platform) => (
-              <Menu.Item
-                key={platform}
-                onPress={() => choosePrimary(platform)}
-                title={
-                  <AppText style={{ color: colors.onSurface }}>
-                    {AppConstants.platformShortLabel(platform)}
-                  </AppText>
-                }
-              />
-            ))}
-          </Menu>
+                {AppConstants.platformShortLabel(platform)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+      </View>
 
-          <AuthButton label="Continue" loading={busy} onPress={save} />
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+      <Menu
+        visible={menuOpen}
+        onDismiss={() => setMenuOpen(false)}
+        anchorPosition="bottom"
+        anchor={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Primary platform"
+            accessibilityState={{ disabled: busy, expanded: menuOpen }}
+            disabled={busy}
+            onPress={() => setMenuOpen(true)}
+            style={[
+              styles.dropdown,
+              {
+                backgroundColor: colors.surfaceContainerHighest,
+                borderRadius: components.input.radius,
+                opacity: busy ? 0.6 : 1,
+              },
+            ]}
+          >
+            <MaterialCommunityIcons
+              name="gamepad-variant-outline"
+              size={22}
+              color={colors.onSurfaceVariant}
+            />
+            <View style={styles.fill}>
+              <AppText style={[styles.dropdownLabel, { color: colors.onSurfaceVariant }]}>
+                Primary platform
+              </AppText>
+              <AppText style={[styles.dropdownValue, { color: colors.onSurface }]}>
+                {primaryShown ? AppConstants.platformShortLabel(primaryShown) : 'None'}
+              </AppText>
+            </View>
+            <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+          </Pressable>
+        }
+      >
+        <Menu.Item
+          onPress={() => choosePrimary(null)}
+          title={<AppText style={{ color: colors.onSurface }}>None</AppText>}
+        />
+        {primaryPlatformEntries(owned).map((platform) => (
+          <Menu.Item
+            key={platform}
+            onPress={() => choosePrimary(platform)}
+            title={
+              <AppText style={{ color: colors.onSurface }}>
+                {AppConstants.platformShortLabel(platform)}
+              </AppText>
+            }
+          />
+        ))}
+      </Menu>
+
+      <AuthButton label="Continue" loading={busy} onPress={save} />
+    </AccountScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { padding: 24, gap: 16, maxWidth: 560, width: '100%', alignSelf: 'center' },
   heading: { fontSize: 22, fontWeight: '700' },
   body: { fontSize: 15, marginTop: -8 },
   section: { fontSize: 16, fontWeight: '700', marginTop: 8 },

@@ -14,3 +14,8 @@ export function errorTextForm(error: unknown): string {
   }
   return UNREADABLE;
 }
+
+/** The text form without the leading "Exception: " of the app's plain errors. */
+export function errorMessageText(error: unknown): string {
+  return errorTextForm(error).replace(/^Exception: /, '');
+}

@@ -1,8 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
@@ -15,6 +13,7 @@ import {
 import { SafeNav } from '@/core/router/safe-nav';
 import { FormValidators } from '@/core/utils/form-validators';
 
+import { AccountScreenScaffold } from '../components/account-screen-scaffold';
 import { AuthButton } from '../components/auth-button';
 import { AuthForm, useFormKey } from '../components/auth-form';
 import { useAuthSnackbar } from '../components/auth-snackbar';
@@ -23,12 +22,10 @@ import { AuthTextField } from '../components/auth-text-field';
 import { finishAutofillContext } from '../components/finish-autofill-context';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
 import { PasswordField } from '../components/password-field';
-import { useMountedRef } from '../components/use-mounted-ref';
-import { useRunningFlag } from '../components/use-running-flag';
-import { MfaRequiredException } from '../../domain/entities/mfa-required-exception';
+import { useAccountAction } from '../components/use-account-action';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
-import { openMfaChallenge } from './open-mfa-challenge';
+import { signInFailureHandler } from './sign-in-failure-handler';
 
 const ACCENT_DOTS = ['#003087', '#107C10', '#E60012'];
 
@@ -46,138 +43,110 @@ export function LoginScreen() {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
   const formKey = useFormKey();
-  const mounted = useMountedRef();
   const snackbar = useAuthSnackbar();
   const passwordRef = useRef<TextInput>(null);
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
-  const { running: loading, begin, end, isRunning } = useRunningFlag(mounted);
+  const { running: loading, run } = useAccountAction();
 
-  const handleLogin = async () => {
-    if (isRunning() || !formKey.validate() || !begin()) return;
-    try {
-      await auth.login(identifier.trim(), password);
-      finishAutofillContext({ shouldSave: true });
-    } catch (error) {
-      if (!mounted.current) return;
-      if (error instanceof MfaRequiredException) openMfaChallenge(error);
-      else snackbar.show(loginErrorMessage(error), { isError: true });
-    } finally {
-      end();
-    }
-  };
+  const handleLogin = () =>
+    run(
+      async () => {
+        await auth.login(identifier.trim(), password);
+        finishAutofillContext({ shouldSave: true });
+      },
+      {
+        canStart: () => formKey.validate(),
+        onFailed: signInFailureHandler(snackbar, loginErrorMessage),
+      },
+    );
 
-  const handleGoogleSignIn = async () => {
-    if (!begin()) return;
-    try {
-      await auth.signInWithGoogle();
-    } catch (error) {
-      if (!mounted.current) return;
-      if (error instanceof MfaRequiredException) openMfaChallenge(error);
-      else snackbar.show(errorTextForm(error), { isError: true });
-    } finally {
-      end();
-    }
-  };
+  const handleGoogleSignIn = () =>
+    run(() => auth.signInWithGoogle(), {
+      onFailed: signInFailureHandler(snackbar, errorTextForm),
+    });
 
   return (
-    <LinearGradient colors={[colors.surface, colors.surfaceContainerLow]} style={styles.fill}>
-      <SafeAreaView style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="login-screen"
+    <AccountScreenScaffold
+      testID="login-screen"
+      gradient
+      centered
+      gap={20}
+      overlay={snackbar.element}
+    >
+      <View style={styles.header}>
+        <View style={[styles.logo, { backgroundColor: colors.primaryContainer }]}>
+          <MaterialIcons name="sports-esports" size={36} color={colors.onPrimaryContainer} />
+        </View>
+        <AppText style={[styles.title, { color: colors.onSurface }]}>tarnix</AppText>
+        <AppText style={[styles.tagline, { color: colors.onSurfaceVariant }]}>
+          Track games. Share thoughts.
+        </AppText>
+        <View style={styles.dots}>
+          {ACCENT_DOTS.map((color) => (
+            <View key={color} style={[styles.dot, { backgroundColor: color }]} />
+          ))}
+        </View>
+      </View>
+
+      <AuthForm formKey={formKey}>
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: colors.surfaceContainer, borderColor: colors.outlineVariant },
+          ]}
         >
-          <View style={styles.header}>
-            <View style={[styles.logo, { backgroundColor: colors.primaryContainer }]}>
-              <MaterialIcons name="sports-esports" size={36} color={colors.onPrimaryContainer} />
-            </View>
-            <AppText style={[styles.title, { color: colors.onSurface }]}>tarnix</AppText>
-            <AppText style={[styles.tagline, { color: colors.onSurfaceVariant }]}>
-              Track games. Share thoughts.
-            </AppText>
-            <View style={styles.dots}>
-              {ACCENT_DOTS.map((color) => (
-                <View key={color} style={[styles.dot, { backgroundColor: color }]} />
-              ))}
-            </View>
-          </View>
-
-          <AuthForm formKey={formKey}>
-            <View
-              style={[
-                styles.card,
-                { backgroundColor: colors.surfaceContainer, borderColor: colors.outlineVariant },
-              ]}
-            >
-              <AuthTextField
-                value={identifier}
-                onChangeText={setIdentifier}
-                label="Email or username"
-                hint="you@example.com or username"
-                keyboardType="email-address"
-                returnKeyType="next"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                validator={(text) => FormValidators.requiredValidator(text)}
-                prefixIcon={
-                  <MaterialIcons name="email" size={22} color={colors.onSurfaceVariant} />
-                }
-                autofillHints={['username', 'email']}
-                enabled={!loading}
-              />
-              <PasswordField
-                inputRef={passwordRef}
-                value={password}
-                onChangeText={setPassword}
-                label="Password"
-                returnKeyType="done"
-                onSubmitEditing={handleLogin}
-                validator={(text) => FormValidators.requiredValidator(text)}
-                autofillHints={['password']}
-                enabled={!loading}
-              />
-              <View style={styles.forgot}>
-                <AuthTextButton
-                  label="Forgot Password?"
-                  disabled={loading}
-                  onPress={() => void SafeNav.pushSafe('/forgot-password')}
-                />
-              </View>
-              <AuthButton label="Login" loading={loading} onPress={handleLogin} />
-            </View>
-          </AuthForm>
-
-          <GoogleSignInButton disabled={loading} onPress={handleGoogleSignIn} />
-
-          <View style={styles.signupRow}>
-            <AppText style={{ color: colors.onSurfaceVariant }}>
-              {"Don't have an account? "}
-            </AppText>
+          <AuthTextField
+            value={identifier}
+            onChangeText={setIdentifier}
+            label="Email or username"
+            hint="you@example.com or username"
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            validator={(text) => FormValidators.requiredValidator(text)}
+            prefixIcon={<MaterialIcons name="email" size={22} color={colors.onSurfaceVariant} />}
+            autofillHints={['username', 'email']}
+            enabled={!loading}
+          />
+          <PasswordField
+            inputRef={passwordRef}
+            value={password}
+            onChangeText={setPassword}
+            label="Password"
+            returnKeyType="done"
+            onSubmitEditing={handleLogin}
+            validator={(text) => FormValidators.requiredValidator(text)}
+            autofillHints={['password']}
+            enabled={!loading}
+          />
+          <View style={styles.forgot}>
             <AuthTextButton
-              label="Sign Up"
-              compact
+              label="Forgot Password?"
               disabled={loading}
-              onPress={() => void SafeNav.pushSafe('/signup')}
+              onPress={() => void SafeNav.pushSafe('/forgot-password')}
             />
           </View>
-        </ScrollView>
-      </SafeAreaView>
-      {snackbar.element}
-    </LinearGradient>
+          <AuthButton label="Login" loading={loading} onPress={handleLogin} />
+        </View>
+      </AuthForm>
+
+      <GoogleSignInButton disabled={loading} onPress={handleGoogleSignIn} />
+
+      <View style={styles.signupRow}>
+        <AppText style={{ color: colors.onSurfaceVariant }}>{"Don't have an account? "}</AppText>
+        <AuthTextButton
+          label="Sign Up"
+          compact
+          disabled={loading}
+          onPress={() => void SafeNav.pushSafe('/signup')}
+        />
+      </View>
+    </AccountScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: 24,
-    gap: 20,
-    maxWidth: 520,
-    width: '100%',
-    alignSelf: 'center',
-  },
   header: { alignItems: 'center', gap: 8 },
   logo: {
     width: 68,

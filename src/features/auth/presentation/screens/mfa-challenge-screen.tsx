@@ -6,12 +6,10 @@ import {
   Animated,
   Easing,
   Pressable,
-  ScrollView,
   StyleSheet,
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -19,13 +17,12 @@ import { AppText, useClampedTextScaleProps } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 
-import { AuthAppBar } from '../components/auth-app-bar';
+import { AccountScreenScaffold } from '../components/account-screen-scaffold';
 import { useAuthSnackbar } from '../components/auth-snackbar';
 import { autoCompleteFor } from '../components/autofill-hint';
 import { digitsOnly } from '../components/digits-only';
 import { finishAutofillContext } from '../components/finish-autofill-context';
-import { useMountedRef } from '../components/use-mounted-ref';
-import { useRunningFlag } from '../components/use-running-flag';
+import { useAccountAction } from '../components/use-account-action';
 import { authProvider } from '../providers/auth-provider';
 import type { MfaChallengeRouteData } from './mfa-challenge-route-data';
 
@@ -62,10 +59,9 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
   const { colors } = useAppTheme();
   const scale = useClampedTextScaleProps();
   const auth = useService(authProvider);
-  const mounted = useMountedRef();
   const snackbar = useAuthSnackbar();
-  const submitting = useRunningFlag(mounted);
-  const sending = useRunningFlag(mounted);
+  const submitting = useAccountAction();
+  const sending = useAccountAction();
   const [method, setMethod] = useState(() =>
     !data.methods.includes('totp') && data.methods.length > 0 ? data.methods[0] : 'totp',
   );
@@ -125,10 +121,6 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
     setCountdown(60);
     let value = 60;
     timer.current = setInterval(() => {
-      if (!mounted.current) {
-        if (timer.current) clearInterval(timer.current);
-        return;
-      }
       value -= 1;
       setCountdown(value);
       if (value <= 0 && timer.current) {
@@ -138,42 +130,39 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
     }, 1000);
   };
 
-  const submit = async () => {
-    if (code.length < 6 || !submitting.begin()) return;
-    try {
-      await auth.completeMfa(data.mfaChallengeToken, code, method);
-      finishAutofillContext({ shouldSave: true });
-      if (mounted.current) SafeNav.goSafe('/home');
-    } catch {
-      if (!mounted.current) return;
-      heavyImpact();
-      shake.setValue(0);
-      Animated.timing(shake, {
-        toValue: 1,
-        duration: 200,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
-      clearCode();
-      snackbar.show('Could not verify that code.', { isError: true });
-    } finally {
-      submitting.end();
-    }
+  const submit = () => {
+    if (code.length < 6) return;
+    return submitting.run(
+      async () => {
+        await auth.completeMfa(data.mfaChallengeToken, code, method);
+        finishAutofillContext({ shouldSave: true });
+      },
+      {
+        onDone: () => SafeNav.goSafe('/home'),
+        onFailed: () => {
+          heavyImpact();
+          shake.setValue(0);
+          Animated.timing(shake, {
+            toValue: 1,
+            duration: 200,
+            easing: Easing.linear,
+            useNativeDriver: false,
+          }).start();
+          clearCode();
+          snackbar.show('Could not verify that code.', { isError: true });
+        },
+      },
+    );
   };
 
-  const sendEmailCode = async () => {
-    if (!sending.begin()) return;
-    try {
-      await auth.requestMfaEmailCode(data.mfaChallengeToken);
-      if (!mounted.current) return;
-      startResendCountdown();
-      snackbar.show('Sign-in code sent.');
-    } catch {
-      if (mounted.current) snackbar.show('Could not send a code.', { isError: true });
-    } finally {
-      sending.end();
-    }
-  };
+  const sendEmailCode = () =>
+    sending.run(() => auth.requestMfaEmailCode(data.mfaChallengeToken), {
+      onDone: () => {
+        startResendCountdown();
+        snackbar.show('Sign-in code sent.');
+      },
+      onFailed: () => snackbar.show('Could not send a code.', { isError: true }),
+    });
 
   const selectMethod = (next: string) => {
     if (next === method) return;
@@ -193,186 +182,170 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
   });
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <AuthAppBar title="Two-step verification" />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="mfa-challenge-screen"
+    <AccountScreenScaffold
+      title="Two-step verification"
+      testID="mfa-challenge-screen"
+      overlay={snackbar.element}
+    >
+      <View
+        style={[
+          styles.tile,
+          {
+            backgroundColor: colors.primaryContainer,
+            borderColor: withOpacity(colors.primary, 0.3),
+          },
+        ]}
+      >
+        <MaterialCommunityIcons name="shield-outline" size={40} color={colors.onPrimaryContainer} />
+      </View>
+      <AppText style={[styles.title, { color: colors.onSurface }]}>Enter your sign-in code</AppText>
+      <Animated.View style={{ opacity: subtitleFade }}>
+        <AppText style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
+          {shownSubtitle}
+        </AppText>
+      </Animated.View>
+
+      {data.methods.length >= 2 ? (
+        <View
+          accessibilityRole="radiogroup"
+          style={[styles.segments, { borderColor: colors.outline }]}
         >
-          <View
-            style={[
-              styles.tile,
-              {
-                backgroundColor: colors.primaryContainer,
-                borderColor: withOpacity(colors.primary, 0.3),
-              },
-            ]}
-          >
-            <MaterialCommunityIcons
-              name="shield-outline"
-              size={40}
-              color={colors.onPrimaryContainer}
-            />
-          </View>
-          <AppText style={[styles.title, { color: colors.onSurface }]}>
-            Enter your sign-in code
-          </AppText>
-          <Animated.View style={{ opacity: subtitleFade }}>
-            <AppText style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
-              {shownSubtitle}
-            </AppText>
-          </Animated.View>
-
-          {data.methods.length >= 2 ? (
-            <View
-              accessibilityRole="radiogroup"
-              style={[styles.segments, { borderColor: colors.outline }]}
-            >
-              {data.methods.map((m, index) => {
-                const selected = m === method;
-                return (
-                  <Pressable
-                    key={`${m}-${index}`}
-                    accessibilityRole="radio"
-                    accessibilityLabel={_labelFor(m)}
-                    accessibilityState={{ selected, disabled: submitting.running }}
-                    disabled={submitting.running}
-                    onPress={() => selectMethod(m)}
-                    style={[
-                      styles.segment,
-                      index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.outline },
-                      selected && { backgroundColor: colors.secondaryContainer },
-                    ]}
-                  >
-                    {selected ? (
-                      <MaterialIcons name="check" size={18} color={colors.onSecondaryContainer} />
-                    ) : null}
-                    <AppText
-                      style={[
-                        styles.segmentLabel,
-                        { color: selected ? colors.onSecondaryContainer : colors.onSurface },
-                      ]}
-                    >
-                      {_labelFor(m)}
-                    </AppText>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ) : null}
-
-          {method === 'email' ? (
-            <Animated.View
-              style={{
-                opacity: sendIn,
-                transform: [
-                  { translateX: sendIn.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
-                ],
-              }}
-            >
+          {data.methods.map((m, index) => {
+            const selected = m === method;
+            return (
               <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={_sendCodeLabel(sending.running, countdown)}
-                accessibilityState={{ disabled: !sendEnabled }}
-                disabled={!sendEnabled}
-                onPress={sendEmailCode}
+                key={`${m}-${index}`}
+                accessibilityRole="radio"
+                accessibilityLabel={_labelFor(m)}
+                accessibilityState={{ selected, disabled: submitting.running }}
+                disabled={submitting.running}
+                onPress={() => selectMethod(m)}
                 style={[
-                  styles.tonal,
-                  {
-                    backgroundColor: sendEnabled
-                      ? colors.secondaryContainer
-                      : withOpacity(colors.onSurface, 0.12),
-                  },
+                  styles.segment,
+                  index > 0 && { borderLeftWidth: 1, borderLeftColor: colors.outline },
+                  selected && { backgroundColor: colors.secondaryContainer },
                 ]}
               >
-                <MaterialIcons
-                  name="mail"
-                  size={20}
-                  color={
-                    sendEnabled ? colors.onSecondaryContainer : withOpacity(colors.onSurface, 0.38)
-                  }
-                />
+                {selected ? (
+                  <MaterialIcons name="check" size={18} color={colors.onSecondaryContainer} />
+                ) : null}
                 <AppText
                   style={[
-                    styles.buttonLabel,
-                    {
-                      color: sendEnabled
-                        ? colors.onSecondaryContainer
-                        : withOpacity(colors.onSurface, 0.38),
-                    },
+                    styles.segmentLabel,
+                    { color: selected ? colors.onSecondaryContainer : colors.onSurface },
                   ]}
                 >
-                  {_sendCodeLabel(sending.running, countdown)}
+                  {_labelFor(m)}
                 </AppText>
               </Pressable>
-            </Animated.View>
-          ) : null}
+            );
+          })}
+        </View>
+      ) : null}
 
-          <Animated.View style={{ transform: [{ translateX: shakeX }] }}>
-            <TextInput
-              {...scale}
-              ref={inputRef}
-              autoFocus
-              testID="mfa-code"
-              accessibilityLabel="Enter code"
-              value={codeText}
-              onChangeText={(text) => setCodeText(toCode(text))}
-              placeholder="Enter code"
-              placeholderTextColor={withOpacity(colors.onSurfaceVariant, 0.7)}
-              keyboardType="number-pad"
-              returnKeyType="done"
-              autoComplete={autoCompleteFor(['oneTimeCode'])}
-              onSubmitEditing={submit}
-              editable={!submitting.running}
-              style={[
-                styles.codeInput,
-                { backgroundColor: colors.surfaceContainerHighest, color: colors.onSurface },
-              ]}
-            />
-          </Animated.View>
-
+      {method === 'email' ? (
+        <Animated.View
+          style={{
+            opacity: sendIn,
+            transform: [
+              { translateX: sendIn.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
+            ],
+          }}
+        >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Continue"
-            accessibilityState={{ disabled: !continueEnabled, busy: submitting.running }}
-            disabled={!continueEnabled}
-            onPress={submit}
+            accessibilityLabel={_sendCodeLabel(sending.running, countdown)}
+            accessibilityState={{ disabled: !sendEnabled }}
+            disabled={!sendEnabled}
+            onPress={sendEmailCode}
             style={[
-              styles.filled,
+              styles.tonal,
               {
-                backgroundColor: continueEnabled
-                  ? colors.primary
+                backgroundColor: sendEnabled
+                  ? colors.secondaryContainer
                   : withOpacity(colors.onSurface, 0.12),
               },
             ]}
           >
-            {submitting.running ? (
-              <ActivityIndicator size={16} color={withOpacity(colors.onSurface, 0.38)} />
-            ) : (
-              <AppText
-                style={[
-                  styles.buttonLabel,
-                  {
-                    color: continueEnabled ? colors.onPrimary : withOpacity(colors.onSurface, 0.38),
-                  },
-                ]}
-              >
-                Continue
-              </AppText>
-            )}
+            <MaterialIcons
+              name="mail"
+              size={20}
+              color={
+                sendEnabled ? colors.onSecondaryContainer : withOpacity(colors.onSurface, 0.38)
+              }
+            />
+            <AppText
+              style={[
+                styles.buttonLabel,
+                {
+                  color: sendEnabled
+                    ? colors.onSecondaryContainer
+                    : withOpacity(colors.onSurface, 0.38),
+                },
+              ]}
+            >
+              {_sendCodeLabel(sending.running, countdown)}
+            </AppText>
           </Pressable>
-        </ScrollView>
-      </SafeAreaView>
-      {snackbar.element}
-    </View>
+        </Animated.View>
+      ) : null}
+
+      <Animated.View style={{ transform: [{ translateX: shakeX }] }}>
+        <TextInput
+          {...scale}
+          ref={inputRef}
+          autoFocus
+          testID="mfa-code"
+          accessibilityLabel="Enter code"
+          value={codeText}
+          onChangeText={(text) => setCodeText(toCode(text))}
+          placeholder="Enter code"
+          placeholderTextColor={withOpacity(colors.onSurfaceVariant, 0.7)}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          autoComplete={autoCompleteFor(['oneTimeCode'])}
+          onSubmitEditing={submit}
+          editable={!submitting.running}
+          style={[
+            styles.codeInput,
+            { backgroundColor: colors.surfaceContainerHighest, color: colors.onSurface },
+          ]}
+        />
+      </Animated.View>
+
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        accessibilityState={{ disabled: !continueEnabled, busy: submitting.running }}
+        disabled={!continueEnabled}
+        onPress={submit}
+        style={[
+          styles.filled,
+          {
+            backgroundColor: continueEnabled ? colors.primary : withOpacity(colors.onSurface, 0.12),
+          },
+        ]}
+      >
+        {submitting.running ? (
+          <ActivityIndicator size={16} color={withOpacity(colors.onSurface, 0.38)} />
+        ) : (
+          <AppText
+            style={[
+              styles.buttonLabel,
+              {
+                color: continueEnabled ? colors.onPrimary : withOpacity(colors.onSurface, 0.38),
+              },
+            ]}
+          >
+            Continue
+          </AppText>
+        )}
+      </Pressable>
+    </AccountScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: { padding: 24, gap: 16, maxWidth: 520, width: '100%', alignSelf: 'center' },
   tile: {
     width: 80,
     height: 80,

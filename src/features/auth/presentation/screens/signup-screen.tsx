@@ -1,8 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -11,7 +10,7 @@ import { useService } from '@/core/di/container-context';
 import { ApiException, NetworkException } from '@/core/network/api-exception';
 import { FormValidators } from '@/core/utils/form-validators';
 
-import { AuthAppBar } from '../components/auth-app-bar';
+import { AccountScreenScaffold } from '../components/account-screen-scaffold';
 import { AuthButton } from '../components/auth-button';
 import { AuthForm, useFormKey } from '../components/auth-form';
 import { useAuthSnackbar } from '../components/auth-snackbar';
@@ -20,12 +19,10 @@ import { AuthTextField } from '../components/auth-text-field';
 import { finishAutofillContext } from '../components/finish-autofill-context';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
 import { PasswordField } from '../components/password-field';
-import { useMountedRef } from '../components/use-mounted-ref';
-import { useRunningFlag } from '../components/use-running-flag';
-import { MfaRequiredException } from '../../domain/entities/mfa-required-exception';
+import { useAccountAction } from '../components/use-account-action';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
-import { openMfaChallenge } from './open-mfa-challenge';
+import { signInFailureHandler } from './sign-in-failure-handler';
 
 /** What a failed sign-up tells the user; the body's field locations read as field names. */
 export function signupErrorMessage(error: unknown): string {
@@ -45,9 +42,8 @@ export function SignupScreen() {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
   const formKey = useFormKey();
-  const mounted = useMountedRef();
   const snackbar = useAuthSnackbar();
-  const { running: loading, begin, end, isRunning } = useRunningFlag(mounted);
+  const { running: loading, run } = useAccountAction();
 
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
@@ -65,41 +61,35 @@ export function SignupScreen() {
   // Bound to the password field: compares with its text when the form validates.
   const confirmValidator = FormValidators.confirmPasswordValidator(() => password);
 
-  const handleSignup = async () => {
-    if (isRunning() || !formKey.validate()) return;
-    if (!termsAccepted) {
-      snackbar.show('Please accept the terms of service', { isError: true });
-      return;
-    }
-    if (!begin()) return;
-    const name = displayName.trim();
-    try {
-      await auth.signup({
-        displayName: name === '' ? undefined : name,
-        email: email.trim(),
-        password,
-        username: username.trim(),
-      });
-      finishAutofillContext({ shouldSave: true });
-    } catch (error) {
-      if (mounted.current) snackbar.show(signupErrorMessage(error), { isError: true });
-    } finally {
-      end();
-    }
+  const termsCheck = () => {
+    if (termsAccepted) return true;
+    snackbar.show('Please accept the terms of service', { isError: true });
+    return false;
   };
 
-  const handleGoogleSignIn = async () => {
-    if (!begin()) return;
-    try {
-      await auth.signInWithGoogle();
-    } catch (error) {
-      if (!mounted.current) return;
-      if (error instanceof MfaRequiredException) openMfaChallenge(error);
-      else snackbar.show(errorTextForm(error), { isError: true });
-    } finally {
-      end();
-    }
+  const handleSignup = () => {
+    const name = displayName.trim();
+    return run(
+      async () => {
+        await auth.signup({
+          displayName: name === '' ? undefined : name,
+          email: email.trim(),
+          password,
+          username: username.trim(),
+        });
+        finishAutofillContext({ shouldSave: true });
+      },
+      {
+        canStart: () => formKey.validate() && termsCheck(),
+        onFailed: (error) => snackbar.show(signupErrorMessage(error), { isError: true }),
+      },
+    );
   };
+
+  const handleGoogleSignIn = () =>
+    run(() => auth.signInWithGoogle(), {
+      onFailed: signInFailureHandler(snackbar, errorTextForm),
+    });
 
   const icon = (name: keyof typeof MaterialIcons.glyphMap) => (
     <MaterialIcons name={name} size={22} color={colors.onSurfaceVariant} />
@@ -107,146 +97,126 @@ export function SignupScreen() {
   const toggleObscured = () => setObscured((value) => !value);
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
-      <AuthAppBar title="Create Account" />
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          testID="signup-screen"
-        >
-          <View style={styles.heading}>
-            <AppText style={[styles.title, { color: colors.onSurface }]}>Join tarnix</AppText>
-            <AppText style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.6) }]}>
-              Sign up then share your games and thoughts
-            </AppText>
-          </View>
-          <AuthForm formKey={formKey}>
-            <View style={styles.fields}>
-              <AuthTextField
-                value={email}
-                onChangeText={setEmail}
-                label="Email"
-                hint="you@example.com"
-                keyboardType="email-address"
-                returnKeyType="next"
-                onSubmitEditing={() => usernameRef.current?.focus()}
-                validator={FormValidators.emailValidator}
-                autofillHints={['email']}
-                prefixIcon={icon('email')}
-                enabled={!loading}
-              />
-              <AuthTextField
-                inputRef={usernameRef}
-                value={username}
-                onChangeText={setUsername}
-                label="Username"
-                hint="username"
-                keyboardType="default"
-                returnKeyType="next"
-                onSubmitEditing={() => nameRef.current?.focus()}
-                validator={FormValidators.usernameValidator}
-                autofillHints={['newUsername']}
-                prefixIcon={icon('person-outline')}
-                enabled={!loading}
-              />
-              <AuthTextField
-                inputRef={nameRef}
-                value={displayName}
-                onChangeText={setDisplayName}
-                label="Display Name (Optional)"
-                hint="Your Name"
-                keyboardType="default"
-                returnKeyType="next"
-                onSubmitEditing={() => passwordRef.current?.focus()}
-                validator={FormValidators.nameValidator}
-                autofillHints={['name']}
-                prefixIcon={icon('badge')}
-                enabled={!loading}
-              />
-              <PasswordField
-                inputRef={passwordRef}
-                value={password}
-                onChangeText={setPassword}
-                label="Password"
-                hint="Min 8 characters"
-                helperText={
-                  passwordFocused
-                    ? 'Use 8+ characters with uppercase, lowercase, and a number'
-                    : undefined
-                }
-                onFocusChange={setPasswordFocused}
-                returnKeyType="next"
-                onSubmitEditing={() => confirmRef.current?.focus()}
-                validator={FormValidators.passwordValidator}
-                autofillHints={['newPassword']}
-                obscured={obscured}
-                onToggleObscured={toggleObscured}
-                enabled={!loading}
-              />
-              <PasswordField
-                inputRef={confirmRef}
-                value={confirm}
-                onChangeText={setConfirm}
-                label="Confirm Password"
-                returnKeyType="done"
-                onSubmitEditing={handleSignup}
-                validator={confirmValidator}
-                autofillHints={['newPassword']}
-                obscured={obscured}
-                onToggleObscured={toggleObscured}
-                enabled={!loading}
-              />
-            </View>
-          </AuthForm>
+    <AccountScreenScaffold
+      title="Create Account"
+      testID="signup-screen"
+      centered
+      overlay={snackbar.element}
+    >
+      <View style={styles.heading}>
+        <AppText style={[styles.title, { color: colors.onSurface }]}>Join tarnix</AppText>
+        <AppText style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.6) }]}>
+          Sign up then share your games and thoughts
+        </AppText>
+      </View>
+      <AuthForm formKey={formKey}>
+        <View style={styles.fields}>
+          <AuthTextField
+            value={email}
+            onChangeText={setEmail}
+            label="Email"
+            hint="you@example.com"
+            keyboardType="email-address"
+            returnKeyType="next"
+            onSubmitEditing={() => usernameRef.current?.focus()}
+            validator={FormValidators.emailValidator}
+            autofillHints={['email']}
+            prefixIcon={icon('email')}
+            enabled={!loading}
+          />
+          <AuthTextField
+            inputRef={usernameRef}
+            value={username}
+            onChangeText={setUsername}
+            label="Username"
+            hint="username"
+            keyboardType="default"
+            returnKeyType="next"
+            onSubmitEditing={() => nameRef.current?.focus()}
+            validator={FormValidators.usernameValidator}
+            autofillHints={['newUsername']}
+            prefixIcon={icon('person-outline')}
+            enabled={!loading}
+          />
+          <AuthTextField
+            inputRef={nameRef}
+            value={displayName}
+            onChangeText={setDisplayName}
+            label="Display Name (Optional)"
+            hint="Your Name"
+            keyboardType="default"
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            validator={FormValidators.nameValidator}
+            autofillHints={['name']}
+            prefixIcon={icon('badge')}
+            enabled={!loading}
+          />
+          <PasswordField
+            inputRef={passwordRef}
+            value={password}
+            onChangeText={setPassword}
+            label="Password"
+            hint="Min 8 characters"
+            helperText={
+              passwordFocused
+                ? 'Use 8+ characters with uppercase, lowercase, and a number'
+                : undefined
+            }
+            onFocusChange={setPasswordFocused}
+            returnKeyType="next"
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            validator={FormValidators.passwordValidator}
+            autofillHints={['newPassword']}
+            obscured={obscured}
+            onToggleObscured={toggleObscured}
+            enabled={!loading}
+          />
+          <PasswordField
+            inputRef={confirmRef}
+            value={confirm}
+            onChangeText={setConfirm}
+            label="Confirm Password"
+            returnKeyType="done"
+            onSubmitEditing={handleSignup}
+            validator={confirmValidator}
+            autofillHints={['newPassword']}
+            obscured={obscured}
+            onToggleObscured={toggleObscured}
+            enabled={!loading}
+          />
+        </View>
+      </AuthForm>
 
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel="I accept the Terms of Service and Privacy Policy"
-            accessibilityState={{ checked: termsAccepted, disabled: loading }}
-            disabled={loading}
-            onPress={() => setTermsAccepted((value) => !value)}
-            style={styles.terms}
-          >
-            <MaterialIcons
-              name={termsAccepted ? 'check-box' : 'check-box-outline-blank'}
-              size={24}
-              color={termsAccepted ? colors.primary : colors.onSurfaceVariant}
-            />
-            <AppText style={[styles.termsText, { color: colors.onSurfaceVariant }]}>
-              I accept the Terms of Service and Privacy Policy
-            </AppText>
-          </Pressable>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I accept the Terms of Service and Privacy Policy"
+        accessibilityState={{ checked: termsAccepted, disabled: loading }}
+        disabled={loading}
+        onPress={() => setTermsAccepted((value) => !value)}
+        style={styles.terms}
+      >
+        <MaterialIcons
+          name={termsAccepted ? 'check-box' : 'check-box-outline-blank'}
+          size={24}
+          color={termsAccepted ? colors.primary : colors.onSurfaceVariant}
+        />
+        <AppText style={[styles.termsText, { color: colors.onSurfaceVariant }]}>
+          I accept the Terms of Service and Privacy Policy
+        </AppText>
+      </Pressable>
 
-          <AuthButton label="Sign Up" loading={loading} onPress={handleSignup} />
-          <GoogleSignInButton disabled={loading} onPress={handleGoogleSignIn} />
-          <View style={styles.loginRow}>
-            <AppText style={{ color: colors.onSurfaceVariant }}>Already have an account? </AppText>
-            <AuthTextButton
-              label="Login"
-              compact
-              disabled={loading}
-              onPress={() => router.back()}
-            />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-      {snackbar.element}
-    </View>
+      <AuthButton label="Sign Up" loading={loading} onPress={handleSignup} />
+      <GoogleSignInButton disabled={loading} onPress={handleGoogleSignIn} />
+      <View style={styles.loginRow}>
+        <AppText style={{ color: colors.onSurfaceVariant }}>Already have an account? </AppText>
+        <AuthTextButton label="Login" compact disabled={loading} onPress={() => router.back()} />
+      </View>
+    </AccountScreenScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  scroll: {
-    flexGrow: 1,
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
-    maxWidth: 520,
-    width: '100%',
-    alignSelf: 'center',
-  },
   heading: { alignItems: 'center', gap: 6, marginBottom: 8 },
   title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   subtitle: { fontSize: 15, textAlign: 'center' },

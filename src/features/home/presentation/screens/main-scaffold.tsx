@@ -129,15 +129,21 @@ function useKeyboardHeight(): number {
 /** Runs a timing animation of `value` towards `target` whenever the target changes. */
 function useTimed(target: number, duration: number) {
   const value = useState(() => new Animated.Value(target))[0];
+  // A first build starts at its target and runs no frames.
+  const shownTarget = useRef(target);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => running.current?.stop(), []);
   useEffect(() => {
-    const animation = Animated.timing(value, {
+    if (shownTarget.current === target) return;
+    shownTarget.current = target;
+    running.current?.stop();
+    running.current = Animated.timing(value, {
       toValue: target,
       duration,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     });
-    animation.start();
-    return () => animation.stop();
+    running.current.start();
   }, [value, target, duration]);
   return value;
 }
@@ -241,12 +247,11 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
     return () => subscription.remove();
   }, [notifications]);
 
-  // After the first frame, once: the update check.
+  // After the first frame, once: the update check, which asks again before it shows its sheet.
   useEffect(() => {
+    const isShellShown = () => mounted.current && shellRef.current.isShown();
     const frame = requestAnimationFrame(() => {
-      if (mounted.current && shellRef.current.isShown()) {
-        maybeShowUpdatePrompt(container).catch(() => undefined);
-      }
+      if (isShellShown()) maybeShowUpdatePrompt(container, isShellShown).catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
   }, [container]);

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Container, override } from '@/core/di/container';
 import { ContainerProvider } from '@/core/di/container-context';
+import { maybeShowUpdatePrompt } from '@/features/update/presentation/maybe-show-update-prompt';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 import { searchFocusRequestProvider } from '@/shared/providers/search-shell-state-providers';
@@ -25,6 +26,9 @@ const METRICS = {
 };
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false } }));
+jest.mock('@/features/update/presentation/maybe-show-update-prompt', () => ({
+  maybeShowUpdatePrompt: jest.fn(async () => undefined),
+}));
 // Icons render at once, without their font loading after the first frame.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -100,12 +104,12 @@ describe('MainScaffold', () => {
     jest.restoreAllMocks();
   });
 
-  function setup(currentIndex: number) {
+  function setup(currentIndex: number, isShown: () => boolean = () => true) {
     const container = new Container([
       override(shellNotificationActionsProvider, { refreshAll, refreshUnreadCount }),
     ]);
     const goBranch = jest.fn();
-    const shell: NavigationShell = { currentIndex, goBranch, isShown: () => true };
+    const shell: NavigationShell = { currentIndex, goBranch, isShown };
     const view = (index: number) => (
       <ContainerProvider container={container}>
         <SafeAreaProvider initialMetrics={METRICS}>
@@ -119,7 +123,12 @@ describe('MainScaffold', () => {
       </ContainerProvider>
     );
     const utils = render(view(currentIndex));
-    return { container, goBranch, rerender: (index: number) => utils.rerender(view(index)) };
+    return {
+      container,
+      goBranch,
+      rerender: (index: number) => utils.rerender(view(index)),
+      unmount: utils.unmount,
+    };
   }
 
   const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]());
@@ -159,5 +168,20 @@ describe('MainScaffold', () => {
     now += 1500;
     pressBack();
     expect(BackHandler.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks for an update after the first frame and lets the check see the shell go', () => {
+    jest.mocked(maybeShowUpdatePrompt).mockClear();
+    let shown = true;
+    const { unmount } = setup(0, () => shown);
+    act(() => jest.advanceTimersByTime(50));
+    expect(maybeShowUpdatePrompt).toHaveBeenCalledTimes(1);
+    const isShellShown = jest.mocked(maybeShowUpdatePrompt).mock.calls[0][1]!;
+    expect(isShellShown()).toBe(true);
+    shown = false; // a page pushed above the shell
+    expect(isShellShown()).toBe(false);
+    shown = true;
+    unmount();
+    expect(isShellShown()).toBe(false);
   });
 });

@@ -49,7 +49,10 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const rendered = new Set<Container>();
+
 function renderPage(container: Container, game: Game) {
+  rendered.add(container);
   return render(
     <ContainerProvider container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
@@ -64,6 +67,9 @@ function renderPage(container: Container, game: Game) {
 afterEach(() => {
   server.events.removeAllListeners();
   jest.mocked(router.push).mockClear();
+  // Released queries wait out their hold on a timer; dropping them ends it with the test.
+  for (const container of rendered) container.read(queryClientProvider).clear();
+  rendered.clear();
 });
 
 describe('game page', () => {
