@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { Curves } from './animation/curves';
+import { useAnimatedTarget } from './animation/use-animated-target';
 import { BackdropBlur } from './backdrop-blur';
 import { Haptics } from './feedback/haptics';
 
@@ -80,27 +81,6 @@ export function FloatingNavigationBar({
   );
 }
 
-function useProgress(target: number, duration: number, easing: (t: number) => number) {
-  const value = useState(() => new Animated.Value(target))[0];
-  // Animates only a change: a first build starts at its target and runs no frames.
-  const shownTarget = useRef(target);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  useEffect(() => () => running.current?.stop(), []);
-  useEffect(() => {
-    if (shownTarget.current === target) return;
-    shownTarget.current = target;
-    running.current?.stop();
-    running.current = Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing,
-      useNativeDriver: false,
-    });
-    running.current.start();
-  }, [value, target, duration, easing]);
-  return value;
-}
-
 const easeIn = Easing.in(Easing.ease);
 const easeOut = Easing.out(Easing.ease);
 
@@ -116,9 +96,9 @@ function NavItem({
   onLongPress: () => void;
 }) {
   const { colors } = useAppTheme();
-  const pill = useProgress(selected ? 1 : 0, 420, Curves.elasticOut);
-  const iconScale = useProgress(selected ? 1.08 : 1, 300, Curves.easeOutBack);
-  const label = useProgress(selected ? 1 : 0, 220, selected ? easeOut : easeIn);
+  const pill = useAnimatedTarget(selected ? 1 : 0, 420, Curves.elasticOut);
+  const iconScale = useAnimatedTarget(selected ? 1.08 : 1, 300, Curves.easeOutBack);
+  const label = useAnimatedTarget(selected ? 1 : 0, 220, selected ? easeOut : easeIn);
 
   const minWidth = pill.interpolate({
     inputRange: [0, 1],
@@ -135,7 +115,7 @@ function NavItem({
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
-  const fade = useProgress(selected ? 1 : 0, 150, Curves.linear);
+  const fade = useAnimatedTarget(selected ? 1 : 0, 150, Curves.linear);
   const drawIcon = (active: boolean) =>
     item.iconBuilder ? (
       item.iconBuilder(active)

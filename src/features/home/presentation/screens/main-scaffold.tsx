@@ -17,6 +17,7 @@ import { useStore } from 'zustand';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
 import { maybeShowUpdatePrompt } from '@/features/update/presentation/maybe-show-update-prompt';
+import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import {
   FloatingNavigationBar,
@@ -126,27 +127,7 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-/** Runs a timing animation of `value` towards `target` whenever the target changes. */
-function useTimed(target: number, duration: number) {
-  const value = useState(() => new Animated.Value(target))[0];
-  // A first build starts at its target and runs no frames.
-  const shownTarget = useRef(target);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  useEffect(() => () => running.current?.stop(), []);
-  useEffect(() => {
-    if (shownTarget.current === target) return;
-    shownTarget.current = target;
-    running.current?.stop();
-    running.current = Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    running.current.start();
-  }, [value, target, duration]);
-  return value;
-}
+const easeInOut = Easing.inOut(Easing.ease);
 
 /** The frame of the four tabs: their pages, the floating bar and the tab's action button. */
 export function MainScaffold({ shell, children }: { shell: NavigationShell; children: ReactNode }) {
@@ -257,8 +238,8 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
   }, [container]);
 
   const [barHeight, setBarHeight] = useState(120);
-  const hidden = useTimed(chrome.hideBar ? 1 : 0, 160);
-  const barOpacity = useTimed(chrome.hideBar ? 0 : 1, 120);
+  const hidden = useAnimatedTarget(chrome.hideBar ? 1 : 0, 160, easeInOut);
+  const barOpacity = useAnimatedTarget(chrome.hideBar ? 0 : 1, 120, easeInOut);
 
   return (
     <View style={styles.fill} testID="main-scaffold">
@@ -304,7 +285,7 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
 }
 
 function KeyboardButton({ visible, keyboardHeight }: { visible: boolean; keyboardHeight: number }) {
-  const shown = useTimed(visible ? 1 : 0, 160);
+  const shown = useAnimatedTarget(visible ? 1 : 0, 160, easeInOut);
   if (!visible) return <View key="no-search-fab-kb" testID="no-search-fab-kb" />;
   return (
     <Animated.View

@@ -1,15 +1,7 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { dragScale, shouldCloseOnDragEnd } from './media-helpers';
+import { useDragToClose } from './use-drag-to-close';
 
 /** The full-screen cover: tap to close, drag it away vertically to close. */
 export function CoverViewerOverlay({
@@ -22,29 +14,7 @@ export function CoverViewerOverlay({
   onClose: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const offset = useState(() => new Animated.Value(0))[0];
-  const [scale, setScale] = useState(1);
-  const responder = useMemo(() => {
-    const springBack = () => {
-      setScale(1);
-      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => {
-        offset.setValue(g.dy);
-        setScale(dragScale(Math.abs(g.dy)));
-      },
-      onPanResponderRelease: (_e, g) => {
-        if (shouldCloseOnDragEnd(Math.abs(g.dy), g.vy * 1000)) {
-          onClose();
-          return;
-        }
-        springBack();
-      },
-      onPanResponderTerminate: () => springBack(),
-    });
-  }, [offset, onClose]);
+  const { offset, scale, panHandlers } = useDragToClose(onClose, 4);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
@@ -52,7 +22,7 @@ export function CoverViewerOverlay({
         accessibilityLabel="Close cover"
         style={styles.barrier}
         onPress={onClose}
-        {...responder.panHandlers}
+        {...panHandlers}
       >
         {imageUrl ? (
           <Animated.View style={{ transform: [{ translateY: offset }, { scale }] }}>

@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
   Modal,
-  PanResponder,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,8 @@ import { AppText } from '@/core/components/app-text';
 import type { ScreenshotItem } from '@/features/search/data/models/related-games-model';
 
 import { clampIndex } from './game-detail-tabs';
-import { dragScale, highResUrl, shouldCloseOnDragEnd } from './media-helpers';
+import { highResUrl } from './media-helpers';
+import { useDragToClose } from './use-drag-to-close';
 
 /** All screenshots in a full-screen pager; tap, close or drag away to leave. */
 export function ScreenshotGalleryOverlay({
@@ -33,39 +33,13 @@ export function ScreenshotGalleryOverlay({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(initialIndex);
-  const [dragging, setDragging] = useState(false);
-  const [scale, setScale] = useState(1);
-  const offset = useState(() => new Animated.Value(0))[0];
-  const responder = useMemo(() => {
-    const springBack = () => {
-      setDragging(false);
-      setScale(1);
-      Animated.timing(offset, { toValue: 0, duration: 200, useNativeDriver: false }).start();
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderGrant: () => setDragging(true),
-      // A vertical drag: only its vertical movement moves, shrinks and closes the picture.
-      onPanResponderMove: (_e, g) => {
-        offset.setValue(g.dy);
-        setScale(dragScale(Math.abs(g.dy)));
-      },
-      onPanResponderRelease: (_e, g) => {
-        if (shouldCloseOnDragEnd(Math.abs(g.dy), g.vy * 1000)) {
-          onClose();
-          return;
-        }
-        springBack();
-      },
-      onPanResponderTerminate: () => springBack(),
-    });
-  }, [offset, onClose]);
+  const { offset, scale, dragging, panHandlers } = useDragToClose(onClose, 6);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.barrier} testID="screenshot-gallery">
         <Animated.View
           style={[styles.fill, { transform: [{ translateY: offset }, { scale }] }]}
-          {...responder.panHandlers}
+          {...panHandlers}
         >
           <ScrollView
             horizontal
