@@ -1,7 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Curves, sampled } from '@/shared/components/animation/curves';
+import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
+
+import { FadeScaleSwitcher } from './fade-scale-switcher';
 
 export const PILL_FAB_GAP = 12;
 export const PILL_FAB_SIZE = 56;
@@ -23,10 +26,13 @@ export function pillFabLayout(
   };
 }
 
-/** The bottom row of the tab shell: the bar, and beside it the tab's action button if any. */
+/**
+ * The bottom row of the tab shell: the bar, and beside it the tab's action button if any. A
+ * button is told apart from the next by its element key.
+ */
 export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNode | null }) {
   const present = button !== null;
-  const presence = useState(() => new Animated.Value(present ? 1 : 0))[0];
+  const presence = useAnimatedTarget(present ? 1 : 0, 220, Curves.linear);
   const [touchable, setTouchable] = useState(present);
   const [rowWidth, setRowWidth] = useState(0);
   const [pillWidth, setPillWidth] = useState(0);
@@ -35,16 +41,6 @@ export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNod
     const id = presence.addListener(({ value }) => setTouchable(value >= 0.5));
     return () => presence.removeListener(id);
   }, [presence]);
-
-  useEffect(() => {
-    const animation = Animated.timing(presence, {
-      toValue: present ? 1 : 0,
-      duration: 220,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [presence, present]);
 
   const t = sampled(presence, Curves.easeOutCubic);
   const start = pillFabLayout(rowWidth, pillWidth, 0);
@@ -96,10 +92,21 @@ export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNod
           },
         ]}
       >
-        {button}
+        <FadeScaleSwitcher
+          childKey={buttonKey(button)}
+          duration={160}
+          style={StyleSheet.absoluteFill}
+        >
+          {button ?? <View testID="no-inline-fab" />}
+        </FadeScaleSwitcher>
       </Animated.View>
     </View>
   );
+}
+
+function buttonKey(button: ReactNode | null): string {
+  if (button === null) return 'no-inline-fab';
+  return isValidElement(button) && button.key !== null ? `fab:${button.key}` : 'fab';
 }
 
 const styles = StyleSheet.create({

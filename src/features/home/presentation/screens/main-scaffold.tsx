@@ -35,6 +35,7 @@ import {
 } from '@/shared/providers/shell-state-providers';
 import { shellNotificationActionsProvider } from '@/shared/providers/shell-notification-actions';
 
+import { FadeScaleSwitcher } from '../components/fade-scale-switcher';
 import { PillFabRow } from '../components/pill-fab-row';
 import { ShellActionButton, type ShellActionButtonKey } from '../components/shell-action-button';
 
@@ -285,17 +286,16 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
 }
 
 function KeyboardButton({ visible, keyboardHeight }: { visible: boolean; keyboardHeight: number }) {
-  const shown = useAnimatedTarget(visible ? 1 : 0, 160, easeInOut);
-  if (!visible) return <View key="no-search-fab-kb" testID="no-search-fab-kb" />;
   return (
-    <Animated.View
-      style={[
-        styles.keyboardButton,
-        { bottom: keyboardHeight + 16, opacity: shown, transform: [{ scale: shown }] },
-      ]}
-    >
-      <ShellActionButton buttonKey="search-fab-kb" />
-    </Animated.View>
+    <View style={[styles.keyboardButton, { bottom: keyboardHeight + 16 }]} pointerEvents="box-none">
+      <FadeScaleSwitcher childKey={visible ? 'search-fab-kb' : 'no-search-fab-kb'} duration={160}>
+        {visible ? (
+          <ShellActionButton buttonKey="search-fab-kb" />
+        ) : (
+          <View testID="no-search-fab-kb" />
+        )}
+      </FadeScaleSwitcher>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Keyboard, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,7 +9,10 @@ import { maybeShowUpdatePrompt } from '@/features/update/presentation/maybe-show
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 import { searchFocusRequestProvider } from '@/shared/providers/search-shell-state-providers';
-import { scrollHideNavBarProvider } from '@/shared/providers/shell-state-providers';
+import {
+  homeTabIndexProvider,
+  scrollHideNavBarProvider,
+} from '@/shared/providers/shell-state-providers';
 import { shellNotificationActionsProvider } from '@/shared/providers/shell-notification-actions';
 
 import { pillFabLayout } from '../../components/pill-fab-row';
@@ -81,6 +84,7 @@ describe('pillFabLayout', () => {
 
 describe('MainScaffold', () => {
   let backHandlers: (() => boolean | null | undefined)[];
+  let keyboardHandlers: Record<string, (e: unknown) => void>;
   let now: number;
   const refreshAll = jest.fn(async () => {});
   const refreshUnreadCount = jest.fn(async () => {});
@@ -96,6 +100,11 @@ describe('MainScaffold', () => {
       return { remove: () => undefined };
     });
     jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    keyboardHandlers = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      keyboardHandlers[event] = handler as (e: unknown) => void;
+      return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
+    });
     refreshAll.mockClear();
     OverlayRegistry.remove('app-snackbar');
   });
@@ -131,6 +140,12 @@ describe('MainScaffold', () => {
     };
   }
 
+  // Animations read the clock as well as the timers.
+  const elapse = (ms: number) =>
+    act(() => {
+      now += ms;
+      jest.advanceTimersByTime(ms);
+    });
   const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]());
 
   it('re-taps the current tab back to its root and reloads notifications on their tab', () => {
@@ -153,6 +168,37 @@ describe('MainScaffold', () => {
     fireEvent(screen.getByRole('button', { name: 'Find' }), 'longPress');
     expect(goBranch).toHaveBeenLastCalledWith(1, { initialLocation: false });
     await waitFor(() => expect(container.read(searchFocusRequestProvider).value).toBe(1));
+  });
+
+  it.each<[string, number, (container: Container, shown: boolean) => void, string, string]>([
+    [
+      "the Feed tab's button",
+      0,
+      (container, shown) => container.read(homeTabIndexProvider).set(shown ? 1 : 0),
+      'create-post-fab',
+      'no-inline-fab',
+    ],
+    [
+      'the search button over the keyboard',
+      1,
+      (_, shown) =>
+        shown
+          ? keyboardHandlers.keyboardDidShow({ endCoordinates: { height: 300 } })
+          : keyboardHandlers.keyboardDidHide({}),
+      'search-fab-kb',
+      'no-search-fab-kb',
+    ],
+  ])('keeps drawing %s while it animates away', (_, tab, show, buttonId, emptyId) => {
+    const { container } = setup(tab);
+    act(() => show(container, true));
+    elapse(500);
+    expect(screen.getByTestId(buttonId)).toBeTruthy();
+    act(() => show(container, false));
+    expect(screen.getByTestId(buttonId)).toBeTruthy();
+    expect(screen.getByTestId(emptyId)).toBeTruthy();
+    elapse(500);
+    expect(screen.queryByTestId(buttonId)).toBeNull();
+    expect(screen.getByTestId(emptyId)).toBeTruthy();
   });
 
   it('goes back to Home, then exits only on a second press within 2 s', () => {
