@@ -93,6 +93,9 @@ beforeEach(() => {
   useAuth.setState({ user: null, initialising: true, signedIn: false });
 });
 
+// renderRouter switches to fake timers and leaves them on.
+afterEach(() => jest.useRealTimers());
+
 describe('the redirect in the root layout', () => {
   it('holds a deep link at / while starting, then goes to /login without showing it', async () => {
     const app = renderRouter(routes, { initialUrl: '/game/5' });

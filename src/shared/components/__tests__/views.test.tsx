@@ -120,6 +120,10 @@ describe('MiniHistogram', () => {
 });
 
 describe('shimmer', () => {
+  // The pulse loops for as long as it is shown: its frames stay on fake timers.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('keeps the highest surface colour outside a scope', () => {
     renderWithTheme(<ShimmerBox width={10} height={10} />);
     expect(StyleSheet.flatten(screen.getByTestId('shimmer-box').props.style).backgroundColor).toBe(

@@ -52,6 +52,7 @@ export function RelatedCompanyCarousel({
   });
   const scrollRef = useRef({ x: 0, max: 0 });
   const mounted = useRef(true);
+  const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [armed, setArmed] = useState(false);
   const [visible, setVisible] = useState(false);
 
@@ -59,6 +60,7 @@ export function RelatedCompanyCarousel({
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(openTimer.current);
     };
   }, []);
 
@@ -98,7 +100,7 @@ export function RelatedCompanyCarousel({
     Haptics.medium();
     Object.assign(pull, { down: false, opening: true, offset: PULL_MAX_LINEAR });
     animateTo(PULL_MAX_LINEAR, 'open');
-    setTimeout(() => {
+    openTimer.current = setTimeout(() => {
       if (!mounted.current) return;
       onViewStudio();
       reset();

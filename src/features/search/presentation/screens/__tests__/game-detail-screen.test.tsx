@@ -64,12 +64,15 @@ function renderPage(container: Container, game: Game) {
   );
 }
 
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
   server.events.removeAllListeners();
   jest.mocked(router.push).mockClear();
   // Released queries wait out their hold on a timer; dropping them ends it with the test.
   for (const container of rendered) container.read(queryClientProvider).clear();
   rendered.clear();
+  jest.useRealTimers();
 });
 
 describe('game page', () => {
@@ -108,7 +111,7 @@ describe('game page', () => {
 
     // Reopened in the same run: the record and the related answers are held, the facets asked again.
     first.unmount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     seen.length = 0;
     renderPage(container, placeholder(1));
     await screen.findByTestId('franchise-section');
@@ -171,7 +174,7 @@ describe('game page', () => {
     fireEvent.press(screen.getByText('Quick Two'));
     await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
     await act(async () => releaseSlow());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => jest.advanceTimersByTimeAsync(20));
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(jest.mocked(router.push).mock.calls[0][0]).toMatch(/^\/game\/6\?/);
     NavGuard.resetForTests();
