@@ -1,26 +1,32 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 
-const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-const ORIGIN = /^([a-z][a-z\d+\-.]*:)\/\/([^/?#]*)/i;
-const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
-
-/** scheme://host[:port] of an absolute address, lower-cased, without a default port. */
-export function originOf(address: string, baseScheme = 'https:'): string | null {
-  const full = address.startsWith('//') ? `${baseScheme}${address}` : address;
-  const match = ORIGIN.exec(full);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let authority = match[2].toLowerCase().replace(/^.*@/, '');
-  const port = DEFAULT_PORTS[scheme];
-  if (port && authority.endsWith(`:${port}`)) authority = authority.slice(0, -port.length - 1);
-  return `${scheme}//${authority}`;
+/** The origin of an absolute address as the standard URL parser reads it, or null. */
+function originOf(address: string): string | null {
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
 }
 
-/** Whether a request goes to the API's own origin (and so may carry its bearer token). */
-export function targetsOrigin(config: InternalAxiosRequestConfig, apiBaseUrl: string): boolean {
+/**
+ * Whether a request goes to the API's own origin (and so may carry its bearer token). The full
+ * address is built the way axios builds it (a per-call baseURL included) and read by the same
+ * parser the transports follow; an address that does not parse is foreign.
+ */
+export function goesToApiOrigin(config: InternalAxiosRequestConfig, apiBaseUrl: string): boolean {
   const apiOrigin = originOf(apiBaseUrl);
   if (apiOrigin === null) return false;
-  const url = config.url ?? '';
-  const target = ABSOLUTE.test(url) ? url : (config.baseURL ?? '');
-  return originOf(target, apiOrigin.slice(0, apiOrigin.indexOf('//'))) === apiOrigin;
+  let address: string;
+  try {
+    address = axios.getUri({
+      baseURL: config.baseURL,
+      url: config.url,
+      allowAbsoluteUrls: config.allowAbsoluteUrls,
+    });
+  } catch {
+    return false;
+  }
+  return originOf(address) === apiOrigin;
 }

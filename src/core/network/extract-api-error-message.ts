@@ -1,9 +1,16 @@
+/** Longest text answer shown as a message; a longer one is a page or a dump, not words for the user. */
+export const MAX_TEXT_MESSAGE_LENGTH = 300;
+
+/** A tag, a doctype or an XML declaration: a proxy's or server's page rather than a message. */
+const MARKUP = /<(?:!doctype\b|\?xml\b|\/?[a-z][a-z\d-]*(?:\s[^<>]*)?\/?>)/i;
+
 /** Turns the decoded body of an error answer into one message for the user. Never throws. */
 export function extractApiErrorMessage(body: unknown, fallback: string): string {
   if (body === null || body === undefined) return fallback;
   if (typeof body === 'string') {
     const text = body.trim();
-    return text === '' ? fallback : text;
+    if (text === '' || text.length > MAX_TEXT_MESSAGE_LENGTH || MARKUP.test(text)) return fallback;
+    return text;
   }
   if (Array.isArray(body)) return _extractDetailMessage(body) ?? fallback;
   if (typeof body === 'object') {

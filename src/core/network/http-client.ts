@@ -13,7 +13,7 @@ import {
   secureStorageServiceProvider,
   type SecureStorageService,
 } from '../storage/secure-storage-service';
-import { targetsOrigin } from './api-origin';
+import { goesToApiOrigin } from './api-origin';
 import { HttpClientError, toHttpClientError } from './http-client-error';
 import { applyTimeouts } from './request-timeouts';
 import { TokenRefreshManager } from './token-refresh-manager';
@@ -85,7 +85,7 @@ export function createHttpClient({ baseUrl, storage }: HttpClientOptions): Axios
   let refreshManager: TokenRefreshManager | null = null;
 
   client.interceptors.request.use(async (config) => {
-    if (!targetsOrigin(config, baseUrl)) return config;
+    if (!goesToApiOrigin(config, baseUrl)) return config;
     const token = await storage.read(ACCESS_TOKEN_KEY);
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
     return config;
@@ -94,7 +94,7 @@ export function createHttpClient({ baseUrl, storage }: HttpClientOptions): Axios
   client.interceptors.response.use(undefined, async (error: unknown) => {
     const config = (error as { config?: InternalAxiosRequestConfig }).config;
     const failure = toHttpClientError(error);
-    if (!config || failure.response?.status !== 401 || !targetsOrigin(config, baseUrl)) {
+    if (!config || failure.response?.status !== 401 || !goesToApiOrigin(config, baseUrl)) {
       throw failure;
     }
     if (config.extra?.[RETRIED] === true) throw failure;

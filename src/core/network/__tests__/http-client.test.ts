@@ -1,4 +1,4 @@
-import { http, HttpResponse, delay } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import {
   authStore,
@@ -73,6 +73,98 @@ describe('bearer token', () => {
     await client.get('http://elsewhere.test/data');
     await failureOf(client.get('/auth/me'));
     expect(requests.seen.map((r) => r.authorization)).toEqual([null, null, 'Bearer secret-token']);
+  });
+});
+
+describe('destinations', () => {
+  const TOKEN = 'secret-token';
+  type Row = [name: string, url: string, options: { baseURL?: string }, arrivesAt: string | null];
+  const API = new URL(Env.apiBaseUrl).origin;
+  const host = new URL(Env.apiBaseUrl).host;
+
+  // Every request lands here: the API's origin answers, anything else refuses with 401.
+  async function send(url: string, options: { baseURL?: string }) {
+    const storage = createInMemorySecureStorage();
+    await storage.write(ACCESS_TOKEN_KEY, TOKEN);
+    await storage.write(REFRESH_TOKEN_KEY, 'refresh-token');
+    const client = createHttpClient({ baseUrl: Env.apiBaseUrl, storage });
+    const arrived: { origin: string; path: string; authorization: string | null }[] = [];
+    server.use(
+      http.all(/.*/, ({ request }) => {
+        const { origin, pathname } = new URL(request.url);
+        arrived.push({
+          origin,
+          path: pathname,
+          authorization: request.headers.get('authorization'),
+        });
+        return origin === API
+          ? HttpResponse.json({ ok: true })
+          : HttpResponse.json({ detail: 'who are you' }, { status: 401 });
+      }),
+    );
+    await client.get(url, options).catch((error: unknown) => error);
+    return { arrived, storage };
+  }
+
+  it.each<Row>([
+    ['a path', '/auth/me', {}, API],
+    ['a path without its leading slash', 'auth/me', {}, API],
+    ['the base URL written out', `${Env.apiBaseUrl}/auth/me`, {}, API],
+  ])('%s carries the token', async (_name, url, options, arrivesAt) => {
+    const { arrived } = await send(url, options);
+    expect(arrived).toEqual([
+      { origin: arrivesAt, path: '/api/v1/auth/me', authorization: `Bearer ${TOKEN}` },
+    ]);
+  });
+
+  // User info in an address is the transport's own Basic credentials; the bearer token stays home.
+  const notBearer = expect.not.stringMatching(/Bearer|secret-token/);
+
+  it.each<Row>([
+    ['another host over https', 'https://evil.test/api/v1/me', {}, 'https://evil.test'],
+    ['another host over http', 'http://evil.test/api/v1/me', {}, 'http://evil.test'],
+    ['a protocol-relative address', '//evil.test/api/v1/me', {}, null],
+    [
+      'the API host as user info',
+      `http://${host.split(':')[0]}@evil.test/me`,
+      {},
+      'http://evil.test',
+    ],
+    ['the API host as user and password', `http://${host}@evil.test/me`, {}, 'http://evil.test'],
+    [
+      'a backslash before the API host',
+      `http://evil.test\\@${host}/api/v1/me`,
+      {},
+      'http://evil.test',
+    ],
+    [
+      'a host that begins like the API host',
+      `http://${host.split(':')[0]}.evil.test/me`,
+      {},
+      `http://${host.split(':')[0]}.evil.test`,
+    ],
+    [
+      'the API host on another port',
+      `http://${host.split(':')[0]}:9999/api/v1/me`,
+      {},
+      `http://${host.split(':')[0]}:9999`,
+    ],
+    ['the API host over another scheme', `https://${host}/api/v1/me`, {}, `https://${host}`],
+    [
+      'a per-call base URL of another host',
+      '/auth/me',
+      { baseURL: 'http://evil.test/api/v1' },
+      'http://evil.test',
+    ],
+  ])('%s gets no token, and its 401 starts no refresh', async (_name, url, options, arrivesAt) => {
+    const { arrived, storage } = await send(url, options);
+    // One arrival at most: no refresh and no re-send went anywhere.
+    expect(arrived).toEqual(
+      arrivesAt === null
+        ? []
+        : [expect.objectContaining({ origin: arrivesAt, authorization: notBearer })],
+    );
+    expect(await storage.read(ACCESS_TOKEN_KEY)).toBe(TOKEN);
   });
 });
 
@@ -222,17 +314,28 @@ describe('failures without refresh', () => {
 
   it('reports a time-out, a lost connection and a cancellation by kind', async () => {
     const { client } = await setup();
+    // The slow answer waits until the test lets it go; the client's clock is a fake one.
+    let arrive = () => {};
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(api('/slow'), async () => {
-        await delay(300);
+        arrive();
+        await gate;
         return HttpResponse.json({});
       }),
       http.get(api('/broken'), () => HttpResponse.error()),
     );
-    const timeout = await failureOf(
-      client.get('/slow', { connectTimeout: 50, receiveTimeout: 50 }),
-    );
-    expect(timeout.kind).toBe('receiveTimeout');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const arrived = new Promise<void>((resolve) => (arrive = resolve));
+      const timeout = failureOf(client.get('/slow', { connectTimeout: 50, receiveTimeout: 50 }));
+      await arrived;
+      jest.advanceTimersByTime(100);
+      expect((await timeout).kind).toBe('receiveTimeout');
+    } finally {
+      jest.useRealTimers();
+    }
 
     expect((await failureOf(client.get('/broken'))).kind).toBe('connectionError');
 
@@ -240,6 +343,7 @@ describe('failures without refresh', () => {
     const cancelled = failureOf(client.get('/slow', { signal: controller.signal }));
     controller.abort();
     expect((await cancelled).kind).toBe('cancelled');
+    release();
   });
 
   it('keeps the token and the body out of the error', async () => {

@@ -94,6 +94,24 @@ describe('remote data source errors', () => {
       500,
     ],
     [
+      "502 with a proxy's page",
+      () =>
+        new HttpResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', {
+          status: 502,
+          headers: { 'content-type': 'text/html' },
+        }),
+      ApiException,
+      'An error occurred',
+      502,
+    ],
+    [
+      '409 with a short plain text',
+      () => new HttpResponse('Username taken', { status: 409 }),
+      ApiException,
+      'Username taken',
+      409,
+    ],
+    [
       'no answer',
       () => HttpResponse.error(),
       NetworkException,
