@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import androidPermissions from './android-permissions.json';
 import { validateApiBaseUrl } from './src/config/api-base-url.js';
 
 // A bad base URL fails here, so `expo export` and native builds stop with a clear message.
@@ -17,6 +18,15 @@ const config: ExpoConfig = {
   backgroundColor: '#0B0D12',
   android: {
     package: 'app.tarnix',
+    // Exactly these; `npm test` checks the prebuilt manifest against the file.
+    permissions: Object.keys(androidPermissions),
+    // Asked for by the native template: the app draws no window over other apps, and the
+    // document picker needs no storage permission.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',

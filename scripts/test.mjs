@@ -9,6 +9,7 @@ run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['jest', '--ci']);
+run('node', ['scripts/check-android-permissions.mjs'], offline);
 run(
   'npx',
   ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', 'dist-android'],
