@@ -23,6 +23,7 @@ type Theme = 'dark' | 'light';
 /** A browser whose stored theme choice is set before the app loads. */
 async function open(theme: Theme): Promise<AppSession> {
   const session = await openBrowser({ colorScheme: theme });
+  session.secrets.add(DEMO_PASSWORD);
   await session.page.addInitScript((mode) => {
     localStorage.setItem('app_theme_mode', JSON.stringify(mode));
   }, theme);
@@ -75,6 +76,7 @@ describe('account screens', { skip }, () => {
       const email = `new-${theme}@tarnix.test`;
       const password = 'Newcomer123';
       const consoleLines = watchConsole(page);
+      session.secrets.add(password);
       try {
         await page.goto(`${APP_ORIGIN}/login`);
         await button(page, 'Login').waitFor();
@@ -96,6 +98,7 @@ describe('account screens', { skip }, () => {
 
         await waitForPath(page, '/verify-email');
         await page.getByText(`Enter the 8-digit code sent to ${email}.`).waitFor();
+        session.secrets.add(lastCode(email));
         await field(page, 'Verification code').fill(lastCode(email));
         await screenshot(page, `account-verify-email-${theme}`);
         await button(page, 'Verify').click();
@@ -151,7 +154,9 @@ describe('account screens', { skip }, () => {
         await waitForPath(page, '/mfa-challenge');
         await page.getByText('Open your authenticator app and enter the code.').waitFor();
         await screenshot(page, `account-mfa-totp-${theme}`);
-        await field(page, 'Enter code').fill(totpCode(DEMO_TOTP_SECRET));
+        const code = totpCode(DEMO_TOTP_SECRET);
+        session.secrets.add(code);
+        await field(page, 'Enter code').fill(code);
         await button(page, 'Continue').click();
         await waitForPath(page, '/home');
       } finally {
@@ -174,6 +179,7 @@ describe('account screens', { skip }, () => {
       await field(page, 'Enter code').fill('000000');
       await button(page, 'Continue').click();
       await page.getByText('Could not verify that code.').waitFor();
+      session.secrets.add(lastCode('mailcode@tarnix.test'));
       await field(page, 'Enter code').fill(lastCode('mailcode@tarnix.test'));
       await button(page, 'Continue').click();
       await waitForPath(page, '/home');
@@ -187,6 +193,7 @@ describe('account screens', { skip }, () => {
     const { page } = session;
     try {
       await page.goto(`${APP_ORIGIN}/login`);
+      session.secrets.add('not-the-password');
       await signIn(page, 'demo', 'not-the-password');
       await page.getByText('Wrong username/email or password.').waitFor();
       await screenshot(page, 'account-login-wrong-password-dark');
@@ -212,6 +219,7 @@ describe('account screens', { skip }, () => {
       const session = await open(theme);
       const { page } = session;
       const newPassword = `Fresh${theme}Pass9`;
+      session.secrets.add(newPassword);
       try {
         await page.clock.install();
         await page.goto(`${APP_ORIGIN}/login`);
@@ -221,6 +229,7 @@ describe('account screens', { skip }, () => {
         await screenshot(page, `account-forgot-password-${theme}`);
         await button(page, 'Send Reset Code').click();
         await page.getByText('Check Your Email').waitFor();
+        session.secrets.add(lastCode('demo@tarnix.test'));
         await field(page, 'Reset code').fill(lastCode('demo@tarnix.test'));
         await screenshot(page, `account-forgot-password-sent-${theme}`);
         await button(page, 'Continue').click();

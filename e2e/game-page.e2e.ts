@@ -11,10 +11,16 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
+import type { SecretsScan } from './support/secrets-scan';
 
 const skip = browserSkipReason() ?? false;
 
-async function signInBeforeLoad(page: Page, theme: 'dark' | 'light'): Promise<void> {
+async function signInBeforeLoad(
+  page: Page,
+  theme: 'dark' | 'light',
+  secrets: SecretsScan,
+): Promise<void> {
+  secrets.add('demo-password-1');
   const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -22,6 +28,7 @@ async function signInBeforeLoad(page: Page, theme: 'dark' | 'light'): Promise<vo
   });
   assert.equal(response.status, 200);
   const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
+  secrets.add(tokens.accessToken, tokens.refreshToken);
   await page.addInitScript(
     ({ t, mode }) => {
       sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
@@ -63,9 +70,9 @@ describe('game page', { skip }, () => {
 
   for (const theme of ['dark', 'light'] as const) {
     it(`opens from a link, shows every tab and sends each request once (${theme})`, async () => {
-      const { page, close } = await openBrowser({ colorScheme: theme });
+      const { page, secrets, close } = await openBrowser({ colorScheme: theme });
       try {
-        await signInBeforeLoad(page, theme);
+        await signInBeforeLoad(page, theme, secrets);
         const counts = countRequests(page);
         await openGame(page, 1);
         await page.getByText('Ashen Crown: Embers of the Vale').first().waitFor();
@@ -133,9 +140,9 @@ describe('game page', { skip }, () => {
   }
 
   it('opens a related game from its cover', async () => {
-    const { page, close } = await openBrowser();
+    const { page, secrets, close } = await openBrowser();
     try {
-      await signInBeforeLoad(page, 'dark');
+      await signInBeforeLoad(page, 'dark', secrets);
       await openGame(page, 1);
       const section = page.getByTestId('related-section').last();
       await section.waitFor();
@@ -151,9 +158,9 @@ describe('game page', { skip }, () => {
   });
 
   it('hides a failed facet and offers "Try again" for failed trophies', async () => {
-    const { page, close } = await openBrowser();
+    const { page, secrets, close } = await openBrowser();
     try {
-      await signInBeforeLoad(page, 'dark');
+      await signInBeforeLoad(page, 'dark', secrets);
       await page.route('**/api/v1/games/2/related*', (route) =>
         route.fulfill({ status: 500, body: '{}' }),
       );
@@ -180,9 +187,9 @@ describe('game page', { skip }, () => {
   });
 
   it('shows a sparse game without empty frames', async () => {
-    const { page, close } = await openBrowser({ colorScheme: 'light' });
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
     try {
-      await signInBeforeLoad(page, 'light');
+      await signInBeforeLoad(page, 'light', secrets);
       await openGame(page, 24);
       await page.getByTestId('log-section').last().waitFor();
       await page.waitForTimeout(1000);
@@ -200,9 +207,9 @@ describe('game page', { skip }, () => {
     }
   });
   it('shows hostile text as plain text that stays inside the screen', async () => {
-    const { page, close } = await openBrowser();
+    const { page, secrets, close } = await openBrowser();
     try {
-      await signInBeforeLoad(page, 'dark');
+      await signInBeforeLoad(page, 'dark', secrets);
       const name = `<img src=x onerror="window.__pwned=1"> ${'W'.repeat(120)} مرحبا 🎮`;
       await page.route('**/api/v1/games/9001', (route) =>
         route.fulfill({

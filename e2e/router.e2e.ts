@@ -11,11 +11,13 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
+import type { SecretsScan } from './support/secrets-scan';
 
 const skip = browserSkipReason() ?? false;
 
 /** Signs the demo account in at the mock and hands its tokens to the app before it loads. */
-async function signInBeforeLoad(page: Page): Promise<void> {
+async function signInBeforeLoad(page: Page, secrets: SecretsScan): Promise<void> {
+  secrets.add('demo-password-1');
   const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -23,6 +25,7 @@ async function signInBeforeLoad(page: Page): Promise<void> {
   });
   assert.equal(response.status, 200);
   const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
+  secrets.add(tokens.accessToken, tokens.refreshToken);
   await page.addInitScript((t) => {
     sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
     sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
@@ -75,6 +78,7 @@ describe('router', { skip }, () => {
         await held;
         await route.continue();
       });
+      session.secrets.add('at-stale', 'rt-stale');
       await page.addInitScript(() => {
         sessionStorage.setItem('tarnix.secure.access_token', 'at-stale');
         sessionStorage.setItem('tarnix.secure.refresh_token', 'rt-stale');
@@ -119,7 +123,7 @@ describe('router', { skip }, () => {
       const { page } = session;
       try {
         await recordPages(page);
-        await signInBeforeLoad(page);
+        await signInBeforeLoad(page, session.secrets);
         await page.addInitScript((mode) => {
           localStorage.setItem('app_theme_mode', JSON.stringify(mode));
         }, theme);
@@ -180,7 +184,7 @@ describe('router', { skip }, () => {
     const session = await openBrowser();
     const { page } = session;
     try {
-      await signInBeforeLoad(page);
+      await signInBeforeLoad(page, session.secrets);
       await page.goto(`${APP_ORIGIN}/home`);
       await page.getByTestId('branch:home').waitFor();
       await openInApp(page, '/nowhere/at/all');

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startMockServer } from '../../mock-server/serve';
+import { watchSecrets, type SecretsScan } from './secrets-scan';
 
 // E2E_PORT and E2E_WEB_ROOT let several builds be tested side by side (the build's API base URL must match).
 const PORT = Number(process.env.E2E_PORT ?? 8787);
@@ -38,6 +39,8 @@ export interface AppSession {
   browser: Browser;
   context: BrowserContext;
   page: Page;
+  /** Tell it the road's passwords and codes; `close` scans for them (and for the tokens). */
+  secrets: SecretsScan;
   close(): Promise<void>;
 }
 
@@ -83,9 +86,17 @@ export async function openBrowser(
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'dark',
   });
+  const secrets = watchSecrets(context, APP_ORIGIN);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  return { browser, context, page, close: () => browser.close() };
+  const close = async () => {
+    try {
+      await secrets.check();
+    } finally {
+      await browser.close();
+    }
+  };
+  return { browser, context, page, secrets, close };
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {
