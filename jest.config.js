@@ -42,5 +42,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@mock/(.*)$': '<rootDir>/mock-server/$1',
   },
+  // A worker that has grown past this (fresh clones transform everything in every worker) is
+  // replaced between files; 14 workers of 600-900 MB each took over 500 ms to exit and were killed.
+  workerIdleMemoryLimit: '512MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/dist-android/'],
 };
