@@ -1,14 +1,14 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useCallback, useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  BackHandler,
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
   Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,7 +75,7 @@ function ContextMenuSheet({
   title: string;
   subtitle?: string | null;
   items: readonly ContextMenuItem[];
-  progress: Animated.Value;
+  progress: SharedValue<number>;
   closing: boolean;
   onCancel: () => void;
   onItem: (item: ContextMenuItem) => void;
@@ -83,7 +83,11 @@ function ContextMenuSheet({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const veilStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const sheetStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: height * (1 - progress.value) }],
+  }));
   const panel = { backgroundColor: colors.surfaceContainerHigh };
   return (
     <View
@@ -92,7 +96,7 @@ function ContextMenuSheet({
       accessibilityElementsHidden={closing}
       importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, veilStyle]}>
         <Pressable
           testID="context-menu-veil"
           accessibilityLabel={closing ? undefined : 'Dismiss'}
@@ -103,10 +107,7 @@ function ContextMenuSheet({
       </Animated.View>
       <Animated.View
         testID="context-menu-sheet"
-        style={[
-          styles.sheet,
-          { bottom: insets.bottom + 16, opacity: progress, transform: [{ translateY }] },
-        ]}
+        style={[styles.sheet, { bottom: insets.bottom + 16 }, sheetStyle]}
       >
         <View style={[styles.header, panel, { borderColor: withOpacity(colors.primary, 0.4) }]}>
           <AppText style={[TextStyles.titleSmall, styles.title, { color: colors.onSurface }]}>
@@ -148,6 +149,8 @@ function ContextMenuSheet({
   );
 }
 
+const MENU_TIMING = { duration: CONTEXT_MENU_TRANSITION_MS, easing: Easing.out(Easing.cubic) };
+
 /**
  * Opens a bottom menu of actions on a long press of its child. The chosen action runs
  * 150 ms after the menu closed.
@@ -159,28 +162,22 @@ export function QuorlithContextMenu({
   items,
 }: QuorlithContextMenuProps) {
   const [phase, setPhase] = useState<'closed' | 'open' | 'closing'>('closed');
-  const progress = useState(() => new Animated.Value(0))[0];
+  const progress = useSharedValue(0);
 
   const open = useCallback(() => {
     if (phase !== 'closed') return;
     Haptics.medium();
     setPhase('open');
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: CONTEXT_MENU_TRANSITION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
+    progress.set(withTiming(1, MENU_TIMING));
   }, [phase, progress]);
 
   const close = useCallback(() => {
     setPhase('closing');
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: CONTEXT_MENU_TRANSITION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(() => setPhase('closed'));
+    progress.set(
+      withTiming(0, MENU_TIMING, (finished) => {
+        if (finished) scheduleOnRN(setPhase, 'closed');
+      }),
+    );
   }, [progress]);
 
   const choose = useCallback(
