@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
 
+import { IndeterminateBar } from './indeterminate-bar';
 import { formatOneDecimal } from './number-format';
 import { starsAtLeast } from './rating-helpers';
 import { formatMediumDate } from './review-age';
@@ -35,12 +36,14 @@ export function CommunityRatingLine({
   const { colors } = useAppTheme();
   if (loading) {
     return (
-      <View
+      <IndeterminateBar
         testID="community-rating-loading"
-        style={[styles.loading, { backgroundColor: colors.surfaceContainerHighest }]}
-      >
-        <View style={[styles.loadingFill, { backgroundColor: withOpacity(colors.primary, 0.3) }]} />
-      </View>
+        width={80}
+        height={16}
+        radius={4}
+        color={withOpacity(colors.primary, 0.3)}
+        trackColor={colors.surfaceContainerHighest}
+      />
     );
   }
   if (stats && stats.ratingCount !== 0 && stats.avgRating != null) {
@@ -72,8 +75,6 @@ export function CommunityRatingLine({
 }
 
 const styles = StyleSheet.create({
-  loading: { width: 80, height: 16, borderRadius: 4, overflow: 'hidden' },
-  loadingFill: { width: 32, height: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   avg: { fontWeight: '700' },
 });

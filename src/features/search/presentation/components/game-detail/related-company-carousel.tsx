@@ -1,8 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import {
-  Animated,
-  Easing,
   ScrollView,
   StyleSheet,
   View,
@@ -10,6 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -20,6 +25,9 @@ import { PULL_ARM, PULL_LIGHT_HAPTIC, PULL_MAX_LINEAR, pullOffset } from './rela
 import { typeStyles } from './type-styles';
 
 const GAP = 8;
+const OPEN = { duration: 320, easing: Easing.in(Easing.cubic) };
+const SPRING_BACK = { duration: 480, easing: Easing.elastic(1) };
+const HINT = { duration: 120, easing: Easing.linear };
 
 /**
  * A studio shelf: dragging the row on past its end reveals "Keep swiping", then
@@ -39,7 +47,7 @@ export function RelatedCompanyCarousel({
   onViewStudio: () => void;
 }) {
   const { colors } = useAppTheme();
-  const shown = useState(() => new Animated.Value(0))[0];
+  const shown = useSharedValue(0);
   const pullRef = useRef({
     distance: 0,
     offset: 0,
@@ -65,16 +73,8 @@ export function RelatedCompanyCarousel({
   }, []);
 
   const animateTo = (value: number, kind: 'follow' | 'open' | 'spring') => {
-    if (kind === 'follow') {
-      shown.setValue(value);
-      return;
-    }
-    Animated.timing(shown, {
-      toValue: value,
-      duration: kind === 'open' ? 320 : 480,
-      easing: kind === 'open' ? Easing.in(Easing.cubic) : Easing.elastic(1),
-      useNativeDriver: false,
-    }).start();
+    if (kind === 'follow') shown.set(value);
+    else shown.set(withTiming(value, kind === 'open' ? OPEN : SPRING_BACK));
   };
 
   const reset = () => {
@@ -166,21 +166,29 @@ export function RelatedCompanyCarousel({
     scroll.max = Math.max(0, contentSize.width - layoutMeasurement.width);
   };
 
-  // min(1, 1.15 × v / 110): fully shown a little before the linear part of the pull ends.
-  const hintOpacity = shown.interpolate({
-    inputRange: [0, PULL_MAX_LINEAR / 1.15],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  // min(1, 1.15 × v / 110): fully shown a little before the linear part of the pull ends. The
+  // hint's opacity and shift ease towards their targets over 120 ms.
+  const hintOpacity = useSharedValue(0);
+  const hintShift = useSharedValue(18);
+  useAnimatedReaction(
+    () => (visible ? Math.max(0, Math.min(1, (1.15 * shown.value) / PULL_MAX_LINEAR)) : 0),
+    (target, before) => {
+      if (target !== before) hintOpacity.set(withTiming(target, HINT));
+    },
+    [visible],
+  );
+  useEffect(() => {
+    hintShift.set(withTiming(armed ? 0 : 18, HINT));
+  }, [armed, hintShift]);
+  const hintStyle = useAnimatedStyle(() => ({ opacity: hintOpacity.value }));
+  const shiftStyle = useAnimatedStyle(() => ({ transform: [{ translateX: hintShift.value }] }));
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -shown.value }] }));
   const textColor = armed ? colors.onSurface : withOpacity(colors.onSurfaceVariant, 0.7);
 
   return (
     <View style={[styles.box, { height }]} testID="related-company-carousel">
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.hint, { opacity: visible ? hintOpacity : 0 }]}
-      >
-        <View style={{ transform: [{ translateX: armed ? 0 : 18 }] }}>
+      <Animated.View pointerEvents="none" style={[styles.hint, hintStyle]}>
+        <Animated.View style={shiftStyle}>
           <MaterialIcons
             name={armed ? 'arrow-forward' : 'chevron-right'}
             size={armed ? 28 : 24}
@@ -192,10 +200,10 @@ export function RelatedCompanyCarousel({
           <AppText numberOfLines={2} style={[typeStyles.labelSmall, { color: textColor }]}>
             {studioName}
           </AppText>
-        </View>
+        </Animated.View>
       </Animated.View>
       <Animated.View
-        style={{ transform: [{ translateX: Animated.multiply(shown, -1) }] }}
+        style={rowStyle}
         onTouchStart={onDown}
         onTouchMove={onMove}
         onTouchEnd={onUp}
