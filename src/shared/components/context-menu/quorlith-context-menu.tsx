@@ -12,10 +12,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { Haptics } from '../feedback/haptics';
 import { ContextMenuLongPress } from './context-menu-long-press';
@@ -52,7 +51,7 @@ function MenuRow({ item, onPress }: { item: ContextMenuItem; onPress: () => void
       />
       <AppText
         style={[
-          TextStyles.bodyLarge,
+          TypeScale.bodyLarge,
           styles.rowLabel,
           { color: item.destructive ? colors.error : colors.onSurface },
         ]}
@@ -110,11 +109,11 @@ function ContextMenuSheet({
         style={[styles.sheet, { bottom: insets.bottom + 16 }, sheetStyle]}
       >
         <View style={[styles.header, panel, { borderColor: withOpacity(colors.primary, 0.4) }]}>
-          <AppText style={[TextStyles.titleSmall, styles.title, { color: colors.onSurface }]}>
+          <AppText style={[TypeScale.titleSmall, styles.title, { color: colors.onSurface }]}>
             {title}
           </AppText>
           {subtitle ? (
-            <AppText style={[TextStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
+            <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
               {subtitle}
             </AppText>
           ) : null}
@@ -139,7 +138,7 @@ function ContextMenuSheet({
           style={[styles.cancel, panel]}
         >
           <AppText
-            style={[TextStyles.titleSmall, styles.cancelText, { color: colors.onSurfaceVariant }]}
+            style={[TypeScale.titleSmall, styles.cancelText, { color: colors.onSurfaceVariant }]}
           >
             Cancel
           </AppText>

@@ -8,10 +8,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
@@ -60,7 +59,7 @@ function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
         accessibilityLiveRegion="polite"
         style={[styles.bar, { bottom, backgroundColor: background, borderColor: border }, fadeIn]}
       >
-        <AppText style={[TextStyles.bodyMedium, styles.message, { color: text }]}>
+        <AppText style={[TypeScale.bodyMedium, styles.message, { color: text }]}>
           {bar.message}
         </AppText>
         {bar.actionLabel ? (
@@ -72,7 +71,7 @@ function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
           >
             <AppText
               style={[
-                TextStyles.labelLarge,
+                TypeScale.labelLarge,
                 { color: bar.isError ? colors.onErrorContainer : colors.primary },
               ]}
             >

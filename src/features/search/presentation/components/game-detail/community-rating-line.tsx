@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
@@ -10,7 +10,6 @@ import { formatOneDecimal } from './number-format';
 import { starsAtLeast } from './rating-helpers';
 import { formatMediumDate } from './review-age';
 import { StarRow } from './star-row';
-import { typeStyles } from './type-styles';
 
 export interface CommunityRatingStats {
   readonly avgRating?: number | null;
@@ -57,17 +56,17 @@ export function CommunityRatingLine({
           void SafeNav.pushSafe(`/reviews/${encodeURIComponent(String(gameId))}`, { gameName });
         }}
       >
-        <AppText style={[typeStyles.titleSmall, styles.avg, { color: colors.onSurface }]}>
+        <AppText style={[TypeScale.titleSmall, styles.avg, { color: colors.onSurface }]}>
           {formatOneDecimal(avg)}
         </AppText>
         <StarRow stars={starsAtLeast(avg)} size={16} color={colors.primary} />
-        <AppText style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}>
+        <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
           {`(${stats.ratingCount})`}
         </AppText>
       </Pressable>
     );
   }
-  const muted = [typeStyles.bodySmall, { color: colors.onSurfaceVariant, opacity: 0.6 }];
+  const muted = [TypeScale.bodySmall, { color: colors.onSurfaceVariant, opacity: 0.6 }];
   if (!released && releaseDate) {
     return <AppText style={muted}>{`Releases ${formatMediumDate(releaseDate)}`}</AppText>;
   }

@@ -3,12 +3,10 @@ import { router } from 'expo-router';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
-
-import { typeStyles } from './type-styles';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -70,7 +68,7 @@ export function GameAppBar({
       >
         <AppText
           numberOfLines={1}
-          style={[typeStyles.titleLarge, { color: colors.onSurface }]}
+          style={[TypeScale.titleLarge, { color: colors.onSurface }]}
           testID="game-app-bar-title"
         >
           {title}

@@ -15,7 +15,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
@@ -23,7 +23,6 @@ import { ActionButton } from './action-button';
 import { ExistingLogCard } from './existing-log-card';
 import { clampIndex } from './game-detail-tabs';
 import type { GameLogEntry } from './log-section-helpers';
-import { typeStyles } from './type-styles';
 
 const GAP = 8;
 
@@ -61,14 +60,14 @@ export function LogCarousel({
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >
       <View style={styles.header}>
-        <AppText style={[typeStyles.titleMedium, styles.bold, { color: colors.onSurface }]}>
+        <AppText style={[TypeScale.titleMedium, styles.bold, { color: colors.onSurface }]}>
           Your Log
         </AppText>
         {logs.length >= 2 ? (
           <View style={[styles.pill, { backgroundColor: colors.primaryContainer }]}>
             <AppText
               style={[
-                typeStyles.labelSmall,
+                TypeScale.labelSmall,
                 { color: colors.onPrimaryContainer, fontWeight: '600' },
               ]}
             >

@@ -16,13 +16,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Haptics } from '@/shared/components/feedback/haptics';
 
 import { PULL_ARM, PULL_LIGHT_HAPTIC, PULL_MAX_LINEAR, pullOffset } from './related-helpers';
-import { typeStyles } from './type-styles';
 
 const GAP = 8;
 const OPEN = { duration: 320, easing: Easing.in(Easing.cubic) };
@@ -194,10 +193,10 @@ export function RelatedCompanyCarousel({
             size={armed ? 28 : 24}
             color={textColor}
           />
-          <AppText style={[typeStyles.labelMedium, { color: textColor }]}>
+          <AppText style={[TypeScale.labelMedium, { color: textColor }]}>
             {armed ? 'Release to view' : 'Keep swiping'}
           </AppText>
-          <AppText numberOfLines={2} style={[typeStyles.labelSmall, { color: textColor }]}>
+          <AppText numberOfLines={2} style={[TypeScale.labelSmall, { color: textColor }]}>
             {studioName}
           </AppText>
         </Animated.View>

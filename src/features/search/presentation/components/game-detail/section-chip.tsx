@@ -8,10 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { TypeScale } from '@/config/theme';
 import { AppText } from '@/core/components/app-text';
 import { useAppTheme } from '@/config/theme-context';
-
-import { typeStyles } from './type-styles';
 
 /** A pill chip of a section's header row; the selected one in primary-container colours. */
 export function SectionChip({
@@ -56,7 +55,7 @@ export function SectionChip({
       <AppText
         numberOfLines={1}
         style={[
-          typeStyles.labelLarge,
+          TypeScale.labelLarge,
           {
             color: selected ? colors.onPrimaryContainer : colors.onSurfaceVariant,
             fontWeight: selected ? '600' : '400',
