@@ -61,6 +61,7 @@ export function GameAppBar({
       </View>
       {/* The title stays drawn while it fades out, but only the collapsed bar names it. */}
       <Animated.View
+        testID="game-app-bar-title-box"
         style={[styles.title, titleStyle]}
         pointerEvents="none"
         accessibilityElementsHidden={!collapsed}

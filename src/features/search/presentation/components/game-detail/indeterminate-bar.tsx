@@ -55,8 +55,14 @@ export function IndeterminateBar({
       accessibilityLabel="Loading"
       style={[styles.track, { width, height, borderRadius: radius, backgroundColor: trackColor }]}
     >
-      <Animated.View style={[styles.segment, { backgroundColor: color }, first]} />
-      <Animated.View style={[styles.segment, { backgroundColor: color }, second]} />
+      <Animated.View
+        testID="indeterminate-segment"
+        style={[styles.segment, { backgroundColor: color }, first]}
+      />
+      <Animated.View
+        testID="indeterminate-segment"
+        style={[styles.segment, { backgroundColor: color }, second]}
+      />
     </View>
   );
 }

@@ -143,7 +143,7 @@ export function LogCarousel({
 const DOT_TIMING = { duration: 200, easing: Easing.inOut(Easing.ease) };
 
 /** One page dot: width and colour move between the two looks over 200 ms. */
-function LogDot({ active }: { active: boolean }) {
+export function LogDot({ active }: { active: boolean }) {
   const { colors } = useAppTheme();
   const look = useSharedValue(active ? 1 : 0);
   useEffect(() => {
