@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 /** Shown for a path that matches no route, and when redirects do not settle. */
 export function RouterErrorPage({ path }: { path: string }) {
@@ -32,7 +32,7 @@ export function RouterErrorPage({ path }: { path: string }) {
         </AppText>
       </View>
       <View style={styles.body}>
-        <AppText style={[TextStyles.bodyLarge, styles.text, { color: colors.onSurface }]}>
+        <AppText style={[TypeScale.bodyLarge, styles.text, { color: colors.onSurface }]}>
           {`Page not found: ${path}`}
         </AppText>
       </View>

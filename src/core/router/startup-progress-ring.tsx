@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 const SIZE = 22;
@@ -9,25 +16,17 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The start screen's 22 x 22 indeterminate ring with a 2.5 stroke. */
 export function StartupProgressRing({ color }: { color: string }) {
-  const spin = useState(() => new Animated.Value(0))[0];
+  const spin = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    spin.set(withRepeat(withTiming(1, { duration: 1000, easing: Easing.linear }), -1));
+    return () => cancelAnimation(spin);
   }, [spin]);
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.value * 360}deg` }] }));
   return (
     <Animated.View
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
-      style={{ width: SIZE, height: SIZE, transform: [{ rotate }] }}
+      style={[{ width: SIZE, height: SIZE }, spinStyle]}
     >
       <Svg width={SIZE} height={SIZE}>
         <Circle

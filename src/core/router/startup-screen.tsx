@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { StartupProgressRing } from './startup-progress-ring';
 
@@ -30,7 +30,7 @@ export function StartupScreen() {
             color={colors.onPrimaryContainer ?? colors.onPrimary}
           />
         </View>
-        <AppText style={[TextStyles.headlineSmall, styles.name, { color: colors.onSurface }]}>
+        <AppText style={[TypeScale.headlineSmall, styles.name, { color: colors.onSurface }]}>
           tarnix
         </AppText>
         <View style={styles.progress}>

@@ -1,6 +1,13 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { type ComponentProps, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+} from 'react-native-reanimated';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -100,22 +107,28 @@ function NavItem({
   const iconScale = useAnimatedTarget(selected ? 1.08 : 1, 300, Curves.easeOutBack);
   const label = useAnimatedTarget(selected ? 1 : 0, 220, selected ? easeOut : easeIn);
 
-  const minWidth = pill.interpolate({
-    inputRange: [0, 1],
-    outputRange: [MIN_WIDTH, MIN_SELECTED_WIDTH],
-  });
-  const backgroundColor = pill.interpolate({
-    inputRange: [0, 1],
-    outputRange: [withOpacity(colors.primary, 0), colors.primary],
-    extrapolate: 'clamp',
-  });
-
-  const shadowOpacity = pill.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
   const fade = useAnimatedTarget(selected ? 1 : 0, 150, Curves.linear);
+  const clearPrimary = withOpacity(colors.primary, 0);
+  const primary = colors.primary;
+  const glowStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(pill.value, [0, 1], [0, 1], Extrapolation.CLAMP),
+  }));
+  const itemStyle = useAnimatedStyle(() => ({
+    minWidth: interpolate(pill.value, [0, 1], [MIN_WIDTH, MIN_SELECTED_WIDTH]),
+    backgroundColor: interpolateColor(pill.value, [0, 1], [clearPrimary, primary]),
+  }));
+  const contentStyle = useAnimatedStyle(() => ({
+    paddingLeft: interpolate(label.value, [0, 1], [0, 12]),
+    paddingRight: interpolate(label.value, [0, 1], [0, 16]),
+  }));
+  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: iconScale.value }] }));
+  const offIconStyle = useAnimatedStyle(() => ({ opacity: 1 - fade.value }));
+  const onIconStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const labelStyle = useAnimatedStyle(() => ({
+    opacity: label.value,
+    marginLeft: interpolate(label.value, [0, 1], [0, LABEL_GAP]),
+    maxWidth: interpolate(label.value, [0, 1], [0, LABEL_MAX_WIDTH]),
+  }));
   const drawIcon = (active: boolean) =>
     item.iconBuilder ? (
       item.iconBuilder(active)
@@ -139,10 +152,8 @@ function NavItem({
         style={[
           StyleSheet.absoluteFill,
           styles.feedback,
-          {
-            opacity: shadowOpacity,
-            boxShadow: `0px 3px 14px ${withOpacity(colors.primary, 0.4)}`,
-          },
+          { boxShadow: `0px 3px 14px ${withOpacity(colors.primary, 0.4)}` },
+          glowStyle,
         ]}
       />
       <Pressable
@@ -155,15 +166,7 @@ function NavItem({
         style={styles.pressable}
       >
         {({ pressed, hovered }: { pressed: boolean; hovered?: boolean }) => (
-          <Animated.View
-            style={[
-              styles.item,
-              {
-                minWidth,
-                backgroundColor,
-              },
-            ]}
-          >
+          <Animated.View style={[styles.item, itemStyle]}>
             {pressed || hovered ? (
               <View
                 pointerEvents="none"
@@ -174,48 +177,24 @@ function NavItem({
                 ]}
               />
             ) : null}
-            <Animated.View
-              style={[
-                styles.content,
-                {
-                  paddingLeft: label.interpolate({ inputRange: [0, 1], outputRange: [0, 12] }),
-                  paddingRight: label.interpolate({ inputRange: [0, 1], outputRange: [0, 16] }),
-                },
-              ]}
-            >
-              <Animated.View style={[styles.iconBox, { transform: [{ scale: iconScale }] }]}>
+            <Animated.View style={[styles.content, contentStyle]}>
+              <Animated.View style={[styles.iconBox, iconStyle]}>
                 {/* The old and the new icon cross-fade over 150 ms. */}
                 {/* Layer names keep the keys apart where both states show the same icon. */}
                 <Animated.View
                   key={`off:${iconKey(false)}`}
-                  style={[styles.iconLayer, { opacity: Animated.subtract(1, fade) }]}
+                  style={[styles.iconLayer, offIconStyle]}
                 >
                   {drawIcon(false)}
                 </Animated.View>
-                <Animated.View
-                  key={`on:${iconKey(true)}`}
-                  style={[styles.iconLayer, { opacity: fade }]}
-                >
+                <Animated.View key={`on:${iconKey(true)}`} style={[styles.iconLayer, onIconStyle]}>
                   {drawIcon(true)}
                 </Animated.View>
               </Animated.View>
               <Animated.View
                 accessibilityElementsHidden={!selected}
                 importantForAccessibility={selected ? 'auto' : 'no-hide-descendants'}
-                style={[
-                  styles.labelBox,
-                  {
-                    opacity: label,
-                    marginLeft: label.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [0, LABEL_GAP],
-                    }),
-                    maxWidth: label.interpolate({
-                      inputRange: [0, 1],
-                      outputRange: [0, LABEL_MAX_WIDTH],
-                    }),
-                  },
-                ]}
+                style={[styles.labelBox, labelStyle]}
               >
                 {selected ? (
                   <AppText

@@ -1,18 +1,31 @@
 import { Animated } from 'react-native';
 
+/** Curves are worklets, so reanimated runs them on the UI thread (and plain JS may call them). */
+
 export type Curve = (t: number) => number;
 
 export const Curves = {
-  linear: ((t) => t) as Curve,
-  easeOut: ((t) => 1 - (1 - t) * (1 - t)) as Curve,
-  easeOutCubic: ((t) => 1 - Math.pow(1 - t, 3)) as Curve,
+  linear: ((t) => {
+    'worklet';
+    return t;
+  }) as Curve,
+  easeOut: ((t) => {
+    'worklet';
+    return 1 - (1 - t) * (1 - t);
+  }) as Curve,
+  easeOutCubic: ((t) => {
+    'worklet';
+    return 1 - Math.pow(1 - t, 3);
+  }) as Curve,
   easeOutBack: ((t) => {
+    'worklet';
     const c1 = 1.70158;
     const c3 = c1 + 1;
     return 1 + c3 * Math.pow(t - 1, 3) + c1 * Math.pow(t - 1, 2);
   }) as Curve,
   /** An elastic spring past the end that settles at 1 (period 0.4). */
   elasticOut: ((t) => {
+    'worklet';
     if (t <= 0) return 0;
     if (t >= 1) return 1;
     const period = 0.4;
@@ -24,6 +37,7 @@ export const Curves = {
 /** The curve run only within [begin, end] of the parent's 0..1 (0 before, 1 after). */
 export function interval(begin: number, end: number, curve: Curve): Curve {
   return (t) => {
+    'worklet';
     if (t <= begin) return curve(0);
     if (t >= end) return curve(1);
     return curve((t - begin) / (end - begin));
@@ -34,6 +48,7 @@ export function interval(begin: number, end: number, curve: Curve): Curve {
 export function tweenSequence(segments: readonly [number, number, number][]): Curve {
   const total = segments.reduce((sum, [, , w]) => sum + w, 0);
   return (t) => {
+    'worklet';
     let start = 0;
     for (const [from, to, weight] of segments) {
       const end = start + weight / total;
@@ -45,7 +60,7 @@ export function tweenSequence(segments: readonly [number, number, number][]): Cu
 }
 
 /**
- * An Animated interpolation of `value` (0..1) that follows `fn`, sampled so that curves Animated
+ * For the few views still on React Native's Animated: an interpolation of `value` (0..1) that follows `fn`, sampled so that curves Animated
  * cannot express (elastic, overshoot) still run on the native driver.
  */
 export function sampled(

@@ -1,30 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  cancelAnimation,
+  useSharedValue,
+  withTiming,
+  type EasingFunction,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 /**
- * An animated value that runs a timing animation towards `target` whenever the target changes.
- * The first build starts at its target and runs no frames.
+ * A shared value that runs a timing animation towards `target` (on the UI thread) whenever the
+ * target changes. The first build starts at its target and runs no frames. `easing` is a worklet.
  */
 export function useAnimatedTarget(
   target: number,
   duration: number,
-  easing: (t: number) => number,
-): Animated.Value {
-  const value = useState(() => new Animated.Value(target))[0];
+  easing: EasingFunction,
+): SharedValue<number> {
+  const value = useSharedValue(target);
   const shownTarget = useRef(target);
-  const running = useRef<Animated.CompositeAnimation | null>(null);
-  useEffect(() => () => running.current?.stop(), []);
+  useEffect(() => () => cancelAnimation(value), [value]);
   useEffect(() => {
     if (shownTarget.current === target) return;
     shownTarget.current = target;
-    running.current?.stop();
-    running.current = Animated.timing(value, {
-      toValue: target,
-      duration,
-      easing,
-      useNativeDriver: false,
-    });
-    running.current.start();
+    value.set(withTiming(target, { duration, easing }));
   }, [value, target, duration, easing]);
   return value;
 }

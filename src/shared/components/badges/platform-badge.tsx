@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConstants, type PlatformFamily } from '@/config/constants';
-import { lerpColor, withOpacity, type Color, type ColorScheme } from '@/config/theme';
+import { type Color, type ColorScheme, lerpColor, TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 export enum PlatformBadgeSize {
   small = 'small',
@@ -81,7 +80,7 @@ export function PlatformBadge({
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[
-          TextStyles.labelSmall,
+          TypeScale.labelSmall,
           { color: text, fontWeight: '800' },
           small ? { fontSize: 10.5 } : null,
         ]}

@@ -2,9 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 import { useAppTheme } from '@/config/theme-context';
-import { withOpacity } from '@/config/theme';
+import { TypeScale, withOpacity } from '@/config/theme';
 
 import {
   logStatusAccent,
@@ -56,12 +55,12 @@ export function StatusBadge({ status, size = StatusBadgeSize.small }: StatusBadg
       break;
     case StatusBadgeSize.pill:
       box = [styles.round, { borderColor: border, paddingHorizontal: 9, paddingVertical: 3 }];
-      text = { ...TextStyles.labelSmall, fontWeight: '700', letterSpacing: 0.4 };
+      text = { ...TypeScale.labelSmall, fontWeight: '700', letterSpacing: 0.4 };
       shown = label.toUpperCase();
       break;
     default:
       box = { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 };
-      text = { ...TextStyles.labelSmall, fontWeight: '600', fontSize: 10 };
+      text = { ...TypeScale.labelSmall, fontWeight: '600', fontSize: 10 };
   }
   return (
     <View testID="status-badge" style={[box, styles.shrink, { backgroundColor: background }]}>

@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { useEffect } from 'react';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { CdDisc } from './cd-disc';
 
@@ -7,22 +14,14 @@ export const SPIN_PERIOD_MS = 2800;
 
 /** A 110 disc turning clockwise once every 2.8 s until it is removed. */
 export function SpinningCdDisc({ coverUrl }: { coverUrl?: string | null; size?: number }) {
-  const spin = useState(() => new Animated.Value(0))[0];
+  const spin = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(spin, {
-        toValue: 1,
-        duration: SPIN_PERIOD_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    spin.set(withRepeat(withTiming(1, { duration: SPIN_PERIOD_MS, easing: Easing.linear }), -1));
+    return () => cancelAnimation(spin);
   }, [spin]);
-  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const spinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.value * 360}deg` }] }));
   return (
-    <Animated.View testID="spinning-cd-disc" style={{ transform: [{ rotate }] }}>
+    <Animated.View testID="spinning-cd-disc" style={spinStyle}>
       <CdDisc coverUrl={coverUrl} size={110} />
     </Animated.View>
   );

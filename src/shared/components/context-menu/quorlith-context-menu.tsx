@@ -1,21 +1,20 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useCallback, useEffect, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  BackHandler,
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, {
   Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { Haptics } from '../feedback/haptics';
 import { ContextMenuLongPress } from './context-menu-long-press';
@@ -52,7 +51,7 @@ function MenuRow({ item, onPress }: { item: ContextMenuItem; onPress: () => void
       />
       <AppText
         style={[
-          TextStyles.bodyLarge,
+          TypeScale.bodyLarge,
           styles.rowLabel,
           { color: item.destructive ? colors.error : colors.onSurface },
         ]}
@@ -75,7 +74,7 @@ function ContextMenuSheet({
   title: string;
   subtitle?: string | null;
   items: readonly ContextMenuItem[];
-  progress: Animated.Value;
+  progress: SharedValue<number>;
   closing: boolean;
   onCancel: () => void;
   onItem: (item: ContextMenuItem) => void;
@@ -83,7 +82,11 @@ function ContextMenuSheet({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const veilStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const sheetStyle = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ translateY: height * (1 - progress.value) }],
+  }));
   const panel = { backgroundColor: colors.surfaceContainerHigh };
   return (
     <View
@@ -92,7 +95,7 @@ function ContextMenuSheet({
       accessibilityElementsHidden={closing}
       importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+      <Animated.View style={[StyleSheet.absoluteFill, veilStyle]}>
         <Pressable
           testID="context-menu-veil"
           accessibilityLabel={closing ? undefined : 'Dismiss'}
@@ -103,17 +106,14 @@ function ContextMenuSheet({
       </Animated.View>
       <Animated.View
         testID="context-menu-sheet"
-        style={[
-          styles.sheet,
-          { bottom: insets.bottom + 16, opacity: progress, transform: [{ translateY }] },
-        ]}
+        style={[styles.sheet, { bottom: insets.bottom + 16 }, sheetStyle]}
       >
         <View style={[styles.header, panel, { borderColor: withOpacity(colors.primary, 0.4) }]}>
-          <AppText style={[TextStyles.titleSmall, styles.title, { color: colors.onSurface }]}>
+          <AppText style={[TypeScale.titleSmall, styles.title, { color: colors.onSurface }]}>
             {title}
           </AppText>
           {subtitle ? (
-            <AppText style={[TextStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
+            <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
               {subtitle}
             </AppText>
           ) : null}
@@ -138,7 +138,7 @@ function ContextMenuSheet({
           style={[styles.cancel, panel]}
         >
           <AppText
-            style={[TextStyles.titleSmall, styles.cancelText, { color: colors.onSurfaceVariant }]}
+            style={[TypeScale.titleSmall, styles.cancelText, { color: colors.onSurfaceVariant }]}
           >
             Cancel
           </AppText>
@@ -147,6 +147,8 @@ function ContextMenuSheet({
     </View>
   );
 }
+
+const MENU_TIMING = { duration: CONTEXT_MENU_TRANSITION_MS, easing: Easing.out(Easing.cubic) };
 
 /**
  * Opens a bottom menu of actions on a long press of its child. The chosen action runs
@@ -159,28 +161,22 @@ export function QuorlithContextMenu({
   items,
 }: QuorlithContextMenuProps) {
   const [phase, setPhase] = useState<'closed' | 'open' | 'closing'>('closed');
-  const progress = useState(() => new Animated.Value(0))[0];
+  const progress = useSharedValue(0);
 
   const open = useCallback(() => {
     if (phase !== 'closed') return;
     Haptics.medium();
     setPhase('open');
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: CONTEXT_MENU_TRANSITION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
+    progress.set(withTiming(1, MENU_TIMING));
   }, [phase, progress]);
 
   const close = useCallback(() => {
     setPhase('closing');
-    Animated.timing(progress, {
-      toValue: 0,
-      duration: CONTEXT_MENU_TRANSITION_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(() => setPhase('closed'));
+    progress.set(
+      withTiming(0, MENU_TIMING, (finished) => {
+        if (finished) scheduleOnRN(setPhase, 'closed');
+      }),
+    );
   }, [progress]);
 
   const choose = useCallback(

@@ -3,9 +3,9 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 
@@ -45,7 +45,7 @@ export function AppConfirmDialog({
       <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>{title}</Dialog.Title>
       <Dialog.Content>
         {typeof content === 'string' ? (
-          <AppText style={[TextStyles.bodyMedium, { color: colors.onSurfaceVariant }]}>
+          <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
             {content}
           </AppText>
         ) : (

@@ -1,11 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
@@ -34,9 +39,10 @@ let shownId = 0;
 function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const opacity = useState(() => new Animated.Value(0))[0];
+  const opacity = useSharedValue(0);
+  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.value }));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+    opacity.set(withTiming(1, { duration: 150, easing: Easing.inOut(Easing.ease) }));
     if (bar.actionLabel) return undefined;
     const timer = setTimeout(() => AppSnackbar.hideIf(id), bar.durationMs);
     return () => clearTimeout(timer);
@@ -51,9 +57,9 @@ function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
       <Animated.View
         testID="app-snackbar"
         accessibilityLiveRegion="polite"
-        style={[styles.bar, { bottom, opacity, backgroundColor: background, borderColor: border }]}
+        style={[styles.bar, { bottom, backgroundColor: background, borderColor: border }, fadeIn]}
       >
-        <AppText style={[TextStyles.bodyMedium, styles.message, { color: text }]}>
+        <AppText style={[TypeScale.bodyMedium, styles.message, { color: text }]}>
           {bar.message}
         </AppText>
         {bar.actionLabel ? (
@@ -65,7 +71,7 @@ function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
           >
             <AppText
               style={[
-                TextStyles.labelLarge,
+                TypeScale.labelLarge,
                 { color: bar.isError ? colors.onErrorContainer : colors.primary },
               ]}
             >

@@ -1,44 +1,48 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
-import { Curves, sampled, tweenSequence } from '../animation/curves';
+import { Curves, tweenSequence } from '../animation/curves';
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { Haptics } from './haptics';
 
 export const SUCCESS_MARK_MS = 1200;
 export const SUCCESS_OVERLAY_MS = 1400;
 
-const scaleCurve = (t: number) =>
-  tweenSequence([
-    [0, 1.15, 30],
-    [1.15, 0.95, 15],
-    [0.95, 1, 10],
-    [1, 1, 25],
-    [1, 0, 20],
-  ])(Curves.easeOut(t));
+const scaleSequence = tweenSequence([
+  [0, 1.15, 30],
+  [1.15, 0.95, 15],
+  [0.95, 1, 10],
+  [1, 1, 25],
+  [1, 0, 20],
+]);
+const scaleCurve = (t: number) => {
+  'worklet';
+  return scaleSequence(Curves.easeOut(t));
+};
 
 export function SuccessMark({ message }: { message: string }) {
   const { colors } = useAppTheme();
-  const controller = useState(() => new Animated.Value(0))[0];
-  const scale = useMemo(() => sampled(controller, scaleCurve, 60), [controller]);
-  const opacity = useMemo(
-    () => controller.interpolate({ inputRange: [0, 0.2, 0.75, 1], outputRange: [0, 1, 1, 0] }),
-    [controller],
-  );
+  const controller = useSharedValue(0);
+  const markStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(controller.value, [0, 0.2, 0.75, 1], [0, 1, 1, 0]),
+    transform: [{ scale: scaleCurve(controller.value) }],
+  }));
   useEffect(() => {
-    const run = Animated.timing(controller, {
-      toValue: 1,
-      duration: SUCCESS_MARK_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
+    controller.set(withTiming(1, { duration: SUCCESS_MARK_MS, easing: Easing.linear }));
+    return () => cancelAnimation(controller);
   }, [controller]);
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.center]}>
@@ -49,9 +53,8 @@ export function SuccessMark({ message }: { message: string }) {
           {
             backgroundColor: colors.primaryContainer,
             boxShadow: `0px 0px 24px 4px ${withOpacity(colors.primary, 0.3)}`,
-            opacity,
-            transform: [{ scale }],
           },
+          markStyle,
         ]}
       >
         <MaterialIcons name="check" size={44} color={colors.primary} />

@@ -2,10 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { Color } from '@/config/theme';
+import { TypeScale, type Color } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 /** The one shadow the cover pills share. */
 export function coverBadgeShadow(): ViewStyle[] {
@@ -37,7 +36,7 @@ function StarPill({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
     <CoverBadgeShell background={colors.tertiaryContainer}>
-      <AppText style={[TextStyles.labelSmall, styles.bold, { color: colors.onTertiaryContainer }]}>
+      <AppText style={[TypeScale.labelSmall, styles.bold, { color: colors.onTertiaryContainer }]}>
         {text}
       </AppText>
       <MaterialIcons name="star" size={10} color={colors.onTertiaryContainer} style={styles.star} />
@@ -61,7 +60,7 @@ export function CoverConsoleBadge({ label }: { label: string }) {
       <AppText
         numberOfLines={1}
         style={[
-          TextStyles.labelSmall,
+          TypeScale.labelSmall,
           styles.bold,
           styles.spaced,
           { color: colors.onSurfaceVariant },

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { ContextMenuLongPress } from '../context-menu/context-menu-long-press';
 import { BadgeStyle, badgeStyleColors } from './badge-style';
@@ -95,14 +95,14 @@ export function GameCarouselCard({
           <View style={styles.texts}>
             <AppText
               numberOfLines={2}
-              style={[TextStyles.labelSmall, { fontWeight: '600', color: colors.onSurface }]}
+              style={[TypeScale.labelSmall, { fontWeight: '600', color: colors.onSurface }]}
             >
               {title}
             </AppText>
             {subtitle ? (
               <AppText
                 numberOfLines={1}
-                style={[TextStyles.labelSmall, styles.subtitle, { color: colors.onSurfaceVariant }]}
+                style={[TypeScale.labelSmall, styles.subtitle, { color: colors.onSurfaceVariant }]}
               >
                 {subtitle}
               </AppText>
@@ -118,7 +118,7 @@ export function GameCarouselCard({
 const styles = StyleSheet.create({
   card: { width: GAME_CAROUSEL_CARD_WIDTH },
   pill: { position: 'absolute', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
-  pillText: { ...TextStyles.labelSmall, fontWeight: '700', letterSpacing: 0.3 },
+  pillText: { ...TypeScale.labelSmall, fontWeight: '700', letterSpacing: 0.3 },
   topLeft: { position: 'absolute', top: 8, left: 8 },
   bottomLeft: { position: 'absolute', bottom: 8, left: 8 },
   bottomRight: { position: 'absolute', bottom: 8, right: 8 },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 export interface SectionHeaderProps {
   title: string;
@@ -16,13 +16,13 @@ export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
     <View style={styles.row}>
       <AppText
         numberOfLines={1}
-        style={[TextStyles.titleMedium, styles.title, { color: colors.onSurface }]}
+        style={[TypeScale.titleMedium, styles.title, { color: colors.onSurface }]}
       >
         {title}
       </AppText>
       {onSeeAll ? (
         <Pressable accessibilityRole="button" onPress={onSeeAll} style={styles.seeAll}>
-          <AppText style={[TextStyles.labelLarge, { color: colors.primary }]}>See all</AppText>
+          <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>See all</AppText>
         </Pressable>
       ) : null}
     </View>

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 import type { AsyncValue } from '@/core/state/async-value';
 
 export interface SectionShellProps<T> {
@@ -29,11 +29,11 @@ export function SectionShell<T>({
   return (
     <View style={styles.error} testID="section-error">
       <MaterialIcons name="error-outline" size={18} color={colors.onSurfaceVariant} />
-      <AppText style={[TextStyles.bodySmall, styles.message, { color: colors.onSurfaceVariant }]}>
+      <AppText style={[TypeScale.bodySmall, styles.message, { color: colors.onSurfaceVariant }]}>
         {errorMessage}
       </AppText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <AppText style={[TextStyles.labelLarge, { color: colors.primary }]}>Retry</AppText>
+        <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>Retry</AppText>
       </Pressable>
     </View>
   );

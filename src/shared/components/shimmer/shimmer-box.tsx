@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Animated, View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue } from 'react-native';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/config/theme-context';
 
@@ -26,16 +26,8 @@ export function ShimmerBox({
 }: ShimmerBoxProps) {
   const { colors } = useAppTheme();
   const controller = ShimmerScope.of();
-  const color = useMemo(
-    () =>
-      controller?.interpolate({
-        inputRange: [0, 1],
-        outputRange: [colors.surfaceContainerHighest, colors.surfaceContainerHigh],
-      }),
-    [controller, colors.surfaceContainerHighest, colors.surfaceContainerHigh],
-  );
   const style = { width, height, borderRadius, aspectRatio, flex };
-  if (!color) {
+  if (!controller) {
     return (
       <View
         testID="shimmer-box"
@@ -43,5 +35,27 @@ export function ShimmerBox({
       />
     );
   }
-  return <Animated.View testID="shimmer-box" style={[style, { backgroundColor: color }]} />;
+  return (
+    <PulsingBox
+      style={style}
+      from={colors.surfaceContainerHighest}
+      to={colors.surfaceContainerHigh}
+    />
+  );
+}
+
+function PulsingBox({
+  style,
+  from,
+  to,
+}: {
+  style: Omit<ShimmerBoxProps, 'borderRadius'> & { borderRadius: number };
+  from: string;
+  to: string;
+}) {
+  const controller = ShimmerScope.of();
+  const pulse = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(controller?.value ?? 0, [0, 1], [from, to]),
+  }));
+  return <Animated.View testID="shimmer-box" style={[style, pulse]} />;
 }

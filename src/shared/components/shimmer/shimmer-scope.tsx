@@ -1,7 +1,15 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
-const ShimmerContext = createContext<Animated.Value | null>(null);
+const ShimmerContext = createContext<SharedValue<number> | null>(null);
 
 export const SHIMMER_HALF_PULSE_MS = 1200;
 
@@ -10,30 +18,24 @@ export function ShimmerScope({
   controller,
   children,
 }: {
-  controller: Animated.Value;
+  controller: SharedValue<number>;
   children: ReactNode;
 }) {
   return <ShimmerContext.Provider value={controller}>{children}</ShimmerContext.Provider>;
 }
 
-ShimmerScope.of = function useShimmerScope(): Animated.Value | null {
+ShimmerScope.of = function useShimmerScope(): SharedValue<number> | null {
   return useContext(ShimmerContext);
 };
 
 /** A clock that runs 0 → 1 → 0 over 2.4 s without end while the owner is shown. */
-export function usePulsingShimmerController(): Animated.Value {
-  const controller = useState(() => new Animated.Value(0))[0];
+export function usePulsingShimmerController(): SharedValue<number> {
+  const controller = useSharedValue(0);
   useEffect(() => {
     const step = (toValue: number) =>
-      Animated.timing(controller, {
-        toValue,
-        duration: SHIMMER_HALF_PULSE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-    const loop = Animated.loop(Animated.sequence([step(1), step(0)]));
-    loop.start();
-    return () => loop.stop();
+      withTiming(toValue, { duration: SHIMMER_HALF_PULSE_MS, easing: Easing.linear });
+    controller.set(withRepeat(withSequence(step(1), step(0)), -1));
+    return () => cancelAnimation(controller);
   }, [controller]);
   return controller;
 }

@@ -1,5 +1,5 @@
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { SocialActionButton, SocialActionHaptic } from './social-action-button';
 
@@ -31,8 +31,8 @@ export function AnimatedLikeButton({
       spacing={4}
       padding={{ padding: 4 }}
       borderRadius={8}
-      textStyle={{ ...TextStyles.bodySmall, color: colors.onSurfaceVariant }}
-      activeTextStyle={{ ...TextStyles.bodySmall, color: colors.tertiary, fontWeight: '600' }}
+      textStyle={{ ...TypeScale.bodySmall, color: colors.onSurfaceVariant }}
+      activeTextStyle={{ ...TypeScale.bodySmall, color: colors.tertiary, fontWeight: '600' }}
       animateOnActivate
       haptic={SocialActionHaptic.lightImpact}
       accessibilityLabel={isLiked ? 'Remove up-vote' : 'Up-vote'}

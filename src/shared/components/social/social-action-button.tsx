@@ -1,18 +1,18 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
-import {
-  Animated,
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
   Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { AppText } from '@/core/components/app-text';
 
-import { Curves, sampled, tweenSequence } from '../animation/curves';
+import { Curves, tweenSequence } from '../animation/curves';
 import { Haptics } from '../feedback/haptics';
 
 export enum SocialActionHaptic {
@@ -57,12 +57,15 @@ export function socialCountText(
   return formatter ? formatter(count) : String(Math.trunc(count));
 }
 
-const popCurve = (t: number) =>
-  tweenSequence([
-    [1, 1.35, 40],
-    [1.35, 0.85, 30],
-    [0.85, 1, 30],
-  ])(Curves.easeOut(t));
+const popSequence = tweenSequence([
+  [1, 1.35, 40],
+  [1.35, 0.85, 30],
+  [0.85, 1, 30],
+]);
+const popCurve = (t: number) => {
+  'worklet';
+  return popSequence(Curves.easeOut(t));
+};
 
 const TRANSPARENT = 'rgba(0,0,0,0)';
 
@@ -72,30 +75,23 @@ function useDecorationTransition(
   active: { fill?: string; border?: string },
   isActive: boolean,
 ) {
-  const progress = useState(() => new Animated.Value(isActive ? 1 : 0))[0];
+  const progress = useSharedValue(isActive ? 1 : 0);
   useEffect(() => {
-    const run = Animated.timing(progress, {
-      toValue: isActive ? 1 : 0,
-      duration: 180,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
+    progress.set(withTiming(isActive ? 1 : 0, { duration: 180, easing: Easing.out(Easing.cubic) }));
+    return () => cancelAnimation(progress);
   }, [isActive, progress]);
-  return useMemo(() => {
-    const blend = (from?: string, to?: string) =>
-      from === to
-        ? (from ?? TRANSPARENT)
-        : progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [from ?? TRANSPARENT, to ?? TRANSPARENT],
-          });
-    return {
-      backgroundColor: blend(inactive.fill, active.fill),
-      borderColor: blend(inactive.border, active.border),
-    };
-  }, [progress, inactive.fill, active.fill, inactive.border, active.border]);
+  const fillFrom = inactive.fill ?? TRANSPARENT;
+  const fillTo = active.fill ?? TRANSPARENT;
+  const borderFrom = inactive.border ?? TRANSPARENT;
+  const borderTo = active.border ?? TRANSPARENT;
+  return useAnimatedStyle(() => ({
+    backgroundColor:
+      fillFrom === fillTo ? fillFrom : interpolateColor(progress.value, [0, 1], [fillFrom, fillTo]),
+    borderColor:
+      borderFrom === borderTo
+        ? borderFrom
+        : interpolateColor(progress.value, [0, 1], [borderFrom, borderTo]),
+  }));
 }
 
 /** A counted toggle (the up-vote); the caller owns the state and rebuilds it after a tap. */
@@ -123,19 +119,16 @@ export function SocialActionButton({
   haptic = SocialActionHaptic.none,
   accessibilityLabel,
 }: SocialActionButtonProps) {
-  const controller = useState(() => new Animated.Value(1))[0];
-  const scale = useMemo(() => sampled(controller, popCurve, 40), [controller]);
+  const controller = useSharedValue(1);
+  const popStyle = useAnimatedStyle(() => ({
+    transform: [{ scale: animateOnActivate ? popCurve(controller.value) : 1 }],
+  }));
   const wasActive = useRef(isActive);
 
   useEffect(() => {
     if (animateOnActivate && isActive && !wasActive.current) {
-      controller.setValue(0);
-      Animated.timing(controller, {
-        toValue: 1,
-        duration: 300,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
+      controller.set(0);
+      controller.set(withTiming(1, { duration: 300, easing: Easing.linear }));
     }
     wasActive.current = isActive;
   }, [isActive, animateOnActivate, controller]);
@@ -179,7 +172,7 @@ export function SocialActionButton({
         />
       ) : null}
       <View style={styles.row}>
-        <Animated.View style={{ transform: [{ scale: animateOnActivate ? scale : 1 }] }}>
+        <Animated.View style={popStyle}>
           <MaterialIcons
             name={isActive ? activeIcon : icon}
             size={iconSize}

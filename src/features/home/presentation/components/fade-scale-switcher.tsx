@@ -1,11 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 interface Layer {
   readonly key: string;
   /** The child as it was given when it came in; drawn so while it goes. */
   readonly node: ReactNode;
-  readonly progress: Animated.Value;
+  /** Where the layer's progress starts: the first child is shown at once. */
+  readonly initial: number;
 }
 
 /**
@@ -25,7 +34,7 @@ export function FadeScaleSwitcher({
   children: ReactNode;
 }) {
   const [layers, setLayers] = useState<readonly Layer[]>(() => [
-    { key: childKey, node: children, progress: new Animated.Value(1) },
+    { key: childKey, node: children, initial: 1 },
   ]);
 
   let shown = layers;
@@ -35,62 +44,78 @@ export function FadeScaleSwitcher({
     const returning = layers.find((l) => l.key === childKey);
     shown = [
       ...layers.filter((l) => l.key !== childKey),
-      returning ?? { key: childKey, node: children, progress: new Animated.Value(0) },
+      returning ?? { key: childKey, node: children, initial: 0 },
     ];
     setLayers(shown);
   }
 
-  const targets = useRef(new WeakMap<Animated.Value, number>());
+  const mounted = useRef(true);
   useEffect(() => {
-    const current = layers[layers.length - 1];
-    for (const layer of layers) {
-      const toValue = layer === current ? 1 : 0;
-      if (targets.current.get(layer.progress) === toValue) continue;
-      targets.current.set(layer.progress, toValue);
-      Animated.timing(layer.progress, {
-        toValue,
-        duration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished || toValue !== 0) return;
-        setLayers((all) =>
-          all.filter((l, i) => i === all.length - 1 || l.progress !== layer.progress),
-        );
-      });
-    }
-  }, [layers, duration]);
-
-  const latest = useRef(layers);
-  useLayoutEffect(() => {
-    latest.current = layers;
-  });
-  useEffect(
-    () => () => {
-      latest.current.forEach((l) => l.progress.stopAnimation());
-      targets.current = new WeakMap();
-    },
-    [],
-  );
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const onGone = useCallback((key: string) => {
+    if (!mounted.current) return;
+    setLayers((all) => all.filter((l, i) => i === all.length - 1 || l.key !== key));
+  }, []);
 
   return (
     <View style={style} pointerEvents="box-none">
       {shown.map((layer, i) => {
         const isCurrent = i === shown.length - 1;
         return (
-          <Animated.View
+          <SwitcherLayer
             key={layer.key}
-            pointerEvents="box-none"
-            style={[
-              !isCurrent && styles.outgoing,
-              { opacity: layer.progress, transform: [{ scale: layer.progress }] },
-            ]}
+            layerKey={layer.key}
+            initial={layer.initial}
+            current={isCurrent}
+            duration={duration}
+            onGone={onGone}
           >
             {isCurrent ? children : layer.node}
-          </Animated.View>
+          </SwitcherLayer>
         );
       })}
     </View>
+  );
+}
+
+function SwitcherLayer({
+  layerKey,
+  initial,
+  current,
+  duration,
+  onGone,
+  children,
+}: {
+  layerKey: string;
+  initial: number;
+  current: boolean;
+  duration: number;
+  onGone: (key: string) => void;
+  children: ReactNode;
+}) {
+  const progress = useSharedValue(initial);
+  useEffect(() => {
+    const toValue = current ? 1 : 0;
+    if (progress.get() === toValue) return;
+    progress.set(
+      withTiming(toValue, { duration, easing: Easing.linear }, (finished) => {
+        if (finished && toValue === 0) scheduleOnRN(onGone, layerKey);
+      }),
+    );
+  }, [progress, current, duration, onGone, layerKey]);
+  useEffect(() => () => cancelAnimation(progress), [progress]);
+  const animated = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: progress.value }],
+  }));
+  return (
+    <Animated.View pointerEvents="box-none" style={[!current && styles.outgoing, animated]}>
+      {children}
+    </Animated.View>
   );
 }
 

@@ -1,7 +1,9 @@
-import { isValidElement, useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { isValidElement, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { Curves, sampled } from '@/shared/components/animation/curves';
+import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 
 import { FadeScaleSwitcher } from './fade-scale-switcher';
@@ -37,15 +39,30 @@ export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNod
   const [rowWidth, setRowWidth] = useState(0);
   const [pillWidth, setPillWidth] = useState(0);
 
-  useEffect(() => {
-    const id = presence.addListener(({ value }) => setTouchable(value >= 0.5));
-    return () => presence.removeListener(id);
-  }, [presence]);
+  useAnimatedReaction(
+    () => presence.value >= 0.5,
+    (now, before) => {
+      if (now !== before) scheduleOnRN(setTouchable, now);
+    },
+  );
 
-  const t = sampled(presence, Curves.easeOutCubic);
   const start = pillFabLayout(rowWidth, pillWidth, 0);
   const end = pillFabLayout(rowWidth, pillWidth, 1);
   const measured = rowWidth > 0 && pillWidth > 0;
+  const pillStyle = useAnimatedStyle(() => {
+    const t = Curves.easeOutCubic(presence.value);
+    return { transform: [{ translateX: start.pillLeft + (end.pillLeft - start.pillLeft) * t }] };
+  });
+  const buttonStyle = useAnimatedStyle(() => {
+    const t = Curves.easeOutCubic(presence.value);
+    return {
+      opacity: t,
+      transform: [
+        { translateX: start.buttonLeft + (end.buttonLeft - start.buttonLeft) * t },
+        { scale: t },
+      ],
+    };
+  });
 
   return (
     <View
@@ -56,41 +73,14 @@ export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNod
       <Animated.View
         testID="pill-slot"
         onLayout={(e: LayoutChangeEvent) => setPillWidth(e.nativeEvent.layout.width)}
-        style={[
-          styles.pill,
-          { opacity: measured ? 1 : 0 },
-          {
-            transform: [
-              {
-                translateX: t.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [start.pillLeft, end.pillLeft],
-                }),
-              },
-            ],
-          },
-        ]}
+        style={[styles.pill, { opacity: measured ? 1 : 0 }, pillStyle]}
       >
         {pill}
       </Animated.View>
       <Animated.View
         testID="fab-slot"
         pointerEvents={touchable ? 'auto' : 'none'}
-        style={[
-          styles.button,
-          {
-            opacity: t,
-            transform: [
-              {
-                translateX: t.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [start.buttonLeft, end.buttonLeft],
-                }),
-              },
-              { scale: t },
-            ],
-          },
-        ]}
+        style={[styles.button, buttonStyle]}
       >
         <FadeScaleSwitcher
           childKey={buttonKey(button)}

@@ -2,15 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   AppState,
   BackHandler,
-  Easing,
   Keyboard,
   StyleSheet,
   View,
   type AppStateStatus,
 } from 'react-native';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -241,6 +240,10 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
   const [barHeight, setBarHeight] = useState(120);
   const hidden = useAnimatedTarget(chrome.hideBar ? 1 : 0, 160, easeInOut);
   const barOpacity = useAnimatedTarget(chrome.hideBar ? 0 : 1, 120, easeInOut);
+  const barStyle = useAnimatedStyle(() => ({
+    opacity: barOpacity.value,
+    transform: [{ translateY: hidden.value * barHeight }],
+  }));
 
   return (
     <View style={styles.fill} testID="main-scaffold">
@@ -251,18 +254,7 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
         testID="shell-bar-row"
         pointerEvents={chrome.hideBar ? 'none' : 'box-none'}
         onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
-        style={[
-          styles.barRow,
-          {
-            paddingBottom: 24 + 0.2 * insets.bottom,
-            opacity: barOpacity,
-            transform: [
-              {
-                translateY: hidden.interpolate({ inputRange: [0, 1], outputRange: [0, barHeight] }),
-              },
-            ],
-          },
-        ]}
+        style={[styles.barRow, { paddingBottom: 24 + 0.2 * insets.bottom }, barStyle]}
       >
         <PillFabRow
           pill={

@@ -1,14 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
@@ -97,19 +92,28 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   });
 
   const pinAt = tabBarY === null ? null : tabBarY - (TOOLBAR_HEIGHT + insets.top);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      const y = contentOffset.y;
-      setCollapsed(y > COLLAPSE_OFFSET);
-      setPinned(pinAt !== null && y >= pinAt);
-      const max = contentSize.height - layoutMeasurement.height;
-      if (selectedRef.current === 1 && max > 0 && y >= max - LOAD_MORE_DISTANCE) {
-        loadMoreRef.current?.();
-      }
+  // The scroll handler runs on the UI thread and tells the page only when a flag flips.
+  const pinAtValue = useSharedValue<number | null>(pinAt);
+  const loadsMore = useSharedValue(false);
+  useEffect(() => {
+    pinAtValue.set(pinAt);
+    loadsMore.set(selected === 1);
+  }, [pinAt, pinAtValue, loadsMore, selected]);
+  const flags = useSharedValue({ collapsed: false, pinned: false });
+  const askMore = useCallback(() => loadMoreRef.current?.(), []);
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (e) => {
+      const y = e.contentOffset.y;
+      const at = pinAtValue.value;
+      const next = { collapsed: y > COLLAPSE_OFFSET, pinned: at !== null && y >= at };
+      const last = flags.value;
+      if (next.collapsed !== last.collapsed) scheduleOnRN(setCollapsed, next.collapsed);
+      if (next.pinned !== last.pinned) scheduleOnRN(setPinned, next.pinned);
+      if (next.collapsed !== last.collapsed || next.pinned !== last.pinned) flags.set(next);
+      const max = e.contentSize.height - e.layoutMeasurement.height;
+      if (loadsMore.value && max > 0 && y >= max - LOAD_MORE_DISTANCE) scheduleOnRN(askMore);
     },
-    [pinAt],
-  );
+  });
 
   const navigationTicket = useRef(0);
   const beginNavigation = useCallback(() => {
@@ -140,7 +144,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   return (
     <GameDetailProvider value={context}>
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="game-detail-screen">
-        <ScrollView
+        <Animated.ScrollView
           style={styles.page}
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -157,7 +161,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
           {tab === 'community' ? <CommunityTab posts={posts} /> : null}
           {tab === 'trophies' ? <TrophiesTab /> : null}
           {tab === 'stats' ? <StatsTab /> : null}
-        </ScrollView>
+        </Animated.ScrollView>
         {pinned ? (
           <View style={[styles.pinned, { top: TOOLBAR_HEIGHT + insets.top }]}>{tabBar}</View>
         ) : null}

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { ExpandableSummary } from './expandable-summary';
 import { useGameDetail } from './game-detail-context';
 import { SectionTitle } from './section-title';
-import { typeStyles } from './type-styles';
 
 export function AboutSection({ summary }: { summary: string }) {
   const { game, state, update } = useGameDetail();
@@ -29,7 +29,7 @@ export function AboutSection({ summary }: { summary: string }) {
               >
                 <AppText
                   numberOfLines={1}
-                  style={[typeStyles.labelSmall, { color: colors.onSecondaryContainer }]}
+                  style={[TypeScale.labelSmall, { color: colors.onSecondaryContainer }]}
                 >
                   {g}
                 </AppText>

@@ -4,9 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { withOpacity } from '@/config/theme';
-
-import { typeStyles } from './type-styles';
+import { withOpacity, TypeScale } from '@/config/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -67,7 +65,7 @@ export function ActionButton({
       <View style={styles.content}>
         {iconView ?? (icon ? <MaterialIcons name={icon} size={20} color={fg} /> : null)}
         {label ? (
-          <AppText numberOfLines={1} style={[typeStyles.labelLarge, styles.label, { color: fg }]}>
+          <AppText numberOfLines={1} style={[TypeScale.labelLarge, styles.label, { color: fg }]}>
             {label}
           </AppText>
         ) : null}

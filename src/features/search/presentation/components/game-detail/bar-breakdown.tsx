@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import type { CountMap } from './map-entries';
 import { SectionTitle } from './section-title';
 import { barFraction, sortedBreakdown } from './stats-helpers';
-import { typeStyles } from './type-styles';
 
 /** A titled list of label, bar and count rows, largest first. */
 export function BarBreakdown({
@@ -29,7 +29,7 @@ export function BarBreakdown({
         <View key={`${key}-${i}`} style={styles.row}>
           <AppText
             numberOfLines={1}
-            style={[typeStyles.bodySmall, styles.label, { color: colors.onSurface }]}
+            style={[TypeScale.bodySmall, styles.label, { color: colors.onSurface }]}
           >
             {labelOf ? labelOf(key) : key}
           </AppText>
@@ -41,7 +41,7 @@ export function BarBreakdown({
               ]}
             />
           </View>
-          <AppText style={[typeStyles.bodySmall, styles.count, { color: colors.onSurfaceVariant }]}>
+          <AppText style={[TypeScale.bodySmall, styles.count, { color: colors.onSurfaceVariant }]}>
             {String(count)}
           </AppText>
         </View>

@@ -2,10 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-
-import { typeStyles } from './type-styles';
 
 /** A centred empty-state block: icon, title, message and an optional action. */
 export function ComingSoon({
@@ -23,10 +22,10 @@ export function ComingSoon({
   return (
     <View style={styles.block} testID="coming-soon">
       <MaterialIcons name={icon} size={48} color={colors.onSurfaceVariant} />
-      <AppText style={[typeStyles.titleMedium, styles.title, { color: colors.onSurface }]}>
+      <AppText style={[TypeScale.titleMedium, styles.title, { color: colors.onSurface }]}>
         {title}
       </AppText>
-      <AppText style={[typeStyles.bodyMedium, styles.message, { color: colors.onSurfaceVariant }]}>
+      <AppText style={[TypeScale.bodyMedium, styles.message, { color: colors.onSurfaceVariant }]}>
         {message}
       </AppText>
       {action ? <View style={styles.action}>{action}</View> : null}

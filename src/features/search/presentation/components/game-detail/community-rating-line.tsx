@@ -1,15 +1,15 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
 
+import { IndeterminateBar } from './indeterminate-bar';
 import { formatOneDecimal } from './number-format';
 import { starsAtLeast } from './rating-helpers';
 import { formatMediumDate } from './review-age';
 import { StarRow } from './star-row';
-import { typeStyles } from './type-styles';
 
 export interface CommunityRatingStats {
   readonly avgRating?: number | null;
@@ -35,12 +35,14 @@ export function CommunityRatingLine({
   const { colors } = useAppTheme();
   if (loading) {
     return (
-      <View
+      <IndeterminateBar
         testID="community-rating-loading"
-        style={[styles.loading, { backgroundColor: colors.surfaceContainerHighest }]}
-      >
-        <View style={[styles.loadingFill, { backgroundColor: withOpacity(colors.primary, 0.3) }]} />
-      </View>
+        width={80}
+        height={16}
+        radius={4}
+        color={withOpacity(colors.primary, 0.3)}
+        trackColor={colors.surfaceContainerHighest}
+      />
     );
   }
   if (stats && stats.ratingCount !== 0 && stats.avgRating != null) {
@@ -54,17 +56,17 @@ export function CommunityRatingLine({
           void SafeNav.pushSafe(`/reviews/${encodeURIComponent(String(gameId))}`, { gameName });
         }}
       >
-        <AppText style={[typeStyles.titleSmall, styles.avg, { color: colors.onSurface }]}>
+        <AppText style={[TypeScale.titleSmall, styles.avg, { color: colors.onSurface }]}>
           {formatOneDecimal(avg)}
         </AppText>
         <StarRow stars={starsAtLeast(avg)} size={16} color={colors.primary} />
-        <AppText style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}>
+        <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
           {`(${stats.ratingCount})`}
         </AppText>
       </Pressable>
     );
   }
-  const muted = [typeStyles.bodySmall, { color: colors.onSurfaceVariant, opacity: 0.6 }];
+  const muted = [TypeScale.bodySmall, { color: colors.onSurfaceVariant, opacity: 0.6 }];
   if (!released && releaseDate) {
     return <AppText style={muted}>{`Releases ${formatMediumDate(releaseDate)}`}</AppText>;
   }
@@ -72,8 +74,6 @@ export function CommunityRatingLine({
 }
 
 const styles = StyleSheet.create({
-  loading: { width: 80, height: 16, borderRadius: 4, overflow: 'hidden' },
-  loadingFill: { width: 32, height: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
   avg: { fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
@@ -17,7 +18,6 @@ import {
 } from './neighbour-hooks';
 import { ReviewRailCard } from './review-rail-card';
 import { SectionTitle } from './section-title';
-import { typeStyles } from './type-styles';
 
 /** The game's reviews, the community lists holding it and its posts. */
 export function CommunityTab({ posts }: { posts: NeighbourValue<GamePostsView> }) {
@@ -43,7 +43,7 @@ function CommunityPending() {
   return (
     <View style={styles.section} testID="community-pending">
       <SectionTitle>Community</SectionTitle>
-      <AppText style={[typeStyles.bodyMedium, { color: colors.onSurfaceVariant }]}>
+      <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
         Reviews, community lists and posts about this game will show here.
       </AppText>
     </View>
@@ -70,7 +70,7 @@ function ReviewsSection() {
               })
             }
           >
-            <AppText style={[typeStyles.labelLarge, { color: colors.primary }]}>See all</AppText>
+            <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>See all</AppText>
           </Pressable>
         ) : null}
       </View>
@@ -158,9 +158,9 @@ function ErrorBox({ message, onRetry }: { message: string; onRetry: () => void }
   return (
     <View style={[styles.box, { backgroundColor: colors.surfaceContainerHigh }]}>
       <MaterialIcons name="error-outline" size={28} color={colors.error} />
-      <AppText style={[typeStyles.bodyMedium, { color: colors.onSurface }]}>{message}</AppText>
+      <AppText style={[TypeScale.bodyMedium, { color: colors.onSurface }]}>{message}</AppText>
       <Pressable accessibilityRole="button" onPress={onRetry}>
-        <AppText style={[typeStyles.labelLarge, { color: colors.primary }]}>Retry</AppText>
+        <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>Retry</AppText>
       </Pressable>
     </View>
   );
@@ -179,11 +179,11 @@ function EmptyBox({
   return (
     <View style={[styles.box, { backgroundColor: colors.surfaceContainerHigh }]}>
       <MaterialIcons name={icon} size={32} color={colors.onSurfaceVariant} />
-      <AppText style={[typeStyles.titleSmall, { color: colors.onSurface, fontWeight: '600' }]}>
+      <AppText style={[TypeScale.titleSmall, { color: colors.onSurface, fontWeight: '600' }]}>
         {title}
       </AppText>
       <AppText
-        style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant, textAlign: 'center' }]}
+        style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant, textAlign: 'center' }]}
       >
         {message}
       </AppText>

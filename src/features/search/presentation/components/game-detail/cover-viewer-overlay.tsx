@@ -1,5 +1,7 @@
 import { Image } from 'expo-image';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { useDragToClose } from './use-drag-to-close';
 
@@ -14,31 +16,35 @@ export function CoverViewerOverlay({
   onClose: () => void;
 }) {
   const { width, height } = useWindowDimensions();
-  const { offset, scale, panHandlers } = useDragToClose(onClose, 4);
+  const { style, gesture } = useDragToClose(onClose, 4);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        testID="cover-viewer"
-        accessibilityLabel="Close cover"
-        style={styles.barrier}
-        onPress={onClose}
-        {...panHandlers}
-      >
-        {imageUrl ? (
-          <Animated.View style={{ transform: [{ translateY: offset }, { scale }] }}>
-            <Image
-              source={{ uri: imageUrl }}
-              contentFit="contain"
-              style={{ width: width * 0.85, height: height * 0.7, borderRadius: 12 }}
-            />
-          </Animated.View>
-        ) : null}
-      </Pressable>
+      <GestureHandlerRootView style={styles.fill}>
+        <GestureDetector gesture={gesture}>
+          <Pressable
+            testID="cover-viewer"
+            accessibilityLabel="Close cover"
+            style={styles.barrier}
+            onPress={onClose}
+          >
+            {imageUrl ? (
+              <Animated.View style={style}>
+                <Image
+                  source={{ uri: imageUrl }}
+                  contentFit="contain"
+                  style={{ width: width * 0.85, height: height * 0.7, borderRadius: 12 }}
+                />
+              </Animated.View>
+            ) : null}
+          </Pressable>
+        </GestureDetector>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   barrier: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.87)',

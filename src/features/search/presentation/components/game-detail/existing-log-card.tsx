@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ColorScheme } from '@/config/theme';
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import {
@@ -16,7 +17,6 @@ import { formatRatingValue } from './number-format';
 import { starsAtLeast } from './rating-helpers';
 import { formatMediumDate } from './review-age';
 import { StarRow } from './star-row';
-import { typeStyles } from './type-styles';
 
 function statusColors(status: string, c: ColorScheme): [string, string] {
   if (status === 'playing') return logStatusColors(LogStatus.playing, c);
@@ -58,7 +58,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
   const [platBg, platFg] = platformColors(log.platform, colors);
   const tags = completionTags(log);
   const shownTags = tags.length >= 3 ? tags.slice(0, 1) : tags;
-  const muted = [typeStyles.labelSmall, { color: colors.onSurfaceVariant }];
+  const muted = [TypeScale.labelSmall, { color: colors.onSurfaceVariant }];
   return (
     <View
       testID="existing-log-card"
@@ -66,7 +66,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
     >
       <View style={styles.top}>
         <View style={[styles.status, { backgroundColor: statusBg }]}>
-          <AppText style={[typeStyles.labelLarge, { color: statusFg, fontWeight: '600' }]}>
+          <AppText style={[TypeScale.labelLarge, { color: statusFg, fontWeight: '600' }]}>
             {logStatusLabelFromString(log.completionStatus)}
           </AppText>
         </View>
@@ -83,7 +83,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
         {log.rating != null ? (
           <View style={styles.rating}>
             <StarRow stars={starsAtLeast(log.rating)} size={18} color={colors.primary} />
-            <AppText style={[typeStyles.titleSmall, { color: colors.onSurface, marginLeft: 6 }]}>
+            <AppText style={[TypeScale.titleSmall, { color: colors.onSurface, marginLeft: 6 }]}>
               {formatRatingValue(log.rating)}
               <AppText style={muted}>/5</AppText>
             </AppText>
@@ -96,7 +96,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
             <View style={[styles.chip, { backgroundColor: platBg }]}>
               <AppText
                 numberOfLines={1}
-                style={[typeStyles.labelMedium, { color: platFg, fontWeight: '600' }]}
+                style={[TypeScale.labelMedium, { color: platFg, fontWeight: '600' }]}
               >
                 {log.platform}
               </AppText>
@@ -105,25 +105,25 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
           <Tile label="Time played">
             {log.hoursPlayed != null ? (
               <AppText
-                style={[typeStyles.titleSmall, { color: colors.onSurface, fontWeight: '700' }]}
+                style={[TypeScale.titleSmall, { color: colors.onSurface, fontWeight: '700' }]}
               >
                 {String(Math.round(log.hoursPlayed))}
                 <AppText style={muted}> hrs</AppText>
               </AppText>
             ) : (
-              <AppText style={[typeStyles.titleSmall, { color: colors.onSurface }]}>--</AppText>
+              <AppText style={[TypeScale.titleSmall, { color: colors.onSurface }]}>--</AppText>
             )}
           </Tile>
         </View>
         <View style={styles.gridRow}>
           <Tile label="Logged">
-            <AppText style={[typeStyles.bodyMedium, { color: colors.onSurface }]}>
+            <AppText style={[TypeScale.bodyMedium, { color: colors.onSurface }]}>
               {formatMediumDate(log.loggedAt)}
             </AppText>
           </Tile>
           <Tile label="Completion">
             {tags.length === 0 ? (
-              <AppText style={[typeStyles.titleSmall, { color: colors.onSurface }]}>--</AppText>
+              <AppText style={[TypeScale.titleSmall, { color: colors.onSurface }]}>--</AppText>
             ) : (
               <View style={styles.tags}>
                 {shownTags.map((tag) => {
@@ -133,7 +133,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
                       <MaterialIcons name={look.icon} size={14} color={look.fg} />
                       <AppText
                         numberOfLines={1}
-                        style={[typeStyles.labelSmall, { color: look.fg, fontWeight: '600' }]}
+                        style={[TypeScale.labelSmall, { color: look.fg, fontWeight: '600' }]}
                       >
                         {tag.label}
                       </AppText>
@@ -144,7 +144,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
                   <View style={[styles.tag, { backgroundColor: colors.secondaryContainer }]}>
                     <AppText
                       style={[
-                        typeStyles.labelSmall,
+                        TypeScale.labelSmall,
                         { color: colors.onSecondaryContainer, fontWeight: '600' },
                       ]}
                     >
@@ -165,7 +165,7 @@ function Tile({ label, children }: { label: string; children: ReactNode }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.tile, { backgroundColor: colors.surfaceContainerHighest }]}>
-      <AppText style={[typeStyles.labelSmall, { color: colors.onSurfaceVariant }]}>{label}</AppText>
+      <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>{label}</AppText>
       <View style={styles.tileValue}>{children}</View>
     </View>
   );

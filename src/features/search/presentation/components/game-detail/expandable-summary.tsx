@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import type { SummaryCut } from './summary-cut';
 import { SummaryCutProbe } from './summary-cut-probe';
-import { typeStyles } from './type-styles';
 
 const MAX_LINES = 3;
 const SEE_MORE = '... see more';
@@ -31,7 +31,7 @@ export function ExpandableSummary({
   // A new text or width measures again.
   const cut = measured?.key === key ? measured.cut : null;
 
-  const body = [typeStyles.bodyMedium, { color: colors.onSurface }];
+  const body = [TypeScale.bodyMedium, { color: colors.onSurface }];
   const link = [styles.link, { color: colors.primary }];
 
   if (expanded) {
@@ -50,7 +50,7 @@ export function ExpandableSummary({
           key={key}
           summary={summary}
           maxLines={MAX_LINES}
-          lineHeight={typeStyles.bodyMedium.lineHeight}
+          lineHeight={TypeScale.bodyMedium.lineHeight}
           textStyle={body}
           link={SEE_MORE}
           linkStyle={link}

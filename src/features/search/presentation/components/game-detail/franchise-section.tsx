@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useQuery } from '@tanstack/react-query';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
@@ -11,7 +12,6 @@ import { filledGamepadIcon, GameCoverImage } from '@/shared/components/game-cove
 import { useGameDetail } from './game-detail-context';
 import { franchiseBarValue } from './overview-helpers';
 import { SectionTitle } from './section-title';
-import { typeStyles } from './type-styles';
 import { useRelatedNavigation } from './use-related-navigation';
 
 export function FranchiseSection() {
@@ -29,11 +29,11 @@ export function FranchiseSection() {
         <View style={styles.row}>
           <AppText
             numberOfLines={1}
-            style={[typeStyles.titleSmall, styles.name, { color: colors.onSurface }]}
+            style={[TypeScale.titleSmall, styles.name, { color: colors.onSurface }]}
           >
             {data.franchiseName?.trim() ? data.franchiseName : 'This franchise'}
           </AppText>
-          <AppText style={[typeStyles.titleSmall, styles.bold, { color: colors.primary }]}>
+          <AppText style={[TypeScale.titleSmall, styles.bold, { color: colors.primary }]}>
             {`${Math.round(data.percent)}%`}
           </AppText>
         </View>
@@ -48,7 +48,7 @@ export function FranchiseSection() {
             ]}
           />
         </View>
-        <AppText style={[typeStyles.bodySmall, styles.count, { color: colors.onSurfaceVariant }]}>
+        <AppText style={[TypeScale.bodySmall, styles.count, { color: colors.onSurfaceVariant }]}>
           {`${data.played} of ${data.total} played`}
         </AppText>
         {next ? (
@@ -66,12 +66,12 @@ export function FranchiseSection() {
               placeholderIconSize={18}
             />
             <View style={styles.nextText}>
-              <AppText style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}>
+              <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
                 Up next
               </AppText>
               <AppText
                 numberOfLines={1}
-                style={[typeStyles.bodyMedium, styles.name, { color: colors.onSurface }]}
+                style={[TypeScale.bodyMedium, styles.name, { color: colors.onSurface }]}
               >
                 {next.name}
               </AppText>

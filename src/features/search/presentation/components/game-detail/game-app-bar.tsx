@@ -1,15 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, Share, StyleSheet, View } from 'react-native';
+import { Pressable, Share, StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-
-import { typeStyles } from './type-styles';
+import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 
 export const TOOLBAR_HEIGHT = 56;
+
+const titleEasing = Easing.inOut(Easing.ease);
 
 /** The pinned bar: back button, the title fading in once collapsed, and a share action. */
 export function GameAppBar({
@@ -22,14 +23,8 @@ export function GameAppBar({
   topInset: number;
 }) {
   const { colors } = useAppTheme();
-  const opacity = useState(() => new Animated.Value(collapsed ? 1 : 0))[0];
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: collapsed ? 1 : 0,
-      duration: 200,
-      useNativeDriver: false,
-    }).start();
-  }, [collapsed, opacity]);
+  const opacity = useAnimatedTarget(collapsed ? 1 : 0, 200, titleEasing);
+  const titleStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const canPop = router.canGoBack();
   return (
     <View
@@ -64,13 +59,20 @@ export function GameAppBar({
           </Pressable>
         ) : null}
       </View>
-      <Animated.View style={[styles.title, { opacity }]} pointerEvents="none">
+      {/* The title stays drawn while it fades out, but only the collapsed bar names it. */}
+      <Animated.View
+        testID="game-app-bar-title-box"
+        style={[styles.title, titleStyle]}
+        pointerEvents="none"
+        accessibilityElementsHidden={!collapsed}
+        importantForAccessibility={collapsed ? 'auto' : 'no-hide-descendants'}
+      >
         <AppText
           numberOfLines={1}
-          style={[typeStyles.titleLarge, { color: colors.onSurface }]}
+          style={[TypeScale.titleLarge, { color: colors.onSurface }]}
           testID="game-app-bar-title"
         >
-          {collapsed ? title : ''}
+          {title}
         </AppText>
       </Animated.View>
       {collapsed ? (

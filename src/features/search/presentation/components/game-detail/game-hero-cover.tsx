@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
@@ -20,15 +27,16 @@ export function GameHeroCover({ game, heroTag }: { game: Game; heroTag: string }
   const [flipped, setFlipped] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const [artworkFailed, setArtworkFailed] = useState(false);
-  const flip = useState(() => new Animated.Value(0))[0];
+  const flip = useSharedValue(0);
 
   useEffect(() => {
-    Animated.timing(flip, {
-      toValue: flipped ? 1 : 0,
-      duration: 400,
-      useNativeDriver: false,
-    }).start();
+    flip.set(withTiming(flipped ? 1 : 0, { duration: 400, easing: Easing.linear }));
   }, [flip, flipped]);
+  // Turned a little under a quarter about the vertical axis, gone by half way.
+  const flipStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(flip.value, [0, 0.5, 1], [1, 0, 0]),
+    transform: [{ perspective: 1000 }, { rotateY: `${flip.value * 1.570795}rad` }],
+  }));
 
   const doFlip = () => {
     if (!artwork) return;
@@ -59,26 +67,7 @@ export function GameHeroCover({ game, heroTag }: { game: Game; heroTag: string }
             onError={() => setArtworkFailed(true)}
           />
         ) : null}
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              opacity: flip.interpolate({
-                inputRange: [0, 0.5, 1],
-                outputRange: [1, 0, 0],
-              }),
-              transform: [
-                { perspective: 1000 },
-                {
-                  rotateY: flip.interpolate({
-                    inputRange: [0, 1],
-                    outputRange: ['0rad', '1.570795rad'],
-                  }),
-                },
-              ],
-            },
-          ]}
-        >
+        <Animated.View style={[StyleSheet.absoluteFill, flipStyle]}>
           <View style={StyleSheet.absoluteFill}>
             <GameCoverImage
               imageUrl={cover}

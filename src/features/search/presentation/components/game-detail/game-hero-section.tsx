@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { comparePlatformsByFamily } from '@/config/constants';
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
@@ -16,7 +17,6 @@ import { useGameDetail } from './game-detail-context';
 import { RightEdgeFade } from './right-edge-fade';
 import { GameHeroCover, COVER_HEIGHT } from './game-hero-cover';
 import { companyPath } from './related-helpers';
-import { typeStyles } from './type-styles';
 
 /** Title, year and platforms, studio chips, the community rating line and the cover. */
 export function GameHeroSection() {
@@ -49,7 +49,7 @@ export function GameHeroSection() {
         <AppText
           numberOfLines={3}
           testID="game-title"
-          style={[typeStyles.headlineLarge, styles.name, { color: colors.onSurface }]}
+          style={[TypeScale.headlineLarge, styles.name, { color: colors.onSurface }]}
         >
           {game.name}
         </AppText>
@@ -103,7 +103,7 @@ function HeroMetadataRow({
       {releaseDate ? (
         <AppText
           style={[
-            typeStyles.bodySmall,
+            TypeScale.bodySmall,
             { color: colors.onSurfaceVariant, marginRight: sorted.length > 0 ? 6 : 0 },
           ]}
         >

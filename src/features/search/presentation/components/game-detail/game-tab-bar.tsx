@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { gameDetailTabLabels, type GameDetailTab } from './game-detail-tabs';
-import { typeStyles } from './type-styles';
 
 export const TAB_BAR_HEIGHT = 48;
 
@@ -39,7 +39,7 @@ export function GameTabBar({
               <AppText
                 numberOfLines={1}
                 style={[
-                  typeStyles.titleSmall,
+                  TypeScale.titleSmall,
                   {
                     color: active ? colors.primary : colors.onSurfaceVariant,
                     fontWeight: active ? '600' : '400',

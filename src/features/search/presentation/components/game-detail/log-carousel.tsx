@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,8 +7,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
@@ -16,7 +23,6 @@ import { ActionButton } from './action-button';
 import { ExistingLogCard } from './existing-log-card';
 import { clampIndex } from './game-detail-tabs';
 import type { GameLogEntry } from './log-section-helpers';
-import { typeStyles } from './type-styles';
 
 const GAP = 8;
 
@@ -54,14 +60,14 @@ export function LogCarousel({
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
     >
       <View style={styles.header}>
-        <AppText style={[typeStyles.titleMedium, styles.bold, { color: colors.onSurface }]}>
+        <AppText style={[TypeScale.titleMedium, styles.bold, { color: colors.onSurface }]}>
           Your Log
         </AppText>
         {logs.length >= 2 ? (
           <View style={[styles.pill, { backgroundColor: colors.primaryContainer }]}>
             <AppText
               style={[
-                typeStyles.labelSmall,
+                TypeScale.labelSmall,
                 { color: colors.onPrimaryContainer, fontWeight: '600' },
               ]}
             >
@@ -117,17 +123,7 @@ export function LogCarousel({
           </ScrollView>
           <View style={styles.dots}>
             {logs.map((log, i) => (
-              <View
-                key={log.id}
-                testID={i === current ? 'log-dot-active' : 'log-dot'}
-                style={{
-                  height: 8,
-                  borderRadius: 4,
-                  width: i === current ? 20 : 8,
-                  backgroundColor:
-                    i === current ? colors.primary : withOpacity(colors.onSurfaceVariant, 0.3),
-                }}
-              />
+              <LogDot key={log.id} active={i === current} />
             ))}
           </View>
         </>
@@ -144,7 +140,26 @@ export function LogCarousel({
   );
 }
 
+const DOT_TIMING = { duration: 200, easing: Easing.inOut(Easing.ease) };
+
+/** One page dot: width and colour move between the two looks over 200 ms. */
+export function LogDot({ active }: { active: boolean }) {
+  const { colors } = useAppTheme();
+  const look = useSharedValue(active ? 1 : 0);
+  useEffect(() => {
+    look.set(withTiming(active ? 1 : 0, DOT_TIMING));
+  }, [look, active]);
+  const idle = withOpacity(colors.onSurfaceVariant, 0.3);
+  const primary = colors.primary;
+  const dot = useAnimatedStyle(() => ({
+    width: 8 + 12 * look.value,
+    backgroundColor: interpolateColor(look.value, [0, 1], [idle, primary]),
+  }));
+  return <Animated.View testID={active ? 'log-dot-active' : 'log-dot'} style={[styles.dot, dot]} />;
+}
+
 const styles = StyleSheet.create({
+  dot: { height: 8, borderRadius: 4 },
   header: { flexDirection: 'row', alignItems: 'center' },
   bold: { fontWeight: '700' },
   pill: { marginLeft: 8, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2 },

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
@@ -15,7 +16,6 @@ import { MediaThumb } from './media-thumb';
 import { ScreenshotGalleryOverlay } from './screenshot-gallery-overlay';
 import { SectionChip } from './section-chip';
 import { SectionTitle } from './section-title';
-import { typeStyles } from './type-styles';
 
 /** Trailers (opened on the video site) or screenshots (opened in the gallery). */
 export function MediaSection() {
@@ -79,7 +79,7 @@ export function MediaSection() {
                 {v.name ? (
                   <AppText
                     numberOfLines={1}
-                    style={[typeStyles.bodySmall, styles.name, { color: colors.onSurface }]}
+                    style={[TypeScale.bodySmall, styles.name, { color: colors.onSurface }]}
                   >
                     {v.name}
                   </AppText>

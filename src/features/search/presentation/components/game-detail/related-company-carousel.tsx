@@ -1,25 +1,56 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import {
-  Animated,
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import Animated, {
   Easing,
-  ScrollView,
-  StyleSheet,
-  View,
-  type GestureResponderEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Haptics } from '@/shared/components/feedback/haptics';
 
 import { PULL_ARM, PULL_LIGHT_HAPTIC, PULL_MAX_LINEAR, pullOffset } from './related-helpers';
-import { typeStyles } from './type-styles';
 
 const GAP = 8;
+const OPEN = { duration: 320, easing: Easing.in(Easing.cubic) };
+const SPRING_BACK = { duration: 480, easing: Easing.elastic(1) };
+const HINT = { duration: 120, easing: Easing.linear };
+const ON_WEB = Platform.OS === 'web';
+
+interface PullState {
+  distance: number;
+  offset: number;
+  down: boolean;
+  light: boolean;
+  medium: boolean;
+  armed: boolean;
+  opening: boolean;
+  visible: boolean;
+  lastX: number;
+}
+
+const IDLE: PullState = {
+  distance: 0,
+  offset: 0,
+  down: false,
+  light: false,
+  medium: false,
+  armed: false,
+  opening: false,
+  visible: false,
+  lastX: 0,
+};
+
+const hapticLight = () => Haptics.light();
+const hapticMedium = () => Haptics.medium();
 
 /**
  * A studio shelf: dragging the row on past its end reveals "Keep swiping", then
@@ -39,18 +70,9 @@ export function RelatedCompanyCarousel({
   onViewStudio: () => void;
 }) {
   const { colors } = useAppTheme();
-  const shown = useState(() => new Animated.Value(0))[0];
-  const pullRef = useRef({
-    distance: 0,
-    offset: 0,
-    down: false,
-    light: false,
-    medium: false,
-    armed: false,
-    opening: false,
-    lastX: 0,
-  });
-  const scrollRef = useRef({ x: 0, max: 0 });
+  const shown = useSharedValue(0);
+  const pull = useSharedValue<PullState>(IDLE);
+  const scroll = useSharedValue({ x: 0, max: 0 });
   const mounted = useRef(true);
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [armed, setArmed] = useState(false);
@@ -64,168 +86,200 @@ export function RelatedCompanyCarousel({
     };
   }, []);
 
-  const animateTo = (value: number, kind: 'follow' | 'open' | 'spring') => {
-    if (kind === 'follow') {
-      shown.setValue(value);
-      return;
-    }
-    Animated.timing(shown, {
-      toValue: value,
-      duration: kind === 'open' ? 320 : 480,
-      easing: kind === 'open' ? Easing.in(Easing.cubic) : Easing.elastic(1),
-      useNativeDriver: false,
-    }).start();
-  };
-
-  const reset = () => {
-    const pull = pullRef.current;
+  const reset = useCallback(() => {
     if (!mounted.current) return;
-    Object.assign(pull, {
-      distance: 0,
-      offset: 0,
-      down: false,
-      light: false,
-      medium: false,
-      armed: false,
-      opening: false,
-    });
+    pull.set({ ...IDLE, lastX: pull.get().lastX });
     setArmed(false);
     setVisible(false);
-    animateTo(0, 'spring');
-  };
+    shown.set(withTiming(0, SPRING_BACK));
+  }, [pull, shown]);
 
-  const trigger = () => {
-    const pull = pullRef.current;
-    if (pull.opening) return;
+  const trigger = useCallback(() => {
+    if (pull.get().opening) return;
     Haptics.medium();
-    Object.assign(pull, { down: false, opening: true, offset: PULL_MAX_LINEAR });
-    animateTo(PULL_MAX_LINEAR, 'open');
+    pull.set({ ...pull.get(), down: false, opening: true, offset: PULL_MAX_LINEAR });
+    shown.set(withTiming(PULL_MAX_LINEAR, OPEN));
     openTimer.current = setTimeout(() => {
       if (!mounted.current) return;
       onViewStudio();
       reset();
     }, 220);
-  };
+  }, [pull, shown, onViewStudio, reset]);
 
-  const atEnd = () => scrollRef.current.x >= scrollRef.current.max - 0.5;
-
-  const onDown = (e: GestureResponderEvent) => {
-    const pull = pullRef.current;
-    if (pull.opening) return;
-    pull.down = true;
-    pull.light = false;
-    pull.medium = false;
-    pull.lastX = e.nativeEvent.pageX;
-  };
-  const onMove = (e: GestureResponderEvent) => {
-    const pull = pullRef.current;
-    if (pull.opening) return;
-    const x = e.nativeEvent.pageX;
-    const dx = x - pull.lastX;
-    pull.lastX = x;
-    if (atEnd() && dx < 0) {
-      pull.distance += -dx;
-      const offset = pullOffset(pull.distance);
-      if (!pull.light && offset > PULL_LIGHT_HAPTIC) {
-        Haptics.light();
-        pull.light = true;
+  // The pull follows the finger in worklets: on the UI thread on a phone (the gesture below), on
+  // the page's thread on the web build, where the browser's own scrolling keeps the touches.
+  const pullHandlers = useMemo(() => {
+    const down = (x: number) => {
+      'worklet';
+      const p = pull.get();
+      if (p.opening) return;
+      pull.set({ ...p, down: true, light: false, medium: false, lastX: x });
+    };
+    const move = (x: number) => {
+      'worklet';
+      const p = { ...pull.get() };
+      if (p.opening) return;
+      const dx = x - p.lastX;
+      p.lastX = x;
+      const { x: scrolled, max } = scroll.get();
+      const atEnd = scrolled >= max - 0.5;
+      if (atEnd && dx < 0) {
+        p.distance += -dx;
+        const offset = pullOffset(p.distance);
+        if (!p.light && offset > PULL_LIGHT_HAPTIC) {
+          scheduleOnRN(hapticLight);
+          p.light = true;
+        }
+        const wasArmed = p.armed;
+        p.armed = offset >= PULL_ARM;
+        if (p.armed && !p.medium) {
+          scheduleOnRN(hapticMedium);
+          p.medium = true;
+        } else if (!p.armed) {
+          p.medium = false;
+        }
+        p.offset = offset;
+        if (p.armed !== wasArmed) scheduleOnRN(setArmed, p.armed);
+        if (!p.visible) {
+          p.visible = true;
+          scheduleOnRN(setVisible, true);
+        }
+        shown.set(offset);
+      } else if (p.offset > 0 && (dx > 0 || !atEnd)) {
+        if (p.armed) scheduleOnRN(setArmed, false);
+        Object.assign(p, { distance: 0, offset: 0, light: false, medium: false, armed: false });
+        shown.set(0);
       }
-      pull.armed = offset >= PULL_ARM;
-      if (pull.armed && !pull.medium) {
-        Haptics.medium();
-        pull.medium = true;
-      } else if (!pull.armed) {
-        pull.medium = false;
+      pull.set(p);
+    };
+    const up = () => {
+      'worklet';
+      const p = { ...pull.get() };
+      if (p.opening) return;
+      p.down = false;
+      if (p.armed) {
+        pull.set(p);
+        scheduleOnRN(trigger);
+        return;
       }
-      pull.offset = offset;
-      setArmed(pull.armed);
-      setVisible(true);
-      animateTo(offset, 'follow');
-    } else if (pull.offset > 0 && (dx > 0 || !atEnd())) {
-      Object.assign(pull, { distance: 0, offset: 0, light: false, medium: false, armed: false });
-      setArmed(false);
-      animateTo(0, 'follow');
-    }
-  };
-  const onUp = () => {
-    const pull = pullRef.current;
-    if (pull.opening) return;
-    pull.down = false;
-    if (pull.armed) trigger();
-    else if (pull.offset > 0) {
-      Object.assign(pull, { distance: 0, offset: 0, medium: false, armed: false });
-      setArmed(false);
-      animateTo(0, 'spring');
-    }
-  };
+      if (p.offset > 0) {
+        Object.assign(p, { distance: 0, offset: 0, medium: false, armed: false });
+        shown.set(withTiming(0, SPRING_BACK));
+      }
+      pull.set(p);
+    };
+    return { down, move, up };
+  }, [pull, scroll, shown, trigger]);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const scroll = scrollRef.current;
-    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-    scroll.x = contentOffset.x;
-    scroll.max = Math.max(0, contentSize.width - layoutMeasurement.width);
-  };
+  // The gesture's callbacks run on touches, never while rendering.
+  /* eslint-disable react-hooks/refs */
+  const gesture = useMemo(() => {
+    const { down, move, up } = pullHandlers;
+    const native = Gesture.Native();
+    const touches = Gesture.Manual()
+      .onTouchesDown((e) => {
+        if (e.allTouches.length > 0) down(e.allTouches[0].absoluteX);
+      })
+      .onTouchesMove((e) => {
+        if (e.allTouches.length > 0) move(e.allTouches[0].absoluteX);
+      })
+      .onTouchesUp(() => up())
+      .onTouchesCancelled(() => up())
+      .simultaneousWithExternalGesture(native);
+    return { native, touches };
+  }, [pullHandlers]);
+  /* eslint-enable react-hooks/refs */
 
-  // min(1, 1.15 × v / 110): fully shown a little before the linear part of the pull ends.
-  const hintOpacity = shown.interpolate({
-    inputRange: [0, PULL_MAX_LINEAR / 1.15],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (e) => {
+      scroll.set({
+        x: e.contentOffset.x,
+        max: Math.max(0, e.contentSize.width - e.layoutMeasurement.width),
+      });
+    },
   });
+
+  // min(1, 1.15 × v / 110): fully shown a little before the linear part of the pull ends. The
+  // hint's opacity and shift ease towards their targets over 120 ms.
+  const hintOpacity = useSharedValue(0);
+  const hintShift = useSharedValue(18);
+  useAnimatedReaction(
+    () => (visible ? Math.max(0, Math.min(1, (1.15 * shown.value) / PULL_MAX_LINEAR)) : 0),
+    (target, before) => {
+      if (target !== before) hintOpacity.set(withTiming(target, HINT));
+    },
+    [visible],
+  );
+  useEffect(() => {
+    hintShift.set(withTiming(armed ? 0 : 18, HINT));
+  }, [armed, hintShift]);
+  const hintStyle = useAnimatedStyle(() => ({ opacity: hintOpacity.value }));
+  const shiftStyle = useAnimatedStyle(() => ({ transform: [{ translateX: hintShift.value }] }));
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: -shown.value }] }));
   const textColor = armed ? colors.onSurface : withOpacity(colors.onSurfaceVariant, 0.7);
 
   return (
     <View style={[styles.box, { height }]} testID="related-company-carousel">
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.hint, { opacity: visible ? hintOpacity : 0 }]}
-      >
-        <View style={{ transform: [{ translateX: armed ? 0 : 18 }] }}>
+      <Animated.View pointerEvents="none" style={[styles.hint, hintStyle]}>
+        <Animated.View style={shiftStyle}>
           <MaterialIcons
             name={armed ? 'arrow-forward' : 'chevron-right'}
             size={armed ? 28 : 24}
             color={textColor}
           />
-          <AppText style={[typeStyles.labelMedium, { color: textColor }]}>
+          <AppText style={[TypeScale.labelMedium, { color: textColor }]}>
             {armed ? 'Release to view' : 'Keep swiping'}
           </AppText>
-          <AppText numberOfLines={2} style={[typeStyles.labelSmall, { color: textColor }]}>
+          <AppText numberOfLines={2} style={[TypeScale.labelSmall, { color: textColor }]}>
             {studioName}
           </AppText>
-        </View>
+        </Animated.View>
       </Animated.View>
-      <Animated.View
-        style={{ transform: [{ translateX: Animated.multiply(shown, -1) }] }}
-        onTouchStart={onDown}
-        onTouchMove={onMove}
-        onTouchEnd={onUp}
-        onTouchCancel={onUp}
-      >
-        <ScrollView
-          horizontal
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          onLayout={(e) => {
-            const width = e.nativeEvent.layout.width;
-            const content = cards.length * itemWidth + Math.max(0, cards.length - 1) * GAP;
-            scrollRef.current.max = Math.max(0, content - width);
-          }}
-          scrollEventThrottle={16}
+      <PullDriver gesture={gesture.touches}>
+        <Animated.View
+          style={rowStyle}
+          {...(ON_WEB
+            ? {
+                onTouchStart: (e: GestureResponderEvent) => pullHandlers.down(e.nativeEvent.pageX),
+                onTouchMove: (e: GestureResponderEvent) => pullHandlers.move(e.nativeEvent.pageX),
+                onTouchEnd: () => pullHandlers.up(),
+                onTouchCancel: () => pullHandlers.up(),
+              }
+            : null)}
         >
-          {cards.map((card, i) => (
-            <View
-              key={i}
-              style={{ width: itemWidth, height, marginRight: i < cards.length - 1 ? GAP : 0 }}
+          <PullDriver gesture={gesture.native}>
+            <Animated.ScrollView
+              horizontal
+              bounces={false}
+              overScrollMode="never"
+              showsHorizontalScrollIndicator={false}
+              onScroll={onScroll}
+              onLayout={(e) => {
+                const width = e.nativeEvent.layout.width;
+                const content = cards.length * itemWidth + Math.max(0, cards.length - 1) * GAP;
+                scroll.set({ ...scroll.get(), max: Math.max(0, content - width) });
+              }}
+              scrollEventThrottle={16}
             >
-              {card}
-            </View>
-          ))}
-        </ScrollView>
-      </Animated.View>
+              {cards.map((card, i) => (
+                <View
+                  key={i}
+                  style={{ width: itemWidth, height, marginRight: i < cards.length - 1 ? GAP : 0 }}
+                >
+                  {card}
+                </View>
+              ))}
+            </Animated.ScrollView>
+          </PullDriver>
+        </Animated.View>
+      </PullDriver>
     </View>
   );
+}
+
+/** The gesture that drives the pull on a phone; the web build listens to touches instead. */
+function PullDriver({ gesture, children }: { gesture: GestureType; children: ReactElement }) {
+  return ON_WEB ? children : <GestureDetector gesture={gesture}>{children}</GestureDetector>;
 }
 
 const styles = StyleSheet.create({

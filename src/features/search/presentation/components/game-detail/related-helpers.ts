@@ -59,6 +59,7 @@ export const PULL_LIGHT_HAPTIC = 42;
 
 /** The damped offset of a pull past the row's end. */
 export function pullOffset(distance: number): number {
+  'worklet';
   if (distance <= 0) return 0;
   if (distance <= PULL_MAX_LINEAR) return distance;
   return PULL_MAX_LINEAR + (distance - PULL_MAX_LINEAR) * 0.3;

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
@@ -12,7 +13,6 @@ import type { GameReviewView } from './log-section-helpers';
 import { reviewStars } from './rating-helpers';
 import { formatReviewAge } from './review-age';
 import { StarRow } from './star-row';
-import { typeStyles } from './type-styles';
 
 /** One review in the community rail, 300 wide. */
 export function ReviewRailCard({
@@ -39,10 +39,10 @@ export function ReviewRailCard({
       <View style={styles.head}>
         <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={32} />
         <View style={styles.author}>
-          <AppText numberOfLines={1} style={[typeStyles.titleSmall, { color: colors.onSurface }]}>
+          <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
             {review.authorUsername?.trim() ? review.authorUsername : 'Anonymous'}
           </AppText>
-          <AppText style={[typeStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
+          <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
             {formatReviewAge(review.createdAt)}
           </AppText>
         </View>
@@ -53,20 +53,20 @@ export function ReviewRailCard({
       {hasTitle ? (
         <AppText
           numberOfLines={1}
-          style={[typeStyles.titleSmall, styles.title, { color: colors.onSurface }]}
+          style={[TypeScale.titleSmall, styles.title, { color: colors.onSurface }]}
         >
           {review.title}
         </AppText>
       ) : null}
       <View style={styles.body}>
         {review.containsSpoilers ? (
-          <AppText style={[typeStyles.bodyMedium, { color: colors.onSurfaceVariant }]}>
+          <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
             Contains Spoilers
           </AppText>
         ) : (
           <AppText
             numberOfLines={hasTitle ? 6 : 8}
-            style={[typeStyles.bodyMedium, { color: colors.onSurface, lineHeight: 14 * 1.4 }]}
+            style={[TypeScale.bodyMedium, { color: colors.onSurface, lineHeight: 14 * 1.4 }]}
           >
             {review.content}
           </AppText>
@@ -82,7 +82,7 @@ export function ReviewRailCard({
         {review.commentsCount > 0 ? (
           <View style={styles.comments}>
             <MaterialIcons name="chat-bubble-outline" size={14} color={colors.onSurfaceVariant} />
-            <AppText style={[typeStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
+            <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
               {String(review.commentsCount)}
             </AppText>
           </View>

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Modal,
   Pressable,
   ScrollView,
@@ -11,6 +10,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/components/app-text';
@@ -33,40 +34,39 @@ export function ScreenshotGalleryOverlay({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(initialIndex);
-  const { offset, scale, dragging, panHandlers } = useDragToClose(onClose, 6);
+  const { style, dragging, gesture } = useDragToClose(onClose, 6);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.barrier} testID="screenshot-gallery">
-        <Animated.View
-          style={[styles.fill, { transform: [{ translateY: offset }, { scale }] }]}
-          {...panHandlers}
-        >
-          <ScrollView
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            contentOffset={{ x: initialIndex * width, y: 0 }}
-            onMomentumScrollEnd={(e) =>
-              setIndex(
-                clampIndex(Math.round(e.nativeEvent.contentOffset.x / width), screenshots.length),
-              )
-            }
-            onScroll={(e) => {
-              const next = clampIndex(
-                Math.round(e.nativeEvent.contentOffset.x / width),
-                screenshots.length,
-              );
-              if (next !== index) setIndex(next);
-            }}
-            scrollEventThrottle={32}
-          >
-            {screenshots.map((shot, i) => (
-              <Pressable key={`${i}-${shot.url}`} onPress={onClose} style={{ width, height }}>
-                <GalleryImage uri={highResUrl(shot.url)} />
-              </Pressable>
-            ))}
-          </ScrollView>
-        </Animated.View>
+      <GestureHandlerRootView style={styles.barrier} testID="screenshot-gallery">
+        <GestureDetector gesture={gesture}>
+          <Animated.View style={[styles.fill, style]}>
+            <ScrollView
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              contentOffset={{ x: initialIndex * width, y: 0 }}
+              onMomentumScrollEnd={(e) =>
+                setIndex(
+                  clampIndex(Math.round(e.nativeEvent.contentOffset.x / width), screenshots.length),
+                )
+              }
+              onScroll={(e) => {
+                const next = clampIndex(
+                  Math.round(e.nativeEvent.contentOffset.x / width),
+                  screenshots.length,
+                );
+                if (next !== index) setIndex(next);
+              }}
+              scrollEventThrottle={32}
+            >
+              {screenshots.map((shot, i) => (
+                <Pressable key={`${i}-${shot.url}`} onPress={onClose} style={{ width, height }}>
+                  <GalleryImage uri={highResUrl(shot.url)} />
+                </Pressable>
+              ))}
+            </ScrollView>
+          </Animated.View>
+        </GestureDetector>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -86,7 +86,7 @@ export function ScreenshotGalleryOverlay({
             >{`${index + 1} / ${screenshots.length}`}</AppText>
           </View>
         ) : null}
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -1,16 +1,15 @@
 import { StyleSheet } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { AppText } from '@/core/components/app-text';
 import { useAppTheme } from '@/config/theme-context';
-
-import { typeStyles } from './type-styles';
 
 export function SectionTitle({ children }: { children: string }) {
   const { colors } = useAppTheme();
   return (
     <AppText
       accessibilityRole="header"
-      style={[typeStyles.titleLarge, styles.title, { color: colors.onSurface }]}
+      style={[TypeScale.titleLarge, styles.title, { color: colors.onSurface }]}
     >
       {children}
     </AppText>

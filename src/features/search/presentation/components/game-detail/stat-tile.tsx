@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-
-import { typeStyles } from './type-styles';
 
 export function StatTile({ value, label }: { value: string; label: string }) {
   const { colors } = useAppTheme();
@@ -11,11 +10,11 @@ export function StatTile({ value, label }: { value: string; label: string }) {
     <View style={[styles.tile, { backgroundColor: colors.surfaceContainerHigh }]}>
       <AppText
         numberOfLines={1}
-        style={[typeStyles.titleLarge, styles.value, { color: colors.onSurface }]}
+        style={[TypeScale.titleLarge, styles.value, { color: colors.onSurface }]}
       >
         {value}
       </AppText>
-      <AppText numberOfLines={1} style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}>
+      <AppText numberOfLines={1} style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
         {label}
       </AppText>
     </View>

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
@@ -20,7 +21,6 @@ import { ratingBucketLabels, ratingBuckets } from './rating-helpers';
 import { SectionTitle } from './section-title';
 import { StatTile } from './stat-tile';
 import { timeToBeatTiles } from './stats-helpers';
-import { typeStyles } from './type-styles';
 
 export function StatsTab() {
   const { game } = useGameDetail();
@@ -67,7 +67,7 @@ function StatsContent({
           <View style={styles.header}>
             <SectionTitle>Rating distribution</SectionTitle>
             {stats.avgRating != null ? (
-              <AppText style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}>
+              <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
                 {`${formatOneDecimal(stats.avgRating)} avg · ${stats.ratingCount} rated`}
               </AppText>
             ) : null}

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { coverBadgeShadow } from '@/shared/components/game-cover/cover-badges';
-
-import { typeStyles } from './type-styles';
 
 export function TertiaryYearBadge({ year }: { year: number }) {
   const { colors } = useAppTheme();
@@ -12,7 +11,7 @@ export function TertiaryYearBadge({ year }: { year: number }) {
     <View
       style={[styles.pill, ...coverBadgeShadow(), { backgroundColor: colors.tertiaryContainer }]}
     >
-      <AppText style={[typeStyles.labelSmall, styles.text, { color: colors.onTertiaryContainer }]}>
+      <AppText style={[TypeScale.labelSmall, styles.text, { color: colors.onTertiaryContainer }]}>
         {String(year)}
       </AppText>
     </View>

@@ -3,6 +3,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
@@ -21,7 +22,6 @@ import {
   trophyStatusText,
 } from './trophy-helpers';
 import { TrophyTile } from './trophy-tile';
-import { typeStyles } from './type-styles';
 
 export function TrophiesTab() {
   const { game } = useGameDetail();
@@ -51,7 +51,7 @@ export function TrophiesTab() {
             onPress={() => void queryClient.resetQueries({ queryKey: options.queryKey })}
           >
             <MaterialIcons name="refresh" size={18} color={colors.primary} />
-            <AppText style={[typeStyles.labelLarge, { color: colors.primary }]}>Try again</AppText>
+            <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>Try again</AppText>
           </Pressable>
         }
       />
@@ -95,13 +95,13 @@ function TrophiesContent({ model }: { model: TrophiesModel }) {
               size={22}
               color={trophyColor('platinum', colors.onSurfaceVariant)}
             />
-            <AppText style={[typeStyles.titleSmall, styles.semibold, { color: colors.onSurface }]}>
+            <AppText style={[TypeScale.titleSmall, styles.semibold, { color: colors.onSurface }]}>
               {`${formatOneDecimal(model.platinumRarity)}% earned platinum`}
             </AppText>
             <View style={[styles.tier, { backgroundColor: colors.tertiaryContainer }]}>
               <AppText
                 style={[
-                  typeStyles.labelSmall,
+                  TypeScale.labelSmall,
                   styles.semibold,
                   { color: colors.onTertiaryContainer },
                 ]}
@@ -119,9 +119,7 @@ function TrophiesContent({ model }: { model: TrophiesModel }) {
                 size={18}
                 color={trophyColor(grade, colors.onSurfaceVariant)}
               />
-              <AppText
-                style={[typeStyles.labelLarge, styles.semibold, { color: colors.onSurface }]}
-              >
+              <AppText style={[TypeScale.labelLarge, styles.semibold, { color: colors.onSurface }]}>
                 {String(count)}
               </AppText>
             </View>

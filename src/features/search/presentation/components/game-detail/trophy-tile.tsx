@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
@@ -10,7 +11,6 @@ import type { TrophyItem } from '@/features/search/data/models/trophy-model';
 
 import { formatOneDecimal } from './number-format';
 import { trophyColor, trophyGrade } from './trophy-helpers';
-import { typeStyles } from './type-styles';
 
 export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
   const { colors } = useAppTheme();
@@ -32,13 +32,13 @@ export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
         )}
       </View>
       <View style={styles.text}>
-        <AppText style={[typeStyles.bodyMedium, styles.name, { color: colors.onSurface }]}>
+        <AppText style={[TypeScale.bodyMedium, styles.name, { color: colors.onSurface }]}>
           {trophy.name?.trim() ? trophy.name : 'Hidden trophy'}
         </AppText>
         {trophy.detail ? (
           <AppText
             numberOfLines={2}
-            style={[typeStyles.bodySmall, { color: colors.onSurfaceVariant }]}
+            style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}
           >
             {trophy.detail}
           </AppText>
@@ -47,7 +47,7 @@ export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
       <View style={styles.side}>
         <MaterialIcons name="emoji-events" size={16} color={color} />
         {trophy.earnedRate != null ? (
-          <AppText style={[typeStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
+          <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
             {`${formatOneDecimal(trophy.earnedRate)}%`}
           </AppText>
         ) : null}

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
@@ -8,7 +9,6 @@ import { openExternalUrl } from './external-links';
 import { useGameDetail } from './game-detail-context';
 import { whereToPlayLinks } from './overview-helpers';
 import { SectionTitle } from './section-title';
-import { typeStyles } from './type-styles';
 
 export function WhereToPlaySection() {
   const { game } = useGameDetail();
@@ -31,7 +31,7 @@ export function WhereToPlaySection() {
               size={16}
               color={colors.onSurface}
             />
-            <AppText style={[typeStyles.labelLarge, { color: colors.onSurface }]}>
+            <AppText style={[TypeScale.labelLarge, { color: colors.onSurface }]}>
               {link.label}
             </AppText>
           </Pressable>
