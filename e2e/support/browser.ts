@@ -82,6 +82,7 @@ export async function openBrowser(
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'dark',
+    timezoneId: 'America/Los_Angeles',
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));

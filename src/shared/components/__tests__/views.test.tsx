@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { AppTheme } from '@/config/theme';
 
-import { formatCoverRating } from '../game-cover/cover-badges';
 import { GameCoverImage } from '../game-cover/game-cover-image';
 import { HorizontalGameCarousel } from '../game-cover/horizontal-game-carousel';
 import { BAR_STAGGER_MS, barHeight, MiniHistogram } from '../sections/mini-histogram';
@@ -11,11 +10,7 @@ import { ShimmerBox } from '../shimmer/shimmer-box';
 import { GameGridSkeleton, GameListSkeleton, SearchResultsSkeleton } from '../shimmer/skeletons';
 import { AnimatedLikeButton } from '../social/animated-like-button';
 import { socialCountText } from '../social/social-action-button';
-import {
-  filterUserGames,
-  formatPickerDate,
-  type PickerUserGame,
-} from '../user-game-picker/picker-user-game';
+import { filterUserGames, type PickerUserGame } from '../user-game-picker/picker-user-game';
 import { UserGamePickerBottomSheet } from '../user-game-picker/user-game-picker-bottom-sheet';
 import { renderWithTheme } from '../testing/render-with-theme';
 
@@ -45,15 +40,6 @@ describe('GameCoverImage', () => {
     expect(screen.getByTestId('cover-loading')).toBeTruthy();
     act(() => screen.getByTestId('cover-picture').props.onError({ nativeEvent: { error: 'x' } }));
     expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
-  });
-
-  it.each([
-    [4.0, '4'],
-    [3.5, '3.5'],
-    [3.25, '3.3'],
-    [3.04, '3'],
-  ])('writes a rating of %d as %s', (rating, text) => {
-    expect(formatCoverRating(rating)).toBe(text);
   });
 
   it('leaves no gap after the last card of a strip', () => {
@@ -189,10 +175,6 @@ describe('logged-game picker', () => {
     ['zzz', []],
   ])('the query %j keeps %j', (query, ids) => {
     expect(filterUserGames(games, query).map((g) => g.id)).toEqual(ids);
-  });
-
-  it('writes dates from their own calendar fields', () => {
-    expect(formatPickerDate(new Date(2024, 2, 5))).toBe('Mar 5, 2024');
   });
 
   function renderPicker(userGames: PickerUserGame[], onPick = jest.fn()) {

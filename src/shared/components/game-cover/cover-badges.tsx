@@ -6,6 +6,7 @@ import type { Color } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { TextStyles } from '@/core/components/text-styles';
+import { formatRatingValue } from '@/core/utils/number-format';
 
 /** The one shadow the cover pills share. */
 export function coverBadgeShadow(): ViewStyle[] {
@@ -27,12 +28,6 @@ function CoverBadgeShell({ background, children }: { background: Color; children
   );
 }
 
-/** A rating with one decimal when it has a fraction ("4.5"), whole otherwise ("4"). */
-export function formatCoverRating(rating: number): string {
-  const rounded = Math.round(rating * 10) / 10;
-  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
-}
-
 function StarPill({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
@@ -46,7 +41,7 @@ function StarPill({ text }: { text: string }) {
 }
 
 export function CoverRatingBadge({ rating }: { rating: number }) {
-  return <StarPill text={formatCoverRating(rating)} />;
+  return <StarPill text={formatRatingValue(rating)} />;
 }
 
 /** The "Rate" pill; it always reads "Rate". */

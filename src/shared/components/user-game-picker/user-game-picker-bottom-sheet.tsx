@@ -15,12 +15,14 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { TextStyles } from '@/core/components/text-styles';
+import { formatCalendarDate } from '@/core/utils/date-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { formatOneDecimal } from '@/core/utils/number-format';
 
 import { PlatformBadge, PlatformBadgeSize } from '../badges/platform-badge';
 import { StatusBadge, StatusBadgeSize } from '../badges/status-badge';
 import { OverlayRegistry } from '../overlay/overlay-registry';
-import { filterUserGames, formatPickerDate, type PickerUserGame } from './picker-user-game';
+import { filterUserGames, type PickerUserGame } from './picker-user-game';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -81,11 +83,13 @@ function UserGamePickerRow({ entry, onTap }: { entry: PickerUserGame; onTap: () 
           <PlatformBadge platform={entry.platform} size={PlatformBadgeSize.small} />
         </View>
         <View style={[styles.wrap, styles.metas]}>
-          {entry.rating != null ? <MetaItem icon="star" text={entry.rating.toFixed(1)} /> : null}
+          {entry.rating != null ? (
+            <MetaItem icon="star" text={formatOneDecimal(entry.rating)} />
+          ) : null}
           {entry.hoursPlayed != null && entry.hoursPlayed > 0 ? (
             <MetaItem icon="schedule" text={`${entry.hoursPlayed.toFixed(0)}h`} />
           ) : null}
-          <MetaItem icon="history" text={formatPickerDate(entry.loggedAt)} />
+          <MetaItem icon="history" text={formatCalendarDate(entry.loggedAt)} />
         </View>
       </View>
       <MaterialIcons

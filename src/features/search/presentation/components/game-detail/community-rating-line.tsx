@@ -4,10 +4,10 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
+import { formatCalendarDate } from '@/core/utils/date-format';
+import { formatOneDecimal } from '@/core/utils/number-format';
 
-import { formatOneDecimal } from './number-format';
 import { starsAtLeast } from './rating-helpers';
-import { formatMediumDate } from './review-age';
 import { StarRow } from './star-row';
 import { typeStyles } from './type-styles';
 
@@ -66,7 +66,7 @@ export function CommunityRatingLine({
   }
   const muted = [typeStyles.bodySmall, { color: colors.onSurfaceVariant, opacity: 0.6 }];
   if (!released && releaseDate) {
-    return <AppText style={muted}>{`Releases ${formatMediumDate(releaseDate)}`}</AppText>;
+    return <AppText style={muted}>{`Releases ${formatCalendarDate(releaseDate)}`}</AppText>;
   }
   return <AppText style={muted}>No ratings yet</AppText>;
 }
