@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppTheme } from '@/config/theme';
 
@@ -85,7 +86,32 @@ describe('MiniHistogram', () => {
     expect(barHeight(count, max, grown)).toBe(height);
   });
 
-  it('grows bar i after i × 45 ms and reports taps by index', () => {
+  it('grows bar i after i × 45 ms', () => {
+    jest.useFakeTimers();
+    renderWithTheme(<MiniHistogram labels={['a', 'b', 'c']} counts={[6, 3, 6]} maxCount={6} />);
+    const heights = () =>
+      screen
+        .getAllByTestId('histogram-bar-fill')
+        .map((fill) => getAnimatedStyle(fill).height as number);
+    // In small steps, so each render and animation frame follows the timer that caused it.
+    let now = 0;
+    const elapseTo = (ms: number) => {
+      for (; now < ms; now += 5) act(() => void jest.advanceTimersByTime(5));
+    };
+    for (let i = 1; i < 3; i++) {
+      elapseTo(i * BAR_STAGGER_MS - 5);
+      const before = heights();
+      expect(before[i]).toBeCloseTo(0);
+      elapseTo(i * BAR_STAGGER_MS + 25);
+      expect(heights()[i]).toBeGreaterThan(1);
+      expect(heights()[i - 1]).toBeGreaterThan(before[i - 1]);
+    }
+    elapseTo(1500);
+    expect(heights().map(Math.round)).toEqual([96, 48, 96]);
+    jest.useRealTimers();
+  });
+
+  it('shows counts and takes taps on the whole column of each bar', () => {
     jest.useFakeTimers();
     const onBarTap = jest.fn();
     renderWithTheme(
@@ -96,11 +122,15 @@ describe('MiniHistogram', () => {
         onBarTap={onBarTap}
       />,
     );
-    expect(screen.getAllByText('')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByText('3')).toBeTruthy();
-    expect(BAR_STAGGER_MS * 9).toBe(405);
-    fireEvent.press(screen.getAllByTestId('histogram-bar')[2]);
-    expect(onBarTap).toHaveBeenCalledWith(2);
+    const bars = screen.getAllByTestId('histogram-bar');
+    // The tap target is the full 136-high column, not only the drawn bar.
+    for (const bar of bars) expect(StyleSheet.flatten(bar.props.style).height).toBe(136);
+    fireEvent.press(bars[0]);
+    fireEvent.press(bars[2]);
+    expect(onBarTap.mock.calls).toEqual([[0], [2]]);
+    screen.unmount();
     jest.useRealTimers();
   });
 });
