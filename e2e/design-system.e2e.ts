@@ -53,6 +53,47 @@ async function longPress(page: Page, testId: string) {
   await page.mouse.up();
 }
 
+/** A finger on the centre of the element, held until `opened` is shown, then moved and lifted. */
+async function touchLongPress(
+  page: Page,
+  testId: string,
+  opened: string,
+  liftOn?: (page: Page) => Promise<{ x: number; y: number }>,
+) {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`no ${testId}`);
+  const cdp = await page.context().newCDPSession(page);
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start] });
+  await page.getByText(opened).waitFor();
+  if (!liftOn) {
+    // Lifted over the veil, where the browser's click after the touch lands.
+    const onVeil = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="game-menu-veil"]'),
+      [start.x, start.y],
+    );
+    if (!onVeil) throw new Error(`the finger at ${start.x},${start.y} is not over the veil`);
+  }
+  if (liftOn) {
+    const end = await liftOn(page);
+    for (let i = 1; i <= 5; i++) {
+      const at = {
+        x: start.x + ((end.x - start.x) * i) / 5,
+        y: start.y + ((end.y - start.y) * i) / 5,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+    }
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centreOf(page: Page, label: string) {
+  const box = await page.getByLabel(label, { exact: true }).boundingBox();
+  if (!box) throw new Error(`no ${label}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 /** Frame deltas (ms) from requestAnimationFrame while `action` runs. */
 async function frameTimes(page: Page, action: () => Promise<void>) {
   // A plain script: the test's compiler must not rewrite the function that runs in the page.
@@ -160,6 +201,46 @@ describe('design system gallery', { skip }, () => {
       }
     });
   }
+
+  it('opens the quick-action menu by a touch long press and keeps it open once lifted', async () => {
+    const session = await openBrowser({ colorScheme: 'dark' });
+    const context = await session.browser.newContext({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+      timezoneId: 'America/Los_Angeles',
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${APP_ORIGIN}/dev-gallery`);
+      // Near the top of the screen, so the finger is lifted over the veil, above the card.
+      await page.getByTestId('game-menu-target').evaluate((el) => el.scrollIntoView());
+      const veil = page.getByTestId('game-menu-veil');
+
+      // Lifted in place: the menu stays, and its items answer a tap.
+      await touchLongPress(page, 'game-menu-target', 'See details');
+      await page.getByLabel('Log game').tap();
+      await page.getByText('Last action: Log game ran').waitFor();
+      await veil.waitFor({ state: 'detached' });
+
+      // Slid onto "See details" and lifted there: nothing runs, the menu stays until Close.
+      await touchLongPress(page, 'game-menu-target', 'See details', (p) =>
+        centreOf(p, 'See details'),
+      );
+      await page.getByLabel('Close').tap();
+      await veil.waitFor({ state: 'detached' });
+      await page.getByText('Last action: Log game ran').waitFor();
+
+      // A tap on the veil closes it without running anything.
+      await touchLongPress(page, 'game-menu-target', 'See details');
+      await page.getByLabel('Dismiss').tap({ position: { x: 20, y: 20 } });
+      await veil.waitFor({ state: 'detached' });
+      await page.getByText('Last action: Log game ran').waitFor();
+    } finally {
+      await context.close();
+      await session.close();
+    }
+  });
 
   it('keeps frame times with 200 covers on screen', async () => {
     const session = await openBrowser({ colorScheme: 'dark' });

@@ -16,7 +16,7 @@ import { AppSnackbar } from '../feedback/app-snackbar';
 import { GameActionType } from '../game-context-menu/game-action-type';
 import { GameContextMenu } from '../game-context-menu/game-context-menu';
 import { buildStandardGameContextMenuActions } from '../game-context-menu/game-context-menu-actions';
-import { resolveWishlistAction } from '../game-context-menu/game-context-menu-content';
+import { resolveWishlistAction } from '../game-context-menu/game-menu-action-choice';
 import { coverBigUrl, sortedPlatforms } from '../game-context-menu/game-info-card';
 import type { GameQuickAction } from '../game-context-menu/game-quick-action';
 import { renderWithTheme } from '../testing/render-with-theme';

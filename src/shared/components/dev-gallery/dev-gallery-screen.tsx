@@ -43,7 +43,7 @@ import {
 } from '../shimmer/skeletons';
 import { AnimatedLikeButton } from '../social/animated-like-button';
 import { SocialActionButton, SocialActionHaptic } from '../social/social-action-button';
-import { showUserGamePickerBottomSheet } from '../user-game-picker/user-game-picker-bottom-sheet';
+import { showUserGamePickerBottomSheet } from '../user-game-picker/show-user-game-picker-bottom-sheet';
 import {
   coverUrl,
   galleryGame,
