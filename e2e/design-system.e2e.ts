@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   APP_ORIGIN,
@@ -33,6 +33,53 @@ const SECTIONS = [
   'picker',
 ];
 
+// Sections whose pulse or spin runs for as long as they are shown.
+const MOVING = new Set([
+  'discs',
+  'shimmer',
+  'skeletons',
+  'skeleton-list',
+  'skeleton-search',
+  'skeleton-profile',
+]);
+
+/** Waits until every picture on the page has loaded (or failed) and the fonts are in. */
+async function picturesLoaded(page: Page) {
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' && Array.from(document.images).every((i) => i.complete),
+  );
+}
+
+/**
+ * Waits until the element has stopped moving: its place, size, opacity (with its ancestors') and
+ * inline styles below it have not changed for three polls.
+ */
+async function settled(page: Page, target: Locator) {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('nothing to watch');
+  await page.waitForFunction(
+    (el) => {
+      const node = el as Element & { lastSnap?: string; stillPolls?: number };
+      let opacity = 1;
+      for (let n: Element | null = node; n; n = n.parentElement) {
+        opacity *= Number(getComputedStyle(n).opacity);
+      }
+      const r = node.getBoundingClientRect();
+      const inline = Array.from(node.querySelectorAll('[style]'))
+        .map((n) => n.getAttribute('style'))
+        .join();
+      const snap = [r.x, r.y, r.width, r.height, opacity].map((v) => v.toFixed(1)).join() + inline;
+      node.stillPolls = node.lastSnap === snap ? (node.stillPolls ?? 0) + 1 : 0;
+      node.lastSnap = snap;
+      return node.stillPolls >= 3;
+    },
+    handle,
+    { polling: 120 },
+  );
+  await handle.dispose();
+}
+
 async function openGallery(page: Page, theme: 'dark' | 'light') {
   await page.goto(`${APP_ORIGIN}/dev-gallery`);
   await page.getByTestId('dev-gallery').waitFor();
@@ -41,15 +88,16 @@ async function openGallery(page: Page, theme: 'dark' | 'light') {
     await page.getByText(theme === 'dark' ? 'Switch to dark' : 'Switch to light').click();
     await page.getByText(wanted).waitFor();
   }
-  await page.waitForTimeout(800);
+  await picturesLoaded(page);
 }
 
-async function longPress(page: Page, testId: string) {
+/** A mouse held on the centre of the element until `opened` is shown, then released. */
+async function longPress(page: Page, testId: string, opened: string) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`no ${testId}`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(700);
+  await page.getByText(opened).waitFor();
   await page.mouse.up();
 }
 
@@ -137,62 +185,70 @@ describe('design system gallery', { skip }, () => {
         for (const id of SECTIONS) {
           const section = page.getByTestId(`gallery-${id}`);
           await section.scrollIntoViewIfNeeded();
-          await page.waitForTimeout(id === 'histogram' ? 900 : 250);
+          await picturesLoaded(page);
+          if (!MOVING.has(id)) await settled(page, section);
           await section.screenshot({ path: `e2e/artifacts/ds-${theme}-${id}.png` });
         }
 
         await page.getByTestId('context-menu-target').scrollIntoViewIfNeeded();
-        await longPress(page, 'context-menu-target');
-        await page.getByText('Cancel').waitFor();
-        await page.waitForTimeout(450);
+        await longPress(page, 'context-menu-target', 'Cancel');
+        await settled(page, page.getByText('Cancel'));
         await screenshot(page, `ds-${theme}-context-menu-open`);
         await page.getByLabel('Remove').click();
         await page.getByText('Last action: Remove ran').waitFor();
 
         await page.getByTestId('game-menu-target').scrollIntoViewIfNeeded();
-        await longPress(page, 'game-menu-target');
-        await page.getByText('See details').waitFor();
-        await page.waitForTimeout(700);
+        await longPress(page, 'game-menu-target', 'See details');
+        await settled(page, page.getByTestId('game-menu-content'));
+        await settled(page, page.getByLabel('Close'));
         await screenshot(page, `ds-${theme}-game-menu-open`);
         await page.getByText('Log game').click();
         await page.getByText('Last action: Log game ran').waitFor();
 
-        await longPress(page, 'game-menu-target-upcoming');
-        await page.getByText('Add to Wishlist').waitFor();
-        await page.waitForTimeout(700);
+        const veil = page.getByTestId('game-menu-veil');
+        await veil.waitFor({ state: 'detached' });
+        await longPress(page, 'game-menu-target-upcoming', 'Add to Wishlist');
+        await settled(page, page.getByTestId('game-menu-content'));
+        await settled(page, page.getByLabel('Close'));
         await screenshot(page, `ds-${theme}-game-menu-wishlist`);
         await page.mouse.click(200, 40);
-        await page.waitForTimeout(900);
+        await veil.waitFor({ state: 'detached' });
 
         await page.getByText('Menu with disc').click();
-        await page.waitForTimeout(800);
+        // The disc spins for as long as it is shown: the button and the cancel circle settle.
+        await settled(page, page.getByLabel('See details'));
+        await settled(page, page.getByLabel('Close'));
         await screenshot(page, `ds-${theme}-game-menu-disc`);
         await page.getByLabel('Close').click();
-        await page.waitForTimeout(900);
+        await veil.waitFor({ state: 'detached' });
 
         await page.getByText('Error snackbar').click();
-        await page.waitForTimeout(300);
+        await settled(page, page.getByText('Failed to log game. Please try again.'));
         await screenshot(page, `ds-${theme}-snackbar-error`);
         await page.getByText('Undo snackbar').click();
-        await page.waitForTimeout(300);
+        await settled(page, page.getByText('Entry removed'));
         await screenshot(page, `ds-${theme}-snackbar-undo`);
         await page.getByText('UNDO', { exact: true }).click();
         await page.getByText('Last action: Undo ran').waitFor();
         await page.getByText('Success', { exact: true }).click();
-        await page.waitForTimeout(350);
+        await settled(page, page.getByText('Logged', { exact: true }));
         await screenshot(page, `ds-${theme}-success`);
-        await page.waitForTimeout(1300);
+        await page.getByText('Logged', { exact: true }).waitFor({ state: 'detached' });
         await page.getByText('Confirm dialog').click();
-        await page.getByText('Discard changes?').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page, page.getByText('Discard changes?'));
         await screenshot(page, `ds-${theme}-confirm-dialog`);
         await page.getByText('Keep editing').click();
         await page.getByText('Last action: Dialog: false').waitFor();
 
         await page.getByText('Pick a logged game').scrollIntoViewIfNeeded();
         await page.getByText('Pick a logged game').click();
-        await page.getByText('Write a review').waitFor();
-        await page.waitForTimeout(800);
+        // The sheet stands at its first stop (84 % of the height), no longer moving.
+        const sheet = page.getByTestId('user-game-picker');
+        await page.waitForFunction(
+          (el) => !!el && el.getBoundingClientRect().top < innerHeight / 2,
+          await sheet.elementHandle(),
+        );
+        await settled(page, sheet);
         await screenshot(page, `ds-${theme}-picker`);
         await page.getByTestId('user-game-picker-row').nth(1).click();
         await page.getByText('Last action: Picked: Hollow Tide').waitFor();
@@ -249,7 +305,7 @@ describe('design system gallery', { skip }, () => {
       await page.goto(`${APP_ORIGIN}/dev-gallery`);
       await page.getByText('200 covers').click();
       await page.getByTestId('gallery-perf-grid').waitFor();
-      await page.waitForTimeout(2500);
+      await picturesLoaded(page);
       await screenshot(page, 'ds-dark-200-covers');
       const scrolling = await frameTimes(page, async () => {
         await page.mouse.move(200, 500);
@@ -263,13 +319,11 @@ describe('design system gallery', { skip }, () => {
         el.scrollTop = 0;
         (el.firstElementChild as HTMLElement | null)?.scrollTo?.(0, 0);
       });
-      await page.waitForTimeout(500);
       const opening = await frameTimes(page, async () => {
-        await longPress(page, 'perf-cover-150');
-        await page.getByText('See details').waitFor();
-        await page.waitForTimeout(700);
+        await longPress(page, 'perf-cover-150', 'See details');
+        await settled(page, page.getByLabel('Close'));
         await page.getByLabel('Close').click();
-        await page.waitForTimeout(900);
+        await page.getByTestId('game-menu-veil').waitFor({ state: 'detached' });
       });
       console.log(`frame times, 200 covers: scrolling ${JSON.stringify(scrolling)}`);
       console.log(`frame times, 200 covers: long-press menu ${JSON.stringify(opening)}`);
