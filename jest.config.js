@@ -1,3 +1,7 @@
+// Calendar days must never depend on the machine's zone: every run (and every worker, which
+// inherits the environment) reads local times west of UTC.
+process.env.TZ = 'America/Los_Angeles';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 const esmPackages = [

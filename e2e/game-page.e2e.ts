@@ -62,6 +62,33 @@ function countRequests(page: Page): Map<string, number> {
   return counts;
 }
 
+/** Resolves once the API has answered every one of the given paths (with their query). */
+function answered(page: Page, paths: string[]): Promise<void> {
+  const waiting = new Set(paths);
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('response', onResponse);
+      reject(new Error(`no answer for ${[...waiting].join(', ')}`));
+    }, 20_000);
+    const onResponse = (r: { url(): string }) => {
+      const url = new URL(r.url());
+      waiting.delete(url.pathname.replace('/api/v1', '') + url.search);
+      if (waiting.size > 0) return;
+      clearTimeout(timer);
+      page.off('response', onResponse);
+      resolve();
+    };
+    page.on('response', onResponse);
+  });
+}
+
+/** Two animation frames: what the last answer changed has been drawn. */
+async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    '(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))()',
+  );
+}
+
 const title = (page: Page) => page.getByTestId('game-title').last();
 
 describe('game page', { skip }, () => {
@@ -169,10 +196,13 @@ describe('game page', { skip }, () => {
         trophyCalls += 1;
         return trophyCalls === 1 ? route.fulfill({ status: 500, body: '{}' }) : route.continue();
       });
+      const related = answered(page, ['/games/2/related', '/games/2/related?full=true']);
       await openGame(page, 2);
       await page.getByText('Tide Runners').first().waitFor();
       await page.getByTestId('log-section').last().waitFor();
-      await page.waitForTimeout(800);
+      // Absence means something only once the failed answers are in and drawn.
+      await related;
+      await nextFrames(page);
       assert.equal(await page.getByTestId('related-section').count(), 0);
       assert.equal(await page.getByTestId('media-section').count(), 0);
       await page.getByTestId('game-tab-trophies').last().click();
@@ -190,9 +220,16 @@ describe('game page', { skip }, () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
     try {
       await signInBeforeLoad(page, 'light', secrets);
+      const facets = answered(
+        page,
+        ['', '/related', '/related?full=true', '/editions', '/franchise-progress'].map(
+          (p) => `/games/24${p}`,
+        ),
+      );
       await openGame(page, 24);
       await page.getByTestId('log-section').last().waitFor();
-      await page.waitForTimeout(1000);
+      await facets;
+      await nextFrames(page);
       for (const id of [
         'about-section',
         'editions-section',

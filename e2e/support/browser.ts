@@ -85,6 +85,7 @@ export async function openBrowser(
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'dark',
+    timezoneId: 'America/Los_Angeles',
   });
   const secrets = watchSecrets(context, APP_ORIGIN);
   const page = await context.newPage();

@@ -1,19 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { http, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { server } from '@mock/node';
+import { Container } from '@/core/di/container';
+import { ContainerProvider } from '@/core/di/container-context';
+import { queryClientProvider } from '@/core/state/query-client';
 import { Game } from '@/features/search/domain/entities/game';
+import { gameStatsProvider } from '@/features/search/presentation/providers/game-stats-provider';
 
 import { QuorlithContextMenu } from '../context-menu/quorlith-context-menu';
 import { AppSnackbar } from '../feedback/app-snackbar';
 import { GameActionType } from '../game-context-menu/game-action-type';
 import { GameContextMenu } from '../game-context-menu/game-context-menu';
 import { buildStandardGameContextMenuActions } from '../game-context-menu/game-context-menu-actions';
-import { resolveWishlistAction } from '../game-context-menu/game-context-menu-content';
-import {
-  coverBigUrl,
-  formatRatingCount,
-  sortedPlatforms,
-} from '../game-context-menu/game-info-card';
+import { resolveWishlistAction } from '../game-context-menu/game-menu-action-choice';
+import { coverBigUrl, sortedPlatforms } from '../game-context-menu/game-info-card';
 import type { GameQuickAction } from '../game-context-menu/game-quick-action';
 import { renderWithTheme } from '../testing/render-with-theme';
 
@@ -77,15 +81,58 @@ const released = new Game({
 const undated = new Game({ id: 2, name: 'Hollow', slug: 'hollow' });
 
 describe('GameContextMenu', () => {
+  let container: Container;
+  beforeEach(() => (container = new Container()));
+  // Released queries wait out their hold on a timer; dropping them ends it with the test.
+  afterEach(() => container.read(queryClientProvider).clear());
+
+  function withServices(ui: ReactElement) {
+    return (
+      <ContainerProvider container={container}>
+        <QueryClientProvider client={container.read(queryClientProvider)}>{ui}</QueryClientProvider>
+      </ContainerProvider>
+    );
+  }
+
   function open(actions: GameQuickAction[], game = released) {
     renderWithTheme(
       <GameContextMenu game={game} actions={actions}>
         <Text>Cover</Text>
       </GameContextMenu>,
+      undefined,
+      withServices,
     );
     fireEvent(screen.getByText('Cover'), 'longPress');
     advance(600);
   }
+
+  it.each([
+    [{ avgRating: 3.96, ratingCount: 1234 }, ['4.0', '(1.2k)']],
+    [{ avgRating: 3.04, ratingCount: 999 }, ['3.0', '(999)']],
+    [{ avgRating: null, ratingCount: 12 }, null],
+    [{ avgRating: 4.5, ratingCount: 0 }, null],
+  ])('shows the community rating %j on the card as %j', async (rating, texts) => {
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    server.use(
+      http.get('*/games/1/stats', () =>
+        HttpResponse.json({ gameId: 1, totalLogs: 20, totalReviews: 2, ...rating }),
+      ),
+    );
+    open([{ type: GameActionType.seeDetails, enabled: true, onTap: jest.fn() }]);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    server.events.removeAllListeners();
+    // The game page's own stats query: one request for both.
+    expect(paths).toEqual(['/api/v1/games/1/stats']);
+    const key = gameStatsProvider(container, 1).queryKey;
+    expect(container.read(queryClientProvider).getQueryData(key)).toBeTruthy();
+    if (texts === null) {
+      expect(screen.queryByTestId('rating-row')).toBeNull();
+    } else {
+      const row = screen.getByTestId('rating-row');
+      for (const text of texts) expect(row).toHaveTextContent(text, { exact: false });
+    }
+  });
 
   it('runs an action only after the reverse animation and the overlay have gone', () => {
     const overlayGoneWhenRun: boolean[] = [];
@@ -155,14 +202,6 @@ describe('quick-action helpers', () => {
     [undefined, null],
   ])('rewrites %j to %j', (url, expected) => {
     expect(coverBigUrl(url)).toBe(expected);
-  });
-
-  it.each([
-    [999, '999'],
-    [1000, '1.0k'],
-    [1234, '1.2k'],
-  ])('writes a count of %d as %s', (count, text) => {
-    expect(formatRatingCount(count)).toBe(text);
   });
 
   it('sorts the platforms by family', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppTheme } from '@/config/theme';
 
-import { formatCoverRating } from '../game-cover/cover-badges';
 import { GameCoverImage } from '../game-cover/game-cover-image';
 import { HorizontalGameCarousel } from '../game-cover/horizontal-game-carousel';
 import { BAR_STAGGER_MS, barHeight, MiniHistogram } from '../sections/mini-histogram';
@@ -11,11 +11,7 @@ import { ShimmerBox } from '../shimmer/shimmer-box';
 import { GameGridSkeleton, GameListSkeleton, SearchResultsSkeleton } from '../shimmer/skeletons';
 import { AnimatedLikeButton } from '../social/animated-like-button';
 import { socialCountText } from '../social/social-action-button';
-import {
-  filterUserGames,
-  formatPickerDate,
-  type PickerUserGame,
-} from '../user-game-picker/picker-user-game';
+import { filterUserGames, type PickerUserGame } from '../user-game-picker/picker-user-game';
 import { UserGamePickerBottomSheet } from '../user-game-picker/user-game-picker-bottom-sheet';
 import { renderWithTheme } from '../testing/render-with-theme';
 
@@ -45,15 +41,6 @@ describe('GameCoverImage', () => {
     expect(screen.getByTestId('cover-loading')).toBeTruthy();
     act(() => screen.getByTestId('cover-picture').props.onError({ nativeEvent: { error: 'x' } }));
     expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
-  });
-
-  it.each([
-    [4.0, '4'],
-    [3.5, '3.5'],
-    [3.25, '3.3'],
-    [3.04, '3'],
-  ])('writes a rating of %d as %s', (rating, text) => {
-    expect(formatCoverRating(rating)).toBe(text);
   });
 
   it('leaves no gap after the last card of a strip', () => {
@@ -99,7 +86,32 @@ describe('MiniHistogram', () => {
     expect(barHeight(count, max, grown)).toBe(height);
   });
 
-  it('grows bar i after i × 45 ms and reports taps by index', () => {
+  it('grows bar i after i × 45 ms', () => {
+    jest.useFakeTimers();
+    renderWithTheme(<MiniHistogram labels={['a', 'b', 'c']} counts={[6, 3, 6]} maxCount={6} />);
+    const heights = () =>
+      screen
+        .getAllByTestId('histogram-bar-fill')
+        .map((fill) => getAnimatedStyle(fill).height as number);
+    // In small steps, so each render and animation frame follows the timer that caused it.
+    let now = 0;
+    const elapseTo = (ms: number) => {
+      for (; now < ms; now += 5) act(() => void jest.advanceTimersByTime(5));
+    };
+    for (let i = 1; i < 3; i++) {
+      elapseTo(i * BAR_STAGGER_MS - 5);
+      const before = heights();
+      expect(before[i]).toBeCloseTo(0);
+      elapseTo(i * BAR_STAGGER_MS + 25);
+      expect(heights()[i]).toBeGreaterThan(1);
+      expect(heights()[i - 1]).toBeGreaterThan(before[i - 1]);
+    }
+    elapseTo(1500);
+    expect(heights().map(Math.round)).toEqual([96, 48, 96]);
+    jest.useRealTimers();
+  });
+
+  it('shows counts and takes taps on the whole column of each bar', () => {
     jest.useFakeTimers();
     const onBarTap = jest.fn();
     renderWithTheme(
@@ -110,11 +122,15 @@ describe('MiniHistogram', () => {
         onBarTap={onBarTap}
       />,
     );
-    expect(screen.getAllByText('')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByText('3')).toBeTruthy();
-    expect(BAR_STAGGER_MS * 9).toBe(405);
-    fireEvent.press(screen.getAllByTestId('histogram-bar')[2]);
-    expect(onBarTap).toHaveBeenCalledWith(2);
+    const bars = screen.getAllByTestId('histogram-bar');
+    // The tap target is the full 136-high column, not only the drawn bar.
+    for (const bar of bars) expect(StyleSheet.flatten(bar.props.style).height).toBe(136);
+    fireEvent.press(bars[0]);
+    fireEvent.press(bars[2]);
+    expect(onBarTap.mock.calls).toEqual([[0], [2]]);
+    screen.unmount();
     jest.useRealTimers();
   });
 });
@@ -189,10 +205,6 @@ describe('logged-game picker', () => {
     ['zzz', []],
   ])('the query %j keeps %j', (query, ids) => {
     expect(filterUserGames(games, query).map((g) => g.id)).toEqual(ids);
-  });
-
-  it('writes dates from their own calendar fields', () => {
-    expect(formatPickerDate(new Date(2024, 2, 5))).toBe('Mar 5, 2024');
   });
 
   function renderPicker(userGames: PickerUserGame[], onPick = jest.fn()) {

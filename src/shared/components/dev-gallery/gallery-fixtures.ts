@@ -1,4 +1,5 @@
 import { Env } from '@/config/env';
+import { calendarDate } from '@/core/utils/calendar-day';
 import { Game } from '@/features/search/domain/entities/game';
 
 import type { PickerUserGame } from '../user-game-picker/picker-user-game';
@@ -9,8 +10,9 @@ export function coverUrl(id: number, size = 't_cover_big'): string {
   return `${origin}/media/covers/${size}/${id}.jpg`;
 }
 
+// The id of a seeded game with community ratings, so the card shows its rating row.
 export const galleryGame = new Game({
-  id: 12,
+  id: 1,
   name: 'Starfall Odyssey',
   slug: 'starfall-odyssey',
   coverUrl: coverUrl(12, 't_thumb'),
@@ -58,7 +60,7 @@ export const galleryUserGames: PickerUserGame[] = [
     completionStatus: 'completed',
     rating: 4,
     hoursPlayed: 12.6,
-    loggedAt: new Date(2024, 2, 5),
+    loggedAt: calendarDate(2024, 3, 5),
     updatedAt: new Date(2024, 5, 1),
   },
   {
@@ -69,7 +71,7 @@ export const galleryUserGames: PickerUserGame[] = [
     completionStatus: 'not_started',
     rating: null,
     hoursPlayed: 0,
-    loggedAt: new Date(2023, 10, 20),
+    loggedAt: calendarDate(2023, 11, 20),
     updatedAt: new Date(2023, 10, 20),
   },
 ];

@@ -1,5 +1,9 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { useContainer } from '@/core/di/container-context';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { Game } from '@/features/search/domain/entities/game';
+import { gameStatsProvider } from '@/features/search/presentation/providers/game-stats-provider';
 
 /**
  * What the quick-action menu needs from the library, lists, home feed and game statistics.
@@ -40,7 +44,12 @@ export interface GameRatingSummary {
   ratingCount: number;
 }
 
-/** The game's community rating; undefined while loading or not available. */
-export function useGameRatingSummary(_gameId: number): GameRatingSummary | undefined {
-  return undefined;
+/**
+ * The game's community rating from the same stats query as the game page (one `/stats` request);
+ * undefined while it loads or when the game has none.
+ */
+export function useGameRatingSummary(gameId: number): GameRatingSummary | undefined {
+  const { data } = useQuery(gameStatsProvider(useContainer(), gameId));
+  if (!data || data.avgRating == null || !(data.ratingCount > 0)) return undefined;
+  return { averageRating: data.avgRating, ratingCount: data.ratingCount };
 }

@@ -9,7 +9,9 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { TextStyles } from '@/core/components/text-styles';
+import { formatCalendarYear } from '@/core/utils/date-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { formatAverageRating, formatRatingCount } from '@/core/utils/number-format';
 import type { Game } from '@/features/search/domain/entities/game';
 
 import { PlatformBadge, PlatformBadgeSize } from '../badges/platform-badge';
@@ -21,11 +23,6 @@ export function coverBigUrl(url: string | null | undefined): string | null {
   const normalized = normalizeImageUrl(url);
   if (normalized == null) return null;
   return normalized.replaceAll('t_thumb', 't_cover_big').replaceAll('t_cover_small', 't_cover_big');
-}
-
-/** A count as a whole number below 1000, else in thousands with one decimal ("1.2k"). */
-export function formatRatingCount(count: number): string {
-  return count < 1000 ? String(Math.trunc(count)) : `${(count / 1000).toFixed(1)}k`;
 }
 
 export function sortedPlatforms(platforms: readonly string[] | undefined): string[] {
@@ -82,7 +79,7 @@ function RatingRow({ average, count }: { average: number; count: number }) {
   return (
     <View style={styles.ratingRow} testID="rating-row">
       <AppText style={[TextStyles.labelMedium, styles.bold, { color: colors.onSurface }]}>
-        {value.toFixed(1)}
+        {formatAverageRating(average)}
       </AppText>
       <View style={styles.stars}>
         {[1, 2, 3, 4, 5].map((i) => (
@@ -114,7 +111,7 @@ export function GameInfoCard({
   const rating = useGameRatingSummary(game.id);
   const cover = coverBigUrl(game.coverUrl);
   const platforms = sortedPlatforms(game.platforms);
-  const year = game.releaseDate ? String(game.releaseDate.getFullYear()) : null;
+  const year = game.releaseDate ? formatCalendarYear(game.releaseDate) : null;
   const developer = game.developer?.trim() ? game.developer : null;
   const publisher = game.publisher?.trim() ? game.publisher : null;
   const genres = game.genres ?? [];

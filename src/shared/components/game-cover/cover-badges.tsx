@@ -5,6 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TypeScale, type Color } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { formatRatingValue } from '@/core/utils/number-format';
 
 /** The one shadow the cover pills share. */
 export function coverBadgeShadow(): ViewStyle[] {
@@ -26,12 +27,6 @@ function CoverBadgeShell({ background, children }: { background: Color; children
   );
 }
 
-/** A rating with one decimal when it has a fraction ("4.5"), whole otherwise ("4"). */
-export function formatCoverRating(rating: number): string {
-  const rounded = Math.round(rating * 10) / 10;
-  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(1);
-}
-
 function StarPill({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
@@ -45,7 +40,7 @@ function StarPill({ text }: { text: string }) {
 }
 
 export function CoverRatingBadge({ rating }: { rating: number }) {
-  return <StarPill text={formatCoverRating(rating)} />;
+  return <StarPill text={formatRatingValue(rating)} />;
 }
 
 /** The "Rate" pill; it always reads "Rate". */

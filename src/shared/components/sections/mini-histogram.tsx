@@ -1,15 +1,22 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { TextStyles } from '@/core/components/text-styles';
 
-import { Curves, sampled } from '../animation/curves';
-
 export const BAR_STAGGER_MS = 45;
 export const BAR_GROW_MS = 380;
 const FULL = 96;
+export const HISTOGRAM_HEIGHT = 136;
+// A slight overshoot past the end (ease-out-back).
+const easeOutBack = Easing.out(Easing.back(1.70158));
 
 export interface MiniHistogramProps {
   labels: readonly string[];
@@ -42,29 +49,18 @@ function Bar({
 }) {
   const { colors } = useAppTheme();
   const target = barHeight(count, maxCount, grown);
-  const from = useRef(0);
-  const progress = useState(() => new Animated.Value(1))[0];
-  const [range, setRange] = useState<[number, number]>([0, 0]);
+  const height = useSharedValue(0);
   useEffect(() => {
-    if (from.current === target) return;
-    setRange([from.current, target]);
-    from.current = target;
-    progress.setValue(0);
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: BAR_GROW_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [target, progress]);
-  const [a, b] = range;
-  const animatedHeight = useMemo(
-    () => sampled(progress, (t) => Math.max(0, a + (b - a) * Curves.easeOutBack(t)), 30),
-    [progress, a, b],
-  );
+    height.value = withTiming(target, { duration: BAR_GROW_MS, easing: easeOutBack });
+  }, [target, height]);
+  const fillStyle = useAnimatedStyle(() => ({ height: Math.max(0, height.value) }));
   return (
+    // The whole column takes taps, empty space above the bar included.
     <Pressable
       testID="histogram-bar"
+      accessibilityRole="button"
       accessibilityLabel={`${label}: ${count}`}
+      accessibilityState={{ selected }}
       onPress={onTap}
       style={styles.bar}
     >
@@ -77,10 +73,8 @@ function Bar({
         testID="histogram-bar-fill"
         style={[
           styles.fill,
-          {
-            height: animatedHeight,
-            backgroundColor: selected ? colors.secondary : colors.secondaryContainer,
-          },
+          { backgroundColor: selected ? colors.secondary : colors.secondaryContainer },
+          fillStyle,
         ]}
       />
       <AppText
@@ -137,9 +131,9 @@ export function MiniHistogram({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 136, flexDirection: 'row', alignItems: 'flex-end' },
+  box: { height: HISTOGRAM_HEIGHT, flexDirection: 'row' },
   slot: { flex: 1, paddingHorizontal: 2 },
-  bar: { justifyContent: 'flex-end' },
+  bar: { height: HISTOGRAM_HEIGHT, justifyContent: 'flex-end' },
   countBox: { height: 14, justifyContent: 'center', alignItems: 'center' },
   count: { fontWeight: '600', textAlign: 'center' },
   fill: {

@@ -14,16 +14,23 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 30 },
 };
 
-export function renderWithTheme(ui: ReactElement, theme: AppThemeData = AppTheme.darkTheme) {
+/** `around` wraps the whole tree (overlays included), as the app's services do. */
+export function renderWithTheme(
+  ui: ReactElement,
+  theme: AppThemeData = AppTheme.darkTheme,
+  around: (tree: ReactElement) => ReactElement = (tree) => tree,
+) {
   overlayStore.setState({ entries: [] });
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppThemeProvider theme={theme}>
-        <PaperProvider theme={theme.paper}>
-          {ui}
-          <SharedOverlayHost />
-        </PaperProvider>
-      </AppThemeProvider>
-    </SafeAreaProvider>,
+    around(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <AppThemeProvider theme={theme}>
+          <PaperProvider theme={theme.paper}>
+            {ui}
+            <SharedOverlayHost />
+          </PaperProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>,
+    ),
   );
 }

@@ -13,13 +13,6 @@ export interface PickerUserGame {
   updatedAt: Date;
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Mar 5, 2024", from the date's own calendar fields. */
-export function formatPickerDate(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
-}
-
 /** Newest update first. */
 export function sortedUserGames<T extends PickerUserGame>(games: readonly T[]): T[] {
   return [...games].sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());

@@ -4,11 +4,11 @@ import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
+import { formatCalendarDate } from '@/core/utils/date-format';
+import { formatOneDecimal } from '@/core/utils/number-format';
 
 import { IndeterminateBar } from './indeterminate-bar';
-import { formatOneDecimal } from './number-format';
 import { starsAtLeast } from './rating-helpers';
-import { formatMediumDate } from './review-age';
 import { StarRow } from './star-row';
 
 export interface CommunityRatingStats {
@@ -68,7 +68,7 @@ export function CommunityRatingLine({
   }
   const muted = [TypeScale.bodySmall, { color: colors.onSurfaceVariant, opacity: 0.6 }];
   if (!released && releaseDate) {
-    return <AppText style={muted}>{`Releases ${formatMediumDate(releaseDate)}`}</AppText>;
+    return <AppText style={muted}>{`Releases ${formatCalendarDate(releaseDate)}`}</AppText>;
   }
   return <AppText style={muted}>No ratings yet</AppText>;
 }

@@ -11,11 +11,11 @@ import {
   logStatusColors,
   logStatusLabelFromString,
 } from '@/shared/components/badges/log-status';
+import { formatCalendarDate } from '@/core/utils/date-format';
+import { formatRatingValue } from '@/core/utils/number-format';
 
 import { completionTags, type CompletionTag, type GameLogEntry } from './log-section-helpers';
-import { formatRatingValue } from './number-format';
 import { starsAtLeast } from './rating-helpers';
-import { formatMediumDate } from './review-age';
 import { StarRow } from './star-row';
 
 function statusColors(status: string, c: ColorScheme): [string, string] {
@@ -118,7 +118,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
         <View style={styles.gridRow}>
           <Tile label="Logged">
             <AppText style={[TypeScale.bodyMedium, { color: colors.onSurface }]}>
-              {formatMediumDate(log.loggedAt)}
+              {formatCalendarDate(log.loggedAt)}
             </AppText>
           </Tile>
           <Tile label="Completion">

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
+import { formatCalendarYear } from '@/core/utils/date-format';
 import type { RelatedGamesModel } from '@/features/search/data/models/related-games-model';
 import { gameStatsProvider } from '@/features/search/presentation/providers/game-stats-provider';
 import { relatedGamesFullProvider } from '@/features/search/presentation/providers/related-games-provider';
@@ -107,7 +108,7 @@ function HeroMetadataRow({
             { color: colors.onSurfaceVariant, marginRight: sorted.length > 0 ? 6 : 0 },
           ]}
         >
-          {String(releaseDate.getFullYear())}
+          {formatCalendarYear(releaseDate)}
         </AppText>
       ) : null}
       {sorted.length > 0 ? (

@@ -15,17 +15,6 @@ export function formatReviewAge(time: Date, now: Date = new Date()): string {
   return `${minutes}m ago`;
 }
 
-const mediumDate = new Intl.DateTimeFormat('en-US', {
-  year: 'numeric',
-  month: 'short',
-  day: 'numeric',
-});
-
-/** The locale's medium date form ("Mar 5, 2026"); "--" for a date that is not one. */
-export function formatMediumDate(date: Date): string {
-  return Number.isNaN(date.getTime()) ? '--' : mediumDate.format(date);
-}
-
 /** A game counts as released when its release date lies strictly before now. */
 export function isReleased(
   releaseDate: Date | null | undefined,

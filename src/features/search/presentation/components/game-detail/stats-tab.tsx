@@ -12,11 +12,11 @@ import { gameStatsProvider } from '@/features/search/presentation/providers/game
 import { timeToBeatProvider } from '@/features/search/presentation/providers/time-to-beat-provider';
 import { logStatusLabelFromString } from '@/shared/components/badges/log-status';
 import { MiniHistogram } from '@/shared/components/sections/mini-histogram';
+import { formatOneDecimal } from '@/core/utils/number-format';
 
 import { BarBreakdown } from './bar-breakdown';
 import { ComingSoon } from './coming-soon';
 import { useGameDetail } from './game-detail-context';
-import { formatOneDecimal } from './number-format';
 import { ratingBucketLabels, ratingBuckets } from './rating-helpers';
 import { SectionTitle } from './section-title';
 import { StatTile } from './stat-tile';

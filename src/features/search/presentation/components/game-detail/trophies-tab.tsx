@@ -9,11 +9,11 @@ import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
 import type { TrophiesModel } from '@/features/search/data/models/trophy-model';
 import { gameTrophiesProvider } from '@/features/search/presentation/providers/game-trophies-provider';
+import { formatOneDecimal } from '@/core/utils/number-format';
 
 import { ComingSoon } from './coming-soon';
 import { useGameDetail } from './game-detail-context';
 import { mapGet } from './map-entries';
-import { formatOneDecimal } from './number-format';
 import {
   rarityTier,
   trophyColor,

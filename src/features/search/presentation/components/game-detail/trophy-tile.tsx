@@ -8,8 +8,8 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { TrophyItem } from '@/features/search/data/models/trophy-model';
+import { formatOneDecimal } from '@/core/utils/number-format';
 
-import { formatOneDecimal } from './number-format';
 import { trophyColor, trophyGrade } from './trophy-helpers';
 
 export function TrophyTile({ trophy }: { trophy: TrophyItem }) {

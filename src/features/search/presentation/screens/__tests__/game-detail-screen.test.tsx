@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -202,5 +202,24 @@ describe('game page', () => {
     await waitFor(() => expect(screen.getByTestId('game-title')).toHaveTextContent(name));
     expect(screen.getByText('Official Site')).toBeTruthy();
     expect(screen.getByText('Steam')).toBeTruthy();
+  });
+});
+
+describe('calendar days on the game page', () => {
+  it.each([
+    ['2027-03-18T00:00:00.000Z', '2027', 'Releases Mar 18, 2027'],
+    ['2028-01-01T00:00:00Z', '2028', 'Releases Jan 1, 2028'],
+  ])('shows %s as sent, west of UTC too', async (releaseDate, year, releases) => {
+    server.use(
+      http.get(`${API}/games/4`, () =>
+        HttpResponse.json({ id: 4, name: 'Starwake Tactics', slug: 'starwake', releaseDate }),
+      ),
+      http.get(`${API}/games/4/stats`, () =>
+        HttpResponse.json({ gameId: 4, totalLogs: 0, totalReviews: 0, ratingCount: 0 }),
+      ),
+    );
+    renderPage(new Container(), placeholder(4));
+    expect(await screen.findByText(releases)).toBeTruthy();
+    expect(within(screen.getByTestId('game-hero')).getByText(year)).toBeTruthy();
   });
 });

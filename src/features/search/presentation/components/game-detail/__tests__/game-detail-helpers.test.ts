@@ -6,11 +6,10 @@ import {
   tallestLog,
   type GameLogEntry,
 } from '../log-section-helpers';
-import { formatOneDecimal, formatRatingValue } from '../number-format';
 import { editionChips, primaryConsoleLabel, whereToPlayLinks } from '../overview-helpers';
 import { ratingBuckets, reviewStars, starsAtLeast } from '../rating-helpers';
 import { pullOffset, relatedItemSlug, relatedShelves } from '../related-helpers';
-import { formatMediumDate, formatReviewAge } from '../review-age';
+import { formatReviewAge } from '../review-age';
 import { timeToBeatTiles, sortedBreakdown } from '../stats-helpers';
 import { rarityTier, trophyRank } from '../trophy-helpers';
 
@@ -136,23 +135,6 @@ describe('ages', () => {
   it('reads a time that is no time as the smallest age', () => {
     expect(formatReviewAge(new Date(Number.NaN), now)).toBe('0m ago');
   });
-});
-
-describe('number and date formats', () => {
-  it.each([
-    [formatOneDecimal, 1.45, '1.5'],
-    [formatOneDecimal, 4.05, '4.1'],
-    [formatOneDecimal, 3, '3.0'],
-    [formatOneDecimal, 1234.56, '1234.6'],
-    [formatRatingValue, 4, '4'],
-    [formatRatingValue, 3.5, '3.5'],
-  ])('%p(%d) reads %s', (format, value, text) => expect(format(value)).toBe(text));
-
-  it.each([
-    [new Date(2026, 2, 5), 'Mar 5, 2026'],
-    [new Date(2024, 11, 31, 23, 59), 'Dec 31, 2024'],
-    [new Date(Number.NaN), '--'],
-  ])('%s reads %s', (date, text) => expect(formatMediumDate(date)).toBe(text));
 });
 
 describe('overview and related', () => {

@@ -1,0 +1,23 @@
+import { calendarDayOf } from './calendar-day';
+
+// The app's one set of date formatters. Calendar days (release dates, log dates) are shown from
+// their own fields as sent, never converted to the device's zone.
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The year of a calendar day ("2027"); "" for an invalid date. */
+export function formatCalendarYear(date: Date): string {
+  const day = calendarDayOf(date);
+  return day ? year4(day.year) : '';
+}
+
+/** A calendar day in the medium form "Mar 5, 2026"; "--" for an invalid date. */
+export function formatCalendarDate(date: Date): string {
+  const day = calendarDayOf(date);
+  return day ? `${MONTHS[day.month - 1]} ${day.day}, ${year4(day.year)}` : '--';
+}
+
+// Four digits at least, so a year 0–99 reads as written ("0099"), never as 19xx.
+function year4(year: number): string {
+  return year < 0 ? String(year) : String(year).padStart(4, '0');
+}
