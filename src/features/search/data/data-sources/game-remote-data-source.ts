@@ -9,7 +9,7 @@ import { GameDataException } from '../models/game-data-exception';
 import { GameModel } from '../models/game-model';
 import { GameParseException } from '../models/game-parse-exception';
 import { GameSearchResponse } from '../models/game-search-response';
-import { isJsonObject } from '../models/wire';
+import { isJsonObject } from '@/core/utils/wire-read';
 
 export interface GameSearchParams {
   query: string;

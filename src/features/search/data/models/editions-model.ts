@@ -1,6 +1,7 @@
 import { ValueObject } from '../../domain/entities/value-object';
 import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
-import { readJson, readListOrEmpty } from './wire';
+import { readListOrEmpty } from '@/core/utils/wire-read';
+import { readJson } from './wire';
 
 const list = (items: readonly RelatedGameItem[] | undefined) =>
   items === undefined

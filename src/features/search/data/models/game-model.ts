@@ -1,13 +1,12 @@
 import {
   Game,
+  type GameFields,
   GAME_FIELD_NAMES,
   GameRecord,
   type GameRecordFields,
 } from '../../domain/entities/game';
 import {
-  dateToJson,
   readInt,
-  readJson,
   readOptDate,
   readOptInt,
   readOptList,
@@ -16,7 +15,8 @@ import {
   readOptTextList,
   readText,
   type JsonObject,
-} from './wire';
+} from '@/core/utils/wire-read';
+import { dateToJson, readJson } from './wire';
 import { readWebsite, WebsiteModel } from './website-model';
 
 export type GameModelFields = GameRecordFields<WebsiteModel>;
@@ -80,6 +80,11 @@ export class GameModel extends GameRecord<WebsiteModel> {
   }
 
   toEntity(): Game {
-    return new Game({ ...this, websites: this.websites?.map((w) => w.toEntity()) });
+    // The model's own fields, with the links turned into entities.
+    const fields = this as GameRecordFields<unknown> as GameFields;
+    return new Game(
+      fields,
+      this.websites?.map((w) => w.toEntity()),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { ValueObject } from '../../domain/entities/value-object';
 import { GameModel, readGame } from './game-model';
-import { readInt, readJson, readList, readObject } from './wire';
+import { readInt, readList, readObject } from '@/core/utils/wire-read';
+import { readJson } from './wire';
 
 const readResult = (value: unknown) => new GameModel(readGame(readObject(value)));
 

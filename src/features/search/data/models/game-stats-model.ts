@@ -1,5 +1,6 @@
 import { frozenMap, ValueObject } from '../../domain/entities/value-object';
-import { mapToJson, readInt, readIntMap, readIntOr, readJson, readOptReal } from './wire';
+import { readInt, readIntMap, readIntOr, readOptReal } from '@/core/utils/wire-read';
+import { mapToJson, readJson } from './wire';
 
 type Counts = ReadonlyMap<string, number> | Readonly<Record<string, number>>;
 

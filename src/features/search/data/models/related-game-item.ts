@@ -1,13 +1,13 @@
 import { frozenList, ValueObject } from '../../domain/entities/value-object';
 import {
   readInt,
-  readJson,
   readObject,
   readOptInt,
   readOptText,
   readOptTextList,
   readText,
-} from './wire';
+} from '@/core/utils/wire-read';
+import { readJson } from './wire';
 
 export function readRelatedGameItem(value: unknown): RelatedGameItem {
   const json = readObject(value);

@@ -1,14 +1,14 @@
 import { ValueObject } from '../../domain/entities/value-object';
 import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
 import {
-  readJson,
   readListOrEmpty,
   readObject,
   readOptInt,
   readOptText,
   readText,
   type JsonObject,
-} from './wire';
+} from '@/core/utils/wire-read';
+import { readJson } from './wire';
 
 function readVideo(value: unknown): VideoItem {
   const json = readObject(value);

@@ -1,5 +1,6 @@
 import { ValueObject } from '../../domain/entities/value-object';
-import { readJson, readOptInt } from './wire';
+import { readOptInt } from '@/core/utils/wire-read';
+import { readJson } from './wire';
 
 /** How long a game takes to beat, in seconds, and how many reports the figures rest on. */
 export class TimeToBeatModel extends ValueObject {

@@ -1,10 +1,7 @@
 import { frozenMap, ValueObject } from '../../domain/entities/value-object';
 import {
-  dateToJson,
-  mapToJson,
   readBoolOr,
   readIntMap,
-  readJson,
   readListOrEmpty,
   readObject,
   readOptDate,
@@ -12,7 +9,8 @@ import {
   readOptText,
   readTextOr,
   type JsonObject,
-} from './wire';
+} from '@/core/utils/wire-read';
+import { dateToJson, mapToJson, readJson } from './wire';
 
 interface TrophyItemFields {
   name?: string;

@@ -1,6 +1,7 @@
 import { GameWebsite } from '../../domain/entities/game-website';
 import { ValueObject } from '../../domain/entities/value-object';
-import { readInt, readJson, readObject, readText } from './wire';
+import { readInt, readObject, readText } from '@/core/utils/wire-read';
+import { readJson } from './wire';
 
 export function readWebsite(value: unknown): WebsiteModel {
   const json = readObject(value);

@@ -2,8 +2,6 @@ import { readWire, type JsonObject } from '@/core/utils/wire-read';
 
 import { GameParseException } from './game-parse-exception';
 
-export * from '@/core/utils/wire-read';
-
 /** Reads one catalogue record from JSON, or throws a `GameParseException`. */
 export function readJson<R>(typeName: string, json: unknown, read: (json: JsonObject) => R): R {
   return readWire(typeName, GameParseException, json, read);

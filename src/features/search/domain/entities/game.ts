@@ -74,26 +74,46 @@ export const GAME_FIELD_NAMES = [
   'collectionName',
 ] as const satisfies readonly (keyof GameFields)[];
 
-type ListFieldName =
-  'genres' | 'platforms' | 'keywords' | 'themes' | 'gameModes' | 'playerPerspectives' | 'websites';
-
 // The fields are the interface's; the class adds value semantics and read-only lists.
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GameRecord<W> extends Readonly<GameRecordFields<W>> {}
 
 /** A catalogue game with web links of type `W`: the entity `Game` and its wire form share it. */
 export abstract class GameRecord<W> extends ValueObject {
-  constructor(fields: GameRecordFields<W>) {
+  /** `websites`, when given, replaces the links of `fields`. */
+  constructor(fields: GameRecordFields<W>, websites?: readonly W[]) {
     super();
-    Object.assign(this, fields);
-    const self = this as { -readonly [K in ListFieldName]?: readonly unknown[] };
+    // One store per field, in declaration order: every record gets the same shape.
+    const self = this as { -readonly [K in keyof GameRecordFields<W>]: GameRecordFields<W>[K] };
+    self.id = fields.id;
+    self.name = fields.name;
+    self.slug = fields.slug;
+    self.summary = fields.summary;
+    self.coverUrl = fields.coverUrl;
+    self.releaseDate = fields.releaseDate;
     self.genres = frozenList(fields.genres);
     self.platforms = frozenList(fields.platforms);
+    self.artworkUrl = fields.artworkUrl;
+    self.developer = fields.developer;
+    self.publisher = fields.publisher;
+    self.developerId = fields.developerId;
+    self.publisherId = fields.publisherId;
+    self.igdbRating = fields.igdbRating;
+    self.igdbRatingCount = fields.igdbRatingCount;
+    self.category = fields.category;
     self.keywords = frozenList(fields.keywords);
     self.themes = frozenList(fields.themes);
     self.gameModes = frozenList(fields.gameModes);
     self.playerPerspectives = frozenList(fields.playerPerspectives);
-    self.websites = frozenList(fields.websites);
+    self.ageRating = fields.ageRating;
+    self.websites = frozenList(websites ?? fields.websites);
+    self.multiplayerMax = fields.multiplayerMax;
+    self.franchiseId = fields.franchiseId;
+    self.franchiseName = fields.franchiseName;
+    self.franchiseSlug = fields.franchiseSlug;
+    self.hypeCount = fields.hypeCount;
+    self.collectionId = fields.collectionId;
+    self.collectionName = fields.collectionName;
   }
 
   protected fields() {
