@@ -3,7 +3,7 @@
  * text. Run alone: npm run bench:game-parse; with every benchmark: npm run bench
  */
 import { GameModel } from '../src/features/search/data/models/game-model';
-import { type Benchmark, runAlone } from './bench-support';
+import type { Benchmark } from './bench-support';
 
 const COUNT = 5_000;
 
@@ -59,6 +59,7 @@ function record(id: number) {
 const text = JSON.stringify(Array.from({ length: COUNT }, (_, i) => record(i + 1)));
 
 export const gameParseBenchmark: Benchmark = {
+  id: 'game-parse',
   name: `${COUNT} game records (${(text.length / 1024 / 1024).toFixed(2)} MiB), GameModel.fromJson + toEntity`,
   target: 2,
   floor: () => void JSON.parse(text),
@@ -67,5 +68,3 @@ export const gameParseBenchmark: Benchmark = {
     for (const row of rows) GameModel.fromJson(row).toEntity();
   },
 };
-
-runAlone(import.meta.url, [gameParseBenchmark]);

@@ -1,9 +1,9 @@
 /** A measured task beside its floor (the least the same work can cost), timed in the same run. */
-import { argv } from 'node:process';
-import { pathToFileURL } from 'node:url';
 import { performance } from 'node:perf_hooks';
 
 export interface Benchmark {
+  /** Its name on the command line: npm run bench -- <id> */
+  id: string;
   name: string;
   /** The most the ratio against the floor may be. */
   target: number;
@@ -57,9 +57,4 @@ export function report(benches: readonly Benchmark[]): void {
     );
   }
   if (missed > 0) process.exitCode = 1;
-}
-
-/** Runs the benchmarks when their file is the command's entry point. */
-export function runAlone(moduleUrl: string, benches: readonly Benchmark[]): void {
-  if (argv[1] && pathToFileURL(argv[1]).href === moduleUrl) report(benches);
 }
