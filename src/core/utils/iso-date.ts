@@ -1,6 +1,9 @@
 const ISO_PATTERN =
   /^(\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
+/** The usual form of a UTC time from the server, which `Date.parse` reads exactly. */
+const UTC_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
+
 /** The largest distance from the epoch, in ms, that a `Date` can hold. */
 const MAX_TIME_MS = 8.64e15;
 
@@ -10,6 +13,10 @@ const MAX_TIME_MS = 8.64e15;
  * null when it does not parse or names a time a `Date` cannot hold.
  */
 export function parseIsoDateTime(text: string): Date | null {
+  if (UTC_PATTERN.test(text)) {
+    const time = Date.parse(text);
+    if (!Number.isNaN(time) && text.charCodeAt(0) !== 48) return new Date(time);
+  }
   const m = ISO_PATTERN.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
