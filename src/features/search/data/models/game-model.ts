@@ -16,7 +16,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/utils/wire-read';
-import { dateToJson, readJson } from './wire';
+import { dateToJson, readJson } from '../../domain/entities/record-json';
 import { readWebsite, WebsiteModel } from './website-model';
 
 export type GameModelFields = GameRecordFields<WebsiteModel>;

@@ -1,7 +1,7 @@
 import { ValueObject } from '../../domain/entities/value-object';
 import { GameModel, readGame } from './game-model';
 import { readInt, readList, readObject } from '@/core/utils/wire-read';
-import { readJson } from './wire';
+import { readJson } from '../../domain/entities/record-json';
 
 const readResult = (value: unknown) => new GameModel(readGame(readObject(value)));
 

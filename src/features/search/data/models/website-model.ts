@@ -1,7 +1,7 @@
 import { GameWebsite } from '../../domain/entities/game-website';
 import { ValueObject } from '../../domain/entities/value-object';
 import { readInt, readObject, readText } from '@/core/utils/wire-read';
-import { readJson } from './wire';
+import { readJson } from '../../domain/entities/record-json';
 
 export function readWebsite(value: unknown): WebsiteModel {
   const json = readObject(value);

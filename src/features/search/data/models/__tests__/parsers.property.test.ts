@@ -5,16 +5,20 @@ import { AuthResponse } from '@/features/auth/data/models/auth-response';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { AppVersionModel } from '@/features/update/data/app-version-model';
 
-import { EditionsModel } from '../editions-model';
-import { FranchiseProgressModel } from '../franchise-progress-model';
+import { EditionsModel } from '../../../domain/entities/editions-model';
+import { FranchiseProgressModel } from '../../../domain/entities/franchise-progress-model';
 import { GameModel } from '../game-model';
-import { GameParseException } from '../game-parse-exception';
+import { GameParseException } from '../../../domain/entities/game-parse-exception';
 import { GameSearchResponse } from '../game-search-response';
-import { GameStatsModel } from '../game-stats-model';
-import { RelatedGameItem } from '../related-game-item';
-import { RelatedGamesModel, ScreenshotItem, VideoItem } from '../related-games-model';
-import { TimeToBeatModel } from '../time-to-beat-model';
-import { TrophiesModel, TrophyItem } from '../trophy-model';
+import { GameStatsModel } from '../../../domain/entities/game-stats-model';
+import { RelatedGameItem } from '../../../domain/entities/related-game-item';
+import {
+  RelatedGamesModel,
+  ScreenshotItem,
+  VideoItem,
+} from '../../../domain/entities/related-games-model';
+import { TimeToBeatModel } from '../../../domain/entities/time-to-beat-model';
+import { TrophiesModel, TrophyItem } from '../../../domain/entities/trophy-model';
 import { WebsiteModel } from '../website-model';
 
 type Parser = { fromJson(json: unknown): unknown };

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
-import type { TrophiesModel } from '@/features/search/data/models/trophy-model';
+import type { TrophiesModel } from '@/features/search/domain/entities/trophy-model';
 import { gameTrophiesProvider } from '@/features/search/presentation/providers/game-trophies-provider';
 
 import { ComingSoon } from './coming-soon';

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-import type { TrophyItem } from '@/features/search/data/models/trophy-model';
+import type { TrophyItem } from '@/features/search/domain/entities/trophy-model';
 
 import { formatOneDecimal } from './number-format';
 import { trophyColor, trophyGrade } from './trophy-helpers';

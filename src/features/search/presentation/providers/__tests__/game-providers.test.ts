@@ -7,7 +7,7 @@ import { api } from '@mock/api';
 import { server } from '@mock/node';
 
 import { Game } from '../../../domain/entities/game';
-import { EditionsModel } from '../../../data/models/editions-model';
+import { EditionsModel } from '../../../domain/entities/editions-model';
 import { editionsProvider } from '../editions-provider';
 import { franchiseProgressProvider } from '../franchise-progress-provider';
 import { gameDetailProvider } from '../game-detail-provider';

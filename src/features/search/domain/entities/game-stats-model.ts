@@ -1,6 +1,6 @@
-import { frozenMap, ValueObject } from '../../domain/entities/value-object';
+import { frozenMap, ValueObject } from './value-object';
 import { readInt, readIntMap, readIntOr, readOptReal } from '@/core/utils/wire-read';
-import { mapToJson, readJson } from './wire';
+import { mapToJson, readJson } from './record-json';
 
 type Counts = ReadonlyMap<string, number> | Readonly<Record<string, number>>;
 

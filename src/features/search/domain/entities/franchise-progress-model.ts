@@ -1,7 +1,7 @@
-import { ValueObject } from '../../domain/entities/value-object';
+import { ValueObject } from './value-object';
 import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
 import { readIntOr, readOptRecord, readOptText, readRealOr } from '@/core/utils/wire-read';
-import { readJson } from './wire';
+import { readJson } from './record-json';
 
 /** The signed-in user's progress through a game's franchise, as the server counts it. */
 export class FranchiseProgressModel extends ValueObject {

@@ -1,4 +1,4 @@
-import { frozenMap, ValueObject } from '../../domain/entities/value-object';
+import { frozenMap, ValueObject } from './value-object';
 import {
   readBoolOr,
   readIntMap,
@@ -10,7 +10,7 @@ import {
   readTextOr,
   type JsonObject,
 } from '@/core/utils/wire-read';
-import { dateToJson, mapToJson, readJson } from './wire';
+import { dateToJson, mapToJson, readJson } from './record-json';
 
 interface TrophyItemFields {
   name?: string;

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../domain/entities/value-object';
+import { ValueObject } from './value-object';
 import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
 import {
   readListOrEmpty,
@@ -8,7 +8,7 @@ import {
   readText,
   type JsonObject,
 } from '@/core/utils/wire-read';
-import { readJson } from './wire';
+import { readJson } from './record-json';
 
 function readVideo(value: unknown): VideoItem {
   const json = readObject(value);

@@ -1,4 +1,4 @@
-import { frozenList, ValueObject } from '../../domain/entities/value-object';
+import { frozenList, ValueObject } from './value-object';
 import {
   readInt,
   readObject,
@@ -7,7 +7,7 @@ import {
   readOptTextList,
   readText,
 } from '@/core/utils/wire-read';
-import { readJson } from './wire';
+import { readJson } from './record-json';
 
 export function readRelatedGameItem(value: unknown): RelatedGameItem {
   const json = readObject(value);

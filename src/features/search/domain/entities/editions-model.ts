@@ -1,7 +1,7 @@
-import { ValueObject } from '../../domain/entities/value-object';
+import { ValueObject } from './value-object';
 import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
 import { readListOrEmpty } from '@/core/utils/wire-read';
-import { readJson } from './wire';
+import { readJson } from './record-json';
 
 const list = (items: readonly RelatedGameItem[] | undefined) =>
   items === undefined

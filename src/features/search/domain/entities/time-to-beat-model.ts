@@ -1,6 +1,6 @@
-import { ValueObject } from '../../domain/entities/value-object';
+import { ValueObject } from './value-object';
 import { readOptInt } from '@/core/utils/wire-read';
-import { readJson } from './wire';
+import { readJson } from './record-json';
 
 /** How long a game takes to beat, in seconds, and how many reports the figures rest on. */
 export class TimeToBeatModel extends ValueObject {
