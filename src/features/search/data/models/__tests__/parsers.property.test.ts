@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { WireParseException } from '@/core/utils/wire-read';
 import { AuthResponse } from '@/features/auth/data/models/auth-response';
+import { TotpSetupModel } from '@/features/auth/data/models/totp-setup-model';
 import { UserModel } from '@/features/auth/data/models/user-model';
 import { AppVersionModel } from '@/features/update/data/app-version-model';
 
@@ -62,6 +63,7 @@ const parsers: [string, Parser, string[], ParseError][] = [
     WireParseException,
   ],
   ['AuthResponse', AuthResponse, ['accessToken', 'refreshToken', 'user'], WireParseException],
+  ['TotpSetupModel', TotpSetupModel, ['secret', 'otpauthUri'], WireParseException],
   ['AppVersionModel', AppVersionModel, ['latestVersion', 'storeUrl'], WireParseException],
 ].map(
   ([name, parser, keys, error]) =>
