@@ -1,13 +1,11 @@
 /**
- * Reads 5,000 catalogue game records of realistic size and compares the time with a plain
- * JSON.parse of the same text. Run: npm run bench:game-parse
+ * Reads 5,000 catalogue game records of realistic size against a plain JSON.parse of the same
+ * text. Run alone: npm run bench:game-parse; with every benchmark: npm run bench
  */
-import { performance } from 'node:perf_hooks';
-
 import { GameModel } from '../src/features/search/data/models/game-model';
+import type { Benchmark } from './bench-support';
 
 const COUNT = 5_000;
-const ROUNDS = 15;
 
 const WORDS =
   'ember vale crown tide lantern storm quiet hollow drift signal orchard glass iron root'.split(
@@ -58,32 +56,15 @@ function record(id: number) {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
 const text = JSON.stringify(Array.from({ length: COUNT }, (_, i) => record(i + 1)));
-const parsePlain = () => void JSON.parse(text);
-const parseRecords = () => {
-  const rows = JSON.parse(text) as unknown[];
-  for (const row of rows) GameModel.fromJson(row).toEntity();
+
+export const gameParseBenchmark: Benchmark = {
+  id: 'game-parse',
+  name: `${COUNT} game records (${(text.length / 1024 / 1024).toFixed(2)} MiB), GameModel.fromJson + toEntity`,
+  target: 2,
+  floor: () => void JSON.parse(text),
+  run: () => {
+    const rows = JSON.parse(text) as unknown[];
+    for (const row of rows) GameModel.fromJson(row).toEntity();
+  },
 };
-
-for (let i = 0; i < 3; i++) {
-  parsePlain();
-  parseRecords();
-}
-const plain = median(Array.from({ length: ROUNDS }, () => time(parsePlain)));
-const records = median(Array.from({ length: ROUNDS }, () => time(parseRecords)));
-
-console.log(`${COUNT} game records, ${(text.length / 1024 / 1024).toFixed(2)} MiB of JSON`);
-console.log(`JSON.parse only:                          ${plain.toFixed(1)} ms`);
-console.log(`JSON.parse + GameModel.fromJson + toEntity: ${records.toFixed(1)} ms`);
-console.log(`ratio: ${(records / plain).toFixed(2)}x`);

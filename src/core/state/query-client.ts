@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { provider } from '../di/container';
+import { KEPT_FOR_THE_RUN } from './query-lifetimes';
 
 /**
  * Server data is fetched when first watched and refetched only when discarded: no retries,
@@ -11,7 +12,7 @@ export function createQueryClient(): QueryClient {
     defaultOptions: {
       queries: {
         retry: false,
-        staleTime: Infinity,
+        staleTime: KEPT_FOR_THE_RUN.staleTime,
         refetchOnMount: false,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,

@@ -1,12 +1,6 @@
-import { z } from 'zod';
+import { readRecord, readText, readWire, WireParseException } from '@/core/utils/wire-read';
 
-import { UserModel } from './user-model';
-
-const authResponseSchema = z.object({
-  accessToken: z.string(),
-  refreshToken: z.string(),
-  user: z.record(z.string(), z.unknown()),
-});
+import { readUser, UserModel } from './user-model';
 
 /** The answer of a successful sign-in, sign-up, second factor or session refresh. */
 export class AuthResponse {
@@ -19,12 +13,13 @@ export class AuthResponse {
   }
 
   static fromJson(json: unknown): AuthResponse {
-    const parsed = authResponseSchema.parse(json);
-    return new AuthResponse(
-      parsed.accessToken,
-      parsed.refreshToken,
-      UserModel.fromJson(parsed.user),
-    );
+    return readWire('AuthResponse', WireParseException, json, (o) => {
+      return new AuthResponse(
+        readText(o.accessToken, 'accessToken'),
+        readText(o.refreshToken, 'refreshToken'),
+        new UserModel(readRecord(o.user, 'user', readUser)),
+      );
+    });
   }
 
   toJson(): Record<string, unknown> {

@@ -1,37 +1,44 @@
-import { z } from 'zod';
+import {
+  readBoolOr,
+  readIntListOrEmpty,
+  readText,
+  readTextListOrEmpty,
+  readWire,
+  WireParseException,
+  type JsonObject,
+} from '@/core/utils/wire-read';
 
 import { User, USER_FIELDS, type UserFields } from '../../domain/entities/user';
 import { sameFields, textForm } from '../../domain/entities/value-equality';
 
-const optionalText = z.string().nullish();
-const flag = z
-  .boolean()
-  .nullish()
-  .transform((v) => v ?? false);
+/** Text or null; a missing key reads as null too. */
+function readNullableText(value: unknown, key: string): string | null {
+  return value == null ? null : readText(value, key);
+}
 
-const userSchema = z.object({
-  id: z.string(),
-  email: z.string(),
-  username: z.string(),
-  displayName: optionalText,
-  avatarUrl: optionalText,
-  bio: optionalText,
-  isPrivate: flag,
-  showcaseGameIds: z
-    .array(z.number())
-    .nullish()
-    .transform((ids) => (ids ?? []).map((id) => Math.trunc(id))),
-  primaryPlatform: optionalText,
-  ownedPlatforms: z
-    .array(z.string())
-    .nullish()
-    .transform((v) => v ?? []),
-  onboardingCompleted: flag,
-  onboardingImportCompleted: flag,
-  emailVerified: flag,
-  mfaEnabled: flag,
-  isAdmin: flag,
-});
+export function readUser(json: JsonObject): UserFields {
+  return {
+    id: readText(json.id, 'id'),
+    email: readText(json.email, 'email'),
+    username: readText(json.username, 'username'),
+    displayName: readNullableText(json.displayName, 'displayName'),
+    avatarUrl: readNullableText(json.avatarUrl, 'avatarUrl'),
+    bio: readNullableText(json.bio, 'bio'),
+    isPrivate: readBoolOr(json.isPrivate, 'isPrivate', false),
+    showcaseGameIds: readIntListOrEmpty(json.showcaseGameIds, 'showcaseGameIds'),
+    primaryPlatform: readNullableText(json.primaryPlatform, 'primaryPlatform'),
+    ownedPlatforms: readTextListOrEmpty(json.ownedPlatforms, 'ownedPlatforms'),
+    onboardingCompleted: readBoolOr(json.onboardingCompleted, 'onboardingCompleted', false),
+    onboardingImportCompleted: readBoolOr(
+      json.onboardingImportCompleted,
+      'onboardingImportCompleted',
+      false,
+    ),
+    emailVerified: readBoolOr(json.emailVerified, 'emailVerified', false),
+    mfaEnabled: readBoolOr(json.mfaEnabled, 'mfaEnabled', false),
+    isAdmin: readBoolOr(json.isAdmin, 'isAdmin', false),
+  };
+}
 
 /** The wire form of the signed-in account. */
 export class UserModel {
@@ -43,7 +50,7 @@ export class UserModel {
 
   /** Throws when a key has another type than the record allows. */
   static fromJson(json: unknown): UserModel {
-    return new UserModel(userSchema.parse(json));
+    return readWire('UserModel', WireParseException, json, (o) => new UserModel(readUser(o)));
   }
 
   get fields(): User {

@@ -1,15 +1,21 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { isAxiosError } from 'axios';
 
 import { provider } from '@/core/di/container';
 import { extractApiErrorMessage } from '@/core/network/extract-api-error-message';
 import { httpClientProvider } from '@/core/network/http-client';
 
+import { EditionsModel } from '../../domain/entities/editions-model';
+import { FranchiseProgressModel } from '../../domain/entities/franchise-progress-model';
 import { GameDataException } from '../models/game-data-exception';
 import { GameModel } from '../models/game-model';
-import { GameParseException } from '../models/game-parse-exception';
+import { GameParseException } from '../../domain/entities/game-parse-exception';
 import { GameSearchResponse } from '../models/game-search-response';
-import { isJsonObject } from '../models/wire';
+import { GameStatsModel } from '../../domain/entities/game-stats-model';
+import { RelatedGamesModel } from '../../domain/entities/related-games-model';
+import { TimeToBeatModel } from '../../domain/entities/time-to-beat-model';
+import { TrophiesModel } from '../../domain/entities/trophy-model';
+import { isJsonObject } from '@/core/utils/wire-read';
 
 export interface GameSearchParams {
   query: string;
@@ -57,7 +63,7 @@ function listParam(values: readonly string[] | undefined): string | undefined {
   return values && values.length > 0 ? values.join(',') : undefined;
 }
 
-/** The catalogue's search and game-by-id calls. */
+/** The catalogue's search and game-by-id calls, and the facets below a game's path. */
 export class GameRemoteDataSource {
   constructor(private readonly http: AxiosInstance) {}
 
@@ -89,6 +95,47 @@ export class GameRemoteDataSource {
       if (isAxiosError(error) && error.response?.status === 404) return null;
       throw toFailure(error, DETAILS_FAILED);
     }
+  }
+
+  // Facets: failures are passed on as they come; the repository says what each one means.
+
+  getGameStats(gameId: number): Promise<GameStatsModel> {
+    return this.getFacet(gameId, 'stats', GameStatsModel.fromJson);
+  }
+
+  getGameTrophies(gameId: number): Promise<TrophiesModel> {
+    return this.getFacet(gameId, 'trophies', TrophiesModel.fromJson);
+  }
+
+  getEditions(gameId: number): Promise<EditionsModel> {
+    return this.getFacet(gameId, 'editions', EditionsModel.fromJson);
+  }
+
+  getFranchiseProgress(gameId: number): Promise<FranchiseProgressModel> {
+    return this.getFacet(gameId, 'franchise-progress', FranchiseProgressModel.fromJson);
+  }
+
+  getTimeToBeat(gameId: number): Promise<TimeToBeatModel> {
+    return this.getFacet(gameId, 'time-to-beat', TimeToBeatModel.fromJson);
+  }
+
+  /** The basic answer waits 20 s, the complete one (`full`) 30 s. */
+  getRelatedGames(gameId: number, full: boolean): Promise<RelatedGamesModel> {
+    return this.getFacet(gameId, 'related', RelatedGamesModel.fromJson, {
+      params: full ? { full: true } : undefined,
+      receiveTimeout: full ? 30_000 : 20_000,
+    });
+  }
+
+  /** GETs one facet below a game's path and reads its JSON object with `parse`. */
+  private async getFacet<T>(
+    gameId: number,
+    facet: string,
+    parse: (json: unknown) => T,
+    config?: AxiosRequestConfig,
+  ): Promise<T> {
+    const response = await this.http.get<unknown>(`${gamePath(gameId)}/${facet}`, config);
+    return parse(jsonObjectBody(response.data));
   }
 }
 

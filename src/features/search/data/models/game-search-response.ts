@@ -1,10 +1,9 @@
-import { z } from 'zod';
-
 import { ValueObject } from '../../domain/entities/value-object';
-import { GameModel, gameSchema } from './game-model';
-import { readJson, wireInt } from './wire';
+import { GameModel, readGame } from './game-model';
+import { readInt, readList, readObject } from '@/core/utils/wire-read';
+import { readJson } from '../../domain/entities/record-json';
 
-const searchResponseSchema = z.object({ results: z.array(gameSchema), total: wireInt });
+const readResult = (value: unknown) => new GameModel(readGame(readObject(value)));
 
 /** The answer of the catalogue search. */
 export class GameSearchResponse extends ValueObject {
@@ -21,8 +20,11 @@ export class GameSearchResponse extends ValueObject {
   }
 
   static fromJson(json: unknown): GameSearchResponse {
-    return readJson('GameSearchResponse', searchResponseSchema, json, (data) => {
-      return new GameSearchResponse(data.results.map(GameModel.fromData), data.total);
+    return readJson('GameSearchResponse', json, (o) => {
+      return new GameSearchResponse(
+        readList(o.results, 'results', readResult),
+        readInt(o.total, 'total'),
+      );
     });
   }
 

@@ -1,14 +1,18 @@
-import { z } from 'zod';
-
 import { GameWebsite } from '../../domain/entities/game-website';
 import { ValueObject } from '../../domain/entities/value-object';
-import { readJson, wireInt, wireText } from './wire';
+import { readInt, readObject, readText } from '@/core/utils/wire-read';
+import { readJson } from '../../domain/entities/record-json';
 
-export const websiteSchema = z.object({ category: wireInt, url: wireText });
+export function readWebsite(value: unknown): WebsiteModel {
+  const json = readObject(value);
+  return new WebsiteModel(readInt(json.category, 'category'), readText(json.url, 'url'));
+}
 
 /** Wire form of one web link of a game. */
 export class WebsiteModel extends ValueObject {
-  protected readonly typeName = 'WebsiteModel';
+  protected get typeName() {
+    return 'WebsiteModel';
+  }
 
   constructor(
     readonly category: number,
@@ -18,11 +22,7 @@ export class WebsiteModel extends ValueObject {
   }
 
   static fromJson(json: unknown): WebsiteModel {
-    return readJson('WebsiteModel', websiteSchema, json, WebsiteModel.fromData);
-  }
-
-  static fromData(data: z.output<typeof websiteSchema>): WebsiteModel {
-    return new WebsiteModel(data.category, data.url);
+    return readJson('WebsiteModel', json, readWebsite);
   }
 
   toJson() {

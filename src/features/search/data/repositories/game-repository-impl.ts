@@ -7,6 +7,15 @@ import {
   type GameRemoteDataSource,
 } from '../data-sources/game-remote-data-source';
 
+/** An optional facet: any failure is no value, so its section stays hidden. */
+async function optional<T>(request: Promise<T>): Promise<T | null> {
+  try {
+    return await request;
+  } catch {
+    return null;
+  }
+}
+
 export class GameRepositoryImpl implements GameRepository {
   constructor(private readonly remote: GameRemoteDataSource) {}
 
@@ -18,6 +27,30 @@ export class GameRepositoryImpl implements GameRepository {
   async getGameDetails(gameId: number): Promise<Game | null> {
     const model = await this.remote.getGameDetails(gameId);
     return model === null ? null : model.toEntity();
+  }
+
+  getGameStats(gameId: number) {
+    return optional(this.remote.getGameStats(gameId));
+  }
+
+  getEditions(gameId: number) {
+    return optional(this.remote.getEditions(gameId));
+  }
+
+  getFranchiseProgress(gameId: number) {
+    return optional(this.remote.getFranchiseProgress(gameId));
+  }
+
+  getTimeToBeat(gameId: number) {
+    return optional(this.remote.getTimeToBeat(gameId));
+  }
+
+  getGameTrophies(gameId: number) {
+    return this.remote.getGameTrophies(gameId);
+  }
+
+  getRelatedGames(gameId: number, full: boolean) {
+    return this.remote.getRelatedGames(gameId, full);
   }
 }
 

@@ -2,7 +2,9 @@ import { ValueObject } from './value-object';
 
 /** One web link of a game; `category` is the outside catalogue's website category number. */
 export class GameWebsite extends ValueObject {
-  protected readonly typeName = 'GameWebsite';
+  protected get typeName() {
+    return 'GameWebsite';
+  }
 
   constructor(
     readonly category: number,

@@ -3,8 +3,11 @@ import { frozenList, ValueObject } from './value-object';
 
 export { GameWebsite } from './game-website';
 
-/** The fields of a catalogue game; only `id`, `name` and `slug` are required. */
-export interface GameFields {
+/**
+ * The 29 fields of a catalogue game, declared once for the entity and its wire form, which differ
+ * only in the type of the web links. Only `id`, `name` and `slug` are required.
+ */
+export interface GameRecordFields<W> {
   id: number;
   name: string;
   slug: string;
@@ -26,7 +29,7 @@ export interface GameFields {
   gameModes?: readonly string[];
   playerPerspectives?: readonly string[];
   ageRating?: string;
-  websites?: readonly GameWebsite[];
+  websites?: readonly W[];
   multiplayerMax?: number;
   franchiseId?: number;
   franchiseName?: string;
@@ -35,6 +38,8 @@ export interface GameFields {
   collectionId?: number;
   collectionName?: string;
 }
+
+export type GameFields = GameRecordFields<GameWebsite>;
 
 /** Declaration order of the record's fields; it governs equality, hash and text form. */
 export const GAME_FIELD_NAMES = [
@@ -69,77 +74,59 @@ export const GAME_FIELD_NAMES = [
   'collectionName',
 ] as const satisfies readonly (keyof GameFields)[];
 
-/**
- * A catalogue game, as every screen passes it around. Callers often build a small one (id, name,
- * slug and a few more) before the full record is known, so every optional field may be absent.
- */
-export class Game extends ValueObject implements Readonly<GameFields> {
-  protected readonly typeName = 'Game';
+// The fields are the interface's; the class adds value semantics and read-only lists.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface GameRecord<W> extends Readonly<GameRecordFields<W>> {}
 
-  readonly id: number;
-  readonly name: string;
-  readonly slug: string;
-  readonly summary?: string;
-  readonly coverUrl?: string;
-  readonly releaseDate?: Date;
-  readonly genres?: readonly string[];
-  readonly platforms?: readonly string[];
-  readonly artworkUrl?: string;
-  readonly developer?: string;
-  readonly publisher?: string;
-  readonly developerId?: number;
-  readonly publisherId?: number;
-  readonly igdbRating?: number;
-  readonly igdbRatingCount?: number;
-  readonly category?: number;
-  readonly keywords?: readonly string[];
-  readonly themes?: readonly string[];
-  readonly gameModes?: readonly string[];
-  readonly playerPerspectives?: readonly string[];
-  readonly ageRating?: string;
-  readonly websites?: readonly GameWebsite[];
-  readonly multiplayerMax?: number;
-  readonly franchiseId?: number;
-  readonly franchiseName?: string;
-  readonly franchiseSlug?: string;
-  readonly hypeCount?: number;
-  readonly collectionId?: number;
-  readonly collectionName?: string;
-
-  constructor(fields: GameFields) {
+/** A catalogue game with web links of type `W`: the entity `Game` and its wire form share it. */
+export abstract class GameRecord<W> extends ValueObject {
+  /** `websites`, when given, replaces the links of `fields`. */
+  constructor(fields: GameRecordFields<W>, websites?: readonly W[]) {
     super();
-    this.id = fields.id;
-    this.name = fields.name;
-    this.slug = fields.slug;
-    this.summary = fields.summary;
-    this.coverUrl = fields.coverUrl;
-    this.releaseDate = fields.releaseDate;
-    this.genres = frozenList(fields.genres);
-    this.platforms = frozenList(fields.platforms);
-    this.artworkUrl = fields.artworkUrl;
-    this.developer = fields.developer;
-    this.publisher = fields.publisher;
-    this.developerId = fields.developerId;
-    this.publisherId = fields.publisherId;
-    this.igdbRating = fields.igdbRating;
-    this.igdbRatingCount = fields.igdbRatingCount;
-    this.category = fields.category;
-    this.keywords = frozenList(fields.keywords);
-    this.themes = frozenList(fields.themes);
-    this.gameModes = frozenList(fields.gameModes);
-    this.playerPerspectives = frozenList(fields.playerPerspectives);
-    this.ageRating = fields.ageRating;
-    this.websites = frozenList(fields.websites);
-    this.multiplayerMax = fields.multiplayerMax;
-    this.franchiseId = fields.franchiseId;
-    this.franchiseName = fields.franchiseName;
-    this.franchiseSlug = fields.franchiseSlug;
-    this.hypeCount = fields.hypeCount;
-    this.collectionId = fields.collectionId;
-    this.collectionName = fields.collectionName;
+    // One store per field, in declaration order: every record gets the same shape.
+    const self = this as { -readonly [K in keyof GameRecordFields<W>]: GameRecordFields<W>[K] };
+    self.id = fields.id;
+    self.name = fields.name;
+    self.slug = fields.slug;
+    self.summary = fields.summary;
+    self.coverUrl = fields.coverUrl;
+    self.releaseDate = fields.releaseDate;
+    self.genres = frozenList(fields.genres);
+    self.platforms = frozenList(fields.platforms);
+    self.artworkUrl = fields.artworkUrl;
+    self.developer = fields.developer;
+    self.publisher = fields.publisher;
+    self.developerId = fields.developerId;
+    self.publisherId = fields.publisherId;
+    self.igdbRating = fields.igdbRating;
+    self.igdbRatingCount = fields.igdbRatingCount;
+    self.category = fields.category;
+    self.keywords = frozenList(fields.keywords);
+    self.themes = frozenList(fields.themes);
+    self.gameModes = frozenList(fields.gameModes);
+    self.playerPerspectives = frozenList(fields.playerPerspectives);
+    self.ageRating = fields.ageRating;
+    self.websites = frozenList(websites ?? fields.websites);
+    self.multiplayerMax = fields.multiplayerMax;
+    self.franchiseId = fields.franchiseId;
+    self.franchiseName = fields.franchiseName;
+    self.franchiseSlug = fields.franchiseSlug;
+    self.hypeCount = fields.hypeCount;
+    self.collectionId = fields.collectionId;
+    self.collectionName = fields.collectionName;
   }
 
   protected fields() {
     return GAME_FIELD_NAMES.map((name) => [name, this[name]] as const);
+  }
+}
+
+/**
+ * A catalogue game, as every screen passes it around. Callers often build a small one (id, name,
+ * slug and a few more) before the full record is known, so every optional field may be absent.
+ */
+export class Game extends GameRecord<GameWebsite> {
+  protected get typeName() {
+    return 'Game';
   }
 }

@@ -82,9 +82,10 @@ function textOf(value: unknown): string {
   return String(value);
 }
 
-/** A read-only copy of a list, or none when absent. */
+/** A read-only copy of a list (a list already frozen is shared), or none when absent. */
 export function frozenList<T>(list: readonly T[] | null | undefined): readonly T[] | undefined {
-  return list == null ? undefined : Object.freeze([...list]);
+  if (list == null) return undefined;
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
 /** A map that refuses changes after construction. */

@@ -1,6 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { Container } from '@/core/di/container';
+import { KEPT_FOR_THE_RUN } from '@/core/state/query-lifetimes';
 
 import { gameRepositoryProvider } from '../../data/repositories/game-repository-impl';
 
@@ -13,8 +14,7 @@ export function gameDetailProvider(c: Container, gameId: number) {
   return queryOptions({
     queryKey: ['gameDetail', gameId] as const,
     queryFn: () => c.read(gameRepositoryProvider).getGameDetails(gameId),
-    staleTime: Infinity,
-    gcTime: Infinity,
+    ...KEPT_FOR_THE_RUN,
     retryOnMount: true,
   });
 }

@@ -1,9 +1,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { Container } from '@/core/di/container';
+import { RELEASED_WHEN_UNWATCHED } from '@/core/state/query-lifetimes';
 
-import { TrophiesModel } from '../../data/models/trophy-model';
-import { fetchFacet, refetchWhenRewatched, RELEASED_WHEN_UNWATCHED_MS } from './facet-request';
+import { gameRepositoryProvider } from '../../data/repositories/game-repository-impl';
 
 /** While the server is still working on the list, it is asked again this long after each answer. */
 export const TROPHIES_RECHECK_MS = 3_000;
@@ -15,9 +15,8 @@ export const TROPHIES_RECHECK_MS = 3_000;
 export function gameTrophiesProvider(c: Container, gameId: number) {
   return queryOptions({
     queryKey: ['gameTrophies', gameId] as const,
-    queryFn: () => fetchFacet(c, gameId, 'trophies', TrophiesModel.fromJson),
-    gcTime: RELEASED_WHEN_UNWATCHED_MS,
-    refetchOnMount: refetchWhenRewatched,
+    queryFn: () => c.read(gameRepositoryProvider).getGameTrophies(gameId),
+    ...RELEASED_WHEN_UNWATCHED,
     refetchInterval: (query) =>
       query.state.status === 'success' && query.state.data?.isWorking ? TROPHIES_RECHECK_MS : false,
   });

@@ -2,9 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { Container } from '@/core/di/container';
 import { queryClientProvider } from '@/core/state/query-client';
+import { heldFor } from '@/core/state/query-lifetimes';
 
-import { RelatedGamesModel } from '../../data/models/related-games-model';
-import { fetchFacet } from './facet-request';
+import { gameRepositoryProvider } from '../../data/repositories/game-repository-impl';
 
 /** An answer (or a failure) is held this long after it arrived, watched or not. */
 export const RELATED_GAMES_HOLD_MS = 300_000;
@@ -17,13 +17,8 @@ function relatedOptions(c: Container, gameId: number, full: boolean) {
     state?.status === 'error' && Date.now() - state.errorUpdatedAt < RELATED_GAMES_HOLD_MS;
   return queryOptions({
     queryKey,
-    queryFn: () =>
-      fetchFacet(c, gameId, 'related', RelatedGamesModel.fromJson, {
-        params: full ? { full: true } : undefined,
-        receiveTimeout: full ? 30_000 : 20_000,
-      }),
-    staleTime: RELATED_GAMES_HOLD_MS,
-    gcTime: RELATED_GAMES_HOLD_MS,
+    queryFn: () => c.read(gameRepositoryProvider).getRelatedGames(gameId, full),
+    ...heldFor(RELATED_GAMES_HOLD_MS),
     // Past the hold, a watcher arriving alone asks again; one joining a watched entry shares it.
     refetchOnMount: (query) => query.getObserversCount() <= 1,
     retryOnMount: !heldFailure,

@@ -1,6 +1,6 @@
 import { Game } from '../../../domain/entities/game';
 import { GameModel } from '../game-model';
-import { GameParseException } from '../game-parse-exception';
+import { GameParseException } from '../../../domain/entities/game-parse-exception';
 import { GameSearchResponse } from '../game-search-response';
 
 const base = { id: 1, name: 'Glasswing', slug: 'glasswing' };

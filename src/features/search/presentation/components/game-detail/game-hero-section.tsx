@@ -8,7 +8,7 @@ import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { formatCalendarYear } from '@/core/utils/date-format';
-import type { RelatedGamesModel } from '@/features/search/data/models/related-games-model';
+import type { RelatedGamesModel } from '@/features/search/domain/entities/related-games-model';
 import { gameStatsProvider } from '@/features/search/presentation/providers/game-stats-provider';
 import { relatedGamesFullProvider } from '@/features/search/presentation/providers/related-games-provider';
 import { PlatformBadge, PlatformBadgeSize } from '@/shared/components/badges/platform-badge';

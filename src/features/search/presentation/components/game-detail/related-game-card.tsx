@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-import type { RelatedGameItem } from '@/features/search/data/models/related-game-item';
+import type { RelatedGameItem } from '@/features/search/domain/entities/related-game-item';
 import { GameCarouselCard } from '@/shared/components/game-cover/game-carousel-card';
 import { GameContextMenu } from '@/shared/components/game-context-menu/game-context-menu';
 import { useStandardGameContextMenuActions } from '@/shared/components/game-context-menu/use-standard-game-context-menu-actions';

@@ -15,7 +15,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/components/app-text';
-import type { ScreenshotItem } from '@/features/search/data/models/related-games-model';
+import type { ScreenshotItem } from '@/features/search/domain/entities/related-games-model';
 
 import { clampIndex } from './game-detail-tabs';
 import { highResUrl } from './media-helpers';

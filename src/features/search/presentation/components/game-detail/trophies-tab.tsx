@@ -7,7 +7,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
-import type { TrophiesModel } from '@/features/search/data/models/trophy-model';
+import type { TrophiesModel } from '@/features/search/domain/entities/trophy-model';
 import { gameTrophiesProvider } from '@/features/search/presentation/providers/game-trophies-provider';
 import { formatOneDecimal } from '@/core/utils/number-format';
 

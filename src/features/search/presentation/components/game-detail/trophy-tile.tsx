@@ -7,8 +7,8 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-import type { TrophyItem } from '@/features/search/data/models/trophy-model';
 import { formatOneDecimal } from '@/core/utils/number-format';
+import type { TrophyItem } from '@/features/search/domain/entities/trophy-model';
 
 import { trophyColor, trophyGrade } from './trophy-helpers';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useContainer } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
-import type { RelatedGameItem } from '@/features/search/data/models/related-game-item';
+import type { RelatedGameItem } from '@/features/search/domain/entities/related-game-item';
 import { Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
 

@@ -7,7 +7,7 @@ import { api } from '@mock/api';
 import { server } from '@mock/node';
 
 import { Game } from '../../../domain/entities/game';
-import { EditionsModel } from '../../../data/models/editions-model';
+import { EditionsModel } from '../../../domain/entities/editions-model';
 import { editionsProvider } from '../editions-provider';
 import { franchiseProgressProvider } from '../franchise-progress-provider';
 import { gameDetailProvider } from '../game-detail-provider';
@@ -44,14 +44,19 @@ afterEach(() => {
 
 const count = (path: string) => requests.filter((r) => r === path).length;
 
-/** Lets requests, answers and timers run; with fake timers, moves the clock by `ms`. */
+/**
+ * Lets requests, answers and timers run until no query is fetching; with fake timers, moves the
+ * clock by `ms` first.
+ */
 async function flush(ms = 0) {
   const fake = 'clock' in setTimeout;
+  const tick = () => new Promise((resolve) => setImmediate(resolve));
   for (let i = 0; i < 20; i++) {
     if (fake) await jest.advanceTimersByTimeAsync(i === 0 ? ms : 1);
-    await new Promise((resolve) => setImmediate(resolve));
+    await tick();
   }
-  if (!fake) await new Promise((resolve) => setTimeout(resolve, ms + 5));
+  for (let i = 0; i < 1_000 && client.isFetching() > 0; i++) await tick();
+  await tick();
 }
 
 /** A screen watching a provider: subscribes like a mounted view, `leave` unmounts it. */

@@ -1,20 +1,6 @@
-import { z } from 'zod';
-
-import { frozenMap, ValueObject } from '../../domain/entities/value-object';
-import { mapToJson, opt, orDefault, readJson, wireInt, wireIntMap, wireReal } from './wire';
-
-const gameStatsSchema = z.object({
-  gameId: wireInt,
-  avgRating: opt(wireReal),
-  totalLogs: wireInt,
-  totalReviews: wireInt,
-  ratingCount: wireInt,
-  ratingDistribution: wireIntMap,
-  platformSplit: wireIntMap,
-  statusCounts: wireIntMap,
-  weeklyLogs: orDefault(wireInt, 0),
-  platinumCount: orDefault(wireInt, 0),
-});
+import { frozenMap, ValueObject } from './value-object';
+import { readInt, readIntMap, readIntOr, readOptReal } from '@/core/utils/wire-read';
+import { mapToJson, readJson } from './record-json';
 
 type Counts = ReadonlyMap<string, number> | Readonly<Record<string, number>>;
 
@@ -64,7 +50,20 @@ export class GameStatsModel extends ValueObject {
   }
 
   static fromJson(json: unknown): GameStatsModel {
-    return readJson('GameStatsModel', gameStatsSchema, json, (d) => new GameStatsModel(d));
+    return readJson('GameStatsModel', json, (o) => {
+      return new GameStatsModel({
+        gameId: readInt(o.gameId, 'gameId'),
+        avgRating: readOptReal(o.avgRating, 'avgRating'),
+        totalLogs: readInt(o.totalLogs, 'totalLogs'),
+        totalReviews: readInt(o.totalReviews, 'totalReviews'),
+        ratingCount: readInt(o.ratingCount, 'ratingCount'),
+        ratingDistribution: readIntMap(o.ratingDistribution, 'ratingDistribution'),
+        platformSplit: readIntMap(o.platformSplit, 'platformSplit'),
+        statusCounts: readIntMap(o.statusCounts, 'statusCounts'),
+        weeklyLogs: readIntOr(o.weeklyLogs, 'weeklyLogs', 0),
+        platinumCount: readIntOr(o.platinumCount, 'platinumCount', 0),
+      });
+    });
   }
 
   toJson() {

@@ -1,16 +1,7 @@
-import { z } from 'zod';
-
-import { ValueObject } from '../../domain/entities/value-object';
-import { RelatedGameItem, relatedGameItemSchema } from './related-game-item';
-import { opt, orDefault, readJson, wireInt, wireReal, wireText } from './wire';
-
-const franchiseProgressSchema = z.object({
-  franchiseName: opt(wireText),
-  total: orDefault(wireInt, 0),
-  played: orDefault(wireInt, 0),
-  percent: orDefault(wireReal, 0),
-  nextUnplayed: opt(relatedGameItemSchema),
-});
+import { ValueObject } from './value-object';
+import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
+import { readIntOr, readOptRecord, readOptText, readRealOr } from '@/core/utils/wire-read';
+import { readJson } from './record-json';
 
 /** The signed-in user's progress through a game's franchise, as the server counts it. */
 export class FranchiseProgressModel extends ValueObject {
@@ -40,10 +31,13 @@ export class FranchiseProgressModel extends ValueObject {
   }
 
   static fromJson(json: unknown): FranchiseProgressModel {
-    return readJson('FranchiseProgressModel', franchiseProgressSchema, json, (d) => {
+    return readJson('FranchiseProgressModel', json, (o) => {
       return new FranchiseProgressModel({
-        ...d,
-        nextUnplayed: d.nextUnplayed && RelatedGameItem.fromData(d.nextUnplayed),
+        franchiseName: readOptText(o.franchiseName, 'franchiseName'),
+        total: readIntOr(o.total, 'total', 0),
+        played: readIntOr(o.played, 'played', 0),
+        percent: readRealOr(o.percent, 'percent', 0),
+        nextUnplayed: readOptRecord(o.nextUnplayed, 'nextUnplayed', readRelatedGameItem),
       });
     });
   }

@@ -1,41 +1,51 @@
-import { z } from 'zod';
-
-import { frozenMap, ValueObject } from '../../domain/entities/value-object';
+import { frozenMap, ValueObject } from './value-object';
 import {
-  dateToJson,
-  mapToJson,
-  opt,
-  orDefault,
-  readJson,
-  wireBool,
-  wireDate,
-  wireIntMap,
-  wireReal,
-  wireText,
-} from './wire';
+  readBoolOr,
+  readIntMap,
+  readListOrEmpty,
+  readObject,
+  readOptDate,
+  readOptReal,
+  readOptText,
+  readTextOr,
+  type JsonObject,
+} from '@/core/utils/wire-read';
+import { dateToJson, mapToJson, readJson } from './record-json';
 
-const trophyItemSchema = z.object({
-  name: opt(wireText),
-  detail: opt(wireText),
-  type: opt(wireText),
-  iconUrl: opt(wireText),
-  earnedRate: opt(wireReal),
-  group: opt(wireText),
-});
+interface TrophyItemFields {
+  name?: string;
+  detail?: string;
+  type?: string;
+  iconUrl?: string;
+  earnedRate?: number;
+  group?: string;
+}
 
-const trophiesSchema = z.object({
-  available: orDefault(wireBool, false),
-  eligible: orDefault(wireBool, false),
-  status: orDefault(wireText, 'unsupported_platform'),
-  system: orDefault(wireText, 'psn'),
-  sourcePlatform: opt(wireText),
-  lastCheckedAt: opt(wireDate),
-  platinumRarity: opt(wireReal),
-  counts: wireIntMap,
-  trophies: orDefault(z.array(trophyItemSchema), []),
-});
+function readTrophyItem(value: unknown): TrophyItem {
+  const json = readObject(value);
+  return new TrophyItem({
+    name: readOptText(json.name, 'name'),
+    detail: readOptText(json.detail, 'detail'),
+    type: readOptText(json.type, 'type'),
+    iconUrl: readOptText(json.iconUrl, 'iconUrl'),
+    earnedRate: readOptReal(json.earnedRate, 'earnedRate'),
+    group: readOptText(json.group, 'group'),
+  });
+}
 
-type TrophyItemFields = Partial<z.output<typeof trophyItemSchema>>;
+function readTrophies(json: JsonObject): TrophiesModel {
+  return new TrophiesModel({
+    available: readBoolOr(json.available, 'available', false),
+    eligible: readBoolOr(json.eligible, 'eligible', false),
+    status: readTextOr(json.status, 'status', 'unsupported_platform'),
+    system: readTextOr(json.system, 'system', 'psn'),
+    sourcePlatform: readOptText(json.sourcePlatform, 'sourcePlatform'),
+    lastCheckedAt: readOptDate(json.lastCheckedAt, 'lastCheckedAt'),
+    platinumRarity: readOptReal(json.platinumRarity, 'platinumRarity'),
+    counts: readIntMap(json.counts, 'counts'),
+    trophies: readListOrEmpty(json.trophies, 'trophies', readTrophyItem),
+  });
+}
 
 /** One trophy; `type` is its grade ("platinum", "gold", "silver", "bronze", any case). */
 export class TrophyItem extends ValueObject {
@@ -59,7 +69,7 @@ export class TrophyItem extends ValueObject {
   }
 
   static fromJson(json: unknown): TrophyItem {
-    return readJson('TrophyItem', trophyItemSchema, json, (d) => new TrophyItem(d));
+    return readJson('TrophyItem', json, readTrophyItem);
   }
 
   toJson() {
@@ -135,9 +145,7 @@ export class TrophiesModel extends ValueObject {
   }
 
   static fromJson(json: unknown): TrophiesModel {
-    return readJson('TrophiesModel', trophiesSchema, json, (d) => {
-      return new TrophiesModel({ ...d, trophies: d.trophies.map((t) => new TrophyItem(t)) });
-    });
+    return readJson('TrophiesModel', json, readTrophies);
   }
 
   toJson() {

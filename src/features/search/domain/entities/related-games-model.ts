@@ -1,26 +1,39 @@
-import { z } from 'zod';
+import { ValueObject } from './value-object';
+import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
+import {
+  readListOrEmpty,
+  readObject,
+  readOptInt,
+  readOptText,
+  readText,
+  type JsonObject,
+} from '@/core/utils/wire-read';
+import { readJson } from './record-json';
 
-import { ValueObject } from '../../domain/entities/value-object';
-import { RelatedGameItem, relatedGameItemSchema } from './related-game-item';
-import { opt, orDefault, readJson, wireInt, wireText } from './wire';
+function readVideo(value: unknown): VideoItem {
+  const json = readObject(value);
+  return new VideoItem(readText(json.videoId, 'videoId'), readOptText(json.name, 'name'));
+}
 
-const videoItemSchema = z.object({ videoId: wireText, name: opt(wireText) });
-const screenshotItemSchema = z.object({ url: wireText });
-const itemList = orDefault(z.array(relatedGameItemSchema), []);
+function readScreenshot(value: unknown): ScreenshotItem {
+  return new ScreenshotItem(readText(readObject(value).url, 'url'));
+}
 
-const relatedGamesSchema = z.object({
-  similarGames: itemList,
-  seriesName: opt(wireText),
-  seriesGames: itemList,
-  developerName: opt(wireText),
-  developerGames: itemList,
-  publisherName: opt(wireText),
-  publisherGames: itemList,
-  developerId: opt(wireInt),
-  publisherId: opt(wireInt),
-  videos: orDefault(z.array(videoItemSchema), []),
-  screenshots: orDefault(z.array(screenshotItemSchema), []),
-});
+function readRelatedGames(json: JsonObject): RelatedGamesModel {
+  return new RelatedGamesModel({
+    similarGames: readListOrEmpty(json.similarGames, 'similarGames', readRelatedGameItem),
+    seriesName: readOptText(json.seriesName, 'seriesName'),
+    seriesGames: readListOrEmpty(json.seriesGames, 'seriesGames', readRelatedGameItem),
+    developerName: readOptText(json.developerName, 'developerName'),
+    developerGames: readListOrEmpty(json.developerGames, 'developerGames', readRelatedGameItem),
+    publisherName: readOptText(json.publisherName, 'publisherName'),
+    publisherGames: readListOrEmpty(json.publisherGames, 'publisherGames', readRelatedGameItem),
+    developerId: readOptInt(json.developerId, 'developerId'),
+    publisherId: readOptInt(json.publisherId, 'publisherId'),
+    videos: readListOrEmpty(json.videos, 'videos', readVideo),
+    screenshots: readListOrEmpty(json.screenshots, 'screenshots', readScreenshot),
+  });
+}
 
 /** A trailer; `videoId` is its id on the video site. */
 export class VideoItem extends ValueObject {
@@ -34,7 +47,7 @@ export class VideoItem extends ValueObject {
   }
 
   static fromJson(json: unknown): VideoItem {
-    return readJson('VideoItem', videoItemSchema, json, (d) => new VideoItem(d.videoId, d.name));
+    return readJson('VideoItem', json, readVideo);
   }
 
   toJson() {
@@ -57,7 +70,7 @@ export class ScreenshotItem extends ValueObject {
   }
 
   static fromJson(json: unknown): ScreenshotItem {
-    return readJson('ScreenshotItem', screenshotItemSchema, json, (d) => new ScreenshotItem(d.url));
+    return readJson('ScreenshotItem', json, readScreenshot);
   }
 
   toJson() {
@@ -84,7 +97,11 @@ export interface RelatedGamesFields {
 }
 
 const list = <T>(items: readonly T[] | undefined): readonly T[] =>
-  Object.freeze([...(items ?? [])]);
+  items === undefined
+    ? Object.freeze([])
+    : Object.isFrozen(items)
+      ? items
+      : Object.freeze([...items]);
 
 /** What surrounds one game: similar games, series, studios' games, trailers and screenshots. */
 export class RelatedGamesModel extends ValueObject {
@@ -118,19 +135,7 @@ export class RelatedGamesModel extends ValueObject {
   }
 
   static fromJson(json: unknown): RelatedGamesModel {
-    return readJson('RelatedGamesModel', relatedGamesSchema, json, (d) => {
-      const items = (list: readonly z.output<typeof relatedGameItemSchema>[]) =>
-        list.map(RelatedGameItem.fromData);
-      return new RelatedGamesModel({
-        ...d,
-        similarGames: items(d.similarGames),
-        seriesGames: items(d.seriesGames),
-        developerGames: items(d.developerGames),
-        publisherGames: items(d.publisherGames),
-        videos: d.videos.map((v) => new VideoItem(v.videoId, v.name)),
-        screenshots: d.screenshots.map((s) => new ScreenshotItem(s.url)),
-      });
-    });
+    return readJson('RelatedGamesModel', json, readRelatedGames);
   }
 
   toJson() {

@@ -1,15 +1,24 @@
-import { z } from 'zod';
+import { frozenList, ValueObject } from './value-object';
+import {
+  readInt,
+  readObject,
+  readOptInt,
+  readOptText,
+  readOptTextList,
+  readText,
+} from '@/core/utils/wire-read';
+import { readJson } from './record-json';
 
-import { frozenList, ValueObject } from '../../domain/entities/value-object';
-import { opt, readJson, wireInt, wireText, wireTextList } from './wire';
-
-export const relatedGameItemSchema = z.object({
-  id: wireInt,
-  name: wireText,
-  coverUrl: opt(wireText),
-  releaseYear: opt(wireInt),
-  platforms: opt(wireTextList),
-});
+export function readRelatedGameItem(value: unknown): RelatedGameItem {
+  const json = readObject(value);
+  return new RelatedGameItem({
+    id: readInt(json.id, 'id'),
+    name: readText(json.name, 'name'),
+    coverUrl: readOptText(json.coverUrl, 'coverUrl'),
+    releaseYear: readOptInt(json.releaseYear, 'releaseYear'),
+    platforms: readOptTextList(json.platforms, 'platforms'),
+  });
+}
 
 /** A short game entry of the related games, editions and franchise facets. */
 export class RelatedGameItem extends ValueObject {
@@ -37,11 +46,7 @@ export class RelatedGameItem extends ValueObject {
   }
 
   static fromJson(json: unknown): RelatedGameItem {
-    return readJson('RelatedGameItem', relatedGameItemSchema, json, RelatedGameItem.fromData);
-  }
-
-  static fromData(data: z.output<typeof relatedGameItemSchema>): RelatedGameItem {
-    return new RelatedGameItem(data);
+    return readJson('RelatedGameItem', json, readRelatedGameItem);
   }
 
   toJson() {

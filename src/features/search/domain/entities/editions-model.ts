@@ -1,18 +1,14 @@
-import { z } from 'zod';
+import { ValueObject } from './value-object';
+import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
+import { readListOrEmpty } from '@/core/utils/wire-read';
+import { readJson } from './record-json';
 
-import { ValueObject } from '../../domain/entities/value-object';
-import { RelatedGameItem, relatedGameItemSchema } from './related-game-item';
-import { orDefault, readJson } from './wire';
-
-const itemList = orDefault(z.array(relatedGameItemSchema), []);
-const editionsSchema = z.object({
-  dlcs: itemList,
-  expansions: itemList,
-  remasters: itemList,
-  bundles: itemList,
-});
-
-const list = (items: readonly RelatedGameItem[] | undefined) => Object.freeze([...(items ?? [])]);
+const list = (items: readonly RelatedGameItem[] | undefined) =>
+  items === undefined
+    ? Object.freeze([])
+    : Object.isFrozen(items)
+      ? items
+      : Object.freeze([...items]);
 
 /** A game's DLCs, expansions, remasters and bundles. */
 export class EditionsModel extends ValueObject {
@@ -39,12 +35,12 @@ export class EditionsModel extends ValueObject {
   }
 
   static fromJson(json: unknown): EditionsModel {
-    return readJson('EditionsModel', editionsSchema, json, (d) => {
+    return readJson('EditionsModel', json, (o) => {
       return new EditionsModel({
-        dlcs: d.dlcs.map(RelatedGameItem.fromData),
-        expansions: d.expansions.map(RelatedGameItem.fromData),
-        remasters: d.remasters.map(RelatedGameItem.fromData),
-        bundles: d.bundles.map(RelatedGameItem.fromData),
+        dlcs: readListOrEmpty(o.dlcs, 'dlcs', readRelatedGameItem),
+        expansions: readListOrEmpty(o.expansions, 'expansions', readRelatedGameItem),
+        remasters: readListOrEmpty(o.remasters, 'remasters', readRelatedGameItem),
+        bundles: readListOrEmpty(o.bundles, 'bundles', readRelatedGameItem),
       });
     });
   }

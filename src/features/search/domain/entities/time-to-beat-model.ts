@@ -1,14 +1,6 @@
-import { z } from 'zod';
-
-import { ValueObject } from '../../domain/entities/value-object';
-import { opt, readJson, wireInt } from './wire';
-
-const timeToBeatSchema = z.object({
-  hastily: opt(wireInt),
-  normally: opt(wireInt),
-  completely: opt(wireInt),
-  count: opt(wireInt),
-});
+import { ValueObject } from './value-object';
+import { readOptInt } from '@/core/utils/wire-read';
+import { readJson } from './record-json';
 
 /** How long a game takes to beat, in seconds, and how many reports the figures rest on. */
 export class TimeToBeatModel extends ValueObject {
@@ -30,7 +22,14 @@ export class TimeToBeatModel extends ValueObject {
   }
 
   static fromJson(json: unknown): TimeToBeatModel {
-    return readJson('TimeToBeatModel', timeToBeatSchema, json, (d) => new TimeToBeatModel(d));
+    return readJson('TimeToBeatModel', json, (o) => {
+      return new TimeToBeatModel({
+        hastily: readOptInt(o.hastily, 'hastily'),
+        normally: readOptInt(o.normally, 'normally'),
+        completely: readOptInt(o.completely, 'completely'),
+        count: readOptInt(o.count, 'count'),
+      });
+    });
   }
 
   toJson() {

@@ -1,0 +1,5 @@
+/** Every benchmark of the project; a new one is added here. */
+import { gameParseBenchmark } from './bench-game-parse';
+import type { Benchmark } from './bench-support';
+
+export const benchmarks: readonly Benchmark[] = [gameParseBenchmark];

@@ -1,0 +1,27 @@
+import type { Query } from '@tanstack/react-query';
+
+/** Kept for the run: never stale, never dropped. Spread into `queryOptions`. */
+export const KEPT_FOR_THE_RUN = { staleTime: Infinity, gcTime: Infinity } as const;
+
+/** Released when unwatched: dropped as soon as the last watcher leaves. */
+export const RELEASED_WHEN_UNWATCHED_MS = 0;
+
+/**
+ * A watcher that finds itself alone on an entry comes after everyone had left, so the entry counts
+ * as released and is fetched again, even if the cache has not dropped it yet. Watchers that join
+ * one already watched share its value.
+ */
+export function refetchWhenRewatched(query: Query<any, any, any, any>): 'always' | false {
+  return query.getObserversCount() <= 1 ? 'always' : false;
+}
+
+/** Released when unwatched, fetched again by the next watcher. Spread into `queryOptions`. */
+export const RELEASED_WHEN_UNWATCHED = {
+  gcTime: RELEASED_WHEN_UNWATCHED_MS,
+  refetchOnMount: refetchWhenRewatched,
+} as const;
+
+/** Held N seconds after it was built, watched or not: stale and dropped at the same time. */
+export function heldFor(ms: number) {
+  return { staleTime: ms, gcTime: ms } as const;
+}
