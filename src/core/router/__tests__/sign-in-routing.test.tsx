@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -13,7 +13,9 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { InMemorySecureKeyStore, secureKeyStoreProvider } from '@/core/storage/secure-key-store';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { MfaChallengeRouteData } from '@/features/auth/presentation/screens/mfa-challenge-route-data';
+import { ForgotPasswordScreen } from '@/features/auth/presentation/screens/forgot-password-screen';
 import { LoginScreen } from '@/features/auth/presentation/screens/login-screen';
+import { GameAppBar } from '@/features/search/presentation/components/game-detail/game-app-bar';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 import { DEMO_PASSWORD, findAccountByIdentifier } from '@mock/auth-store';
 
@@ -81,7 +83,13 @@ const routes = {
   login: LoginScreen,
   'mfa-challenge': MfaPage,
   home: () => <Text>home</Text>,
-  'game/[gameId]': () => <Text>game</Text>,
+  'forgot-password': ForgotPasswordScreen,
+  'game/[gameId]': () => (
+    <>
+      <Text>game</Text>
+      <GameAppBar title="Game" collapsed={false} topInset={0} />
+    </>
+  ),
 };
 
 async function start(initialUrl: string, secure = new InMemorySecureKeyStore()) {
@@ -123,5 +131,23 @@ describe('signing in through the redirect', () => {
     signIn('demo');
     await waitFor(() => expect(app.getPathname()).toBe('/game/2'));
     expect(screen.getByText('game')).toBeTruthy();
+  });
+});
+
+describe('a page opened with nothing beneath it', () => {
+  it.each([
+    ['a game page, signed in', '/game/7', true, '/home'],
+    ['a sign-in page, signed out', '/forgot-password', false, '/login'],
+  ])('%s shows its back control, which leads home', async (_label, location, signedIn, home) => {
+    const app = await start('/login');
+    if (signedIn) {
+      signIn('demo');
+      await waitFor(() => expect(app.getPathname()).toBe('/home'));
+    }
+    act(() => router.replace(location as never));
+    await waitFor(() => expect(app.getPathname()).toBe(location));
+    expect(router.canGoBack()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.getPathname()).toBe(home));
   });
 });

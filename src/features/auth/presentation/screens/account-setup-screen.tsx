@@ -127,6 +127,7 @@ export function AccountSetupScreen() {
       actions={
         <AuthTextButton label="Log out" disabled={busy || loggingOut.isPending} onPress={logout} />
       }
+      gate
       testID="account-setup-screen"
       maxWidth={560}
     >

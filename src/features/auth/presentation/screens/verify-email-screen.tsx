@@ -60,6 +60,7 @@ export function VerifyEmailScreen() {
           onPress={logout}
         />
       }
+      gate
       testID="verify-email-screen"
       overlay={snackbar.element}
     >

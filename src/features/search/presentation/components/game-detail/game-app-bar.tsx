@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, Share, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { goBackOrHome } from '@/core/router/go-back';
 
 import { typeStyles } from './type-styles';
 
@@ -30,7 +30,6 @@ export function GameAppBar({
       useNativeDriver: false,
     }).start();
   }, [collapsed, opacity]);
-  const canPop = router.canGoBack();
   return (
     <View
       testID="game-app-bar"
@@ -44,25 +43,21 @@ export function GameAppBar({
       ]}
     >
       <View style={styles.leading}>
-        {canPop ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              if (router.canGoBack()) router.back();
-            }}
-            style={[
-              styles.back,
-              {
-                backgroundColor: collapsed
-                  ? 'transparent'
-                  : withOpacity(colors.surfaceContainerHigh, 0.82),
-              },
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.onSurface} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBackOrHome}
+          style={[
+            styles.back,
+            {
+              backgroundColor: collapsed
+                ? 'transparent'
+                : withOpacity(colors.surfaceContainerHigh, 0.82),
+            },
+          ]}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.onSurface} />
+        </Pressable>
       </View>
       <Animated.View style={[styles.title, { opacity }]} pointerEvents="none">
         <AppText
