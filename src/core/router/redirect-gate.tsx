@@ -1,5 +1,5 @@
 import { usePathname, useRootNavigationState } from 'expo-router';
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
@@ -28,21 +28,28 @@ const RedirectStateContext = createContext<RedirectState | null>(null);
 export function RedirectRoot({ state, children }: { state: RedirectState; children: ReactNode }) {
   const pathname = usePathname();
   const ready = useRootNavigationState()?.key !== undefined;
-  const remembered = useRef<string | null>(null);
-  const lastMove = useRef<string | null>(null);
+  // The location the app was opened at counts as asked for during the start, however fast the
+  // restore ends: it is resumed after a sign-in, or dropped once it stands.
+  const [opened] = useState(pathname);
+  const remembered = useRef<string | null>(isResumable(opened) ? opened : null);
+  const movingFrom = useRef<string | null>(null);
   useEffect(() => {
     if (!ready) {
       // Before the navigator can move, only remember; nothing is resumed or dropped yet.
       if (state.initialising && isResumable(pathname)) remembered.current = pathname;
       return;
     }
+    // Until a move made from this location has arrived, the location is on its way out: it
+    // neither stands nor asks for another move.
+    if (movingFrom.current === pathname) return;
+    movingFrom.current = null;
     const step = redirectStep(pathname, state, remembered.current);
     remembered.current = step.remembered;
     setShownLocation(pathname);
-    const move = step.target === null ? null : `${pathname} -> ${step.target}`;
-    // A change of the state while a move is under way asks for the same move again.
-    if (move !== null && move !== lastMove.current) goTo(step.target!);
-    lastMove.current = move;
+    if (step.target !== null) {
+      movingFrom.current = pathname;
+      goTo(step.target);
+    }
   }, [ready, pathname, state]);
   useEffect(() => () => setShownLocation(null), []);
   return <RedirectStateContext.Provider value={state}>{children}</RedirectStateContext.Provider>;
