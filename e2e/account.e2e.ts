@@ -254,4 +254,27 @@ describe('account screens', { skip }, () => {
       }
     });
   }
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`says a cancelled Google sign-in was cancelled, on sign-in and sign-up (${theme})`, async () => {
+      const session = await open(theme);
+      const { page } = session;
+      const cancelled = 'Exception: Google sign-in was cancelled';
+      try {
+        await page.goto(`${APP_ORIGIN}/login`);
+        await button(page, 'Continue with Google').click();
+        await page.getByTestId('page:login').getByText(cancelled).waitFor();
+        await screenshot(page, `account-login-google-cancelled-${theme}`);
+        await button(page, 'Sign Up').click();
+        await waitForPath(page, '/signup');
+        const signup = page.getByTestId('page:signup');
+        await button(signup, 'Continue with Google').click();
+        await signup.getByText(cancelled).waitFor();
+        await screenshot(page, `account-signup-google-cancelled-${theme}`);
+        assert.equal(await page.getByText(/could not be read/).count(), 0);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });

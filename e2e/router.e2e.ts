@@ -195,4 +195,43 @@ describe('router', { skip }, () => {
       await session.close();
     }
   });
+
+  it('keeps a signed-in user on a reloaded game page, every time; its back control leads home', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await signInBeforeLoad(page, session.secrets);
+      await page.goto(`${APP_ORIGIN}/game/1`);
+      for (let attempt = 0; attempt < 4; attempt++) {
+        if (attempt > 0) await page.reload();
+        await page.getByTestId('page:game/[gameId]').waitFor();
+        await page.getByTestId('game-detail-screen').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/game/1', `attempt ${attempt + 1}`);
+      }
+      await page.getByTestId('game-app-bar').getByRole('button', { name: 'Back' }).click();
+      await waitForPath(page, '/home');
+      await page.getByTestId('branch:home').waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('lands on a game page opened while signed out once the sign-in has succeeded', async () => {
+    const session = await openBrowser();
+    const { page } = session;
+    try {
+      await recordPages(page);
+      await page.goto(`${APP_ORIGIN}/game/2`);
+      await waitForPath(page, '/login');
+      await page.getByTestId('page:login').waitFor();
+      assert.ok(!(await pagesSeen(page)).includes('page:game/[gameId]'));
+      await page.getByLabel('Email or username', { exact: true }).fill('demo');
+      await page.getByLabel('Password', { exact: true }).fill('demo-password-1');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await waitForPath(page, '/game/2');
+      await page.getByTestId('game-detail-screen').waitFor();
+    } finally {
+      await session.close();
+    }
+  });
 });

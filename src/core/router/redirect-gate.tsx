@@ -1,9 +1,10 @@
 import { usePathname, useRootNavigationState } from 'expo-router';
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 
+import { setShownLocation } from './continue-after-sign-in';
 import { goTo } from './go-to';
 import { completeNav, navKeyOf } from './nav-extras';
 import {
@@ -12,6 +13,7 @@ import {
   resolveRedirectChain,
   type RedirectState,
 } from './resolve-redirect';
+import { isResumable, redirectStep } from './resume-location';
 import { RouterErrorPage } from './router-error-page';
 import { routePathOf } from './route-path';
 import { TopLevelRouteKeyContext } from './use-app-route-aware';
@@ -20,16 +22,36 @@ const RedirectStateContext = createContext<RedirectState | null>(null);
 
 /**
  * Applies the redirect to the location shown, whenever the location or the authentication
- * state changes. The gates in the screens keep a forbidden page from rendering meanwhile.
+ * state changes, and resumes a location asked for while the app started once the rules allow it.
+ * The gates in the screens keep a forbidden page from rendering meanwhile.
  */
 export function RedirectRoot({ state, children }: { state: RedirectState; children: ReactNode }) {
   const pathname = usePathname();
   const ready = useRootNavigationState()?.key !== undefined;
-  const outcome = resolveRedirectChain(pathname, state);
-  const target = outcome.kind === 'go' ? outcome.location : null;
+  // The location the app was opened at counts as asked for during the start, however fast the
+  // restore ends: it is resumed after a sign-in, or dropped once it stands.
+  const [opened] = useState(pathname);
+  const remembered = useRef<string | null>(isResumable(opened) ? opened : null);
+  const movingFrom = useRef<string | null>(null);
   useEffect(() => {
-    if (ready && target !== null) goTo(target);
-  }, [ready, target, pathname]);
+    if (!ready) {
+      // Before the navigator can move, only remember; nothing is resumed or dropped yet.
+      if (state.initialising && isResumable(pathname)) remembered.current = pathname;
+      return;
+    }
+    // Until a move made from this location has arrived, the location is on its way out: it
+    // neither stands nor asks for another move.
+    if (movingFrom.current === pathname) return;
+    movingFrom.current = null;
+    const step = redirectStep(pathname, state, remembered.current);
+    remembered.current = step.remembered;
+    setShownLocation(pathname);
+    if (step.target !== null) {
+      movingFrom.current = pathname;
+      goTo(step.target);
+    }
+  }, [ready, pathname, state]);
+  useEffect(() => () => setShownLocation(null), []);
   return <RedirectStateContext.Provider value={state}>{children}</RedirectStateContext.Provider>;
 }
 

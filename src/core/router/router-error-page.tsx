@@ -1,11 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+
+import { goBackOrHome } from './go-back';
 
 /** Shown for a path that matches no route, and when redirects do not settle. */
 export function RouterErrorPage({ path }: { path: string }) {
@@ -16,17 +17,15 @@ export function RouterErrorPage({ path }: { path: string }) {
       style={[styles.fill, { backgroundColor: colors.surface }]}
     >
       <View style={styles.bar}>
-        {router.canGoBack() ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => router.back()}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.onSurface} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBackOrHome}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.onSurface} />
+        </Pressable>
         <AppText accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
           Error
         </AppText>

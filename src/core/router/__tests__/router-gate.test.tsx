@@ -108,6 +108,19 @@ describe('the redirect in the root layout', () => {
     expect(rendered).toContain('startup');
   });
 
+  it.each([
+    ['after the start screen was shown', true],
+    ['right away', false],
+  ])('resumes a deep link for a signed-in user once the restore ends %s', async (_l, shown) => {
+    const app = renderRouter(routes, { initialUrl: '/game/5' });
+    if (shown) await settle();
+    act(() => useAuth.setState({ user: onboarded, initialising: false, signedIn: true }));
+    await settle();
+    await settle();
+    expect(app.getPathname()).toBe('/game/5');
+    expect(screen.getByTestId('game-page')).toBeTruthy();
+  });
+
   it('never renders a forbidden page, also not for a moment, on a typed path or a sign-out', async () => {
     useAuth.setState({ user: onboarded, initialising: false, signedIn: true });
     const app = renderRouter(routes, { initialUrl: '/login' });

@@ -195,7 +195,7 @@ describe('restore at start', () => {
     await preferences.setItem('user_data', '"{}"');
     const { auth } = createTestApp({ preferences });
     await auth.ready;
-    expect(auth.state).toEqual({ status: 'data', user: null, hasValue: true });
+    expect(auth.state).toEqual({ status: 'data', user: null, hasValue: true, restored: true });
     expect(authStore.requestCounts.size).toBe(0);
     expect(preferences.items.has('user_data')).toBe(false);
   });
@@ -316,7 +316,7 @@ describe('Auth', () => {
     server.use(http.post(api('/auth/logout'), () => HttpResponse.error()));
     google.signOutError = new Error('no device account');
     await auth.logout();
-    expect(auth.state).toEqual({ status: 'data', user: null, hasValue: true });
+    expect(auth.state).toEqual({ status: 'data', user: null, hasValue: true, restored: true });
     expect(await stores.secure.read('access_token')).toBeNull();
     expect(await stores.secure.read('refresh_token')).toBeNull();
     expect(stores.preferences.items.has('user_data')).toBe(false);
@@ -329,7 +329,12 @@ describe('Auth', () => {
     const before = auth.state;
     server.use(http.patch(api('/auth/me'), () => new HttpResponse(null, { status: 500 })));
     expect(await failure(auth.updateProfile({ bio: 'x' }))).toBeInstanceOf(ApiException);
-    expect(auth.state).toEqual({ status: 'data', user: before.user, hasValue: true });
+    expect(auth.state).toEqual({
+      status: 'data',
+      user: before.user,
+      hasValue: true,
+      restored: true,
+    });
 
     const afterProfile = auth.state;
     expect(await failure(auth.verifyEmail('000000'))).toBeInstanceOf(ValidationException);

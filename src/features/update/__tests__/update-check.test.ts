@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Container, override } from '@/core/di/container';
 import { clockProvider } from '@/core/platform/clock';
-import { preferenceStoreProvider } from '@/core/storage/preference-store';
+import { keyValueBackendProvider, preferenceStoreProvider } from '@/core/storage/preference-store';
 import { appVersionStore } from '@mock/handlers/app-version';
 import { server } from '@mock/node';
 import { overlayStore } from '@/shared/components/overlay/overlay-registry';
@@ -118,4 +118,22 @@ describe('maybeShowUpdatePrompt', () => {
     expect(overlayStore.getState().entries.length).toBe(0);
     expect(await c.read(updatePromptStorageProvider).shouldShowOptional()).toBe(false);
   });
+
+  it.each(['"2027-01-01"', 'true', '1.5', '{"ms":1}', 'not json'])(
+    'reads a stored time of the wrong kind (%s) as absent and overwrites it',
+    async (raw) => {
+      Object.assign(appVersionStore.android, {
+        latestVersion: '2.0.0',
+        minSupportedVersion: '1.0.0',
+      });
+      const now = 10 * DAY;
+      const c = containerWith('1.0.0', now);
+      await c.read(keyValueBackendProvider).setItem('update_prompt_last_shown_ms', raw);
+      const storage = c.read(updatePromptStorageProvider);
+      expect(await storage.shouldShowOptional()).toBe(true);
+      await maybeShowUpdatePrompt(c, () => false);
+      expect(await c.read(preferenceStoreProvider).getInt('update_prompt_last_shown_ms')).toBe(now);
+      expect(await storage.shouldShowOptional()).toBe(false);
+    },
+  );
 });

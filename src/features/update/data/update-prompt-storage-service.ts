@@ -1,6 +1,10 @@
 import { provider } from '@/core/di/container';
 import { clockProvider, type Clock } from '@/core/platform/clock';
-import { preferenceStoreProvider, type PreferenceStore } from '@/core/storage/preference-store';
+import {
+  preferenceStoreProvider,
+  PreferenceTypeError,
+  type PreferenceStore,
+} from '@/core/storage/preference-store';
 
 const LAST_SHOWN_KEY = 'update_prompt_last_shown_ms';
 const OPTIONAL_INTERVAL_MS = 86_400_000;
@@ -13,11 +17,21 @@ export class UpdatePromptStorageService {
   ) {}
 
   async shouldShowOptional(): Promise<boolean> {
-    const lastShown = await this._store.getInt(LAST_SHOWN_KEY);
+    const lastShown = await this._lastShown();
     if (lastShown === null) return true;
     const elapsed = this._clock.now() - lastShown;
     // A moment in the future gives a negative elapsed time, so the prompt waits.
     return elapsed >= OPTIONAL_INTERVAL_MS;
+  }
+
+  /** A stored value of another kind reads as absent; the next `markShown` overwrites it. */
+  private async _lastShown(): Promise<number | null> {
+    try {
+      return await this._store.getInt(LAST_SHOWN_KEY);
+    } catch (error) {
+      if (error instanceof PreferenceTypeError) return null;
+      throw error;
+    }
   }
 
   markShown(): Promise<void> {

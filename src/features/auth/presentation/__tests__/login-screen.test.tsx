@@ -10,8 +10,11 @@ import { server } from '@mock/node';
 import { LoginScreen } from '../screens/login-screen';
 import { MfaChallengeRouteData } from '../screens/mfa-challenge-route-data';
 import { renderAccountScreen } from '../testing/render-account-screen';
+import { withScreenTimers } from '../testing/with-screen-timers';
 
 jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+// The snackbar's timer must not outlive the test.
+withScreenTimers();
 
 const LOGIN = '*/api/v1/auth/login';
 

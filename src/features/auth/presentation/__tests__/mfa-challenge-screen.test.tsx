@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { NavGuard } from '@/core/router/nav-guard';
 import { authStore, DEMO_PASSWORD, DEMO_TOTP_SECRET } from '@mock/auth-store';
@@ -79,5 +80,37 @@ describe('MfaChallengeScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(screen.getByRole('button', { name: 'Resend code' })).not.toBeDisabled();
     expect(authStore.lastCodes.get('mailcode@tarnix.test')?.purpose).toBe('mfa');
+  });
+
+  it('slides the send button in from 0.08 of its width (ease-out cubic) and out again (ease-in cubic)', async () => {
+    await renderAccountScreen(
+      <MfaChallengeScreen data={new MfaChallengeRouteData('t', ['totp', 'email'])} />,
+    );
+    expect(screen.queryByTestId('mfa-send-code')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Email' }));
+    const button = screen.getByTestId('mfa-send-code');
+    fireEvent(button, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },
+    });
+    const at = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      const style = getAnimatedStyle(screen.getByTestId('mfa-send-code')) as {
+        opacity: number;
+        transform: { translateX: number }[];
+      };
+      return { opacity: style.opacity, x: style.transform[0].translateX };
+    };
+    // a quarter of the way: 1 − 0.75³ of the slide is done
+    const entering = at(55);
+    expect(entering.opacity).toBeCloseTo(1 - 0.75 ** 3, 1);
+    expect(entering.x).toBeCloseTo(0.75 ** 3 * 0.08 * 300, 0);
+    expect(at(300)).toEqual({ opacity: 1, x: 0 });
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Authenticator' }));
+    const leaving = at(55);
+    expect(leaving.opacity).toBeCloseTo(1 - 0.25 ** 3, 1);
+    expect(leaving.x).toBeCloseTo(0.25 ** 3 * 0.08 * 300, 0);
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(screen.queryByTestId('mfa-send-code')).toBeNull();
   });
 });

@@ -8,8 +8,11 @@ import { server } from '@mock/node';
 import { ForgotPasswordScreen, resetPasswordLocation } from '../screens/forgot-password-screen';
 import { ResetPasswordScreen } from '../screens/reset-password-screen';
 import { renderAccountScreen } from '../testing/render-account-screen';
+import { withScreenTimers } from '../testing/with-screen-timers';
 
 jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+// The snackbar's timer must not outlive the test.
+withScreenTimers();
 
 beforeEach(() => jest.clearAllMocks());
 

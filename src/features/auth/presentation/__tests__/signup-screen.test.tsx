@@ -7,8 +7,11 @@ import { server } from '@mock/node';
 
 import { SignupScreen, signupErrorMessage } from '../screens/signup-screen';
 import { renderAccountScreen } from '../testing/render-account-screen';
+import { withScreenTimers } from '../testing/with-screen-timers';
 
 jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+// The snackbar's timer must not outlive the test.
+withScreenTimers();
 
 function fill(fields: Record<string, string>) {
   for (const [label, text] of Object.entries(fields)) {

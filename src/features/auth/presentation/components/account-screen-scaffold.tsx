@@ -11,6 +11,8 @@ interface AccountScreenScaffoldProps {
   /** The app bar's title; without one the screen has no app bar and runs under the status bar. */
   title?: string;
   actions?: ReactNode;
+  /** An onboarding gate: its back arrow shows only when there is a page to pop. */
+  gate?: boolean;
   testID: string;
   /** Centres the content vertically while it is shorter than the screen. */
   centered?: boolean;
@@ -27,6 +29,7 @@ interface AccountScreenScaffoldProps {
 export function AccountScreenScaffold({
   title,
   actions,
+  gate = false,
   testID,
   centered = false,
   gradient = false,
@@ -38,7 +41,7 @@ export function AccountScreenScaffold({
   const { colors } = useAppTheme();
   const body = (
     <>
-      {title !== undefined ? <AuthAppBar title={title} actions={actions} /> : null}
+      {title !== undefined ? <AuthAppBar title={title} actions={actions} gate={gate} /> : null}
       <SafeAreaView
         edges={title !== undefined ? ['bottom', 'left', 'right'] : undefined}
         style={styles.fill}

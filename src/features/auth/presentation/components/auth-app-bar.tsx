@@ -6,12 +6,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { goBackOrHome } from '@/core/router/go-back';
 
-/** The top bar of the account screens: a back arrow when there is a page below, title, actions. */
-export function AuthAppBar({ title, actions }: { title: string; actions?: ReactNode }) {
+/**
+ * The top bar of the account screens: title, actions and a back arrow, which goes to /home when
+ * nothing is beneath. An onboarding gate has no such way out (the redirect would bring the user
+ * back): it shows the arrow only when there is a page to pop.
+ */
+export function AuthAppBar({
+  title,
+  actions,
+  gate = false,
+}: {
+  title: string;
+  actions?: ReactNode;
+  gate?: boolean;
+}) {
   const { colors, components } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const canGoBack = router.canGoBack();
+  const showBack = !gate || router.canGoBack();
   return (
     <View
       style={[
@@ -21,11 +34,11 @@ export function AuthAppBar({ title, actions }: { title: string; actions?: ReactN
     >
       <View style={styles.row}>
         <View style={styles.side}>
-          {canGoBack ? (
+          {showBack ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Back"
-              onPress={() => router.back()}
+              onPress={goBackOrHome}
               hitSlop={8}
               style={styles.icon}
             >

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState, type Ref } from 'react';
-import { Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
+import { Platform, Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import type { FieldValidator } from '@/core/utils/form-validators';
@@ -27,6 +27,14 @@ export interface PasswordFieldProps {
   testID?: string;
 }
 
+/**
+ * Android's visible-password keyboard clears the input class that masks the text, so it is asked
+ * for only while the password is shown (and only there: the other platforms have no such type).
+ */
+function visiblePasswordKeyboard(hidden: boolean) {
+  return !hidden && Platform.OS === 'android' ? 'visible-password' : undefined;
+}
+
 /** A password field with a show/hide eye, hidden when created. */
 export function PasswordField({
   obscured,
@@ -48,7 +56,7 @@ export function PasswordField({
     <AuthTextField
       {...field}
       enabled={enabled}
-      keyboardType="visible-password"
+      keyboardType={visiblePasswordKeyboard(hidden)}
       obscureText={hidden}
       prefixIcon={
         <MaterialCommunityIcons name="lock-outline" size={22} color={colors.onSurfaceVariant} />

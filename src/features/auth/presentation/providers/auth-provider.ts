@@ -35,7 +35,12 @@ export class Auth {
     private readonly _repository: AuthRepository,
     private readonly _resetAccount: AccountReset,
   ) {
-    this.store = createStore<AuthState>(() => ({ status: 'loading', user: null, hasValue: false }));
+    this.store = createStore<AuthState>(() => ({
+      status: 'loading',
+      user: null,
+      hasValue: false,
+      restored: false,
+    }));
     this.ready = this._build();
   }
 
@@ -43,7 +48,10 @@ export class Auth {
     try {
       await this._publish(await this._repository.restoreSession());
     } catch (error) {
-      this.store.setState({ status: 'error', user: null, hasValue: false, error }, true);
+      this.store.setState(
+        { status: 'error', user: null, hasValue: false, restored: true, error },
+        true,
+      );
     }
   }
 
@@ -61,13 +69,15 @@ export class Auth {
     const changed = previous === undefined ? next === null : previous !== null && previous !== next;
     this._accountId = next;
     if (changed) await this._resetAccount();
-    this.store.setState({ status: 'data', user, hasValue: true }, true);
+    this.store.setState({ status: 'data', user, hasValue: true, restored: true }, true);
   }
 
   private _keepValue(status: 'loading' | 'error', error?: unknown) {
-    const { user, hasValue } = this.state;
+    const { user, hasValue, restored } = this.state;
     const next: AuthState =
-      status === 'error' ? { status, user, hasValue, error } : { status, user, hasValue };
+      status === 'error'
+        ? { status, user, hasValue, restored, error }
+        : { status, user, hasValue, restored };
     this.store.setState(next, true);
   }
 
@@ -119,7 +129,10 @@ export class Auth {
       user = await this._repository.updateProfile(changes);
     } catch (error) {
       if (remembered)
-        this.store.setState({ status: 'data', user: remembered, hasValue: true }, true);
+        this.store.setState(
+          { status: 'data', user: remembered, hasValue: true, restored: true },
+          true,
+        );
       else this._keepValue('error', error);
       throw error;
     }

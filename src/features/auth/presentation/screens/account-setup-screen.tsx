@@ -10,6 +10,7 @@ import { AppText } from '@/core/components/app-text';
 import { useContainer, useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { queryClientProvider } from '@/core/state/query-client';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 
@@ -19,7 +20,7 @@ import { AuthButton } from '../components/auth-button';
 import { AuthForm, useFormKey } from '../components/auth-form';
 import { AuthTextButton } from '../components/auth-text-button';
 import { AuthTextField } from '../components/auth-text-field';
-import { useAccountAction } from '../components/use-account-action';
+import type { ProfileChanges } from '../../domain/repositories/auth-repository';
 import { authProvider, useAuthState } from '../providers/auth-provider';
 import { errorMessageText } from './error-text-form';
 
@@ -52,8 +53,10 @@ export function AccountSetupScreen() {
   const container = useContainer();
   const authState = useAuthState();
   const formKey = useFormKey();
-  const saving = useAccountAction();
-  const loggingOut = useAccountAction();
+  const saving = useSingleFlightMutation({
+    mutationFn: (changes: ProfileChanges) => auth.updateProfile(changes),
+  });
+  const loggingOut = useSingleFlightMutation({ mutationFn: () => auth.logout() });
   const [menuOpen, setMenuOpen] = useState(false);
 
   // Filled from the signed-in user once; later changes of the user do not refill the fields.
@@ -89,41 +92,42 @@ export function AccountSetupScreen() {
     return false;
   };
 
-  const save = () =>
-    saving.run(
-      () =>
-        auth.updateProfile({
-          username: username.trim(),
-          ownedPlatforms: [...owned],
-          ...(primary !== null ? { primaryPlatform: primary } : {}),
-          onboardingCompleted: false,
-          onboardingImportCompleted: false,
-        }),
+  const save = () => {
+    if (saving.isPending || !formKey.validate() || !platformCheck()) return;
+    saving.mutate(
       {
-        canStart: () => formKey.validate() && platformCheck(),
-        onDone: () => {
+        username: username.trim(),
+        ownedPlatforms: [...owned],
+        ...(primary !== null ? { primaryPlatform: primary } : {}),
+        onboardingCompleted: false,
+        onboardingImportCompleted: false,
+      },
+      {
+        onSuccess: () => {
           const queryClient = container.read(queryClientProvider);
           for (const queryKey of RECOMMENDATION_QUERY_KEYS) queryClient.removeQueries({ queryKey });
           SafeNav.goSafe('/onboarding/import');
         },
-        onFailed: (error) => AppSnackbar.show(errorMessageText(error), { isError: true }),
+        onError: (error) => AppSnackbar.show(errorMessageText(error), { isError: true }),
       },
     );
+  };
 
   const logout = () =>
-    loggingOut.run(() => auth.logout(), {
-      onFailed: () => AppSnackbar.show('Could not log out.', { isError: true }),
+    loggingOut.mutate(undefined, {
+      onError: () => AppSnackbar.show('Could not log out.', { isError: true }),
     });
 
-  const busy = saving.running;
+  const busy = saving.isPending;
   const primaryShown = primary !== null && owned.includes(primary) ? primary : null;
 
   return (
     <AccountScreenScaffold
       title="Finish setup"
       actions={
-        <AuthTextButton label="Log out" disabled={busy || loggingOut.running} onPress={logout} />
+        <AuthTextButton label="Log out" disabled={busy || loggingOut.isPending} onPress={logout} />
       }
+      gate
       testID="account-setup-screen"
       maxWidth={560}
     >

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { goTo } from '@/core/router/go-to';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
 
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
@@ -16,7 +17,6 @@ import { useAuthSnackbar } from '../components/auth-snackbar';
 import { AuthTextButton } from '../components/auth-text-button';
 import { AuthTextField } from '../components/auth-text-field';
 import { digitsOnly } from '../components/digits-only';
-import { useAccountAction } from '../components/use-account-action';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 
@@ -33,17 +33,21 @@ export function ForgotPasswordScreen() {
   const auth = useService(authProvider);
   const formKey = useFormKey();
   const snackbar = useAuthSnackbar();
-  const { running: loading, run } = useAccountAction();
+  const request = useSingleFlightMutation({
+    mutationFn: (address: string) => auth.requestPasswordReset(address),
+  });
+  const loading = request.isPending;
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
 
-  const handleRequestReset = () =>
-    run(() => auth.requestPasswordReset(email.trim()), {
-      canStart: () => formKey.validate(),
-      onDone: () => setCodeSent(true),
-      onFailed: (error) => snackbar.show(errorTextForm(error), { isError: true }),
+  const handleRequestReset = () => {
+    if (loading || !formKey.validate()) return;
+    request.mutate(email.trim(), {
+      onSuccess: () => setCodeSent(true),
+      onError: (error) => snackbar.show(errorTextForm(error), { isError: true }),
     });
+  };
 
   const continueWithResetCode = () => {
     const trimmed = code.trim();

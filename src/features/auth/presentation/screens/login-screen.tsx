@@ -10,7 +10,10 @@ import {
   NetworkException,
   UnauthorizedException,
 } from '@/core/network/api-exception';
+import { continueAfterSignIn } from '@/core/router/continue-after-sign-in';
 import { SafeNav } from '@/core/router/safe-nav';
+import { redirectStateOf } from '@/core/router/use-redirect-state';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
 
 import { AccountScreenScaffold } from '../components/account-screen-scaffold';
@@ -22,7 +25,6 @@ import { AuthTextField } from '../components/auth-text-field';
 import { finishAutofillContext } from '../components/finish-autofill-context';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
 import { PasswordField } from '../components/password-field';
-import { useAccountAction } from '../components/use-account-action';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 import { signInFailureHandler } from './sign-in-failure-handler';
@@ -39,6 +41,10 @@ export function loginErrorMessage(error: unknown): string {
   return 'Could not sign in.';
 }
 
+type SignInInput =
+  | { readonly kind: 'password'; readonly identifier: string; readonly password: string }
+  | { readonly kind: 'google' };
+
 export function LoginScreen() {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
@@ -47,24 +53,29 @@ export function LoginScreen() {
   const passwordRef = useRef<TextInput>(null);
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
-  const { running: loading, run } = useAccountAction();
+  const signIn = useSingleFlightMutation({
+    mutationFn: async (input: SignInInput) => {
+      if (input.kind === 'google') return auth.signInWithGoogle();
+      await auth.login(input.identifier, input.password);
+      finishAutofillContext({ shouldSave: true });
+    },
+  });
+  const loading = signIn.isPending;
+  const onSuccess = () => continueAfterSignIn(redirectStateOf(auth.state));
 
-  const handleLogin = () =>
-    run(
-      async () => {
-        await auth.login(identifier.trim(), password);
-        finishAutofillContext({ shouldSave: true });
-      },
-      {
-        canStart: () => formKey.validate(),
-        onFailed: signInFailureHandler(snackbar, loginErrorMessage),
-      },
+  const handleLogin = () => {
+    if (loading || !formKey.validate()) return;
+    signIn.mutate(
+      { kind: 'password', identifier: identifier.trim(), password },
+      { onSuccess, onError: signInFailureHandler(snackbar, loginErrorMessage) },
     );
+  };
 
   const handleGoogleSignIn = () =>
-    run(() => auth.signInWithGoogle(), {
-      onFailed: signInFailureHandler(snackbar, errorTextForm),
-    });
+    signIn.mutate(
+      { kind: 'google' },
+      { onSuccess, onError: signInFailureHandler(snackbar, errorTextForm) },
+    );
 
   return (
     <AccountScreenScaffold

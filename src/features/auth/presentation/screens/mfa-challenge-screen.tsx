@@ -1,51 +1,30 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import * as ExpoHaptics from 'expo-haptics';
-import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Easing,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated from 'react-native-reanimated';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText, useClampedTextScaleProps } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 
 import { AccountScreenScaffold } from '../components/account-screen-scaffold';
 import { useAuthSnackbar } from '../components/auth-snackbar';
 import { autoCompleteFor } from '../components/autofill-hint';
 import { digitsOnly } from '../components/digits-only';
 import { finishAutofillContext } from '../components/finish-autofill-context';
-import { useAccountAction } from '../components/use-account-action';
+import { useCrossFadeText } from '../components/use-cross-fade-text';
+import { useResendCountdown } from '../components/use-resend-countdown';
+import { useShake } from '../components/use-shake';
+import { useSlideInPresence } from '../components/use-slide-in-presence';
 import { authProvider } from '../providers/auth-provider';
+import { _labelFor, _sendCodeLabel, _subtitleFor, initialMethod } from './mfa-challenge-labels';
 import type { MfaChallengeRouteData } from './mfa-challenge-route-data';
 
 const toCode = digitsOnly(8);
-
-export function _labelFor(method: string): string {
-  if (method === 'email') return 'Email';
-  if (method === 'totp') return 'Authenticator';
-  return method;
-}
-
-export function _subtitleFor(method: string): string {
-  return method === 'email'
-    ? 'Enter the code sent to your registered email address.'
-    : 'Open your authenticator app and enter the code.';
-}
-
-export function _sendCodeLabel(sending: boolean, countdown: number | null): string {
-  if (sending) return 'Sending…';
-  if (countdown === null) return 'Send code';
-  if (countdown < 1) return 'Resend code';
-  return `Resend in ${countdown}s`;
-}
 
 function heavyImpact() {
   try {
@@ -60,94 +39,41 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
   const scale = useClampedTextScaleProps();
   const auth = useService(authProvider);
   const snackbar = useAuthSnackbar();
-  const submitting = useAccountAction();
-  const sending = useAccountAction();
-  const [method, setMethod] = useState(() =>
-    !data.methods.includes('totp') && data.methods.length > 0 ? data.methods[0] : 'totp',
-  );
+  const [method, setMethod] = useState(() => initialMethod(data.methods));
   const [codeText, setCodeText] = useState('');
-  const [countdown, setCountdown] = useState<number | null>(null);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const inputRef = useRef<TextInput>(null);
+  const { countdown, start: startResendCountdown } = useResendCountdown();
+  const shake = useShake();
+  const subtitle = useCrossFadeText(_subtitleFor(method));
+  const sendButton = useSlideInPresence(method === 'email');
 
-  const [shake] = useState(() => new Animated.Value(0));
-  const [subtitleFade] = useState(() => new Animated.Value(1));
-  const [sendIn] = useState(() => new Animated.Value(method === 'email' ? 1 : 0));
-  const [shownSubtitle, setShownSubtitle] = useState(_subtitleFor(method));
+  const submitting = useSingleFlightMutation({
+    mutationFn: async (input: { code: string; method: string }) => {
+      await auth.completeMfa(data.mfaChallengeToken, input.code, input.method);
+      finishAutofillContext({ shouldSave: true });
+    },
+  });
+  const sending = useSingleFlightMutation({
+    mutationFn: () => auth.requestMfaEmailCode(data.mfaChallengeToken),
+  });
 
   const code = codeText.trim();
   const codeComplete = code.length >= 6;
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearInterval(timer.current);
-    },
-    [],
-  );
-
-  useEffect(() => {
-    const next = _subtitleFor(method);
-    if (next === shownSubtitle) return;
-    Animated.timing(subtitleFade, { toValue: 0, duration: 100, useNativeDriver: false }).start(
-      () => {
-        setShownSubtitle(next);
-        Animated.timing(subtitleFade, {
-          toValue: 1,
-          duration: 100,
-          useNativeDriver: false,
-        }).start();
-      },
-    );
-    // The subtitle follows the method only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [method]);
-
-  useEffect(() => {
-    Animated.timing(sendIn, {
-      toValue: method === 'email' ? 1 : 0,
-      duration: 220,
-      easing: method === 'email' ? Easing.out(Easing.cubic) : Easing.in(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [method, sendIn]);
 
   const clearCode = () => {
     setCodeText('');
     inputRef.current?.focus();
   };
 
-  const startResendCountdown = () => {
-    if (timer.current) clearInterval(timer.current);
-    setCountdown(60);
-    let value = 60;
-    timer.current = setInterval(() => {
-      value -= 1;
-      setCountdown(value);
-      if (value <= 0 && timer.current) {
-        clearInterval(timer.current);
-        timer.current = null;
-      }
-    }, 1000);
-  };
-
   const submit = () => {
     if (code.length < 6) return;
-    return submitting.run(
-      async () => {
-        await auth.completeMfa(data.mfaChallengeToken, code, method);
-        finishAutofillContext({ shouldSave: true });
-      },
+    submitting.mutate(
+      { code, method },
       {
-        onDone: () => SafeNav.goSafe('/home'),
-        onFailed: () => {
+        onSuccess: () => SafeNav.goSafe('/home'),
+        onError: () => {
           heavyImpact();
-          shake.setValue(0);
-          Animated.timing(shake, {
-            toValue: 1,
-            duration: 200,
-            easing: Easing.linear,
-            useNativeDriver: false,
-          }).start();
+          shake.shake();
           clearCode();
           snackbar.show('Could not verify that code.', { isError: true });
         },
@@ -156,12 +82,12 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
   };
 
   const sendEmailCode = () =>
-    sending.run(() => auth.requestMfaEmailCode(data.mfaChallengeToken), {
-      onDone: () => {
+    sending.mutate(undefined, {
+      onSuccess: () => {
         startResendCountdown();
         snackbar.show('Sign-in code sent.');
       },
-      onFailed: () => snackbar.show('Could not send a code.', { isError: true }),
+      onError: () => snackbar.show('Could not send a code.', { isError: true }),
     });
 
   const selectMethod = (next: string) => {
@@ -170,16 +96,9 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
     clearCode();
   };
 
-  const sendEnabled = !sending.running && (countdown === null || countdown <= 0);
-  const continueEnabled = codeComplete && !submitting.running;
-  // sin(8πt) · 6 · (1 − t): four swings that die out linearly.
-  const shakeX = shake.interpolate({
-    inputRange: Array.from({ length: 41 }, (_, i) => i / 40),
-    outputRange: Array.from({ length: 41 }, (_, i) => {
-      const t = i / 40;
-      return Math.sin(8 * Math.PI * t) * 6 * (1 - t);
-    }),
-  });
+  const sendEnabled = !sending.isPending && (countdown === null || countdown <= 0);
+  const continueEnabled = codeComplete && !submitting.isPending;
+  const sendLabel = _sendCodeLabel(sending.isPending, countdown);
 
   return (
     <AccountScreenScaffold
@@ -199,9 +118,9 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
         <MaterialCommunityIcons name="shield-outline" size={40} color={colors.onPrimaryContainer} />
       </View>
       <AppText style={[styles.title, { color: colors.onSurface }]}>Enter your sign-in code</AppText>
-      <Animated.View style={{ opacity: subtitleFade }}>
+      <Animated.View style={subtitle.style}>
         <AppText style={[styles.subtitle, { color: colors.onSurfaceVariant }]}>
-          {shownSubtitle}
+          {subtitle.shown}
         </AppText>
       </Animated.View>
 
@@ -217,8 +136,8 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
                 key={`${m}-${index}`}
                 accessibilityRole="radio"
                 accessibilityLabel={_labelFor(m)}
-                accessibilityState={{ selected, disabled: submitting.running }}
-                disabled={submitting.running}
+                accessibilityState={{ selected, disabled: submitting.isPending }}
+                disabled={submitting.isPending}
                 onPress={() => selectMethod(m)}
                 style={[
                   styles.segment,
@@ -243,18 +162,15 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
         </View>
       ) : null}
 
-      {method === 'email' ? (
+      {sendButton.mounted ? (
         <Animated.View
-          style={{
-            opacity: sendIn,
-            transform: [
-              { translateX: sendIn.interpolate({ inputRange: [0, 1], outputRange: [30, 0] }) },
-            ],
-          }}
+          testID="mfa-send-code"
+          style={sendButton.style}
+          onLayout={sendButton.onLayout}
         >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={_sendCodeLabel(sending.running, countdown)}
+            accessibilityLabel={sendLabel}
             accessibilityState={{ disabled: !sendEnabled }}
             disabled={!sendEnabled}
             onPress={sendEmailCode}
@@ -284,13 +200,13 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
                 },
               ]}
             >
-              {_sendCodeLabel(sending.running, countdown)}
+              {sendLabel}
             </AppText>
           </Pressable>
         </Animated.View>
       ) : null}
 
-      <Animated.View style={{ transform: [{ translateX: shakeX }] }}>
+      <Animated.View style={shake.style}>
         <TextInput
           {...scale}
           ref={inputRef}
@@ -305,7 +221,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
           returnKeyType="done"
           autoComplete={autoCompleteFor(['oneTimeCode'])}
           onSubmitEditing={submit}
-          editable={!submitting.running}
+          editable={!submitting.isPending}
           style={[
             styles.codeInput,
             { backgroundColor: colors.surfaceContainerHighest, color: colors.onSurface },
@@ -316,7 +232,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Continue"
-        accessibilityState={{ disabled: !continueEnabled, busy: submitting.running }}
+        accessibilityState={{ disabled: !continueEnabled, busy: submitting.isPending }}
         disabled={!continueEnabled}
         onPress={submit}
         style={[
@@ -326,7 +242,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
           },
         ]}
       >
-        {submitting.running ? (
+        {submitting.isPending ? (
           <ActivityIndicator size={16} color={withOpacity(colors.onSurface, 0.38)} />
         ) : (
           <AppText

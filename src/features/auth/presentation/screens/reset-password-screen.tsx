@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
 
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
@@ -14,7 +15,6 @@ import { AuthForm, useFormKey } from '../components/auth-form';
 import { useAuthSnackbar } from '../components/auth-snackbar';
 import { finishAutofillContext } from '../components/finish-autofill-context';
 import { PasswordField } from '../components/password-field';
-import { useAccountAction } from '../components/use-account-action';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 
@@ -23,7 +23,13 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
   const auth = useService(authProvider);
   const formKey = useFormKey();
   const snackbar = useAuthSnackbar();
-  const { running: loading, run } = useAccountAction();
+  const reset = useSingleFlightMutation({
+    mutationFn: async (newPassword: string) => {
+      await auth.resetPassword(email, code, newPassword);
+      finishAutofillContext({ shouldSave: true });
+    },
+  });
+  const loading = reset.isPending;
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [done, setDone] = useState(false);
@@ -31,18 +37,13 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
   // Bound to the password field: compares with its text when the form validates.
   const confirmValidator = FormValidators.confirmPasswordValidator(() => password);
 
-  const handleResetPassword = () =>
-    run(
-      async () => {
-        await auth.resetPassword(email, code, password);
-        finishAutofillContext({ shouldSave: true });
-      },
-      {
-        canStart: () => formKey.validate(),
-        onDone: () => setDone(true),
-        onFailed: (error) => snackbar.show(errorTextForm(error), { isError: true }),
-      },
-    );
+  const handleResetPassword = () => {
+    if (loading || !formKey.validate()) return;
+    reset.mutate(password, {
+      onSuccess: () => setDone(true),
+      onError: (error) => snackbar.show(errorTextForm(error), { isError: true }),
+    });
+  };
 
   return (
     <AccountScreenScaffold

@@ -8,6 +8,9 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
 import { ApiException, NetworkException } from '@/core/network/api-exception';
+import { continueAfterSignIn } from '@/core/router/continue-after-sign-in';
+import { redirectStateOf } from '@/core/router/use-redirect-state';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
 
 import { AccountScreenScaffold } from '../components/account-screen-scaffold';
@@ -19,7 +22,7 @@ import { AuthTextField } from '../components/auth-text-field';
 import { finishAutofillContext } from '../components/finish-autofill-context';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
 import { PasswordField } from '../components/password-field';
-import { useAccountAction } from '../components/use-account-action';
+import type { SignupInput } from '../../domain/repositories/auth-repository';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 import { signInFailureHandler } from './sign-in-failure-handler';
@@ -43,7 +46,15 @@ export function SignupScreen() {
   const auth = useService(authProvider);
   const formKey = useFormKey();
   const snackbar = useAuthSnackbar();
-  const { running: loading, run } = useAccountAction();
+  const signIn = useSingleFlightMutation({
+    mutationFn: async (input: SignupInput | 'google') => {
+      if (input === 'google') return auth.signInWithGoogle();
+      await auth.signup(input);
+      finishAutofillContext({ shouldSave: true });
+    },
+  });
+  const loading = signIn.isPending;
+  const onSuccess = () => continueAfterSignIn(redirectStateOf(auth.state));
 
   const [email, setEmail] = useState('');
   const [username, setUsername] = useState('');
@@ -68,28 +79,24 @@ export function SignupScreen() {
   };
 
   const handleSignup = () => {
+    if (loading || !formKey.validate() || !termsCheck()) return;
     const name = displayName.trim();
-    return run(
-      async () => {
-        await auth.signup({
-          displayName: name === '' ? undefined : name,
-          email: email.trim(),
-          password,
-          username: username.trim(),
-        });
-        finishAutofillContext({ shouldSave: true });
+    signIn.mutate(
+      {
+        displayName: name === '' ? undefined : name,
+        email: email.trim(),
+        password,
+        username: username.trim(),
       },
       {
-        canStart: () => formKey.validate() && termsCheck(),
-        onFailed: (error) => snackbar.show(signupErrorMessage(error), { isError: true }),
+        onSuccess,
+        onError: (error) => snackbar.show(signupErrorMessage(error), { isError: true }),
       },
     );
   };
 
   const handleGoogleSignIn = () =>
-    run(() => auth.signInWithGoogle(), {
-      onFailed: signInFailureHandler(snackbar, errorTextForm),
-    });
+    signIn.mutate('google', { onSuccess, onError: signInFailureHandler(snackbar, errorTextForm) });
 
   const icon = (name: keyof typeof MaterialIcons.glyphMap) => (
     <MaterialIcons name={name} size={22} color={colors.onSurfaceVariant} />

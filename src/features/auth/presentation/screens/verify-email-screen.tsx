@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
 import { AccountScreenScaffold } from '../components/account-screen-scaffold';
@@ -13,7 +14,6 @@ import { useAuthSnackbar } from '../components/auth-snackbar';
 import { AuthTextButton } from '../components/auth-text-button';
 import { AuthTextField } from '../components/auth-text-field';
 import { digitsOnly } from '../components/digits-only';
-import { useAccountAction } from '../components/use-account-action';
 import { authProvider, useAuthState } from '../providers/auth-provider';
 
 const toCode = digitsOnly(8);
@@ -23,29 +23,31 @@ export function VerifyEmailScreen() {
   const auth = useService(authProvider);
   const user = useAuthState().user;
   const snackbar = useAuthSnackbar();
-  const verifying = useAccountAction();
-  const sending = useAccountAction();
-  const loggingOut = useAccountAction();
+  const verifying = useSingleFlightMutation({
+    mutationFn: (trimmed: string) => auth.verifyEmail(trimmed),
+  });
+  const sending = useSingleFlightMutation({ mutationFn: () => auth.resendEmailVerification() });
+  const loggingOut = useSingleFlightMutation({ mutationFn: () => auth.logout() });
   const [code, setCode] = useState('');
 
   const verify = () => {
     const trimmed = code.trim();
     if (trimmed.length !== 8) return;
-    return verifying.run(() => auth.verifyEmail(trimmed), {
-      onDone: () => SafeNav.goSafe('/account-setup'),
-      onFailed: () => snackbar.show('Could not verify that code.', { isError: true }),
+    verifying.mutate(trimmed, {
+      onSuccess: () => SafeNav.goSafe('/account-setup'),
+      onError: () => snackbar.show('Could not verify that code.', { isError: true }),
     });
   };
 
   const resend = () =>
-    sending.run(() => auth.resendEmailVerification(), {
-      onDone: () => snackbar.show('Verification code sent.'),
-      onFailed: () => snackbar.show('Could not send a code.', { isError: true }),
+    sending.mutate(undefined, {
+      onSuccess: () => snackbar.show('Verification code sent.'),
+      onError: () => snackbar.show('Could not send a code.', { isError: true }),
     });
 
   const logout = () =>
-    loggingOut.run(() => auth.logout(), {
-      onFailed: () => snackbar.show('Could not log out.', { isError: true }),
+    loggingOut.mutate(undefined, {
+      onError: () => snackbar.show('Could not log out.', { isError: true }),
     });
 
   return (
@@ -54,10 +56,11 @@ export function VerifyEmailScreen() {
       actions={
         <AuthTextButton
           label="Log out"
-          disabled={verifying.running || loggingOut.running}
+          disabled={verifying.isPending || loggingOut.isPending}
           onPress={logout}
         />
       }
+      gate
       testID="verify-email-screen"
       overlay={snackbar.element}
     >
@@ -83,11 +86,11 @@ export function VerifyEmailScreen() {
         returnKeyType="done"
         onSubmitEditing={verify}
       />
-      <AuthButton label="Verify" loading={verifying.running} onPress={verify} />
+      <AuthButton label="Verify" loading={verifying.isPending} onPress={verify} />
       <View style={styles.center}>
         <AuthTextButton
-          label={sending.running ? 'Sending...' : 'Send another code'}
-          disabled={sending.running}
+          label={sending.isPending ? 'Sending...' : 'Send another code'}
+          disabled={sending.isPending}
           onPress={resend}
         />
       </View>

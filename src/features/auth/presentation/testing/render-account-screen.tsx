@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { AppTheme } from '@/config/theme';
 import { AppThemeProvider } from '@/config/theme-context';
 import { Container, type Override } from '@/core/di/container';
 import { ContainerProvider } from '@/core/di/container-context';
+import { queryClientProvider } from '@/core/state/query-client';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 
 import { authProvider, type Auth } from '../providers/auth-provider';
@@ -28,14 +30,16 @@ export async function renderAccountScreen(
   const theme = AppTheme.darkTheme;
   const view = render(
     <ContainerProvider container={container}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppThemeProvider theme={theme}>
-          <PaperProvider theme={theme.paper}>
-            {screen}
-            <SharedOverlayHost />
-          </PaperProvider>
-        </AppThemeProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={container.read(queryClientProvider)}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppThemeProvider theme={theme}>
+            <PaperProvider theme={theme.paper}>
+              {screen}
+              <SharedOverlayHost />
+            </PaperProvider>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </ContainerProvider>,
   );
   return { ...view, container, auth };

@@ -7,9 +7,9 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { AccountScreenScaffold } from '@/features/auth/presentation/components/account-screen-scaffold';
 import { AuthButton } from '@/features/auth/presentation/components/auth-button';
-import { useAccountAction } from '@/features/auth/presentation/components/use-account-action';
 import { errorMessageText } from '@/features/auth/presentation/screens/error-text-form';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -21,20 +21,20 @@ import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 export function LibraryImportScreen({ onboarding }: { onboarding: boolean }) {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
-  const finishing = useAccountAction();
+  const finishing = useSingleFlightMutation({
+    mutationFn: () =>
+      auth.updateProfile({ onboardingCompleted: true, onboardingImportCompleted: true }),
+  });
   const [failed, setFailed] = useState(false);
 
   const finish = () =>
-    finishing.run(
-      () => auth.updateProfile({ onboardingCompleted: true, onboardingImportCompleted: true }),
-      {
-        onDone: () => SafeNav.goSafe('/home'),
-        onFailed: (error) => {
-          setFailed(true);
-          AppSnackbar.show(errorMessageText(error), { isError: true });
-        },
+    finishing.mutate(undefined, {
+      onSuccess: () => SafeNav.goSafe('/home'),
+      onError: (error) => {
+        setFailed(true);
+        AppSnackbar.show(errorMessageText(error), { isError: true });
       },
-    );
+    });
 
   return (
     <AccountScreenScaffold title="Import library" testID="library-import-screen" centered>
@@ -52,7 +52,7 @@ export function LibraryImportScreen({ onboarding }: { onboarding: boolean }) {
       {onboarding ? (
         <AuthButton
           label={failed ? 'Try again' : 'Continue'}
-          loading={finishing.running}
+          loading={finishing.isPending}
           onPress={finish}
         />
       ) : null}

@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { goBackOrHome } from '@/core/router/go-back';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 
 export const TOOLBAR_HEIGHT = 56;
@@ -25,7 +25,6 @@ export function GameAppBar({
   const { colors } = useAppTheme();
   const opacity = useAnimatedTarget(collapsed ? 1 : 0, 200, titleEasing);
   const titleStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const canPop = router.canGoBack();
   return (
     <View
       testID="game-app-bar"
@@ -39,25 +38,21 @@ export function GameAppBar({
       ]}
     >
       <View style={styles.leading}>
-        {canPop ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => {
-              if (router.canGoBack()) router.back();
-            }}
-            style={[
-              styles.back,
-              {
-                backgroundColor: collapsed
-                  ? 'transparent'
-                  : withOpacity(colors.surfaceContainerHigh, 0.82),
-              },
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.onSurface} />
-          </Pressable>
-        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={goBackOrHome}
+          style={[
+            styles.back,
+            {
+              backgroundColor: collapsed
+                ? 'transparent'
+                : withOpacity(colors.surfaceContainerHigh, 0.82),
+            },
+          ]}
+        >
+          <MaterialIcons name="arrow-back" size={24} color={colors.onSurface} />
+        </Pressable>
       </View>
       {/* The title stays drawn while it fades out, but only the collapsed bar names it. */}
       <Animated.View
