@@ -37,20 +37,24 @@ function recordFetches(page: Page) {
   return { scripts, fonts };
 }
 
-/** Notes the test ids on the page the first time the app draws anything. */
-function recordFirstFrame(page: Page) {
-  return page.addInitScript(() => {
-    const w = window as unknown as { firstIds?: string[] };
-    const observer = new MutationObserver(() => {
-      const root = document.getElementById('root');
-      if (!root || root.childElementCount === 0 || w.firstIds) return;
-      w.firstIds = Array.from(root.querySelectorAll('[data-testid]')).map(
-        (el) => el.getAttribute('data-testid') ?? '',
-      );
-      observer.disconnect();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+/**
+ * Watches every change of the page until the sign-in screen shows and notes any state in which
+ * neither a splash (the page's own or the app's) nor the sign-in screen is there.
+ */
+function watchForBlank(page: Page) {
+  // A script of text, so that nothing of the test's compiler reaches the page.
+  return page.addInitScript(`
+    window.blankStates = [];
+    const check = () => {
+      if (!document.body || window.signInShown) return;
+      const shown = (id) => document.querySelector('[data-testid="' + id + '"]') !== null;
+      if (shown('login-screen')) { window.signInShown = true; return; }
+      if (document.getElementById('boot-splash') || shown('startup-screen')) return;
+      const ids = Array.from(document.querySelectorAll('#root [data-testid]'));
+      window.blankStates.push(ids.map((el) => el.getAttribute('data-testid')).join(',') || '(none)');
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  `);
 }
 
 async function signInBeforeLoad(page: Page): Promise<void> {
@@ -77,7 +81,7 @@ describe('split web routes', { skip }, () => {
     const { page, close } = await openBrowser();
     try {
       const fetched = recordFetches(page);
-      await recordFirstFrame(page);
+      await watchForBlank(page);
       await page.goto(`${APP_ORIGIN}/login`);
       await page.getByTestId('login-screen').waitFor();
       await page.waitForLoadState('networkidle');
@@ -88,11 +92,11 @@ describe('split web routes', { skip }, () => {
       // One icon font for the whole sign-in screen.
       assert.equal(fetched.fonts.length, 1, `fonts fetched: ${fetched.fonts.join(', ')}`);
       assert.match(fetched.fonts[0], /^MaterialIcons\./);
-      // The first frame drawn is the splash, not an empty page.
-      const firstIds = await page.evaluate(
-        () => (window as unknown as { firstIds?: string[] }).firstIds,
+      // A splash stands until the sign-in screen is drawn: never an empty page.
+      const blank = await page.evaluate(
+        () => (window as unknown as { blankStates: string[] }).blankStates,
       );
-      assert.ok(firstIds?.includes('startup-screen'), `first frame: ${firstIds?.join(', ')}`);
+      assert.deepEqual(blank, []);
     } finally {
       await close();
     }

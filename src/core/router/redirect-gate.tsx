@@ -12,6 +12,7 @@ import {
   resolveRedirectChain,
   type RedirectState,
 } from './resolve-redirect';
+import { useHideBootSplash } from './boot-splash';
 import { RouterErrorPage } from './router-error-page';
 import { StartupScreen } from './startup-screen';
 import { useRouteCodeLoaded } from './use-route-code';
@@ -55,6 +56,7 @@ export function RouteGate({
 
   const path = routePathOf(route.name, params);
   const outcome = state ? resolveRedirectChain(path, state) : null;
+  useHideBootSplash((outcome?.kind === 'stay' && codeLoaded) || outcome?.kind === 'limit');
   if (outcome?.kind === 'limit') return <RouterErrorPage path={path} />;
   if (outcome?.kind !== 'stay') {
     return <View testID="redirect-pending" style={{ flex: 1, backgroundColor: colors.surface }} />;

@@ -7,11 +7,13 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { TextStyles } from '@/core/components/text-styles';
 
+import { useHideBootSplash } from './boot-splash';
 import { StartupProgressRing } from './startup-progress-ring';
 
 /** The splash of `/`, shown while the stored sign-in is restored. */
 export function StartupScreen() {
   const { colors } = useAppTheme();
+  useHideBootSplash(true);
   return (
     <LinearGradient
       testID="startup-screen"
