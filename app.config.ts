@@ -32,7 +32,11 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-secure-store'],
+  plugins: [
+    // On the web a route's code loads when the route is first opened; native keeps one bundle.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    'expo-secure-store',
+  ],
   experiments: {
     typedRoutes: false,
   },

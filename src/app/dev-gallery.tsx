@@ -1,6 +1,9 @@
 import { DevGalleryScreen } from '@/shared/components/dev-gallery/dev-gallery-screen';
 
-/** A page of every shared component for browser tests; nothing unless the build enables it. */
+/**
+ * A page of every shared component for browser tests. Only the browser tests' build
+ * (EXPO_PUBLIC_DEV_GALLERY=1) compiles this route in; metro.config.js leaves it out elsewhere.
+ */
 export default function DevGalleryRoute() {
   return process.env.EXPO_PUBLIC_DEV_GALLERY === '1' ? <DevGalleryScreen /> : null;
 }

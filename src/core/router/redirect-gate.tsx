@@ -14,7 +14,10 @@ import {
   type RedirectState,
 } from './resolve-redirect';
 import { isResumable, redirectStep } from './resume-location';
+import { useHideBootSplash } from './boot-splash';
 import { RouterErrorPage } from './router-error-page';
+import { StartupScreen } from './startup-screen';
+import { useRouteCodeLoaded } from './use-route-code';
 import { routePathOf } from './route-path';
 import { TopLevelRouteKeyContext } from './use-app-route-aware';
 
@@ -71,15 +74,19 @@ export function RouteGate({
   const params = route.params as Readonly<Record<string, unknown>> | undefined;
   const navKey = navKeyOf(params);
   useEffect(() => () => completeNav(navKey), [navKey]);
+  const codeLoaded = useRouteCodeLoaded(route.name);
 
   const path = routePathOf(route.name, params);
   const outcome = state ? resolveRedirectChain(path, state) : null;
+  useHideBootSplash((outcome?.kind === 'stay' && codeLoaded) || outcome?.kind === 'limit');
   if (outcome?.kind === 'limit') return <RouterErrorPage path={path} />;
   if (outcome?.kind !== 'stay') {
     return <View testID="redirect-pending" style={{ flex: 1, backgroundColor: colors.surface }} />;
   }
   // Without the gallery compiled in, its path is as unknown as any other.
   if (path === DEV_GALLERY_PATH && !devGalleryEnabled) return <RouterErrorPage path={path} />;
+  // On the web a page's code may still be on its way: the splash stands in, never a blank page.
+  if (!codeLoaded) return <StartupScreen />;
   return (
     <TopLevelRouteKeyContext.Provider value={route.key}>
       <View testID={`page:${route.name}`} style={{ flex: 1 }}>

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,11 +7,13 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
+import { useHideBootSplash } from './boot-splash';
 import { StartupProgressRing } from './startup-progress-ring';
 
 /** The splash of `/`, shown while the stored sign-in is restored. */
 export function StartupScreen() {
   const { colors } = useAppTheme();
+  useHideBootSplash(true);
   return (
     <LinearGradient
       testID="startup-screen"

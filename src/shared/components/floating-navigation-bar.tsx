@@ -1,5 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { type ComponentProps, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -17,8 +16,9 @@ import { Curves } from './animation/curves';
 import { useAnimatedTarget } from './animation/use-animated-target';
 import { BackdropBlur } from './backdrop-blur';
 import { Haptics } from './feedback/haptics';
+import { NavIcon, type NavIconName } from './nav-icon';
 
-export type NavIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { NavIconName } from './nav-icon';
 
 /** One item of the bar, as the caller describes it. */
 export interface FloatingNavItem {
@@ -133,7 +133,7 @@ function NavItem({
     item.iconBuilder ? (
       item.iconBuilder(active)
     ) : (
-      <MaterialCommunityIcons
+      <NavIcon
         name={active ? item.activeIcon : item.icon}
         size={ICON_SIZE}
         color={active ? colors.onPrimary : INACTIVE_CONTENT}

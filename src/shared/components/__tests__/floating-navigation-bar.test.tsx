@@ -13,10 +13,10 @@ jest.mock('expo-haptics', () => ({
 
 const items: FloatingNavItem[] = [
   { icon: 'home-outline', activeIcon: 'home', label: 'Home' },
-  { icon: 'magnify', activeIcon: 'magnify', label: 'Find' },
+  { icon: 'search', activeIcon: 'search', label: 'Find' },
   {
-    icon: 'bell-outline',
-    activeIcon: 'bell',
+    icon: 'notifications-none',
+    activeIcon: 'notifications',
     label: 'Alerts',
     iconBuilder: (active) => <Text>{active ? 'bell-on' : 'bell-off'}</Text>,
   },

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type Ref } from 'react';
 import { Platform, Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
@@ -58,9 +58,7 @@ export function PasswordField({
       enabled={enabled}
       keyboardType={visiblePasswordKeyboard(hidden)}
       obscureText={hidden}
-      prefixIcon={
-        <MaterialCommunityIcons name="lock-outline" size={22} color={colors.onSurfaceVariant} />
-      }
+      prefixIcon={<MaterialIcons name="lock-outline" size={22} color={colors.onSurfaceVariant} />}
       suffix={
         <Pressable
           onPress={toggleVisibility}
@@ -70,8 +68,8 @@ export function PasswordField({
           hitSlop={8}
           style={{ padding: 8 }}
         >
-          <MaterialCommunityIcons
-            name={hidden ? 'eye-outline' : 'eye-off-outline'}
+          <MaterialIcons
+            name={hidden ? 'visibility' : 'visibility-off'}
             size={22}
             color={colors.onSurfaceVariant}
           />

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
@@ -7,11 +7,11 @@ export type ShellActionButtonKey =
   'search-fab' | 'search-fab-kb' | 'create-post-fab' | 'create-binder-fab' | 'create-review-fab';
 
 const ICONS = {
-  'search-fab': 'magnify-plus-outline',
-  'search-fab-kb': 'magnify-plus-outline',
-  'create-post-fab': 'pencil-plus',
+  'search-fab': 'zoom-in',
+  'search-fab-kb': 'zoom-in',
+  'create-post-fab': 'edit-note',
   'create-binder-fab': 'album',
-  'create-review-fab': 'text-box-plus',
+  'create-review-fab': 'rate-review',
 } as const;
 
 const LABELS = {
@@ -35,7 +35,7 @@ export function ShellActionButton({ buttonKey }: { buttonKey: ShellActionButtonK
       accessibilityLabel={LABELS[buttonKey]}
       style={[styles.fab, { backgroundColor: colors.primaryContainer }]}
     >
-      <MaterialCommunityIcons name={ICONS[buttonKey]} size={24} color={colors.onPrimaryContainer} />
+      <MaterialIcons name={ICONS[buttonKey]} size={24} color={colors.onPrimaryContainer} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -56,8 +56,8 @@ export const EXIT_HINT_WINDOW_MS = 2000;
 function BellIcon({ active }: { active: boolean }) {
   const { colors } = useAppTheme();
   return (
-    <MaterialCommunityIcons
-      name={active ? 'bell' : 'bell-outline'}
+    <MaterialIcons
+      name={active ? 'notifications' : 'notifications-none'}
       size={22}
       color={active ? colors.onPrimary : 'rgba(255,255,255,0.45)'}
     />
@@ -66,14 +66,14 @@ function BellIcon({ active }: { active: boolean }) {
 
 const TAB_ITEMS: readonly FloatingNavItem[] = [
   { label: 'Home', icon: 'home-outline', activeIcon: 'home' },
-  { label: 'Find', icon: 'magnify', activeIcon: 'magnify' },
+  { label: 'Find', icon: 'search', activeIcon: 'search' },
   {
     label: 'Noti',
-    icon: 'bell-outline',
-    activeIcon: 'bell',
+    icon: 'notifications-none',
+    activeIcon: 'notifications',
     iconBuilder: (active) => <BellIcon active={active} />,
   },
-  { label: 'Profile', icon: 'account-outline', activeIcon: 'account' },
+  { label: 'Profile', icon: 'person-outline', activeIcon: 'person' },
 ];
 
 export interface ShellChromeInput {
