@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { get, type IncomingHttpHeaders, type Server } from 'node:http';
+import { get, request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,6 +7,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { http, passthrough } from 'msw';
 
+import { currentFaults } from '../faults';
 import { server as msw } from '../node';
 import { chooseEncoding, startMockServer } from '../serve';
 
@@ -50,6 +51,18 @@ function fetchRaw(urlPath: string, acceptEncoding?: string) {
   });
 }
 
+function send(method: string, urlPath: string, body?: string, type = 'application/json') {
+  return new Promise<number>((resolve, reject) => {
+    const headers = body === undefined ? {} : { 'Content-Type': type };
+    const req = request(`${origin}${urlPath}`, { method, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 describe('serving the web build', () => {
@@ -81,6 +94,19 @@ describe('serving the web build', () => {
       expect(gunzipSync(body).toString()).toContain('<div id="root">');
     },
   );
+
+  it('sets and clears fault modes through its control, JSON only', async () => {
+    const control = '/__mock__/faults';
+    const put = (body: string, type?: string) => send('PUT', control, body, type);
+    expect(await put(JSON.stringify({ faults: '/games/*=502;seed=4' }))).toBe(200);
+    expect(currentFaults()).toEqual({ seed: 4, rules: [{ route: '/games/*', kind: '502' }] });
+    expect(await send('GET', '/api/v1/games/1')).toBe(502);
+    expect(await put(JSON.stringify({ faults: '/games/*=teapot' }))).toBe(400);
+    expect(await put('faults=/games/*=500', 'text/plain')).toBe(415);
+    expect(currentFaults().rules).toHaveLength(1);
+    expect(await send('DELETE', control)).toBe(200);
+    expect(await send('GET', '/api/v1/games/1')).toBe(200);
+  });
 
   it.each([
     ['gzip, br;q=0', 'gzip'],
