@@ -51,18 +51,18 @@ const faultSpec = (routes: string[], fault: Fault) =>
   routes.map((r) => `${r}=${fault === 'slow' ? `delay:${SLOW_MS}` : fault}`).join(';');
 
 // ---------------------------------------------------------------------------------------------
-// The table: one row per screen (or section) and what its Part promises under a failing server.
+// The table: one row per screen (or section) and what it promises under a failing server.
 // Later screens add their rows here.
 // ---------------------------------------------------------------------------------------------
 
-type Promise_ =
+type Promised =
   /** the screen shows its loading state, then an error with a retry; retry shows the data */
   | { kind: 'error-retry'; error: string | RegExp; retry: string; data: string | RegExp }
   /** the data already shown stays, with no message */
   | { kind: 'kept'; data: string | RegExp }
   /** the section is left out (its facet turns a failure into no value) */
   | { kind: 'hidden'; testId: string }
-  /** the screen goes on to where the Part sends it */
+  /** the screen moves on to another path */
   | { kind: 'goes-to'; path: string; shows: string };
 
 interface LoadRow {
@@ -70,10 +70,10 @@ interface LoadRow {
   /** Routes below /api/v1 that fail. */
   routes: string[];
   faults: Fault[];
-  promise: Promise_;
+  promise: Promised;
 }
 
-/** Submits: the message in the Part's words, and whether the typed text stays. */
+/** Submits: the screen's own failure text, and whether the typed text stays. */
 interface SubmitRow {
   screen: string;
   routes: string[];
@@ -82,12 +82,12 @@ interface SubmitRow {
   /** label → typed text, filled once; checked after every failure */
   typed: [string, string][];
   submit: string;
-  /** the submit's label after a failure, where the Part changes it */
+  /** the submit's label after a failure, where the screen renames it */
   submitAgain?: string;
   said(fault: Fault): string | RegExp;
-  /** false where the Part clears the field on failure */
+  /** false where the screen clears the field on failure */
   keepsTyped?: boolean;
-  before?(page: Page): Promise<void>;
+  before?(): void;
 }
 
 const API_BASE = `${APP_ORIGIN}/api/v1`;
@@ -117,18 +117,16 @@ const UNREADABLE = 'Exception: The server sent an answer that could not be read.
 const withoutException = (said: string | RegExp) =>
   typeof said === 'string' ? said.replace(/^Exception: /, '') : said;
 
+const GAME_1 = 'Ashen Crown: Embers of the Vale';
+
 const GAME_ROWS: LoadRow[] = [
   {
     screen: 'game page opened by path: the record',
     routes: ['GET /games/:id'],
     faults: [...FAULTS],
-    promise: { kind: 'error-retry', error: 'Retry', retry: 'Retry', data: ASHEN() },
+    promise: { kind: 'error-retry', error: 'Retry', retry: 'Retry', data: GAME_1 },
   },
 ];
-
-function ASHEN() {
-  return 'Ashen Crown: Embers of the Vale';
-}
 
 /** The per-game facets, walked together on one page per fault. */
 const FACET_ROWS: LoadRow[] = [
@@ -327,7 +325,7 @@ const SUBMIT_ROWS: SubmitRow[] = [
     screen: 'account setup',
     routes: ['PATCH /auth/me'],
     faults: [...STATUS_FAULTS, ...BODY_FAULTS],
-    before: async () => {
+    before: () => {
       authStore.accounts.find((a) => a.username === 'fresh')!.emailVerified = true;
     },
     open: async (page) => {
@@ -343,7 +341,7 @@ const SUBMIT_ROWS: SubmitRow[] = [
     screen: 'onboarding import: finishing',
     routes: ['PATCH /auth/me'],
     faults: [...STATUS_FAULTS, ...BODY_FAULTS],
-    before: async () => {
+    before: () => {
       const fresh = authStore.accounts.find((a) => a.username === 'fresh')!;
       fresh.emailVerified = true;
       fresh.ownedPlatforms = ['PlayStation 5'];
@@ -520,7 +518,7 @@ describe('a failing server, screen by screen', { skip }, () => {
           ),
         );
         await openByPath(page, '/game/1');
-        await assertTitle(page, ASHEN(), `faults-game-facets-${fault}`);
+        await assertTitle(page, GAME_1, `faults-game-facets-${fault}`);
         await settled([/\/games\/1\/related$/, /\/games\/1\/editions$/, /\/franchise-progress$/]);
         await settled([/\/games\/1\/stats$/]);
         await nextFrames(page);
@@ -569,7 +567,6 @@ describe('a failing server, screen by screen', { skip }, () => {
         const related = page.getByTestId('related-section').last();
         await related.waitFor();
         const card = related.getByRole('button').nth(3);
-        const label = (await card.getAttribute('aria-label')) ?? (await card.innerText());
         await setServerFaults(faultSpec(HANDED_ALONG_ROW.routes, fault));
         const answered = page.waitForEvent('requestfinished', {
           predicate: (r) => /\/api\/v1\/games\/\d+$/.test(new URL(r.url()).pathname),
@@ -585,7 +582,6 @@ describe('a failing server, screen by screen', { skip }, () => {
         await title.waitFor();
         const shown = (await title.textContent()) ?? '';
         assert.notEqual(shown, 'Game', `${name}: the game handed along stays`);
-        assert.ok(label.includes(shown) || shown.length > 0, name);
         assert.equal(await page.getByTestId('section-error').count(), 0, `${name}: no message`);
         await assertTitle(page, shown, `faults-game-handed-along-${fault}`);
         assertNoPageErrors(errors, name);
@@ -620,7 +616,7 @@ describe('a failing server, screen by screen', { skip }, () => {
 
   for (const row of SUBMIT_ROWS) {
     it(`${row.screen}: a failing answer keeps the typed text and says so`, async () => {
-      await row.before?.(undefined as never);
+      row.before?.();
       const session = await openBrowser();
       const { page } = session;
       const errors = watchPageErrors(page);
@@ -681,7 +677,7 @@ describe('a failing server, screen by screen', { skip }, () => {
       ]);
       await clearServerFaults();
       await button(game.page, 'Retry').click();
-      await assertTitle(game.page, ASHEN(), 'faults-game-record-timeout-retried');
+      await assertTitle(game.page, GAME_1, 'faults-game-record-timeout-retried');
       errors.forEach((e, i) => assertNoPageErrors(e, `time-out ${i}`));
       walked.push('game page opened by path × time-out', 'sign-in × time-out');
     } finally {
