@@ -1,6 +1,9 @@
+import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { gameHandlers } from './games';
 
-/** Every endpoint of the mock backend. */
-export const handlers = [...appVersionHandlers, ...authHandlers, ...gameHandlers];
+const routeHandlers = [...appVersionHandlers, ...authHandlers, ...gameHandlers];
+
+/** Every endpoint of the mock backend, behind the fault modes (off unless set). */
+export const handlers = [faultHandler(() => routeHandlers), ...routeHandlers];

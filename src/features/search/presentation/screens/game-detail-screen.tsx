@@ -7,8 +7,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
-import type { Game } from '@/features/search/domain/entities/game';
+import { AsyncValue } from '@/core/state/async-value';
+import { GAME_FIELD_NAMES, type Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
+import { SectionShell } from '@/shared/components/sections/section-shell';
 
 import { CommunityTab } from '../components/game-detail/community-tab';
 import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/game-app-bar';
@@ -36,6 +38,17 @@ const EXPANDED_HEIGHT = 140;
 const COLLAPSE_OFFSET = 60;
 const LOAD_MORE_DISTANCE = 400;
 
+/** The route's stand-in when a page is opened by path: no game was handed along. */
+function isPlaceholderGame(game: Game): boolean {
+  return (
+    game.name === 'Game' &&
+    game.slug === String(game.id) &&
+    GAME_FIELD_NAMES.every(
+      (key) => key === 'id' || key === 'name' || key === 'slug' || game[key] === undefined,
+    )
+  );
+}
+
 /** The game page: the given game at once, replaced by the full record once it arrives. */
 export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) {
   const { colors } = useAppTheme();
@@ -51,6 +64,10 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   const [tabBarY, setTabBarY] = useState<number | null>(null);
   const [pinned, setPinned] = useState(false);
   const [pageState, setPageState] = useState<GameDetailPageState>(initialPageState);
+  // A failed read of a page opened by path: a placeholder is no game to keep showing.
+  const [readError, setReadError] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
+  const placeholder = isPlaceholderGame(game);
 
   const mounted = useRef(true);
   const shownRef = useRef(shown);
@@ -63,7 +80,8 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
     };
   }, []);
 
-  // Hydration: read the full record once; a failure or an unknown game keeps the given one.
+  // Hydration: read the full record once; a failure or an unknown game keeps the given one,
+  // except that a placeholder shows the failure with a retry.
   useEffect(() => {
     let active = true;
     queryClient
@@ -75,11 +93,17 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
         );
         setHydrated(full);
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (active && mounted.current && placeholder) setReadError(error ?? 'error');
+      });
     return () => {
       active = false;
     };
-  }, [container, queryClient, game.id]);
+  }, [container, queryClient, game.id, placeholder, attempt]);
+  const retryRead = useCallback(() => {
+    setReadError(null);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const tab = tabs[clampIndex(selected, tabs.length)];
   const posts = useGamePosts(shown.id, tab === 'community');
@@ -153,22 +177,38 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
           <View style={{ height: EXPANDED_HEIGHT + insets.top }}>
             <GameBackdrop game={shown} />
           </View>
-          <GameHeroSection />
-          <View onLayout={(e: LayoutChangeEvent) => setTabBarY(e.nativeEvent.layout.y)}>
-            {tabBar}
-          </View>
-          {tab === 'overview' ? <OverviewTab /> : null}
-          {tab === 'community' ? <CommunityTab posts={posts} /> : null}
-          {tab === 'trophies' ? <TrophiesTab /> : null}
-          {tab === 'stats' ? <StatsTab /> : null}
+          {readError !== null && hydrated === null ? (
+            <SectionShell
+              value={AsyncValue.error(readError)}
+              builder={() => null}
+              loading={null}
+              errorMessage={readErrorText(readError)}
+              onRetry={retryRead}
+            />
+          ) : (
+            <>
+              <GameHeroSection />
+              <View onLayout={(e: LayoutChangeEvent) => setTabBarY(e.nativeEvent.layout.y)}>
+                {tabBar}
+              </View>
+              {tab === 'overview' ? <OverviewTab /> : null}
+              {tab === 'community' ? <CommunityTab posts={posts} /> : null}
+              {tab === 'trophies' ? <TrophiesTab /> : null}
+              {tab === 'stats' ? <StatsTab /> : null}
+            </>
+          )}
         </Animated.ScrollView>
-        {pinned ? (
+        {pinned && readError === null ? (
           <View style={[styles.pinned, { top: TOOLBAR_HEIGHT + insets.top }]}>{tabBar}</View>
         ) : null}
         <GameAppBar title={shown.name} collapsed={collapsed} topInset={insets.top} />
       </View>
     </GameDetailProvider>
   );
+}
+
+function readErrorText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : 'Failed to get game details';
 }
 
 const styles = StyleSheet.create({

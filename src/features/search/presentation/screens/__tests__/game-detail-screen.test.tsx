@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setFaults, type FaultKind } from '@mock/faults';
 import { server } from '@mock/node';
 import { Container } from '@/core/di/container';
 import { Game } from '@/features/search/domain/entities/game';
@@ -178,6 +179,35 @@ describe('game page', () => {
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(jest.mocked(router.push).mock.calls[0][0]).toMatch(/^\/game\/6\?/);
     NavGuard.resetForTests();
+  });
+
+  it.each<FaultKind>(['500', '502', 'drop', 'not-json', 'wrong-field', 'list', 'empty'])(
+    'opened by path, shows a failed record read (%s) with "Retry", which loads it',
+    async (kind) => {
+      setFaults([{ route: '/games/:id', kind }]);
+      renderPage(new Container(), placeholder(1));
+      await screen.findByText('Retry');
+      expect(screen.queryByTestId('game-tab-overview')).toBeNull();
+      setFaults([]);
+      fireEvent.press(screen.getByText('Retry'));
+      await waitFor(() =>
+        expect(screen.getByTestId('game-title')).toHaveTextContent(
+          'Ashen Crown: Embers of the Vale',
+        ),
+      );
+      expect(screen.queryByText('Retry')).toBeNull();
+    },
+  );
+
+  it('keeps a game that was handed along when its record read fails, with no message', async () => {
+    setFaults([{ route: '/games/:id', kind: '502' }]);
+    const seen = recordRequests();
+    const given = new Game({ id: 1, name: 'Ashen Crown', slug: 'ashen-crown', summary: 'Embers.' });
+    renderPage(new Container(), given);
+    await waitFor(() => expect(seen).toContain('/games/1'));
+    await screen.findByTestId('related-section');
+    expect(screen.getByTestId('game-title')).toHaveTextContent('Ashen Crown');
+    expect(screen.queryByTestId('section-error')).toBeNull();
   });
 
   it('renders hostile text as plain text', async () => {
