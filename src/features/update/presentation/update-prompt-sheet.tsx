@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { AuthButton } from '@/features/auth/presentation/components/auth-button';
+import { Button } from '@/shared/components/ui';
 
 import type { UpdateStatus } from '../domain/update-status';
 
@@ -89,8 +89,10 @@ export function UpdateSheet({ status, onClose }: { status: UpdateStatus; onClose
             </ScrollView>
           ) : null}
           <View style={styles.buttons}>
-            <AuthButton label="Update now" onPress={openStore} />
-            {forced ? null : <AuthButton label="Later" outlined onPress={onClose} />}
+            <Button size="large" label="Update now" onPress={openStore} />
+            {forced ? null : (
+              <Button size="large" label="Later" variant="outlined" onPress={onClose} />
+            )}
           </View>
         </View>
       </View>

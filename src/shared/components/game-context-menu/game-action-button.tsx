@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withOpacity, type Color, type ColorScheme } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -6,6 +6,7 @@ import { AppText } from '@/core/components/app-text';
 import { TextStyles } from '@/core/components/text-styles';
 
 import { Haptics } from '../feedback/haptics';
+import { Button } from '../ui';
 import { GameActionType } from './game-action-type';
 import { gameQuickActionLabel, type GameQuickAction } from './game-quick-action';
 
@@ -41,10 +42,10 @@ export function GameActionButton({
   const accent = colors[accentRole] as Color;
   const label = gameQuickActionLabel(action);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="outlined"
+      size="small"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !action.enabled }}
       disabled={!action.enabled}
       onPressIn={onPressIn}
       onPress={() => {
@@ -85,7 +86,7 @@ export function GameActionButton({
       >
         {label}
       </AppText>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { withOpacity } from '@/config/theme';
 import { AppText } from '@/core/components/app-text';
+import { Button } from '@/shared/components/ui';
 
 const LABEL = 'Continue with Google';
 
@@ -14,37 +15,27 @@ export function GoogleSignInButton({
   onPress: () => void;
   disabled: boolean;
 }) {
-  const { colors, components } = useAppTheme();
+  const { colors } = useAppTheme();
   const foreground = disabled ? withOpacity(colors.onSurface, 0.38) : colors.onSurface;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="outlined"
+      size="large"
       accessibilityLabel={LABEL}
-      accessibilityHint={LABEL}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      // The web build shows the tooltip as the element's title.
-      {...({ title: LABEL } as object)}
-      style={[
-        styles.button,
-        {
-          minHeight: components.outlinedButton.minHeight,
-          borderRadius: components.outlinedButton.radius,
-          borderColor: disabled ? withOpacity(colors.onSurface, 0.12) : colors.outline,
-        },
-      ]}
+      pressedOpacity={1}
+      tooltip={LABEL}
     >
       <View style={styles.row}>
         <AppText style={[styles.g, { color: foreground }]}>G</AppText>
         <AppText style={[styles.label, { color: foreground }]}>{LABEL}</AppText>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', justifyContent: 'center', borderWidth: 1, paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   g: { fontSize: 18, fontWeight: '800' },
   label: { fontSize: 15, fontWeight: '600' },

@@ -14,13 +14,10 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
+import { Form, useFormKey } from '@/shared/components/forms/form';
+import { Button, Screen, TextField } from '@/shared/components/ui';
 
 import type { User } from '../../domain/entities/user';
-import { AccountScreenScaffold } from '../components/account-screen-scaffold';
-import { AuthButton } from '../components/auth-button';
-import { AuthForm, useFormKey } from '../components/auth-form';
-import { AuthTextButton } from '../components/auth-text-button';
-import { AuthTextField } from '../components/auth-text-field';
 import type { ProfileChanges } from '../../domain/repositories/auth-repository';
 import { authProvider, useAuthState } from '../providers/auth-provider';
 import { errorMessageText } from './error-text-form';
@@ -123,10 +120,15 @@ export function AccountSetupScreen() {
   const primaryShown = primary !== null && owned.includes(primary) ? primary : null;
 
   return (
-    <AccountScreenScaffold
+    <Screen
       title="Finish setup"
       actions={
-        <AuthTextButton label="Log out" disabled={busy || loggingOut.isPending} onPress={logout} />
+        <Button
+          variant="text"
+          label="Log out"
+          disabled={busy || loggingOut.isPending}
+          onPress={logout}
+        />
       }
       gate
       testID="account-setup-screen"
@@ -138,8 +140,8 @@ export function AccountSetupScreen() {
       <AppText style={[styles.body, { color: withOpacity(colors.onSurface, 0.6) }]}>
         tarnix uses this to tune your home recommendations.
       </AppText>
-      <AuthForm formKey={formKey}>
-        <AuthTextField
+      <Form formKey={formKey}>
+        <TextField
           value={username}
           onChangeText={(text) => update({ username: text })}
           label="Username"
@@ -152,7 +154,7 @@ export function AccountSetupScreen() {
           }
           enabled={!busy}
         />
-      </AuthForm>
+      </Form>
       <AppText style={[styles.section, { color: colors.onSurface }]}>Owned platforms</AppText>
       <View style={styles.chips}>
         {AppConstants.platformList.map((platform) => {
@@ -245,8 +247,8 @@ export function AccountSetupScreen() {
         ))}
       </Menu>
 
-      <AuthButton label="Continue" loading={busy} onPress={save} />
-    </AccountScreenScaffold>
+      <Button size="large" label="Continue" busy={busy} onPress={save} />
+    </Screen>
   );
 }
 

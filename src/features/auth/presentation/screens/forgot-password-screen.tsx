@@ -9,15 +9,12 @@ import { useService } from '@/core/di/container-context';
 import { goTo } from '@/core/router/go-to';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
+import { Form, useFormKey } from '@/shared/components/forms/form';
+import { digitsOnly } from '@/shared/components/forms/digits-only';
+import { Button, Screen, TextField } from '@/shared/components/ui';
 
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
-import { AccountScreenScaffold } from '../components/account-screen-scaffold';
-import { AuthButton } from '../components/auth-button';
-import { AuthForm, useFormKey } from '../components/auth-form';
 import { useAuthSnackbar } from '../components/auth-snackbar';
-import { AuthTextButton } from '../components/auth-text-button';
-import { AuthTextField } from '../components/auth-text-field';
-import { digitsOnly } from '../components/digits-only';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 
@@ -62,7 +59,7 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <AccountScreenScaffold
+    <Screen
       title="Forgot Password"
       testID="forgot-password-screen"
       centered
@@ -84,7 +81,7 @@ export function ForgotPasswordScreen() {
               'Enter the 8-digit code from your email below to reset your password.',
             ]}
           />
-          <AuthTextField
+          <TextField
             value={code}
             onChangeText={setCode}
             formatText={toCode}
@@ -94,23 +91,24 @@ export function ForgotPasswordScreen() {
             returnKeyType="done"
             onSubmitEditing={continueWithResetCode}
           />
-          <AuthButton label="Continue" onPress={continueWithResetCode} />
-          <AuthButton label="Back to Login" outlined onPress={backToLogin} />
+          <Button size="large" label="Continue" onPress={continueWithResetCode} />
+          <Button size="large" label="Back to Login" variant="outlined" onPress={backToLogin} />
           <View style={styles.center}>
-            <AuthTextButton
+            <Button
+              variant="text"
               label="Didn't receive email? Try again"
               onPress={() => setCodeSent(false)}
             />
           </View>
         </>
       ) : (
-        <AuthForm formKey={formKey}>
+        <Form formKey={formKey}>
           <AccountHero
             icon={<MaterialIcons name="lock-reset" size={HERO_ICON_SIZE} color={colors.primary} />}
             title="Reset Your Password"
             lines={["Enter your email address and we'll send you a code to reset your password"]}
           />
-          <AuthTextField
+          <TextField
             value={email}
             onChangeText={setEmail}
             label="Email"
@@ -122,13 +120,18 @@ export function ForgotPasswordScreen() {
             prefixIcon={<MaterialIcons name="email" size={22} color={colors.onSurfaceVariant} />}
             enabled={!loading}
           />
-          <AuthButton label="Send Reset Code" loading={loading} onPress={handleRequestReset} />
+          <Button
+            size="large"
+            label="Send Reset Code"
+            busy={loading}
+            onPress={handleRequestReset}
+          />
           <View style={styles.center}>
-            <AuthTextButton label="Back to Login" disabled={loading} onPress={backToLogin} />
+            <Button variant="text" label="Back to Login" disabled={loading} onPress={backToLogin} />
           </View>
-        </AuthForm>
+        </Form>
       )}
-    </AccountScreenScaffold>
+    </Screen>
   );
 }
 

@@ -15,16 +15,13 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { redirectStateOf } from '@/core/router/use-redirect-state';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
+import { Form, useFormKey } from '@/shared/components/forms/form';
+import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
+import { PasswordField } from '@/shared/components/forms/password-field';
+import { Button, Screen, TextField } from '@/shared/components/ui';
 
-import { AccountScreenScaffold } from '../components/account-screen-scaffold';
-import { AuthButton } from '../components/auth-button';
-import { AuthForm, useFormKey } from '../components/auth-form';
 import { useAuthSnackbar } from '../components/auth-snackbar';
-import { AuthTextButton } from '../components/auth-text-button';
-import { AuthTextField } from '../components/auth-text-field';
-import { finishAutofillContext } from '../components/finish-autofill-context';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
-import { PasswordField } from '../components/password-field';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 import { signInFailureHandler } from './sign-in-failure-handler';
@@ -78,13 +75,7 @@ export function LoginScreen() {
     );
 
   return (
-    <AccountScreenScaffold
-      testID="login-screen"
-      gradient
-      centered
-      gap={20}
-      overlay={snackbar.element}
-    >
+    <Screen testID="login-screen" gradient centered gap={20} overlay={snackbar.element}>
       <View style={styles.header}>
         <View style={[styles.logo, { backgroundColor: colors.primaryContainer }]}>
           <MaterialIcons name="sports-esports" size={36} color={colors.onPrimaryContainer} />
@@ -100,14 +91,14 @@ export function LoginScreen() {
         </View>
       </View>
 
-      <AuthForm formKey={formKey}>
+      <Form formKey={formKey}>
         <View
           style={[
             styles.card,
             { backgroundColor: colors.surfaceContainer, borderColor: colors.outlineVariant },
           ]}
         >
-          <AuthTextField
+          <TextField
             value={identifier}
             onChangeText={setIdentifier}
             label="Email or username"
@@ -132,28 +123,30 @@ export function LoginScreen() {
             enabled={!loading}
           />
           <View style={styles.forgot}>
-            <AuthTextButton
+            <Button
+              variant="text"
               label="Forgot Password?"
               disabled={loading}
               onPress={() => void SafeNav.pushSafe('/forgot-password')}
             />
           </View>
-          <AuthButton label="Login" loading={loading} onPress={handleLogin} />
+          <Button size="large" label="Login" busy={loading} onPress={handleLogin} />
         </View>
-      </AuthForm>
+      </Form>
 
       <GoogleSignInButton disabled={loading} onPress={handleGoogleSignIn} />
 
       <View style={styles.signupRow}>
         <AppText style={{ color: colors.onSurfaceVariant }}>{"Don't have an account? "}</AppText>
-        <AuthTextButton
+        <Button
+          variant="text"
           label="Sign Up"
-          compact
+          size="small"
           disabled={loading}
           onPress={() => void SafeNav.pushSafe('/signup')}
         />
       </View>
-    </AccountScreenScaffold>
+    </Screen>
   );
 }
 

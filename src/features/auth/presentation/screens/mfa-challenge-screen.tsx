@@ -11,12 +11,11 @@ import { AppText, useClampedTextScaleProps } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
+import { digitsOnly } from '@/shared/components/forms/digits-only';
+import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
+import { Screen, autoCompleteFor } from '@/shared/components/ui';
 
-import { AccountScreenScaffold } from '../components/account-screen-scaffold';
 import { useAuthSnackbar } from '../components/auth-snackbar';
-import { autoCompleteFor } from '../components/autofill-hint';
-import { digitsOnly } from '../components/digits-only';
-import { finishAutofillContext } from '../components/finish-autofill-context';
 import { useCrossFadeText } from '../components/use-cross-fade-text';
 import { useResendCountdown } from '../components/use-resend-countdown';
 import { useShake } from '../components/use-shake';
@@ -102,11 +101,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
   const sendLabel = _sendCodeLabel(sending.isPending, countdown);
 
   return (
-    <AccountScreenScaffold
-      title="Two-step verification"
-      testID="mfa-challenge-screen"
-      overlay={snackbar.element}
-    >
+    <Screen title="Two-step verification" testID="mfa-challenge-screen" overlay={snackbar.element}>
       <View
         style={[
           styles.tile,
@@ -258,7 +253,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
           </AppText>
         )}
       </Pressable>
-    </AccountScreenScaffold>
+    </Screen>
   );
 }
 

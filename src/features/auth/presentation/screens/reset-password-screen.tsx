@@ -7,14 +7,13 @@ import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
+import { Form, useFormKey } from '@/shared/components/forms/form';
+import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
+import { PasswordField } from '@/shared/components/forms/password-field';
+import { Button, Screen } from '@/shared/components/ui';
 
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
-import { AccountScreenScaffold } from '../components/account-screen-scaffold';
-import { AuthButton } from '../components/auth-button';
-import { AuthForm, useFormKey } from '../components/auth-form';
 import { useAuthSnackbar } from '../components/auth-snackbar';
-import { finishAutofillContext } from '../components/finish-autofill-context';
-import { PasswordField } from '../components/password-field';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 
@@ -46,7 +45,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
   };
 
   return (
-    <AccountScreenScaffold
+    <Screen
       title="Reset Password"
       testID="reset-password-screen"
       centered
@@ -67,10 +66,10 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
               'Your password has been successfully reset. You can now log in with your new password.',
             ]}
           />
-          <AuthButton label="Go to Login" onPress={() => SafeNav.goSafe('/login')} />
+          <Button size="large" label="Go to Login" onPress={() => SafeNav.goSafe('/login')} />
         </>
       ) : (
-        <AuthForm formKey={formKey}>
+        <Form formKey={formKey}>
           <AccountHero
             icon={<MaterialIcons name="lock-reset" size={HERO_ICON_SIZE} color={colors.primary} />}
             title="Create New Password"
@@ -98,9 +97,14 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
             onSubmitEditing={handleResetPassword}
             enabled={!loading}
           />
-          <AuthButton label="Reset Password" loading={loading} onPress={handleResetPassword} />
-        </AuthForm>
+          <Button
+            size="large"
+            label="Reset Password"
+            busy={loading}
+            onPress={handleResetPassword}
+          />
+        </Form>
       )}
-    </AccountScreenScaffold>
+    </Screen>
   );
 }

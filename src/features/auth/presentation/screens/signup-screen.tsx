@@ -12,16 +12,13 @@ import { continueAfterSignIn } from '@/core/router/continue-after-sign-in';
 import { redirectStateOf } from '@/core/router/use-redirect-state';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
+import { Form, useFormKey } from '@/shared/components/forms/form';
+import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
+import { PasswordField } from '@/shared/components/forms/password-field';
+import { Button, Screen, TextField } from '@/shared/components/ui';
 
-import { AccountScreenScaffold } from '../components/account-screen-scaffold';
-import { AuthButton } from '../components/auth-button';
-import { AuthForm, useFormKey } from '../components/auth-form';
 import { useAuthSnackbar } from '../components/auth-snackbar';
-import { AuthTextButton } from '../components/auth-text-button';
-import { AuthTextField } from '../components/auth-text-field';
-import { finishAutofillContext } from '../components/finish-autofill-context';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
-import { PasswordField } from '../components/password-field';
 import type { SignupInput } from '../../domain/repositories/auth-repository';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
@@ -104,21 +101,16 @@ export function SignupScreen() {
   const toggleObscured = () => setObscured((value) => !value);
 
   return (
-    <AccountScreenScaffold
-      title="Create Account"
-      testID="signup-screen"
-      centered
-      overlay={snackbar.element}
-    >
+    <Screen title="Create Account" testID="signup-screen" centered overlay={snackbar.element}>
       <View style={styles.heading}>
         <AppText style={[styles.title, { color: colors.onSurface }]}>Join tarnix</AppText>
         <AppText style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.6) }]}>
           Sign up then share your games and thoughts
         </AppText>
       </View>
-      <AuthForm formKey={formKey}>
+      <Form formKey={formKey}>
         <View style={styles.fields}>
-          <AuthTextField
+          <TextField
             value={email}
             onChangeText={setEmail}
             label="Email"
@@ -131,7 +123,7 @@ export function SignupScreen() {
             prefixIcon={icon('email')}
             enabled={!loading}
           />
-          <AuthTextField
+          <TextField
             inputRef={usernameRef}
             value={username}
             onChangeText={setUsername}
@@ -145,7 +137,7 @@ export function SignupScreen() {
             prefixIcon={icon('person-outline')}
             enabled={!loading}
           />
-          <AuthTextField
+          <TextField
             inputRef={nameRef}
             value={displayName}
             onChangeText={setDisplayName}
@@ -193,7 +185,7 @@ export function SignupScreen() {
             enabled={!loading}
           />
         </View>
-      </AuthForm>
+      </Form>
 
       <Pressable
         accessibilityRole="checkbox"
@@ -213,13 +205,19 @@ export function SignupScreen() {
         </AppText>
       </Pressable>
 
-      <AuthButton label="Sign Up" loading={loading} onPress={handleSignup} />
+      <Button size="large" label="Sign Up" busy={loading} onPress={handleSignup} />
       <GoogleSignInButton disabled={loading} onPress={handleGoogleSignIn} />
       <View style={styles.loginRow}>
         <AppText style={{ color: colors.onSurfaceVariant }}>Already have an account? </AppText>
-        <AuthTextButton label="Login" compact disabled={loading} onPress={() => router.back()} />
+        <Button
+          variant="text"
+          label="Login"
+          size="small"
+          disabled={loading}
+          onPress={() => router.back()}
+        />
       </View>
-    </AccountScreenScaffold>
+    </Screen>
   );
 }
 

@@ -6,14 +6,11 @@ import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
+import { digitsOnly } from '@/shared/components/forms/digits-only';
+import { Button, Screen, TextField } from '@/shared/components/ui';
 
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
-import { AccountScreenScaffold } from '../components/account-screen-scaffold';
-import { AuthButton } from '../components/auth-button';
 import { useAuthSnackbar } from '../components/auth-snackbar';
-import { AuthTextButton } from '../components/auth-text-button';
-import { AuthTextField } from '../components/auth-text-field';
-import { digitsOnly } from '../components/digits-only';
 import { authProvider, useAuthState } from '../providers/auth-provider';
 
 const toCode = digitsOnly(8);
@@ -51,10 +48,11 @@ export function VerifyEmailScreen() {
     });
 
   return (
-    <AccountScreenScaffold
+    <Screen
       title="Verify email"
       actions={
-        <AuthTextButton
+        <Button
+          variant="text"
           label="Log out"
           disabled={verifying.isPending || loggingOut.isPending}
           onPress={logout}
@@ -76,7 +74,7 @@ export function VerifyEmailScreen() {
         title="Check your email"
         lines={[`Enter the 8-digit code sent to ${user?.email ?? 'your email'}.`]}
       />
-      <AuthTextField
+      <TextField
         value={code}
         onChangeText={setCode}
         formatText={toCode}
@@ -86,15 +84,16 @@ export function VerifyEmailScreen() {
         returnKeyType="done"
         onSubmitEditing={verify}
       />
-      <AuthButton label="Verify" loading={verifying.isPending} onPress={verify} />
+      <Button size="large" label="Verify" busy={verifying.isPending} onPress={verify} />
       <View style={styles.center}>
-        <AuthTextButton
+        <Button
+          variant="text"
           label={sending.isPending ? 'Sending...' : 'Send another code'}
           disabled={sending.isPending}
           onPress={resend}
         />
       </View>
-    </AccountScreenScaffold>
+    </Screen>
   );
 }
 

@@ -8,11 +8,10 @@ import { AppText } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
-import { AccountScreenScaffold } from '@/features/auth/presentation/components/account-screen-scaffold';
-import { AuthButton } from '@/features/auth/presentation/components/auth-button';
 import { errorMessageText } from '@/features/auth/presentation/screens/error-text-form';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
+import { Button, Screen } from '@/shared/components/ui';
 
 /**
  * The library import. Until the import sources land, onboarding shows only its last step:
@@ -37,7 +36,7 @@ export function LibraryImportScreen({ onboarding }: { onboarding: boolean }) {
     });
 
   return (
-    <AccountScreenScaffold title="Import library" testID="library-import-screen" centered>
+    <Screen title="Import library" testID="library-import-screen" centered>
       <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
         <MaterialCommunityIcons
           name="database-import-outline"
@@ -50,13 +49,14 @@ export function LibraryImportScreen({ onboarding }: { onboarding: boolean }) {
         Importing from other services is coming soon. You can log games from any game page.
       </AppText>
       {onboarding ? (
-        <AuthButton
+        <Button
+          size="large"
           label={failed ? 'Try again' : 'Continue'}
-          loading={finishing.isPending}
+          busy={finishing.isPending}
           onPress={finish}
         />
       ) : null}
-    </AccountScreenScaffold>
+    </Screen>
   );
 }
 

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/core/components/app-text';
 import type { ScreenshotItem } from '@/features/search/domain/entities/related-games-model';
+import { Button } from '@/shared/components/ui';
 
 import { clampIndex } from './game-detail-tabs';
 import { highResUrl } from './media-helpers';
@@ -67,14 +68,16 @@ export function ScreenshotGalleryOverlay({
             </ScrollView>
           </Animated.View>
         </GestureDetector>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="icon"
+          size="small"
+          icon="close"
+          iconSize={28}
+          color="#FFFFFF"
           accessibilityLabel="Close"
           onPress={onClose}
           style={[styles.close, { top: insets.top + 8 }]}
-        >
-          <MaterialIcons name="close" size={28} color="#FFFFFF" />
-        </Pressable>
+        />
         {screenshots.length > 1 ? (
           <View
             pointerEvents="none"
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
   barrier: { flex: 1, backgroundColor: '#000000' },
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', right: 12, padding: 8 },
+  close: { position: 'absolute', right: 12 },
   counter: {
     position: 'absolute',
     alignSelf: 'center',

@@ -1,24 +1,26 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { goBackOrHome } from '@/core/router/go-back';
 
+import { Button } from './button';
+
 /**
- * The top bar of the account screens: title, actions and a back arrow, which goes to /home when
+ * The top bar of a page: title, actions and a back arrow, which goes to /home when
  * nothing is beneath. An onboarding gate has no such way out (the redirect would bring the user
  * back): it shows the arrow only when there is a page to pop.
  */
-export function AuthAppBar({
+export function AppBar({
   title,
   actions,
   gate = false,
 }: {
-  title: string;
+  /** Without a title the bar holds only its controls. */
+  title?: string;
   actions?: ReactNode;
   gate?: boolean;
 }) {
@@ -35,24 +37,26 @@ export function AuthAppBar({
       <View style={styles.row}>
         <View style={styles.side}>
           {showBack ? (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              variant="icon"
+              icon="arrow-back"
               accessibilityLabel="Back"
               onPress={goBackOrHome}
               hitSlop={8}
-              style={styles.icon}
-            >
-              <MaterialIcons name="arrow-back" size={24} color={colors.onSurface} />
-            </Pressable>
+            />
           ) : null}
         </View>
-        <AppText
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[styles.title, { color: colors.onSurface }]}
-        >
-          {title}
-        </AppText>
+        {title !== undefined ? (
+          <AppText
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: colors.onSurface }]}
+          >
+            {title}
+          </AppText>
+        ) : (
+          <View style={styles.fill} />
+        )}
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>
@@ -64,6 +68,6 @@ const styles = StyleSheet.create({
   row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   side: { minWidth: 96, flexDirection: 'row' },
   actions: { justifyContent: 'flex-end' },
-  icon: { padding: 12 },
+  fill: { flex: 1 },
   title: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '500' },
 });

@@ -41,7 +41,7 @@ export function useFormKey(): FormKey {
 const FormContext = createContext<FormKey | null>(null);
 
 /** Groups fields so that `formKey.validate()` checks them together (only when asked to). */
-export function AuthForm({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
+export function Form({ formKey, children }: { formKey: FormKey; children: ReactNode }) {
   return <FormContext.Provider value={formKey}>{children}</FormContext.Provider>;
 }
 

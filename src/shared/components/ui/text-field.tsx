@@ -13,9 +13,9 @@ import { AppText, useClampedTextScaleProps } from '@/core/components/app-text';
 import type { FieldValidator } from '@/core/utils/form-validators';
 
 import { autoCompleteFor, type AutofillHint } from './autofill-hint';
-import { useFormFieldError } from './auth-form';
+import { useFormFieldError } from '../forms/form';
 
-export interface AuthTextFieldProps {
+export interface TextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   label: string;
@@ -37,8 +37,8 @@ export interface AuthTextFieldProps {
   testID?: string;
 }
 
-/** One form field of the account screens; validated with its enclosing form. */
-export function AuthTextField({
+/** The app's one text field: a filled box with its label, validated with its enclosing form. */
+export function TextField({
   value,
   onChangeText,
   label,
@@ -57,7 +57,7 @@ export function AuthTextField({
   autofillHints,
   onFocusChange,
   testID,
-}: AuthTextFieldProps) {
+}: TextFieldProps) {
   const { colors, components } = useAppTheme();
   const scale = useClampedTextScaleProps();
   const error = useFormFieldError(value, validator);

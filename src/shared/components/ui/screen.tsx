@@ -5,9 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 
-import { AuthAppBar } from './auth-app-bar';
+import { AppBar } from './app-bar';
 
-interface AccountScreenScaffoldProps {
+export interface ScreenProps {
   /** The app bar's title; without one the screen has no app bar and runs under the status bar. */
   title?: string;
   actions?: ReactNode;
@@ -25,8 +25,8 @@ interface AccountScreenScaffoldProps {
   children: ReactNode;
 }
 
-/** The frame of the account screens: app bar, safe area, and a scrolling column of content. */
-export function AccountScreenScaffold({
+/** A page's frame: app bar, safe area, and a scrolling column of content. */
+export function Screen({
   title,
   actions,
   gate = false,
@@ -37,11 +37,11 @@ export function AccountScreenScaffold({
   gap = 16,
   overlay,
   children,
-}: AccountScreenScaffoldProps) {
+}: ScreenProps) {
   const { colors } = useAppTheme();
   const body = (
     <>
-      {title !== undefined ? <AuthAppBar title={title} actions={actions} gate={gate} /> : null}
+      {title !== undefined ? <AppBar title={title} actions={actions} gate={gate} /> : null}
       <SafeAreaView
         edges={title !== undefined ? ['bottom', 'left', 'right'] : undefined}
         style={styles.fill}

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type Ref } from 'react';
-import { Platform, Pressable, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
+import { Platform, type ReturnKeyTypeOptions, type TextInput } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import type { FieldValidator } from '@/core/utils/form-validators';
 
-import { AuthTextField } from './auth-text-field';
-import type { AutofillHint } from './autofill-hint';
+import type { AutofillHint } from '../ui/autofill-hint';
+import { Button } from '../ui/button';
+import { TextField } from '../ui/text-field';
 
 export interface PasswordFieldProps {
   value: string;
@@ -53,27 +54,28 @@ export function PasswordField({
 
   const tooltip = hidden ? 'Show password' : 'Hide password';
   return (
-    <AuthTextField
+    <TextField
       {...field}
       enabled={enabled}
       keyboardType={visiblePasswordKeyboard(hidden)}
       obscureText={hidden}
       prefixIcon={<MaterialIcons name="lock-outline" size={22} color={colors.onSurfaceVariant} />}
       suffix={
-        <Pressable
+        <Button
+          variant="icon"
+          size="small"
+          iconView={
+            <MaterialIcons
+              name={hidden ? 'visibility' : 'visibility-off'}
+              size={22}
+              color={colors.onSurfaceVariant}
+            />
+          }
+          accessibilityLabel={tooltip}
           onPress={toggleVisibility}
           disabled={!enabled}
-          accessibilityRole="button"
-          accessibilityLabel={tooltip}
           hitSlop={8}
-          style={{ padding: 8 }}
-        >
-          <MaterialIcons
-            name={hidden ? 'visibility' : 'visibility-off'}
-            size={22}
-            color={colors.onSurfaceVariant}
-          />
-        </Pressable>
+        />
       }
     />
   );

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { PasswordField } from '../components/password-field';
-import { renderAccountScreen } from '../testing/render-account-screen';
+import { PasswordField } from '../password-field';
+import { renderAccountScreen } from '@/features/auth/presentation/testing/render-account-screen';
 
 function Field() {
   const [value, setValue] = useState('Secret123');
