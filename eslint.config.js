@@ -20,6 +20,36 @@ module.exports = defineConfig([
       '@typescript-eslint/no-redeclare': 'off',
     },
   },
+  // UI primitives: text and text inputs are drawn only through src/shared/components/ui
+  // (AppText clamps the text scale; Input and TextField carry the app's input look).
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message:
+                "Use AppText, Input or TextField from '@/shared/components/ui' (the primitives).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/shared/components/ui/**',
+      'src/core/components/app-text.tsx',
+      '**/__tests__/**',
+      'jest.setup*.ts',
+    ],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
   {
     files: ['mock-server/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },

@@ -10,5 +10,6 @@ export {
   type ButtonVariant,
   type IconName,
 } from './button';
+export { Input, type InputHandle, type InputProps } from './input';
 export { Screen, type ScreenProps } from './screen';
 export { TextField, type TextFieldProps } from './text-field';

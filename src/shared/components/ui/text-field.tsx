@@ -1,19 +1,19 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
+  type TextInput,
 } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
-import { withOpacity } from '@/config/theme';
-import { AppText, useClampedTextScaleProps } from '@/core/components/app-text';
+import { AppText } from '@/core/components/app-text';
 import type { FieldValidator } from '@/core/utils/form-validators';
 
-import { autoCompleteFor, type AutofillHint } from './autofill-hint';
 import { useFormFieldError } from '../forms/form';
+import { autoCompleteFor, type AutofillHint } from './autofill-hint';
+import { Input } from './input';
 
 export interface TextFieldProps {
   value: string;
@@ -59,7 +59,6 @@ export function TextField({
   testID,
 }: TextFieldProps) {
   const { colors, components } = useAppTheme();
-  const scale = useClampedTextScaleProps();
   const error = useFormFieldError(value, validator);
   const [focused, setFocused] = useState(false);
 
@@ -81,15 +80,13 @@ export function TextField({
         {prefixIcon ? <View style={styles.prefix}>{prefixIcon}</View> : null}
         <View style={styles.middle}>
           <AppText style={[styles.label, { color: accent }]}>{label}</AppText>
-          <TextInput
-            {...scale}
+          <Input
             ref={inputRef}
             testID={testID}
             accessibilityLabel={label}
             value={value}
             onChangeText={(text) => onChangeText(formatText ? formatText(text) : text)}
             placeholder={hint}
-            placeholderTextColor={withOpacity(colors.onSurfaceVariant, 0.7)}
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
             secureTextEntry={obscureText}
@@ -139,8 +136,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 4,
     paddingHorizontal: 0,
-    outlineWidth: 0,
-    outlineStyle: 'none',
-  } as object,
+  },
   below: { fontSize: 12, marginTop: 4, marginHorizontal: 16 },
 });

@@ -2,18 +2,18 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as ExpoHaptics from 'expo-haptics';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText, useClampedTextScaleProps } from '@/core/components/app-text';
+import { AppText } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { digitsOnly } from '@/shared/components/forms/digits-only';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
-import { Screen, autoCompleteFor } from '@/shared/components/ui';
+import { Input, Screen, autoCompleteFor } from '@/shared/components/ui';
 
 import { useAuthSnackbar } from '../components/auth-snackbar';
 import { useCrossFadeText } from '../components/use-cross-fade-text';
@@ -36,7 +36,6 @@ function heavyImpact() {
 
 export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
   const { colors } = useAppTheme();
-  const scale = useClampedTextScaleProps();
   const auth = useService(authProvider);
   const snackbar = useAuthSnackbar();
   const [method, setMethod] = useState(() => initialMethod(data.methods));
@@ -203,8 +202,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
       ) : null}
 
       <Animated.View style={shake.style}>
-        <TextInput
-          {...scale}
+        <Input
           ref={inputRef}
           autoFocus
           testID="mfa-code"
@@ -212,7 +210,6 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
           value={codeText}
           onChangeText={(text) => setCodeText(toCode(text))}
           placeholder="Enter code"
-          placeholderTextColor={withOpacity(colors.onSurfaceVariant, 0.7)}
           keyboardType="number-pad"
           returnKeyType="done"
           autoComplete={autoCompleteFor(['oneTimeCode'])}
@@ -296,7 +293,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     borderRadius: 12,
     paddingVertical: 14,
-    outlineWidth: 0,
-    outlineStyle: 'none',
-  } as object,
+  },
 });
