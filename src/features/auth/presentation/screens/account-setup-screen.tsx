@@ -14,7 +14,8 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
-import { Form, useFormKey } from '@/shared/components/forms/form';
+import { Form } from '@/shared/components/forms/form';
+import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { Button, Screen, TextField } from '@/shared/components/ui';
 
 import type { User } from '../../domain/entities/user';
@@ -50,10 +51,9 @@ export function AccountSetupScreen() {
   const auth = useService(authProvider);
   const container = useContainer();
   const authState = useAuthState();
-  const formKey = useFormKey();
-  const saving = useSingleFlightMutation({
-    mutationFn: (changes: ProfileChanges) => auth.updateProfile(changes),
-  });
+  const { formKey, busy, submit } = useFormSubmit((changes: ProfileChanges) =>
+    auth.updateProfile(changes),
+  );
   const loggingOut = useSingleFlightMutation({ mutationFn: () => auth.logout() });
   const [menuOpen, setMenuOpen] = useState(false);
 
@@ -91,15 +91,14 @@ export function AccountSetupScreen() {
   };
 
   const save = () => {
-    if (saving.isPending || !formKey.validate() || !platformCheck()) return;
-    saving.mutate(
-      {
+    submit(
+      () => ({
         username: username.trim(),
         ownedPlatforms: [...owned],
         ...(primary !== null ? { primaryPlatform: primary } : {}),
         onboardingCompleted: false,
         onboardingImportCompleted: false,
-      },
+      }),
       {
         onSuccess: () => {
           const queryClient = container.read(queryClientProvider);
@@ -108,6 +107,7 @@ export function AccountSetupScreen() {
         },
         onError: (error) => AppSnackbar.show(errorMessageText(error), { isError: true }),
       },
+      platformCheck,
     );
   };
 
@@ -116,7 +116,6 @@ export function AccountSetupScreen() {
       onError: () => AppSnackbar.show('Could not log out.', { isError: true }),
     });
 
-  const busy = saving.isPending;
   const primaryShown = primary !== null && owned.includes(primary) ? primary : null;
 
   return (

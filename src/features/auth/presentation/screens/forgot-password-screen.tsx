@@ -7,9 +7,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { goTo } from '@/core/router/go-to';
-import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
-import { Form, useFormKey } from '@/shared/components/forms/form';
+import { Form } from '@/shared/components/forms/form';
+import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { digitsOnly } from '@/shared/components/forms/digits-only';
 import { Button, Screen, TextField } from '@/shared/components/ui';
 
@@ -29,19 +29,18 @@ export function resetPasswordLocation(code: string, email: string): string {
 export function ForgotPasswordScreen() {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
-  const formKey = useFormKey();
   const snackbar = useAuthSnackbar();
-  const request = useSingleFlightMutation({
-    mutationFn: (address: string) => auth.requestPasswordReset(address),
-  });
-  const loading = request.isPending;
+  const {
+    formKey,
+    busy: loading,
+    submit,
+  } = useFormSubmit((address: string) => auth.requestPasswordReset(address));
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);
 
   const handleRequestReset = () => {
-    if (loading || !formKey.validate()) return;
-    request.mutate(email.trim(), {
+    submit(() => email.trim(), {
       onSuccess: () => setCodeSent(true),
       onError: (error) => snackbar.show(errorTextForm(error), { isError: true }),
     });

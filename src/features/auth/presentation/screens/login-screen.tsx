@@ -13,9 +13,9 @@ import {
 import { continueAfterSignIn } from '@/core/router/continue-after-sign-in';
 import { SafeNav } from '@/core/router/safe-nav';
 import { redirectStateOf } from '@/core/router/use-redirect-state';
-import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
-import { Form, useFormKey } from '@/shared/components/forms/form';
+import { Form } from '@/shared/components/forms/form';
+import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
 import { PasswordField } from '@/shared/components/forms/password-field';
 import { Button, Screen, TextField } from '@/shared/components/ui';
@@ -45,27 +45,27 @@ type SignInInput =
 export function LoginScreen() {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
-  const formKey = useFormKey();
   const snackbar = useAuthSnackbar();
   const passwordRef = useRef<TextInput>(null);
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
-  const signIn = useSingleFlightMutation({
-    mutationFn: async (input: SignInInput) => {
-      if (input.kind === 'google') return auth.signInWithGoogle();
-      await auth.login(input.identifier, input.password);
-      finishAutofillContext({ shouldSave: true });
-    },
+  const {
+    formKey,
+    action: signIn,
+    busy: loading,
+    submit,
+  } = useFormSubmit(async (input: SignInInput) => {
+    if (input.kind === 'google') return auth.signInWithGoogle();
+    await auth.login(input.identifier, input.password);
+    finishAutofillContext({ shouldSave: true });
   });
-  const loading = signIn.isPending;
   const onSuccess = () => continueAfterSignIn(redirectStateOf(auth.state));
 
   const handleLogin = () => {
-    if (loading || !formKey.validate()) return;
-    signIn.mutate(
-      { kind: 'password', identifier: identifier.trim(), password },
-      { onSuccess, onError: signInFailureHandler(snackbar, loginErrorMessage) },
-    );
+    submit(() => ({ kind: 'password', identifier: identifier.trim(), password }), {
+      onSuccess,
+      onError: signInFailureHandler(snackbar, loginErrorMessage),
+    });
   };
 
   const handleGoogleSignIn = () =>

@@ -5,9 +5,9 @@ import type { TextInput } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
-import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
-import { Form, useFormKey } from '@/shared/components/forms/form';
+import { Form } from '@/shared/components/forms/form';
+import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
 import { PasswordField } from '@/shared/components/forms/password-field';
 import { Button, Screen } from '@/shared/components/ui';
@@ -20,15 +20,15 @@ import { errorTextForm } from './error-text-form';
 export function ResetPasswordScreen({ email, code }: { email: string; code: string }) {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
-  const formKey = useFormKey();
   const snackbar = useAuthSnackbar();
-  const reset = useSingleFlightMutation({
-    mutationFn: async (newPassword: string) => {
-      await auth.resetPassword(email, code, newPassword);
-      finishAutofillContext({ shouldSave: true });
-    },
+  const {
+    formKey,
+    busy: loading,
+    submit,
+  } = useFormSubmit(async (newPassword: string) => {
+    await auth.resetPassword(email, code, newPassword);
+    finishAutofillContext({ shouldSave: true });
   });
-  const loading = reset.isPending;
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [done, setDone] = useState(false);
@@ -37,8 +37,7 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
   const confirmValidator = FormValidators.confirmPasswordValidator(() => password);
 
   const handleResetPassword = () => {
-    if (loading || !formKey.validate()) return;
-    reset.mutate(password, {
+    submit(() => password, {
       onSuccess: () => setDone(true),
       onError: (error) => snackbar.show(errorTextForm(error), { isError: true }),
     });

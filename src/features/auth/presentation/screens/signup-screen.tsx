@@ -10,9 +10,9 @@ import { useService } from '@/core/di/container-context';
 import { ApiException, NetworkException } from '@/core/network/api-exception';
 import { continueAfterSignIn } from '@/core/router/continue-after-sign-in';
 import { redirectStateOf } from '@/core/router/use-redirect-state';
-import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { FormValidators } from '@/core/utils/form-validators';
-import { Form, useFormKey } from '@/shared/components/forms/form';
+import { Form } from '@/shared/components/forms/form';
+import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
 import { PasswordField } from '@/shared/components/forms/password-field';
 import { Button, Screen, TextField } from '@/shared/components/ui';
@@ -41,16 +41,17 @@ export function signupErrorMessage(error: unknown): string {
 export function SignupScreen() {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
-  const formKey = useFormKey();
   const snackbar = useAuthSnackbar();
-  const signIn = useSingleFlightMutation({
-    mutationFn: async (input: SignupInput | 'google') => {
-      if (input === 'google') return auth.signInWithGoogle();
-      await auth.signup(input);
-      finishAutofillContext({ shouldSave: true });
-    },
+  const {
+    formKey,
+    action: signIn,
+    busy: loading,
+    submit,
+  } = useFormSubmit(async (input: SignupInput | 'google') => {
+    if (input === 'google') return auth.signInWithGoogle();
+    await auth.signup(input);
+    finishAutofillContext({ shouldSave: true });
   });
-  const loading = signIn.isPending;
   const onSuccess = () => continueAfterSignIn(redirectStateOf(auth.state));
 
   const [email, setEmail] = useState('');
@@ -76,19 +77,21 @@ export function SignupScreen() {
   };
 
   const handleSignup = () => {
-    if (loading || !formKey.validate() || !termsCheck()) return;
-    const name = displayName.trim();
-    signIn.mutate(
-      {
-        displayName: name === '' ? undefined : name,
-        email: email.trim(),
-        password,
-        username: username.trim(),
+    submit(
+      () => {
+        const name = displayName.trim();
+        return {
+          displayName: name === '' ? undefined : name,
+          email: email.trim(),
+          password,
+          username: username.trim(),
+        };
       },
       {
         onSuccess,
         onError: (error) => snackbar.show(signupErrorMessage(error), { isError: true }),
       },
+      termsCheck,
     );
   };
 
