@@ -1,8 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+
+import { Button } from '../ui';
 
 export interface SectionHeaderProps {
   title: string;
@@ -21,9 +23,13 @@ export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
         {title}
       </AppText>
       {onSeeAll ? (
-        <Pressable accessibilityRole="button" onPress={onSeeAll} style={styles.seeAll}>
-          <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>See all</AppText>
-        </Pressable>
+        <Button
+          variant="text"
+          size="inline"
+          label="See all"
+          onPress={onSeeAll}
+          style={styles.seeAll}
+        />
       ) : null}
     </View>
   );

@@ -1,11 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import type { AsyncValue } from '@/core/state/async-value';
+
+import { Button } from '../ui';
 
 export interface SectionShellProps<T> {
   value: AsyncValue<T>;
@@ -32,9 +34,7 @@ export function SectionShell<T>({
       <AppText style={[TypeScale.bodySmall, styles.message, { color: colors.onSurfaceVariant }]}>
         {errorMessage}
       </AppText>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
-        <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>Retry</AppText>
-      </Pressable>
+      <Button variant="text" size="inline" label="Retry" onPress={onRetry} style={styles.retry} />
     </View>
   );
 }

@@ -20,9 +20,11 @@ export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** filled: primary; outlined: a frame; tonal: the primary container; text: a link; icon: a glyph. */
 export type ButtonVariant = 'filled' | 'outlined' | 'tonal' | 'text' | 'icon';
-/** large: a form's block button; medium: a page's action; small: a compact action (a text button's
- * small size has the narrow side padding). */
-export type ButtonSize = 'large' | 'medium' | 'small';
+/**
+ * large: a form's block button; medium: a page's action; small: a compact action (a text button's
+ * small size has the narrow side padding); inline: the label alone, a link such as "See all".
+ */
+export type ButtonSize = 'large' | 'medium' | 'small' | 'inline';
 
 export interface ButtonProps {
   /** The visible text, and the accessible name unless `accessibilityLabel` is given. */
@@ -123,35 +125,37 @@ export function Button({
   const sizing: ViewStyle =
     variant === 'icon'
       ? { padding: size === 'small' ? 8 : 12 }
-      : variant === 'text'
-        ? {
-            minHeight: 40,
-            paddingHorizontal: size === 'small' ? 4 : 12,
-            borderRadius: 12,
-            justifyContent: 'center',
-          }
-        : size === 'large'
+      : size === 'inline'
+        ? {}
+        : variant === 'text'
           ? {
-              alignSelf: 'stretch',
-              alignItems: 'center',
+              minHeight: 40,
+              paddingHorizontal: size === 'small' ? 4 : 12,
+              borderRadius: 12,
               justifyContent: 'center',
-              paddingHorizontal: 24,
-              minHeight: outlined
-                ? components.outlinedButton.minHeight
-                : components.filledButton.minHeight,
-              borderRadius: outlined
-                ? components.outlinedButton.radius
-                : components.filledButton.radius,
             }
-          : size === 'medium'
+          : size === 'large'
             ? {
+                alignSelf: 'stretch',
                 alignItems: 'center',
                 justifyContent: 'center',
-                paddingHorizontal: 12,
-                height: 48,
-                borderRadius: 24,
+                paddingHorizontal: 24,
+                minHeight: outlined
+                  ? components.outlinedButton.minHeight
+                  : components.filledButton.minHeight,
+                borderRadius: outlined
+                  ? components.outlinedButton.radius
+                  : components.filledButton.radius,
               }
-            : { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12 };
+            : size === 'medium'
+              ? {
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  paddingHorizontal: 12,
+                  height: 48,
+                  borderRadius: 24,
+                }
+              : { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 12 };
 
   const glyph =
     iconView ??
@@ -165,7 +169,11 @@ export function Button({
   const text = label ? (
     <AppText
       numberOfLines={numberOfLines}
-      style={[labelStyles[variant === 'text' ? 'small' : size], { color: foreground }, labelStyle]}
+      style={[
+        labelStyles[variant === 'text' && size !== 'inline' ? 'small' : size],
+        { color: foreground },
+        labelStyle,
+      ]}
     >
       {label}
     </AppText>
@@ -224,4 +232,5 @@ const labelStyles = StyleSheet.create({
   large: { fontSize: 15, fontWeight: '600', letterSpacing: 0.1 },
   medium: { ...TypeScale.labelLarge, fontWeight: '600', flexShrink: 1 },
   small: { fontSize: 14, fontWeight: '600' },
+  inline: TypeScale.labelLarge,
 });

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
+import { Button } from '@/shared/components/ui';
 
 import { useGameDetail } from './game-detail-context';
 import {
@@ -62,16 +63,16 @@ function ReviewsSection() {
       <View style={styles.header}>
         <SectionTitle>Reviews</SectionTitle>
         {total > 10 ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="text"
+            size="inline"
+            label="See all"
             onPress={() =>
               void SafeNav.pushSafe(`/reviews/${encodeURIComponent(String(game.id))}`, {
                 gameName: game.name,
               })
             }
-          >
-            <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>See all</AppText>
-          </Pressable>
+          />
         ) : null}
       </View>
       {reviews.status === 'loading' ? (
@@ -159,9 +160,7 @@ function ErrorBox({ message, onRetry }: { message: string; onRetry: () => void }
     <View style={[styles.box, { backgroundColor: colors.surfaceContainerHigh }]}>
       <MaterialIcons name="error-outline" size={28} color={colors.error} />
       <AppText style={[TypeScale.bodyMedium, { color: colors.onSurface }]}>{message}</AppText>
-      <Pressable accessibilityRole="button" onPress={onRetry}>
-        <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>Retry</AppText>
-      </Pressable>
+      <Button variant="text" size="inline" label="Retry" onPress={onRetry} />
     </View>
   );
 }
