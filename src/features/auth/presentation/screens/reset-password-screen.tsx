@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
 
 import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
-import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
 import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
-import { PasswordField } from '@/shared/components/forms/password-field';
 import { Button, Screen } from '@/shared/components/ui';
 
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
 import { useAuthSnackbar } from '../components/auth-snackbar';
+import { NewPasswordFields } from '../components/new-password-fields';
 import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 
@@ -32,9 +30,6 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [done, setDone] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
-  // Bound to the password field: compares with its text when the form validates.
-  const confirmValidator = FormValidators.confirmPasswordValidator(() => password);
 
   const handleResetPassword = () => {
     submit(() => password, {
@@ -74,26 +69,13 @@ export function ResetPasswordScreen({ email, code }: { email: string; code: stri
             title="Create New Password"
             lines={['Enter a new password for your account']}
           />
-          <PasswordField
-            value={password}
-            onChangeText={setPassword}
-            label="New Password"
-            hint="Min 8 characters"
-            validator={FormValidators.passwordValidator}
-            autofillHints={['newPassword']}
-            returnKeyType="next"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            enabled={!loading}
-          />
-          <PasswordField
-            inputRef={confirmRef}
-            value={confirm}
-            onChangeText={setConfirm}
-            label="Confirm New Password"
-            validator={confirmValidator}
-            autofillHints={['newPassword']}
-            returnKeyType="done"
-            onSubmitEditing={handleResetPassword}
+          <NewPasswordFields
+            password={password}
+            onChangePassword={setPassword}
+            confirm={confirm}
+            onChangeConfirm={setConfirm}
+            labels={{ password: 'New Password', confirm: 'Confirm New Password' }}
+            onSubmit={handleResetPassword}
             enabled={!loading}
           />
           <Button

@@ -14,10 +14,10 @@ import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
 import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
-import { PasswordField } from '@/shared/components/forms/password-field';
 import { Button, Screen, TextField } from '@/shared/components/ui';
 
 import { useAuthSnackbar } from '../components/auth-snackbar';
+import { NewPasswordFields } from '../components/new-password-fields';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
 import type { SignupInput } from '../../domain/repositories/auth-repository';
 import { authProvider } from '../providers/auth-provider';
@@ -66,9 +66,6 @@ export function SignupScreen() {
   const usernameRef = useRef<TextInput>(null);
   const nameRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
-  // Bound to the password field: compares with its text when the form validates.
-  const confirmValidator = FormValidators.confirmPasswordValidator(() => password);
 
   const termsCheck = () => {
     if (termsAccepted) return true;
@@ -154,37 +151,22 @@ export function SignupScreen() {
             prefixIcon={icon('badge')}
             enabled={!loading}
           />
-          <PasswordField
-            inputRef={passwordRef}
-            value={password}
-            onChangeText={setPassword}
-            label="Password"
-            hint="Min 8 characters"
+          <NewPasswordFields
+            passwordRef={passwordRef}
+            password={password}
+            onChangePassword={setPassword}
+            confirm={confirm}
+            onChangeConfirm={setConfirm}
+            labels={{ password: 'Password', confirm: 'Confirm Password' }}
             helperText={
               passwordFocused
                 ? 'Use 8+ characters with uppercase, lowercase, and a number'
                 : undefined
             }
-            onFocusChange={setPasswordFocused}
-            returnKeyType="next"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            validator={FormValidators.passwordValidator}
-            autofillHints={['newPassword']}
+            onPasswordFocusChange={setPasswordFocused}
             obscured={obscured}
             onToggleObscured={toggleObscured}
-            enabled={!loading}
-          />
-          <PasswordField
-            inputRef={confirmRef}
-            value={confirm}
-            onChangeText={setConfirm}
-            label="Confirm Password"
-            returnKeyType="done"
-            onSubmitEditing={handleSignup}
-            validator={confirmValidator}
-            autofillHints={['newPassword']}
-            obscured={obscured}
-            onToggleObscured={toggleObscured}
+            onSubmit={handleSignup}
             enabled={!loading}
           />
         </View>
