@@ -5,17 +5,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
-import { useService } from '@/core/di/container-context';
 import { goTo } from '@/core/router/go-to';
 import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
-import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { digitsOnly } from '@/shared/components/forms/digits-only';
 import { Button, Screen, TextField } from '@/shared/components/ui';
 
+import { useAccountForm } from '../components/use-account-form';
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
-import { useAuthSnackbar } from '../components/auth-snackbar';
-import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 
 const toCode = digitsOnly(8);
@@ -28,13 +25,12 @@ export function resetPasswordLocation(code: string, email: string): string {
 
 export function ForgotPasswordScreen() {
   const { colors } = useAppTheme();
-  const auth = useService(authProvider);
-  const snackbar = useAuthSnackbar();
   const {
+    snackbar,
     formKey,
     busy: loading,
     submit,
-  } = useFormSubmit((address: string) => auth.requestPasswordReset(address));
+  } = useAccountForm((account, address: string) => account.requestPasswordReset(address));
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const [codeSent, setCodeSent] = useState(false);

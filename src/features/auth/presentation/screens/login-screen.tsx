@@ -4,7 +4,6 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { useService } from '@/core/di/container-context';
 import {
   ApiException,
   NetworkException,
@@ -15,14 +14,12 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { redirectStateOf } from '@/core/router/use-redirect-state';
 import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
-import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
 import { PasswordField } from '@/shared/components/forms/password-field';
 import { Button, Screen, TextField } from '@/shared/components/ui';
 
-import { useAuthSnackbar } from '../components/auth-snackbar';
+import { useAccountForm } from '../components/use-account-form';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
-import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 import { signInFailureHandler } from './sign-in-failure-handler';
 
@@ -44,19 +41,19 @@ type SignInInput =
 
 export function LoginScreen() {
   const { colors } = useAppTheme();
-  const auth = useService(authProvider);
-  const snackbar = useAuthSnackbar();
   const passwordRef = useRef<TextInput>(null);
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const {
+    auth,
+    snackbar,
     formKey,
     action: signIn,
     busy: loading,
     submit,
-  } = useFormSubmit(async (input: SignInInput) => {
-    if (input.kind === 'google') return auth.signInWithGoogle();
-    await auth.login(input.identifier, input.password);
+  } = useAccountForm(async (account, input: SignInInput) => {
+    if (input.kind === 'google') return account.signInWithGoogle();
+    await account.login(input.identifier, input.password);
     finishAutofillContext({ shouldSave: true });
   });
   const onSuccess = () => continueAfterSignIn(redirectStateOf(auth.state));

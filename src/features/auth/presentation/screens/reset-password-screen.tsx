@@ -2,29 +2,25 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 
 import { useAppTheme } from '@/config/theme-context';
-import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { Form } from '@/shared/components/forms/form';
-import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
 import { Button, Screen } from '@/shared/components/ui';
 
+import { useAccountForm } from '../components/use-account-form';
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
-import { useAuthSnackbar } from '../components/auth-snackbar';
 import { NewPasswordFields } from '../components/new-password-fields';
-import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 
 export function ResetPasswordScreen({ email, code }: { email: string; code: string }) {
   const { colors } = useAppTheme();
-  const auth = useService(authProvider);
-  const snackbar = useAuthSnackbar();
   const {
+    snackbar,
     formKey,
     busy: loading,
     submit,
-  } = useFormSubmit(async (newPassword: string) => {
-    await auth.resetPassword(email, code, newPassword);
+  } = useAccountForm(async (account, newPassword: string) => {
+    await account.resetPassword(email, code, newPassword);
     finishAutofillContext({ shouldSave: true });
   });
   const [password, setPassword] = useState('');

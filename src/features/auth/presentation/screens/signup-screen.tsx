@@ -6,21 +6,18 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { useService } from '@/core/di/container-context';
 import { ApiException, NetworkException } from '@/core/network/api-exception';
 import { continueAfterSignIn } from '@/core/router/continue-after-sign-in';
 import { redirectStateOf } from '@/core/router/use-redirect-state';
 import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
-import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
 import { Button, Screen, TextField } from '@/shared/components/ui';
 
-import { useAuthSnackbar } from '../components/auth-snackbar';
+import { useAccountForm } from '../components/use-account-form';
 import { NewPasswordFields } from '../components/new-password-fields';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
 import type { SignupInput } from '../../domain/repositories/auth-repository';
-import { authProvider } from '../providers/auth-provider';
 import { errorTextForm } from './error-text-form';
 import { signInFailureHandler } from './sign-in-failure-handler';
 
@@ -40,16 +37,16 @@ export function signupErrorMessage(error: unknown): string {
 
 export function SignupScreen() {
   const { colors } = useAppTheme();
-  const auth = useService(authProvider);
-  const snackbar = useAuthSnackbar();
   const {
+    auth,
+    snackbar,
     formKey,
     action: signIn,
     busy: loading,
     submit,
-  } = useFormSubmit(async (input: SignupInput | 'google') => {
-    if (input === 'google') return auth.signInWithGoogle();
-    await auth.signup(input);
+  } = useAccountForm(async (account, input: SignupInput | 'google') => {
+    if (input === 'google') return account.signInWithGoogle();
+    await account.signup(input);
     finishAutofillContext({ shouldSave: true });
   });
   const onSuccess = () => continueAfterSignIn(redirectStateOf(auth.state));
