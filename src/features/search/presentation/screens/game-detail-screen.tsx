@@ -10,22 +10,26 @@ import { useContainer } from '@/core/di/container-context';
 import type { Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
 
-import { CommunityTab } from '../components/game-detail/community-tab';
-import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/game-app-bar';
-import { GameBackdrop } from '../components/game-detail/game-backdrop';
+import { CommunityTab } from '../components/game-detail/community/community-tab';
+import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/chrome/game-app-bar';
+import { GameBackdrop } from '../components/game-detail/chrome/game-backdrop';
 import {
   GameDetailProvider,
   initialPageState,
   type GameDetailPageState,
-} from '../components/game-detail/game-detail-context';
-import { clampIndex, reselectTab, tabsForGame } from '../components/game-detail/game-detail-tabs';
-import { GameHeroSection } from '../components/game-detail/game-hero-section';
-import { GameTabBar } from '../components/game-detail/game-tab-bar';
-import { useGamePosts } from '../components/game-detail/neighbour-hooks';
-import { OverviewTab } from '../components/game-detail/overview-tab';
-import { isReleased } from '../components/game-detail/review-age';
-import { StatsTab } from '../components/game-detail/stats-tab';
-import { TrophiesTab } from '../components/game-detail/trophies-tab';
+} from '../components/game-detail/shared/game-detail-context';
+import {
+  clampIndex,
+  reselectTab,
+  tabsForGame,
+} from '../components/game-detail/shared/game-detail-tabs';
+import { GameHeroSection } from '../components/game-detail/hero/game-hero-section';
+import { GameTabBar } from '../components/game-detail/chrome/game-tab-bar';
+import { useGamePosts } from '../components/game-detail/shared/neighbour-hooks';
+import { OverviewTab } from '../components/game-detail/overview/overview-tab';
+import { isReleased } from '../components/game-detail/shared/review-age';
+import { StatsTab } from '../components/game-detail/stats/stats-tab';
+import { TrophiesTab } from '../components/game-detail/trophies/trophies-tab';
 
 export interface GameDetailScreenProps {
   game: Game;

@@ -10,13 +10,13 @@ import { CoverConsoleBadge } from '@/shared/components/game-cover/cover-badges';
 import { GameCarouselCard } from '@/shared/components/game-cover/game-carousel-card';
 import { HorizontalGameCarousel } from '@/shared/components/game-cover/horizontal-game-carousel';
 
-import { clampIndex } from './game-detail-tabs';
-import { useGameDetail } from './game-detail-context';
+import { clampIndex } from '../shared/game-detail-tabs';
+import { useGameDetail } from '../shared/game-detail-context';
 import { editionChips, primaryConsoleLabel } from './overview-helpers';
-import { SectionChip } from './section-chip';
-import { SectionTitle } from './section-title';
+import { SectionChip } from '../shared/section-chip';
+import { SectionTitle } from '../shared/section-title';
 import { TertiaryYearBadge } from './tertiary-year-badge';
-import { useRelatedNavigation } from './use-related-navigation';
+import { useRelatedNavigation } from '../related/use-related-navigation';
 
 /** "Series & DLCs": chips over one carousel of the chosen kind. */
 export function EditionsSection() {

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AboutSection } from './about-section';
 import { EditionsSection } from './editions-section';
 import { FranchiseSection } from './franchise-section';
-import { useGameDetail } from './game-detail-context';
-import { LogSection } from './log-section';
+import { useGameDetail } from '../shared/game-detail-context';
+import { LogSection } from '../log/log-section';
 import { MediaSection } from './media-section';
-import { RelatedSection } from './related-section';
+import { RelatedSection } from '../related/related-section';
 import { WhereToPlaySection } from './where-to-play-section';
 
 export function OverviewTab() {

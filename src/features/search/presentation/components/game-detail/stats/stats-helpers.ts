@@ -1,5 +1,5 @@
-import { mapEntries, type CountMap } from './map-entries';
-import { roundHalfAway } from './rating-helpers';
+import { mapEntries, type CountMap } from '../shared/map-entries';
+import { roundHalfAway } from '../shared/rating-helpers';
 
 export function timeToBeatTiles(
   ttb: { hastily?: number | null; normally?: number | null; completely?: number | null } | null,

@@ -5,7 +5,7 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 
 import { ActionButton } from './action-button';
-import { useGameDetail } from './game-detail-context';
+import { useGameDetail } from '../shared/game-detail-context';
 import { findUserReview, type GameLogEntry } from './log-section-helpers';
 import { LogCarousel } from './log-carousel';
 import {
@@ -15,7 +15,7 @@ import {
   useIsGameInWishlist,
   useOwnGameReview,
   type NeighbourValue,
-} from './neighbour-hooks';
+} from '../shared/neighbour-hooks';
 import { useSingleFlight } from './use-single-flight';
 import { WishlistButton } from './wishlist-button';
 

@@ -1,4 +1,4 @@
-import type { EditionItem } from './overview-helpers';
+import type { EditionItem } from '../overview/overview-helpers';
 
 export interface RelatedShelf<T> {
   readonly label: string;

@@ -4,8 +4,8 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
-import type { CountMap } from './map-entries';
-import { SectionTitle } from './section-title';
+import type { CountMap } from '../shared/map-entries';
+import { SectionTitle } from '../shared/section-title';
 import { barFraction, sortedBreakdown } from './stats-helpers';
 
 /** A titled list of label, bar and count rows, largest first. */

@@ -5,8 +5,8 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { ExpandableSummary } from './expandable-summary';
-import { useGameDetail } from './game-detail-context';
-import { SectionTitle } from './section-title';
+import { useGameDetail } from '../shared/game-detail-context';
+import { SectionTitle } from '../shared/section-title';
 
 export function AboutSection({ summary }: { summary: string }) {
   const { game, state, update } = useGameDetail();

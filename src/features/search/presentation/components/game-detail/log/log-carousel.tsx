@@ -21,7 +21,7 @@ import { AppText } from '@/core/components/app-text';
 
 import { ActionButton } from './action-button';
 import { ExistingLogCard } from './existing-log-card';
-import { clampIndex } from './game-detail-tabs';
+import { clampIndex } from '../shared/game-detail-tabs';
 import type { GameLogEntry } from './log-section-helpers';
 
 const GAP = 8;

@@ -1,6 +1,6 @@
 import type { Game } from '@/features/search/domain/entities/game';
 
-import type { GameLogEntry, GameReviewView } from './log-section-helpers';
+import type { GameLogEntry, GameReviewView } from '../log/log-section-helpers';
 
 /**
  * What the game page needs from the library, reviews, lists, posts, community lists and the

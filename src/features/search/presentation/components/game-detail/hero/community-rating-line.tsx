@@ -8,8 +8,8 @@ import { formatCalendarDate } from '@/core/utils/date-format';
 import { formatOneDecimal } from '@/core/utils/number-format';
 
 import { IndeterminateBar } from './indeterminate-bar';
-import { starsAtLeast } from './rating-helpers';
-import { StarRow } from './star-row';
+import { starsAtLeast } from '../shared/rating-helpers';
+import { StarRow } from '../shared/star-row';
 
 export interface CommunityRatingStats {
   readonly avgRating?: number | null;

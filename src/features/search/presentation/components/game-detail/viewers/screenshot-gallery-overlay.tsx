@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/core/components/app-text';
 import type { ScreenshotItem } from '@/features/search/domain/entities/related-games-model';
 
-import { clampIndex } from './game-detail-tabs';
+import { clampIndex } from '../shared/game-detail-tabs';
 import { highResUrl } from './media-helpers';
 import { useDragToClose } from './use-drag-to-close';
 

@@ -14,7 +14,7 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Game } from '@/features/search/domain/entities/game';
 import { filledGamepadIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 
-import { CoverViewerOverlay } from './cover-viewer-overlay';
+import { CoverViewerOverlay } from '../viewers/cover-viewer-overlay';
 
 export const COVER_WIDTH = 140;
 export const COVER_HEIGHT = 187;

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 
 import { ActionButton } from './action-button';
-import type { NeighbourValue } from './neighbour-hooks';
+import type { NeighbourValue } from '../shared/neighbour-hooks';
 
 /** "Checking Wishlist", "In Wishlist" or "Add to Wishlist". */
 export function WishlistButton({

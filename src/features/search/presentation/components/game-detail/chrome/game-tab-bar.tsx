@@ -4,7 +4,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
-import { gameDetailTabLabels, type GameDetailTab } from './game-detail-tabs';
+import { gameDetailTabLabels, type GameDetailTab } from '../shared/game-detail-tabs';
 
 export const TAB_BAR_HEIGHT = 48;
 

@@ -14,10 +14,10 @@ import { relatedGamesFullProvider } from '@/features/search/presentation/provide
 import { PlatformBadge, PlatformBadgeSize } from '@/shared/components/badges/platform-badge';
 
 import { CommunityRatingLine } from './community-rating-line';
-import { useGameDetail } from './game-detail-context';
+import { useGameDetail } from '../shared/game-detail-context';
 import { RightEdgeFade } from './right-edge-fade';
 import { GameHeroCover, COVER_HEIGHT } from './game-hero-cover';
-import { companyPath } from './related-helpers';
+import { companyPath } from '../related/related-helpers';
 
 /** Title, year and platforms, studio chips, the community rating line and the cover. */
 export function GameHeroSection() {

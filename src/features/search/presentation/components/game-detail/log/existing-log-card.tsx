@@ -15,8 +15,8 @@ import { formatCalendarDate } from '@/core/utils/date-format';
 import { formatRatingValue } from '@/core/utils/number-format';
 
 import { completionTags, type CompletionTag, type GameLogEntry } from './log-section-helpers';
-import { starsAtLeast } from './rating-helpers';
-import { StarRow } from './star-row';
+import { starsAtLeast } from '../shared/rating-helpers';
+import { StarRow } from '../shared/star-row';
 
 function statusColors(status: string, c: ColorScheme): [string, string] {
   if (status === 'playing') return logStatusColors(LogStatus.playing, c);

@@ -6,9 +6,9 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { openExternalUrl } from './external-links';
-import { useGameDetail } from './game-detail-context';
+import { useGameDetail } from '../shared/game-detail-context';
 import { whereToPlayLinks } from './overview-helpers';
-import { SectionTitle } from './section-title';
+import { SectionTitle } from '../shared/section-title';
 
 export function WhereToPlaySection() {
   const { game } = useGameDetail();

@@ -15,10 +15,10 @@ import { MiniHistogram } from '@/shared/components/sections/mini-histogram';
 import { formatOneDecimal } from '@/core/utils/number-format';
 
 import { BarBreakdown } from './bar-breakdown';
-import { ComingSoon } from './coming-soon';
-import { useGameDetail } from './game-detail-context';
-import { ratingBucketLabels, ratingBuckets } from './rating-helpers';
-import { SectionTitle } from './section-title';
+import { ComingSoon } from '../shared/coming-soon';
+import { useGameDetail } from '../shared/game-detail-context';
+import { ratingBucketLabels, ratingBuckets } from '../shared/rating-helpers';
+import { SectionTitle } from '../shared/section-title';
 import { StatTile } from './stat-tile';
 import { timeToBeatTiles } from './stats-helpers';
 

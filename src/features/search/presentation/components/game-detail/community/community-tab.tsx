@@ -8,16 +8,16 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
 
-import { useGameDetail } from './game-detail-context';
+import { useGameDetail } from '../shared/game-detail-context';
 import {
   useGameCommunityLists,
   useGameReviews,
   useSignedInUserId,
   type GamePostsView,
   type NeighbourValue,
-} from './neighbour-hooks';
+} from '../shared/neighbour-hooks';
 import { ReviewRailCard } from './review-rail-card';
-import { SectionTitle } from './section-title';
+import { SectionTitle } from '../shared/section-title';
 
 /** The game's reviews, the community lists holding it and its posts. */
 export function CommunityTab({ posts }: { posts: NeighbourValue<GamePostsView> }) {

@@ -9,10 +9,10 @@ import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AnimatedLikeButton } from '@/shared/components/social/animated-like-button';
 
-import type { GameReviewView } from './log-section-helpers';
-import { reviewStars } from './rating-helpers';
-import { formatReviewAge } from './review-age';
-import { StarRow } from './star-row';
+import type { GameReviewView } from '../log/log-section-helpers';
+import { reviewStars } from '../shared/rating-helpers';
+import { formatReviewAge } from '../shared/review-age';
+import { StarRow } from '../shared/star-row';
 
 /** One review in the community rail, 300 wide. */
 export function ReviewRailCard({

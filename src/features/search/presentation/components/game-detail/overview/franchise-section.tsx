@@ -9,10 +9,10 @@ import { useContainer } from '@/core/di/container-context';
 import { franchiseProgressProvider } from '@/features/search/presentation/providers/franchise-progress-provider';
 import { filledGamepadIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 
-import { useGameDetail } from './game-detail-context';
+import { useGameDetail } from '../shared/game-detail-context';
 import { franchiseBarValue } from './overview-helpers';
-import { SectionTitle } from './section-title';
-import { useRelatedNavigation } from './use-related-navigation';
+import { SectionTitle } from '../shared/section-title';
+import { useRelatedNavigation } from '../related/use-related-navigation';
 
 export function FranchiseSection() {
   const { game } = useGameDetail();

@@ -7,7 +7,7 @@ import type { RelatedGameItem } from '@/features/search/domain/entities/related-
 import { Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
 
-import { useGameDetail } from './game-detail-context';
+import { useGameDetail } from '../shared/game-detail-context';
 import { companyPath, gamePath, relatedItemSlug } from './related-helpers';
 
 /** The minimal game of a related item; the page it opens loads the rest. */

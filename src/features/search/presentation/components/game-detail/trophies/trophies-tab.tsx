@@ -11,9 +11,9 @@ import type { TrophiesModel } from '@/features/search/domain/entities/trophy-mod
 import { gameTrophiesProvider } from '@/features/search/presentation/providers/game-trophies-provider';
 import { formatOneDecimal } from '@/core/utils/number-format';
 
-import { ComingSoon } from './coming-soon';
-import { useGameDetail } from './game-detail-context';
-import { mapGet } from './map-entries';
+import { ComingSoon } from '../shared/coming-soon';
+import { useGameDetail } from '../shared/game-detail-context';
+import { mapGet } from '../shared/map-entries';
 import {
   rarityTier,
   trophyColor,

@@ -10,13 +10,13 @@ import {
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { HorizontalGameCarousel } from '@/shared/components/game-cover/horizontal-game-carousel';
 
-import { clampIndex } from './game-detail-tabs';
-import { useGameDetail } from './game-detail-context';
+import { clampIndex } from '../shared/game-detail-tabs';
+import { useGameDetail } from '../shared/game-detail-context';
 import { RelatedCompanyCarousel } from './related-company-carousel';
 import { RelatedGameCard } from './related-game-card';
 import { isStudioShelf, relatedShelves } from './related-helpers';
-import { SectionChip } from './section-chip';
-import { SectionTitle } from './section-title';
+import { SectionChip } from '../shared/section-chip';
+import { SectionTitle } from '../shared/section-title';
 import { useRelatedNavigation } from './use-related-navigation';
 
 /** "Related": similar games and the studios' other games, one shelf at a time. */

@@ -11,11 +11,11 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { relatedGamesProvider } from '@/features/search/presentation/providers/related-games-provider';
 
 import { openExternalUrl, videoThumbnailUrl, videoWatchUrl } from './external-links';
-import { useGameDetail } from './game-detail-context';
+import { useGameDetail } from '../shared/game-detail-context';
 import { MediaThumb } from './media-thumb';
-import { ScreenshotGalleryOverlay } from './screenshot-gallery-overlay';
-import { SectionChip } from './section-chip';
-import { SectionTitle } from './section-title';
+import { ScreenshotGalleryOverlay } from '../viewers/screenshot-gallery-overlay';
+import { SectionChip } from '../shared/section-chip';
+import { SectionTitle } from '../shared/section-title';
 
 /** Trailers (opened on the video site) or screenshots (opened in the gallery). */
 export function MediaSection() {
