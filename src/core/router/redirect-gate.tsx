@@ -14,7 +14,7 @@ import {
 } from './resolve-redirect';
 import { RouterErrorPage } from './router-error-page';
 import { routePathOf } from './route-path';
-import { TopLevelRouteKeyContext } from './use-app-route-aware';
+import { TopLevelRouteKeyScope } from './use-app-route-aware';
 
 const RedirectStateContext = createContext<RedirectState | null>(null);
 
@@ -22,7 +22,13 @@ const RedirectStateContext = createContext<RedirectState | null>(null);
  * Applies the redirect to the location shown, whenever the location or the authentication
  * state changes. The gates in the screens keep a forbidden page from rendering meanwhile.
  */
-export function RedirectRoot({ state, children }: { state: RedirectState; children: ReactNode }) {
+export function RedirectStateScope({
+  state,
+  children,
+}: {
+  state: RedirectState;
+  children: ReactNode;
+}) {
   const pathname = usePathname();
   const ready = useRootNavigationState()?.key !== undefined;
   const outcome = resolveRedirectChain(pathname, state);
@@ -59,10 +65,10 @@ export function RouteGate({
   // Without the gallery compiled in, its path is as unknown as any other.
   if (path === DEV_GALLERY_PATH && !devGalleryEnabled) return <RouterErrorPage path={path} />;
   return (
-    <TopLevelRouteKeyContext.Provider value={route.key}>
+    <TopLevelRouteKeyScope routeKey={route.key}>
       <View testID={`page:${route.name}`} style={{ flex: 1 }}>
         {children}
       </View>
-    </TopLevelRouteKeyContext.Provider>
+    </TopLevelRouteKeyScope>
   );
 }

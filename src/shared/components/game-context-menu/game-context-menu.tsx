@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import type { Game } from '@/features/search/domain/entities/game';
 
-import { ContextMenuLongPress } from '../context-menu/context-menu-long-press';
+import { ContextMenuLongPressScope } from '../context-menu/context-menu-long-press';
 import { Haptics } from '../feedback/haptics';
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { GameContextMenuContent } from './game-context-menu-content';
@@ -59,7 +59,7 @@ export function GameContextMenu({ children, game, actions }: GameContextMenuProp
   }, [open]);
 
   return (
-    <ContextMenuLongPress.Provider value={show}>
+    <ContextMenuLongPressScope onLongPress={show}>
       <Pressable onLongPress={show}>
         <View style={{ opacity: open ? 0 : 1 }}>{children}</View>
       </Pressable>
@@ -74,7 +74,7 @@ export function GameContextMenu({ children, game, actions }: GameContextMenuProp
           />
         </Portal>
       ) : null}
-    </ContextMenuLongPress.Provider>
+    </ContextMenuLongPressScope>
   );
 }
 

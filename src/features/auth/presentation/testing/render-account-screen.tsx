@@ -4,9 +4,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/theme';
-import { AppThemeProvider } from '@/config/theme-context';
+import { AppThemeScope } from '@/config/theme-context';
 import { Container, type Override } from '@/core/di/container';
-import { ContainerProvider } from '@/core/di/container-context';
+import { ContainerScope } from '@/core/di/container-context';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 
 import { authProvider, type Auth } from '../providers/auth-provider';
@@ -27,16 +27,16 @@ export async function renderAccountScreen(
   await options.before?.(auth);
   const theme = AppTheme.darkTheme;
   const view = render(
-    <ContainerProvider container={container}>
+    <ContainerScope container={container}>
       <SafeAreaProvider initialMetrics={metrics}>
-        <AppThemeProvider theme={theme}>
+        <AppThemeScope theme={theme}>
           <PaperProvider theme={theme.paper}>
             {screen}
             <SharedOverlayHost />
           </PaperProvider>
-        </AppThemeProvider>
+        </AppThemeScope>
       </SafeAreaProvider>
-    </ContainerProvider>,
+    </ContainerScope>,
   );
   return { ...view, container, auth };
 }

@@ -14,7 +14,7 @@ import { CommunityTab } from '../components/game-detail/community/community-tab'
 import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/chrome/game-app-bar';
 import { GameBackdrop } from '../components/game-detail/chrome/game-backdrop';
 import {
-  GameDetailProvider,
+  GameDetailScope,
   initialPageState,
   type GameDetailPageState,
 } from '../components/game-detail/shared/game-detail-context';
@@ -146,7 +146,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   );
 
   return (
-    <GameDetailProvider value={context}>
+    <GameDetailScope value={context}>
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="game-detail-screen">
         <Animated.ScrollView
           style={styles.page}
@@ -171,7 +171,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
         ) : null}
         <GameAppBar title={shown.name} collapsed={collapsed} topInset={insets.top} />
       </View>
-    </GameDetailProvider>
+    </GameDetailScope>
   );
 }
 

@@ -39,7 +39,7 @@ export interface GameDetailContextValue {
 
 const GameDetailContext = createContext<GameDetailContextValue | null>(null);
 
-export function GameDetailProvider({
+export function GameDetailScope({
   value,
   children,
 }: {
