@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import type { Game } from '@/features/search/domain/entities/game';
-
-import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
 import {
-  useAddToListAction,
   useAddToWishlistAction,
   useLogGameAction,
   useNotInterestedAction,
-} from './game-action-hooks';
+} from '@/shared/stand-ins/library-stand-ins';
+import { useAddToListAction } from '@/shared/stand-ins/lists-stand-ins';
+
+import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
 import { buildStandardGameContextMenuActions } from './game-context-menu-actions';
 import type { GameQuickAction } from './game-quick-action';
 

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
 import type { Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
+import { useGamePosts } from '@/shared/stand-ins/posts-stand-ins';
 
 import { CommunityTab } from '../components/game-detail/community/community-tab';
 import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/chrome/game-app-bar';
@@ -25,7 +26,6 @@ import {
 } from '../components/game-detail/shared/game-detail-tabs';
 import { GameHeroSection } from '../components/game-detail/hero/game-hero-section';
 import { GameTabBar } from '../components/game-detail/chrome/game-tab-bar';
-import { useGamePosts } from '../components/game-detail/shared/neighbour-hooks';
 import { OverviewTab } from '../components/game-detail/overview/overview-tab';
 import { isReleased } from '../components/game-detail/shared/review-age';
 import { StatsTab } from '../components/game-detail/stats/stats-tab';
@@ -88,7 +88,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   const tab = tabs[clampIndex(selected, tabs.length)];
   const posts = useGamePosts(shown.id, tab === 'community');
   const loadMoreRef = useRef<(() => void) | null>(null);
-  const loadMore = posts.status === 'data' ? posts.value.loadMore : null;
+  const loadMore = posts?.status === 'data' ? posts.value.loadMore : null;
   useEffect(() => {
     shownRef.current = shown;
     selectedRef.current = selected;

@@ -1,11 +1,8 @@
+import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
+
 import { isPlainVideoId, safeExternalUrl, videoWatchUrl } from '../overview/external-links';
 import { reselectTab, tabsForGame } from '../shared/game-detail-tabs';
-import {
-  completionTags,
-  findUserReview,
-  tallestLog,
-  type GameLogEntry,
-} from '../log/log-section-helpers';
+import { completionTags, findUserReview, tallestLog } from '../log/log-section-helpers';
 import { editionChips, primaryConsoleLabel, whereToPlayLinks } from '../overview/overview-helpers';
 import { ratingBuckets, reviewStars, starsAtLeast } from '../shared/rating-helpers';
 import { pullOffset, relatedItemSlug, relatedShelves } from '../related/related-helpers';

@@ -7,25 +7,23 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
+import type { AsyncValue } from '@/core/state/async-value';
+import { useGameCommunityLists } from '@/shared/stand-ins/lists-stand-ins';
+import type { GamePostsView } from '@/shared/stand-ins/posts-stand-ins';
+import { useGameReviews } from '@/shared/stand-ins/reviews-stand-ins';
+import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
 
 import { useGameDetail } from '../shared/game-detail-context';
-import {
-  useGameCommunityLists,
-  useGameReviews,
-  useSignedInUserId,
-  type GamePostsView,
-  type NeighbourValue,
-} from '../shared/neighbour-hooks';
 import { ReviewRailCard } from './review-rail-card';
 import { SectionTitle } from '../shared/section-title';
 
 /** The game's reviews, the community lists holding it and its posts. */
-export function CommunityTab({ posts }: { posts: NeighbourValue<GamePostsView> }) {
+export function CommunityTab({ posts }: { posts: AsyncValue<GamePostsView> | undefined }) {
   const insets = useSafeAreaInsets();
   const { game } = useGameDetail();
   const reviews = useGameReviews(game.id);
   const lists = useGameCommunityLists(game.id);
-  const nothingAvailable = [reviews, lists, posts].every((v) => v.status === 'unavailable');
+  const nothingAvailable = [reviews, lists, posts].every((v) => v === undefined);
   return (
     <View style={styles.tab} testID="community-tab">
       {nothingAvailable ? <CommunityPending /> : null}
@@ -55,7 +53,7 @@ function ReviewsSection() {
   const { colors } = useAppTheme();
   const reviews = useGameReviews(game.id);
   const userId = useSignedInUserId();
-  if (reviews.status === 'unavailable') return null;
+  if (reviews === undefined) return null;
   const total = reviews.status === 'data' ? reviews.value.total : 0;
   return (
     <View style={styles.section} testID="reviews-section">
@@ -118,7 +116,7 @@ function ReviewsSection() {
 function CommunityListsSection() {
   const { game } = useGameDetail();
   const lists = useGameCommunityLists(game.id);
-  if (lists.status !== 'data' || lists.value.length === 0) return null;
+  if (lists?.status !== 'data' || lists.value.length === 0) return null;
   return (
     <View style={styles.section} testID="community-lists-section">
       <SectionTitle>In community lists</SectionTitle>
@@ -126,9 +124,9 @@ function CommunityListsSection() {
   );
 }
 
-function PostsSection({ posts }: { posts: NeighbourValue<GamePostsView> }) {
+function PostsSection({ posts }: { posts: AsyncValue<GamePostsView> | undefined }) {
   const { colors } = useAppTheme();
-  if (posts.status === 'unavailable') return null;
+  if (posts === undefined) return null;
   return (
     <View style={styles.section} testID="posts-section">
       <SectionTitle>Posts</SectionTitle>
@@ -153,7 +151,7 @@ function PostsSection({ posts }: { posts: NeighbourValue<GamePostsView> }) {
   );
 }
 
-function ErrorBox({ message, onRetry }: { message: string; onRetry: () => void }) {
+function ErrorBox({ message, onRetry }: { message: string; onRetry?: () => void }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.surfaceContainerHigh }]}>

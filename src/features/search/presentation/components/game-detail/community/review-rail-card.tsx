@@ -8,8 +8,8 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AnimatedLikeButton } from '@/shared/components/social/animated-like-button';
+import type { GameReviewView } from '@/shared/stand-ins/reviews-stand-ins';
 
-import type { GameReviewView } from '../log/log-section-helpers';
 import { reviewStars } from '../shared/rating-helpers';
 import { formatReviewAge } from '../shared/review-age';
 import { StarRow } from '../shared/star-row';

@@ -13,8 +13,9 @@ import {
 } from '@/shared/components/badges/log-status';
 import { formatCalendarDate } from '@/core/utils/date-format';
 import { formatRatingValue } from '@/core/utils/number-format';
+import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
 
-import { completionTags, type CompletionTag, type GameLogEntry } from './log-section-helpers';
+import { completionTags, type CompletionTag } from './log-section-helpers';
 import { starsAtLeast } from '../shared/rating-helpers';
 import { StarRow } from '../shared/star-row';
 

@@ -18,11 +18,11 @@ import Animated, {
 import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
 
 import { ActionButton } from './action-button';
 import { ExistingLogCard } from './existing-log-card';
 import { clampIndex } from '../shared/game-detail-tabs';
-import type { GameLogEntry } from './log-section-helpers';
 
 const GAP = 8;
 

@@ -1,32 +1,4 @@
-/** The fields of a library entry that the game page reads. */
-export interface GameLogEntry {
-  readonly id: string;
-  readonly gameId: number;
-  readonly platform: string;
-  readonly completionStatus: string;
-  readonly hoursPlayed?: number | null;
-  readonly rating?: number | null;
-  readonly completionLevel?: string | null;
-  readonly hasPlatinum: boolean;
-  readonly has100Percent: boolean;
-  readonly loggedAt: Date;
-}
-
-/** The fields of a review that the game page reads. */
-export interface GameReviewView {
-  readonly id: string;
-  readonly userGameId: string;
-  readonly title?: string | null;
-  readonly content: string;
-  readonly containsSpoilers: boolean;
-  readonly likesCount: number;
-  readonly commentsCount: number;
-  readonly createdAt: Date;
-  readonly authorUsername?: string | null;
-  readonly authorAvatarUrl?: string | null;
-  readonly rating?: number | null;
-  readonly isLikedByCurrentUser: boolean;
-}
+import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
 
 /** The first review in the list that belongs to one of the user's entries for the game. */
 export function findUserReview<R extends { userGameId: string }>(

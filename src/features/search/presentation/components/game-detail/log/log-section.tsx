@@ -3,60 +3,70 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { AsyncValue } from '@/core/state/async-value';
+import {
+  useAddToWishlistAction,
+  useEditLogAction,
+  useGameLogs,
+  useIsGameInWishlist,
+  useLogGameAction,
+  type GameLogEntry,
+} from '@/shared/stand-ins/library-stand-ins';
+import { useAddToListAction } from '@/shared/stand-ins/lists-stand-ins';
+import {
+  useGameReviews,
+  useOwnGameReview,
+  useWriteReviewAction,
+} from '@/shared/stand-ins/reviews-stand-ins';
 
 import { ActionButton } from './action-button';
 import { useGameDetail } from '../shared/game-detail-context';
-import { findUserReview, type GameLogEntry } from './log-section-helpers';
+import { findUserReview } from './log-section-helpers';
 import { LogCarousel } from './log-carousel';
-import {
-  useGameActions,
-  useGameLogs,
-  useGameReviews,
-  useIsGameInWishlist,
-  useOwnGameReview,
-  type NeighbourValue,
-} from '../shared/neighbour-hooks';
 import { useSingleFlight } from './use-single-flight';
 import { WishlistButton } from './wishlist-button';
 
 const noLogs: readonly GameLogEntry[] = [];
-const notChecked: NeighbourValue<boolean> = { status: 'data', value: false };
+const notChecked = AsyncValue.data(false);
 
 /** Log, review, wishlist and list actions, and the user's entries for the game. */
 export function LogSection() {
   const { game, released } = useGameDetail();
   const { colors } = useAppTheme();
-  const actions = useGameActions();
+  const logGameAction = useLogGameAction();
+  const editLog = useEditLogAction();
+  const writeReview = useWriteReviewAction();
+  const addToListAction = useAddToListAction();
   const logsValue = useGameLogs(game.id);
-  const logs = logsValue.status === 'data' ? logsValue.value : noLogs;
+  const logs = logsValue?.status === 'data' ? logsValue.value : noLogs;
   const reviewsValue = useGameReviews(game.id);
-  const reviews = reviewsValue.status === 'data' ? reviewsValue.value.reviews : null;
+  const reviews = reviewsValue?.status === 'data' ? reviewsValue.value.reviews : null;
   const ownLookup = useOwnGameReview(game.id, logs);
   const wishlistValue = useIsGameInWishlist(game.id, !released);
   const wishlist = released ? notChecked : wishlistValue;
-  const addToWishlist = useSingleFlight(actions.addToWishlist);
+  const addToWishlist = useSingleFlight(useAddToWishlistAction() ?? null);
 
   // The user's own reviews decide, so a review beyond the game's first page is still found; the
   // game's loaded reviews serve while that lookup is missing or failed. While it runs, writing
   // waits, so a second review of the same entry cannot be started.
   const ownReview =
-    ownLookup.status === 'data'
+    ownLookup?.status === 'data'
       ? ownLookup.value
-      : ownLookup.status === 'loading'
+      : ownLookup?.status === 'loading'
         ? null
         : findUserReview(logs, reviews);
-  const ownReviewKnown = ownLookup.status !== 'loading';
+  const ownReviewKnown = ownLookup?.status !== 'loading';
   const reviewedIds = new Set<string>();
   for (const r of reviews ?? []) reviewedIds.add(r.userGameId);
   if (ownReview) reviewedIds.add(ownReview.userGameId);
 
-  const logGame = actions.logGame ? () => actions.logGame!(game) : null;
+  const logGame = logGameAction ? () => logGameAction(game) : null;
   let primary;
   if (!released) {
     primary = (
       <WishlistButton
         wishlist={wishlist}
-        onAdd={addToWishlist ? () => addToWishlist(game.id, game.name) : null}
+        onAdd={addToWishlist ? () => addToWishlist(game) : null}
       />
     );
   } else if (logs.length === 0) {
@@ -69,9 +79,7 @@ export function LogSection() {
         label="Write a Review"
         icon="edit"
         testID="write-review"
-        onPress={
-          ownReviewKnown && actions.writeReview ? () => actions.writeReview!(game, logs) : null
-        }
+        onPress={ownReviewKnown && writeReview ? () => writeReview(game, logs) : null}
       />
     );
   } else {
@@ -81,12 +89,12 @@ export function LogSection() {
         icon="edit"
         variant="outlined"
         testID="edit-review"
-        onPress={actions.writeReview ? () => actions.writeReview!(game, logs, ownReview) : null}
+        onPress={writeReview ? () => writeReview(game, logs, ownReview) : null}
       />
     );
   }
 
-  const addToList = actions.addToList ? () => actions.addToList!(game.id, game.name) : null;
+  const addToList = addToListAction ? () => addToListAction(game) : null;
   return (
     <View testID="log-section">
       <View style={styles.row}>
@@ -114,7 +122,7 @@ export function LogSection() {
           <LogCarousel
             logs={logs}
             reviewedIds={reviewedIds}
-            onEdit={actions.editLog}
+            onEdit={editLog ?? null}
             onAddAnother={logGame}
           />
         </View>

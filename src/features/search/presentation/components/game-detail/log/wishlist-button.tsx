@@ -1,20 +1,20 @@
 import { ActivityIndicator } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
+import type { AsyncValue } from '@/core/state/async-value';
 
 import { ActionButton } from './action-button';
-import type { NeighbourValue } from '../shared/neighbour-hooks';
 
 /** "Checking Wishlist", "In Wishlist" or "Add to Wishlist". */
 export function WishlistButton({
   wishlist,
   onAdd,
 }: {
-  wishlist: NeighbourValue<boolean>;
+  wishlist: AsyncValue<boolean> | undefined;
   onAdd: (() => void) | null;
 }) {
   const { colors } = useAppTheme();
-  if (wishlist.status === 'loading') {
+  if (wishlist?.status === 'loading') {
     return (
       <ActionButton
         label="Checking Wishlist"
@@ -22,7 +22,7 @@ export function WishlistButton({
       />
     );
   }
-  if (wishlist.status === 'data' && wishlist.value) {
+  if (wishlist?.status === 'data' && wishlist.value) {
     return <ActionButton label="In Wishlist" icon="bookmark-added" />;
   }
   return <ActionButton label="Add to Wishlist" icon="bookmark-add" onPress={onAdd} />;
