@@ -1,4 +1,6 @@
-type Field = readonly [name: string, value: unknown];
+export type Field = readonly [name: string, value: unknown];
+
+const NO_SECRETS: readonly string[] = [];
 
 /**
  * An immutable record compared by value: same type and every field equal, lists and maps element
@@ -21,11 +23,25 @@ export abstract class ValueObject {
   }
 
   toString(): string {
-    const body = this.fields()
-      .map(([name, v]) => `${name}: ${textOf(v)}`)
-      .join(', ');
-    return `${this.typeName}(${body})`;
+    return recordText(this.typeName, this.fields(), this.secretFields());
   }
+
+  /** Names of the fields whose values the text form hides. */
+  protected secretFields(): readonly string[] {
+    return NO_SECRETS;
+  }
+}
+
+/** "Name(key: value, ...)", the values of `secrets` written as "***". */
+export function recordText(
+  typeName: string,
+  fields: readonly Field[],
+  secrets: readonly string[] = NO_SECRETS,
+): string {
+  const body = fields
+    .map(([name, v]) => `${name}: ${secrets.includes(name) ? '***' : textOf(v)}`)
+    .join(', ');
+  return `${typeName}(${body})`;
 }
 
 export function valuesEqual(a: unknown, b: unknown): boolean {
