@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMountedRef } from './use-mounted-ref';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 export interface AccountActionHandlers<T> {
   /** Checked before the action starts; false leaves it unstarted (a form that does not validate). */

@@ -10,6 +10,7 @@ import { useContainer } from '@/core/di/container-context';
 import type { Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
 import { useGamePosts } from '@/shared/stand-ins/posts-stand-ins';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { CommunityTab } from '../components/game-detail/community/community-tab';
 import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/chrome/game-app-bar';
@@ -56,16 +57,9 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   const [pinned, setPinned] = useState(false);
   const [pageState, setPageState] = useState<GameDetailPageState>(initialPageState);
 
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const shownRef = useRef(shown);
   const selectedRef = useRef(selected);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Hydration: read the full record once; a failure or an unknown game keeps the given one.
   useEffect(() => {
@@ -73,7 +67,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
     queryClient
       .fetchQuery(gameDetailProvider(container, game.id))
       .then((full) => {
-        if (!active || !mounted.current || !full) return;
+        if (!active || !mountedRef.current || !full) return;
         setSelected(
           reselectTab(tabsForGame(shownRef.current), tabsForGame(full), selectedRef.current),
         );
@@ -83,7 +77,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
     return () => {
       active = false;
     };
-  }, [container, queryClient, game.id]);
+  }, [container, queryClient, game.id, mountedRef]);
 
   const tab = tabs[clampIndex(selected, tabs.length)];
   const posts = useGamePosts(shown.id, tab === 'community');
@@ -122,8 +116,8 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   const navigationTicket = useRef(0);
   const beginNavigation = useCallback(() => {
     const ticket = ++navigationTicket.current;
-    return () => mounted.current && navigationTicket.current === ticket;
-  }, []);
+    return () => mountedRef.current && navigationTicket.current === ticket;
+  }, [mountedRef]);
 
   const update = useCallback((change: Partial<GameDetailPageState>) => {
     setPageState((s) => ({ ...s, ...change }));
@@ -135,10 +129,10 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
       coverHeroTag: coverHeroTag || `game-cover-${shown.id}`,
       state: pageState,
       update,
-      isMounted: () => mounted.current,
+      isMounted: () => mountedRef.current,
       beginNavigation,
     }),
-    [shown, coverHeroTag, pageState, update, beginNavigation],
+    [shown, coverHeroTag, pageState, update, beginNavigation, mountedRef],
   );
 
   const tabBar = (

@@ -16,6 +16,7 @@ import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Haptics } from '@/shared/components/feedback/haptics';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { PULL_ARM, PULL_LIGHT_HAPTIC, PULL_MAX_LINEAR, pullOffset } from './related-helpers';
 
@@ -73,26 +74,20 @@ export function RelatedCompanyCarousel({
   const shown = useSharedValue(0);
   const pull = useSharedValue<PullState>(IDLE);
   const scroll = useSharedValue({ x: 0, max: 0 });
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [armed, setArmed] = useState(false);
   const [visible, setVisible] = useState(false);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(openTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(openTimer.current), []);
 
   const reset = useCallback(() => {
-    if (!mounted.current) return;
+    if (!mountedRef.current) return;
     pull.set({ ...IDLE, lastX: pull.get().lastX });
     setArmed(false);
     setVisible(false);
     shown.set(withTiming(0, SPRING_BACK));
-  }, [pull, shown]);
+  }, [pull, shown, mountedRef]);
 
   const trigger = useCallback(() => {
     if (pull.get().opening) return;
@@ -100,11 +95,11 @@ export function RelatedCompanyCarousel({
     pull.set({ ...pull.get(), down: false, opening: true, offset: PULL_MAX_LINEAR });
     shown.set(withTiming(PULL_MAX_LINEAR, OPEN));
     openTimer.current = setTimeout(() => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       onViewStudio();
       reset();
     }, 220);
-  }, [pull, shown, onViewStudio, reset]);
+  }, [pull, shown, onViewStudio, reset, mountedRef]);
 
   // The pull follows the finger in worklets: on the UI thread on a phone (the gesture below), on
   // the page's thread on the web build, where the browser's own scrolling keeps the touches.

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-/** True while the screen is shown; results that arrive after it closed are ignored with it. */
+/** True while the view is mounted; results that arrive after it went are ignored with it. */
 export function useMountedRef() {
-  const mounted = useRef(false);
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
