@@ -1,6 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentProps, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TypeScale } from '@/config/theme';
@@ -72,43 +79,41 @@ function ReviewsSection() {
           </Pressable>
         ) : null}
       </View>
-      {reviews.status === 'loading' ? (
-        <View style={styles.reviewsBox}>
-          <ActivityIndicator color={colors.primary} />
-        </View>
-      ) : reviews.status === 'error' ? (
-        <ErrorBox message="Failed to load reviews" onRetry={reviews.retry} />
-      ) : reviews.value.reviews.length === 0 ? (
-        <EmptyBox
-          icon="rate-review"
-          title="No reviews yet"
-          message="Be the first to share your thoughts on this game."
-        />
-      ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.rail}
-        >
-          {reviews.value.reviews.slice(0, 10).map((r) => (
-            <ReviewRailCard
-              key={r.id}
-              review={r}
-              onTap={() =>
-                void SafeNav.pushSafe(`/review/${encodeURIComponent(r.id)}`, {
-                  review: r,
-                  gameId: game.id,
-                })
-              }
-              onLike={
-                userId !== null && reviews.value.toggleLike
-                  ? () => reviews.value.toggleLike!(r.id)
-                  : undefined
-              }
-            />
-          ))}
-        </ScrollView>
-      )}
+      <SectionBody
+        value={reviews}
+        loadingStyle={styles.reviewsBox}
+        errorMessage="Failed to load reviews"
+        isEmpty={(v) => v.reviews.length === 0}
+        empty={{
+          icon: 'rate-review',
+          title: 'No reviews yet',
+          message: 'Be the first to share your thoughts on this game.',
+        }}
+      >
+        {(value) => (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.rail}
+          >
+            {value.reviews.slice(0, 10).map((r) => (
+              <ReviewRailCard
+                key={r.id}
+                review={r}
+                onTap={() =>
+                  void SafeNav.pushSafe(`/review/${encodeURIComponent(r.id)}`, {
+                    review: r,
+                    gameId: game.id,
+                  })
+                }
+                onLike={
+                  userId !== null && value.toggleLike ? () => value.toggleLike!(r.id) : undefined
+                }
+              />
+            ))}
+          </ScrollView>
+        )}
+      </SectionBody>
     </View>
   );
 }
@@ -130,25 +135,52 @@ function PostsSection({ posts }: { posts: AsyncValue<GamePostsView> | undefined 
   return (
     <View style={styles.section} testID="posts-section">
       <SectionTitle>Posts</SectionTitle>
-      {posts.status === 'loading' ? (
-        <View style={styles.postsBox}>
-          <ActivityIndicator color={colors.primary} />
-        </View>
-      ) : posts.status === 'error' ? (
-        <ErrorBox message="Failed to load posts" onRetry={posts.retry} />
-      ) : posts.value.posts.length === 0 ? (
-        <EmptyBox
-          icon="forum"
-          title="No posts yet"
-          message="Start the conversation about this game."
-        />
-      ) : (
-        <View>
-          {posts.value.isLoadingMore ? <ActivityIndicator color={colors.primary} /> : null}
-        </View>
-      )}
+      <SectionBody
+        value={posts}
+        loadingStyle={styles.postsBox}
+        errorMessage="Failed to load posts"
+        isEmpty={(v) => v.posts.length === 0}
+        empty={{
+          icon: 'forum',
+          title: 'No posts yet',
+          message: 'Start the conversation about this game.',
+        }}
+      >
+        {(value) => (
+          <View>{value.isLoadingMore ? <ActivityIndicator color={colors.primary} /> : null}</View>
+        )}
+      </SectionBody>
     </View>
   );
+}
+
+/** A community section's spinner, error with a retry, empty box, or its content. */
+function SectionBody<T>({
+  value,
+  loadingStyle,
+  errorMessage,
+  isEmpty,
+  empty,
+  children,
+}: {
+  value: AsyncValue<T>;
+  loadingStyle: ViewStyle;
+  errorMessage: string;
+  isEmpty: (value: T) => boolean;
+  empty: EmptyBoxProps;
+  children: (value: T) => ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  if (value.status === 'loading') {
+    return (
+      <View style={loadingStyle}>
+        <ActivityIndicator color={colors.primary} />
+      </View>
+    );
+  }
+  if (value.status === 'error') return <ErrorBox message={errorMessage} onRetry={value.retry} />;
+  if (isEmpty(value.value)) return <EmptyBox {...empty} />;
+  return <>{children(value.value)}</>;
 }
 
 function ErrorBox({ message, onRetry }: { message: string; onRetry?: () => void }) {
@@ -164,15 +196,13 @@ function ErrorBox({ message, onRetry }: { message: string; onRetry?: () => void 
   );
 }
 
-function EmptyBox({
-  icon,
-  title,
-  message,
-}: {
+interface EmptyBoxProps {
   icon: ComponentProps<typeof MaterialIcons>['name'];
   title: string;
   message: string;
-}) {
+}
+
+function EmptyBox({ icon, title, message }: EmptyBoxProps) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.surfaceContainerHigh }]}>

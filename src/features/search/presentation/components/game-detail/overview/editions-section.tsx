@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/core/di/container-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
@@ -14,7 +14,7 @@ import { clampIndex } from '../shared/game-detail-tabs';
 import { useGameDetail } from '../shared/game-detail-context';
 import { editionChips, primaryConsoleLabel } from './overview-helpers';
 import { SectionChip } from '../shared/section-chip';
-import { SectionTitle } from '../shared/section-title';
+import { ChipSectionHeader } from '../shared/chip-section-header';
 import { TertiaryYearBadge } from './tertiary-year-badge';
 import { useRelatedNavigation } from '../related/use-related-navigation';
 
@@ -31,25 +31,16 @@ export function EditionsSection() {
   const chip = chips[index];
   return (
     <View style={styles.section} testID="editions-section">
-      <View style={styles.header}>
-        <SectionTitle>Series & DLCs</SectionTitle>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          style={styles.chipScroll}
-        >
-          {chips.map((c, i) => (
-            <SectionChip
-              key={c.label}
-              label={c.label}
-              selected={i === index}
-              onPress={() => update({ editionsChip: i })}
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.gap} />
+      <ChipSectionHeader title="Series & DLCs">
+        {chips.map((c, i) => (
+          <SectionChip
+            key={c.label}
+            label={c.label}
+            selected={i === index}
+            onPress={() => update({ editionsChip: i })}
+          />
+        ))}
+      </ChipSectionHeader>
       <HorizontalGameCarousel
         height={220}
         itemWidth={120}
@@ -75,10 +66,4 @@ export function EditionsSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  chipScroll: { marginLeft: 12, flex: 1 },
-  chips: { gap: 8 },
-  gap: { height: 14 },
-});
+const styles = StyleSheet.create({ section: { marginBottom: 32 } });

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useContainer } from '@/core/di/container-context';
 import {
@@ -16,7 +16,7 @@ import { RelatedCompanyCarousel } from './related-company-carousel';
 import { RelatedGameCard } from './related-game-card';
 import { isStudioShelf, relatedShelves } from './related-helpers';
 import { SectionChip } from '../shared/section-chip';
-import { SectionTitle } from '../shared/section-title';
+import { ChipSectionHeader } from '../shared/chip-section-header';
 import { useRelatedNavigation } from './use-related-navigation';
 
 /** "Related": similar games and the studios' other games, one shelf at a time. */
@@ -51,33 +51,24 @@ export function RelatedSection() {
 
   return (
     <View style={styles.section} testID="related-section">
-      <View style={styles.header}>
-        <SectionTitle>Related</SectionTitle>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipScroll}
-          contentContainerStyle={styles.chips}
-        >
-          {shelves.map((s, i) => (
-            <SectionChip
-              key={`${s.label}-${i}`}
-              label={s.label}
-              selected={i === index}
-              onPress={() => update({ relatedTab: i })}
-              onLongPress={
-                isStudioShelf(s)
-                  ? () => {
-                      Haptics.medium();
-                      openCompany(s.studioId, s.studioName);
-                    }
-                  : undefined
-              }
-            />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={styles.gap} />
+      <ChipSectionHeader title="Related">
+        {shelves.map((s, i) => (
+          <SectionChip
+            key={`${s.label}-${i}`}
+            label={s.label}
+            selected={i === index}
+            onPress={() => update({ relatedTab: i })}
+            onLongPress={
+              isStudioShelf(s)
+                ? () => {
+                    Haptics.medium();
+                    openCompany(s.studioId, s.studioName);
+                  }
+                : undefined
+            }
+          />
+        ))}
+      </ChipSectionHeader>
       {isStudioShelf(shelf) ? (
         <RelatedCompanyCarousel
           key={`related-company-${shelf.studioId}`}
@@ -94,10 +85,4 @@ export function RelatedSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { marginBottom: 32 },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  chipScroll: { marginLeft: 12, flex: 1 },
-  chips: { gap: 8 },
-  gap: { height: 14 },
-});
+const styles = StyleSheet.create({ section: { marginBottom: 32 } });
