@@ -15,7 +15,9 @@ export interface SecretsScan {
 
 function originOf(url: string): string | null {
   try {
-    return new URL(url).origin;
+    const origin = new URL(url).origin;
+    // about:blank and data: pages have the opaque origin, written "null".
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }
