@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { server } from '@mock/node';
 import { Container } from '@/core/di/container';
-import { ContainerProvider } from '@/core/di/container-context';
+import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
 import { Game } from '@/features/search/domain/entities/game';
 import { gameStatsProvider } from '@/features/search/presentation/providers/game-stats-provider';
@@ -88,9 +88,9 @@ describe('GameContextMenu', () => {
 
   function withServices(ui: ReactElement) {
     return (
-      <ContainerProvider container={container}>
+      <ContainerScope container={container}>
         <QueryClientProvider client={container.read(queryClientProvider)}>{ui}</QueryClientProvider>
-      </ContainerProvider>
+      </ContainerScope>
     );
   }
 

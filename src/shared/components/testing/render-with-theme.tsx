@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme, type AppThemeData } from '@/config/theme';
-import { AppThemeProvider } from '@/config/theme-context';
+import { AppThemeScope } from '@/config/theme-context';
 
 import { overlayStore } from '../overlay/overlay-registry';
 import { SharedOverlayHost } from '../overlay/shared-overlay-host';
@@ -24,12 +24,12 @@ export function renderWithTheme(
   return render(
     around(
       <SafeAreaProvider initialMetrics={metrics}>
-        <AppThemeProvider theme={theme}>
+        <AppThemeScope theme={theme}>
           <PaperProvider theme={theme.paper}>
             {ui}
             <SharedOverlayHost />
           </PaperProvider>
-        </AppThemeProvider>
+        </AppThemeScope>
       </SafeAreaProvider>,
     ),
   );

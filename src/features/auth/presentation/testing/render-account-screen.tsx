@@ -5,9 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/theme';
-import { AppThemeProvider } from '@/config/theme-context';
+import { AppThemeScope } from '@/config/theme-context';
 import { Container, type Override } from '@/core/di/container';
-import { ContainerProvider } from '@/core/di/container-context';
+import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 
@@ -29,18 +29,18 @@ export async function renderAccountScreen(
   await options.before?.(auth);
   const theme = AppTheme.darkTheme;
   const view = render(
-    <ContainerProvider container={container}>
+    <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <AppThemeProvider theme={theme}>
+          <AppThemeScope theme={theme}>
             <PaperProvider theme={theme.paper}>
               {screen}
               <SharedOverlayHost />
             </PaperProvider>
-          </AppThemeProvider>
+          </AppThemeScope>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </ContainerProvider>,
+    </ContainerScope>,
   );
   return { ...view, container, auth };
 }
