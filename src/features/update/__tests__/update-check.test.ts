@@ -8,9 +8,9 @@ import { server } from '@mock/node';
 import { overlayStore } from '@/shared/components/overlay/overlay-registry';
 
 import { installedVersionProvider } from '../data/installed-version';
+import { updateCheckerProvider } from '../data/update-checker-provider';
 import { updatePromptStorageProvider } from '../data/update-prompt-storage-service';
 import { compareVersions } from '../domain/compare-versions';
-import { updateCheckerProvider } from '../domain/update-checker';
 import { maybeShowUpdatePrompt } from '../presentation/maybe-show-update-prompt';
 
 const DAY = 86_400_000;
