@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { Container, override } from '@/core/di/container';
 import { createQueryClient, queryClientProvider } from '@/core/state/query-client';
 import { api } from '@mock/api';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { Game } from '../../../domain/entities/game';
 import { EditionsModel } from '../../../domain/entities/editions-model';
