@@ -5,7 +5,7 @@ import { Container, override } from '@/core/di/container';
 import { createQueryClient, queryClientProvider } from '@/core/state/query-client';
 import { RELATED_GAMES_HOLD_MS } from '@/core/state/query-lifetimes';
 import { api } from '@mock/api';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { Game } from '../../../domain/entities/game';
 import { EditionsModel } from '../../../domain/entities/editions-model';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFaults, type FaultKind } from '@mock/faults';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 import { Container } from '@/core/di/container';
 import { Game } from '@/features/search/domain/entities/game';
 import { ContainerScope } from '@/core/di/container-context';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithTheme } from '@/shared/components/testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { GameAppBar } from '../chrome/game-app-bar';
 import { IndeterminateBar } from '../hero/indeterminate-bar';

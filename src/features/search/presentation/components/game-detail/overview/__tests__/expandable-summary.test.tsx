@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { renderWithTheme } from '@/shared/components/testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { ExpandableSummary } from '../expandable-summary';
 

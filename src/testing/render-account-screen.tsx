@@ -11,7 +11,7 @@ import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 
-import { authProvider, type Auth } from '../providers/auth-provider';
+import { authProvider, type Auth } from '@/features/auth/presentation/providers/auth-provider';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

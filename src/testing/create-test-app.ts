@@ -4,8 +4,8 @@ import { InMemoryKeyValueBackend } from '@/core/storage/key-value-backend';
 import { keyValueBackendProvider } from '@/core/storage/preference-store';
 import { InMemorySecureKeyStore, secureKeyStoreProvider } from '@/core/storage/secure-key-store';
 
-import { authProvider } from '../presentation/providers/auth-provider';
-import type { AuthState } from '../presentation/providers/auth-state';
+import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
+import type { AuthState } from '@/features/auth/presentation/providers/auth-state';
 
 /** A fresh app scope over in-memory device stores (kept across "starts" when passed in). */
 export function createTestApp(

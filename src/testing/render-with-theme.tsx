@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme, type AppThemeData } from '@/config/theme';
 import { AppThemeScope } from '@/config/theme-context';
 
-import { overlayStore } from '../overlay/overlay-registry';
-import { SharedOverlayHost } from '../overlay/shared-overlay-host';
+import { overlayStore } from '@/shared/components/overlay/overlay-registry';
+import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 400, height: 800 },

@@ -3,12 +3,9 @@ import Tabs from 'expo-router/js-tabs';
 import { StackActions } from 'expo-router/react-navigation';
 import type { ReactNode } from 'react';
 
-import {
-  MainScaffold,
-  type NavigationShell,
-} from '@/features/home/presentation/screens/main-scaffold';
+import { TAB_BRANCHES } from '@/core/router/route-table';
 
-import { TAB_BRANCHES } from './route-table';
+import { MainScaffold, type NavigationShell } from './main-scaffold';
 
 interface TabsLayoutArgs {
   state: {
