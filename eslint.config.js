@@ -1,5 +1,76 @@
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// What a feature offers the others: its domain entities, its providers, and these files.
+const PUBLIC_FILES = {
+  update: ['presentation/maybe-show-update-prompt.ts'],
+};
+
+// The feature files src/core/ and src/shared/ may import: the state and entities all share.
+const SHARED_FEATURE_FILES = [
+  'search/domain/entities/game.ts', // Game
+  'auth/presentation/providers/auth-provider.ts', // the auth state's notifier
+  'auth/presentation/providers/auth-state.ts', // the auth state
+  'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
+];
+
+const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;
+
+const layerZones = [
+  // Routes and test helpers are leaves: nothing of the app imports them.
+  { target: './src', from: './src/app', message: 'Nothing imports a route file.' },
+  { target: './src', from: './src/testing', message: 'Test helpers are for tests only.' },
+  {
+    target: './src/config',
+    from: ['./src/core', './src/shared', './src/features'],
+    message: 'src/config/ imports nothing else of the app.',
+  },
+  {
+    target: ['./src/core', './src/shared'],
+    from: './src/features',
+    except: SHARED_FEATURE_FILES,
+    message:
+      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js.',
+  },
+  ...FEATURES.flatMap((name) => [
+    {
+      target: feature(name, 'domain'),
+      from: [
+        './src/shared',
+        ...FEATURES.flatMap((other) => [feature(other, 'data'), feature(other, 'presentation')]),
+      ],
+      message: 'The domain depends on nothing of data or presentation.',
+    },
+    {
+      target: feature(name, 'data'),
+      from: FEATURES.map((other) => feature(other, 'presentation')),
+      message: 'Data depends on the domain, never on presentation.',
+    },
+    {
+      target: [feature(name, 'presentation/components'), feature(name, 'presentation/screens')],
+      from: FEATURES.map((other) => feature(other, 'data')),
+      message: 'Screens and components get domain entities; only providers build repositories.',
+    },
+    ...FEATURES.filter((other) => other !== name).map((other) => ({
+      target: feature(name),
+      from: feature(other),
+      except: [
+        './domain/entities',
+        './presentation/providers',
+        ...(PUBLIC_FILES[other] ?? []).map((file) => `./${file}`),
+      ],
+      message: `Another feature is used only through its domain entities, providers and public files.`,
+    })),
+  ]),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -53,6 +124,49 @@ module.exports = defineConfig([
   {
     files: ['mock-server/**', 'e2e/**', 'scripts/**'],
     rules: { 'no-console': 'off' },
+  },
+  // The import rules resolve the `@/` and `@mock/` paths through tsconfig.json; the import graph
+  // stops at node_modules (the cycle check would otherwise parse every package's sources).
+  {
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: path.join(__dirname, 'tsconfig.json') },
+        node: true,
+      },
+      'import/ignore': ['node_modules'],
+    },
+  },
+  // Layer rules (docs/architecture.md, "Layer rules"). Tests and test helpers may cross.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  // Import cycles.
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  // Icon sets by their own path: the package index pulls every set's glyph map into the bundle.
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the set by its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['jest.setup*.ts', '**/__tests__/**'],

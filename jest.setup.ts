@@ -1,5 +1,5 @@
 import { resetMockDb } from '@mock/db';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

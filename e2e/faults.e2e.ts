@@ -103,7 +103,8 @@ function apiTextForm(fault: Fault, unreadable: string): string | RegExp {
     case '429':
       return 'ApiException: Too many requests (Status: 429)';
     case '502':
-      return /^ApiException: .*502 Bad Gateway.* \(Status: 502\)$/s;
+      // A gateway's HTML page is never shown: the call's fixed text stands in.
+      return 'ApiException: An error occurred (Status: 502)';
     case 'drop':
       return `ApiException: Cannot reach API at ${API_BASE} (Status: null)`;
     default:

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { createAppContainer } from './core/di/app-container';
 import type { Container } from './core/di/container';
-import { ContainerProvider } from './core/di/container-context';
+import { ContainerScope } from './core/di/container-context';
 import { queryClientProvider } from './core/state/query-client';
 import { QuorlithApp } from './quorlith-app';
 
@@ -15,13 +15,13 @@ const appContainer = createAppContainer();
 /** One service scope for the run, around the root component. Tests pass their own container. */
 export function AppScope({ container, children }: { container: Container; children: ReactNode }) {
   return (
-    <ContainerProvider container={container}>
+    <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <GestureHandlerRootView style={styles.fill}>
           <SafeAreaProvider>{children}</SafeAreaProvider>
         </GestureHandlerRootView>
       </QueryClientProvider>
-    </ContainerProvider>
+    </ContainerScope>
   );
 }
 

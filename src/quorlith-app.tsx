@@ -7,10 +7,10 @@ import { PaperProvider } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { AppTheme, type AppThemeData } from './config/theme';
-import { AppThemeProvider } from './config/theme-context';
+import { AppThemeScope } from './config/theme-context';
 import { useService } from './core/di/container-context';
 import { appRouteStackListeners } from './core/router/app-route-observer';
-import { RedirectRoot, RouteGate } from './core/router/redirect-gate';
+import { RedirectStateScope, RouteGate } from './core/router/redirect-gate';
 import { ROOT_ROUTES } from './core/router/route-table';
 import { useRedirectState } from './core/router/use-redirect-state';
 import type { ThemeMode } from './core/storage/preference-storage-services';
@@ -52,7 +52,7 @@ export function QuorlithApp() {
   const theme = useActiveTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
-    <AppThemeProvider theme={theme}>
+    <AppThemeScope theme={theme}>
       <PaperProvider theme={theme.paper}>
         <ThemeProvider value={navTheme}>
           <BottomSheetModalProvider>
@@ -64,7 +64,7 @@ export function QuorlithApp() {
           </BottomSheetModalProvider>
         </ThemeProvider>
       </PaperProvider>
-    </AppThemeProvider>
+    </AppThemeScope>
   );
 }
 
@@ -72,7 +72,7 @@ export function QuorlithApp() {
 function RootStack({ background }: { background: string }) {
   const redirectState = useRedirectState();
   return (
-    <RedirectRoot state={redirectState}>
+    <RedirectStateScope state={redirectState}>
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: background } }}
         screenListeners={appRouteStackListeners}
@@ -82,7 +82,7 @@ function RootStack({ background }: { background: string }) {
           <Stack.Screen key={entry.name} name={entry.name} options={entry.options} />
         ))}
       </Stack>
-    </RedirectRoot>
+    </RedirectStateScope>
   );
 }
 

@@ -15,7 +15,9 @@ export interface SecretsScan {
 
 function originOf(url: string): string | null {
   try {
-    return new URL(url).origin;
+    const { origin } = new URL(url);
+    // about:blank and data: pages have an opaque origin, written "null".
+    return origin === 'null' ? null : origin;
   } catch {
     return null;
   }

@@ -7,8 +7,9 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { http, passthrough } from 'msw';
 
+import { server as msw } from '@/testing/msw-server';
+
 import { currentFaults } from '../faults';
-import { server as msw } from '../node';
 import { chooseEncoding, startMockServer } from '../serve';
 
 const BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { Container, override } from '@/core/di/container';
-import { ContainerProvider } from '@/core/di/container-context';
+import { ContainerScope } from '@/core/di/container-context';
 import { InMemoryKeyValueBackend, type KeyValueBackend } from '@/core/storage/key-value-backend';
 import { keyValueBackendProvider } from '@/core/storage/preference-store';
 import { themeNotifierProvider } from '@/shared/providers/preference-providers';
@@ -12,7 +12,7 @@ import { useActiveTheme } from '../quorlith-app';
 function renderTheme(backend: KeyValueBackend) {
   const container = new Container([override(keyValueBackendProvider, backend)]);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={container}>{children}</ContainerProvider>
+    <ContainerScope container={container}>{children}</ContainerScope>
   );
   return { container, ...renderHook(() => useActiveTheme(), { wrapper }) };
 }

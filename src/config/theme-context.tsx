@@ -3,19 +3,13 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { AppTheme, type AppThemeData } from './theme';
 
 const fallbackTheme = AppTheme.darkTheme;
-const ThemeContext = createContext<AppThemeData>(fallbackTheme);
+const AppThemeContext = createContext<AppThemeData>(fallbackTheme);
 
-export function AppThemeProvider({
-  theme,
-  children,
-}: {
-  theme: AppThemeData;
-  children: ReactNode;
-}) {
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+export function AppThemeScope({ theme, children }: { theme: AppThemeData; children: ReactNode }) {
+  return <AppThemeContext.Provider value={theme}>{children}</AppThemeContext.Provider>;
 }
 
 /** The active theme: its colour roles, accents and component sizes. */
 export function useAppTheme(): AppThemeData {
-  return useContext(ThemeContext);
+  return useContext(AppThemeContext);
 }

@@ -1,3 +1,3 @@
-import { TabShell } from '@/core/router/tab-shell';
+import { TabShell } from '@/features/home/presentation/screens/tab-shell';
 
 export default TabShell;

@@ -4,7 +4,7 @@ import type { Container, Provider } from './container';
 
 const ContainerContext = createContext<Container | null>(null);
 
-export function ContainerProvider({
+export function ContainerScope({
   container,
   children,
 }: {
@@ -16,7 +16,7 @@ export function ContainerProvider({
 
 export function useContainer(): Container {
   const container = useContext(ContainerContext);
-  if (!container) throw new Error('useContainer needs a ContainerProvider above it');
+  if (!container) throw new Error('useContainer needs a ContainerScope above it');
   return container;
 }
 

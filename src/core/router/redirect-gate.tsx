@@ -19,7 +19,7 @@ import { RouterErrorPage } from './router-error-page';
 import { StartupScreen } from './startup-screen';
 import { useRouteCodeLoaded } from './use-route-code';
 import { routePathOf } from './route-path';
-import { TopLevelRouteKeyContext } from './use-app-route-aware';
+import { TopLevelRouteKeyScope } from './use-app-route-aware';
 
 const RedirectStateContext = createContext<RedirectState | null>(null);
 
@@ -28,7 +28,13 @@ const RedirectStateContext = createContext<RedirectState | null>(null);
  * state changes, and resumes a location asked for while the app started once the rules allow it.
  * The gates in the screens keep a forbidden page from rendering meanwhile.
  */
-export function RedirectRoot({ state, children }: { state: RedirectState; children: ReactNode }) {
+export function RedirectStateScope({
+  state,
+  children,
+}: {
+  state: RedirectState;
+  children: ReactNode;
+}) {
   const pathname = usePathname();
   const ready = useRootNavigationState()?.key !== undefined;
   // The location the app was opened at counts as asked for during the start, however fast the
@@ -88,10 +94,10 @@ export function RouteGate({
   // On the web a page's code may still be on its way: the splash stands in, never a blank page.
   if (!codeLoaded) return <StartupScreen />;
   return (
-    <TopLevelRouteKeyContext.Provider value={route.key}>
+    <TopLevelRouteKeyScope routeKey={route.key}>
       <View testID={`page:${route.name}`} style={{ flex: 1 }}>
         {children}
       </View>
-    </TopLevelRouteKeyContext.Provider>
+    </TopLevelRouteKeyScope>
   );
 }

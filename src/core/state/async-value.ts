@@ -2,7 +2,13 @@
 export type AsyncValue<T> =
   | { readonly status: 'loading'; readonly value?: undefined; readonly error?: undefined }
   | { readonly status: 'data'; readonly value: T; readonly error?: undefined }
-  | { readonly status: 'error'; readonly error: unknown; readonly value?: undefined };
+  | {
+      readonly status: 'error';
+      readonly error: unknown;
+      readonly value?: undefined;
+      /** Asks again, where the value's owner offers it. */
+      readonly retry?: () => void;
+    };
 
 export const AsyncValue = {
   loading<T>(): AsyncValue<T> {
@@ -11,7 +17,7 @@ export const AsyncValue = {
   data<T>(value: T): AsyncValue<T> {
     return { status: 'data', value };
   },
-  error<T>(error: unknown): AsyncValue<T> {
-    return { status: 'error', error };
+  error<T>(error: unknown, retry?: () => void): AsyncValue<T> {
+    return retry ? { status: 'error', error, retry } : { status: 'error', error };
   },
 };

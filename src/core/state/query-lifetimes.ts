@@ -25,3 +25,6 @@ export const RELEASED_WHEN_UNWATCHED = {
 export function heldFor(ms: number) {
   return { staleTime: ms, gcTime: ms } as const;
 }
+
+/** The related games of a game: an answer (or a failure) is held five minutes after it arrived. */
+export const RELATED_GAMES_HOLD_MS = 300_000;

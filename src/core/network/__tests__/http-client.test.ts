@@ -6,7 +6,7 @@ import {
   findAccountByIdentifier,
   issueTokens,
 } from '@mock/auth-store';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { Env } from '@/config/env';
 import {

@@ -8,7 +8,7 @@ import { Game } from '@/features/search/domain/entities/game';
 import { appRouteStackListeners } from '../app-route-observer';
 import { NavGuard } from '../nav-guard';
 import { openGameDetails, GameDetailsNavigationExtra } from '../open-game-details';
-import { RedirectRoot, RouteGate } from '../redirect-gate';
+import { RedirectStateScope, RouteGate } from '../redirect-gate';
 import type { RedirectState } from '../resolve-redirect';
 import { SafeNav } from '../safe-nav';
 import { useAppRouteAware } from '../use-app-route-aware';
@@ -33,13 +33,13 @@ function page(name: string) {
 function RootLayout() {
   const state = useAuth();
   return (
-    <RedirectRoot state={state}>
+    <RedirectStateScope state={state}>
       <Stack
         screenOptions={{ headerShown: false }}
         screenListeners={appRouteStackListeners}
         screenLayout={({ route, children }) => <RouteGate route={route}>{children}</RouteGate>}
       />
-    </RedirectRoot>
+    </RedirectStateScope>
   );
 }
 

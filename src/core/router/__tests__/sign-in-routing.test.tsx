@@ -6,21 +6,21 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/config/theme';
-import { AppThemeProvider } from '@/config/theme-context';
+import { AppThemeScope } from '@/config/theme-context';
 import { Container, override } from '@/core/di/container';
-import { ContainerProvider } from '@/core/di/container-context';
+import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
 import { InMemorySecureKeyStore, secureKeyStoreProvider } from '@/core/storage/secure-key-store';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { MfaChallengeRouteData } from '@/features/auth/presentation/screens/mfa-challenge-route-data';
 import { ForgotPasswordScreen } from '@/features/auth/presentation/screens/forgot-password-screen';
 import { LoginScreen } from '@/features/auth/presentation/screens/login-screen';
-import { GameAppBar } from '@/features/search/presentation/components/game-detail/game-app-bar';
+import { GameAppBar } from '@/features/search/presentation/components/game-detail/chrome/game-app-bar';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 import { DEMO_PASSWORD, findAccountByIdentifier } from '@mock/auth-store';
 
 import { NavGuard } from '../nav-guard';
-import { RedirectRoot, RouteGate } from '../redirect-gate';
+import { RedirectStateScope, RouteGate } from '../redirect-gate';
 import { useNavExtra } from '../use-nav-extra';
 import { useRedirectState } from '../use-redirect-state';
 
@@ -45,30 +45,30 @@ const metrics = {
 function Gated() {
   const state = useRedirectState();
   return (
-    <RedirectRoot state={state}>
+    <RedirectStateScope state={state}>
       <Stack
         screenOptions={{ headerShown: false }}
         screenLayout={({ route, children }) => <RouteGate route={route}>{children}</RouteGate>}
       />
-    </RedirectRoot>
+    </RedirectStateScope>
   );
 }
 
 function RootLayout() {
   const theme = AppTheme.darkTheme;
   return (
-    <ContainerProvider container={container}>
+    <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider initialMetrics={metrics}>
-          <AppThemeProvider theme={theme}>
+          <AppThemeScope theme={theme}>
             <PaperProvider theme={theme.paper}>
               <Gated />
               <SharedOverlayHost />
             </PaperProvider>
-          </AppThemeProvider>
+          </AppThemeScope>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </ContainerProvider>
+    </ContainerScope>
   );
 }
 

@@ -7,7 +7,7 @@ import {
   findAccountByIdentifier,
   issueTokens,
 } from '@mock/auth-store';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 import { totpCode } from '@mock/totp';
 
 import { Env } from '@/config/env';
@@ -26,9 +26,9 @@ import { InMemorySecureKeyStore } from '@/core/storage/secure-key-store';
 import { authRemoteDataSourceProvider } from '../data/data-sources/auth-remote-data-source';
 import { LoginRequest } from '../data/models/auth-requests';
 import { MfaRequiredException } from '../domain/entities/mfa-required-exception';
-import { PlainException } from '../domain/entities/plain-exception';
+import { PlainException } from '@/core/errors/plain-exception';
 import { isAuthenticatedProvider } from '../presentation/providers/auth-provider';
-import { createTestApp } from '../testing/create-test-app';
+import { createTestApp } from '@/testing/create-test-app';
 
 const api = (path: string) => `${Env.apiBaseUrl}${path}`;
 const lastCode = (email: string) => authStore.lastCodes.get(email)!.code;

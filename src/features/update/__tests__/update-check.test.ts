@@ -4,13 +4,13 @@ import { Container, override } from '@/core/di/container';
 import { clockProvider } from '@/core/platform/clock';
 import { keyValueBackendProvider, preferenceStoreProvider } from '@/core/storage/preference-store';
 import { appVersionStore } from '@mock/handlers/app-version';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 import { overlayStore } from '@/shared/components/overlay/overlay-registry';
 
 import { installedVersionProvider } from '../data/installed-version';
+import { updateCheckerProvider } from '../data/update-checker-provider';
 import { updatePromptStorageProvider } from '../data/update-prompt-storage-service';
 import { compareVersions } from '../domain/compare-versions';
-import { updateCheckerProvider } from '../domain/update-checker';
 import { maybeShowUpdatePrompt } from '../presentation/maybe-show-update-prompt';
 
 const DAY = 86_400_000;
@@ -23,6 +23,17 @@ function containerWith(installed: string | null, now = 10 * DAY) {
 }
 
 afterEach(() => overlayStore.setState({ entries: [] }));
+
+/** Settles when the prompt's check has ended: it returned, or its sheet is on screen. */
+async function untilPromptSettles(prompt: Promise<void>): Promise<void> {
+  let stop = () => {};
+  const shown = new Promise<void>((resolve) => {
+    stop = overlayStore.subscribe((state) => {
+      if (state.entries.length > 0) resolve();
+    });
+  });
+  await Promise.race([prompt, shown]).finally(stop);
+}
 
 describe('compareVersions', () => {
   it.each([
@@ -91,8 +102,7 @@ describe('maybeShowUpdatePrompt', () => {
     const now = 10 * DAY;
     const c = containerWith('1.0.0', now);
     await c.read(preferenceStoreProvider).setInt('update_prompt_last_shown_ms', now - ago);
-    void maybeShowUpdatePrompt(c);
-    await new Promise((r) => setTimeout(r, 50));
+    await untilPromptSettles(maybeShowUpdatePrompt(c));
     expect(overlayStore.getState().entries.length).toBe(shown ? 1 : 0);
   });
 
@@ -103,8 +113,7 @@ describe('maybeShowUpdatePrompt', () => {
     });
     const c = containerWith('1.0.0');
     await c.read(updatePromptStorageProvider).markShown();
-    void maybeShowUpdatePrompt(c);
-    await new Promise((r) => setTimeout(r, 50));
+    await untilPromptSettles(maybeShowUpdatePrompt(c));
     expect(overlayStore.getState().entries.length).toBe(1);
   });
 

@@ -4,9 +4,10 @@ import { provider } from '@/core/di/container';
 import { httpClientProvider } from '@/core/network/http-client';
 
 import type { AppVersionInfo } from '../domain/app-version-info';
+import type { AppVersionSource } from '../domain/update-checker';
 import { AppVersionModel } from './app-version-model';
 
-export class AppVersionRemoteDataSource {
+export class AppVersionRemoteDataSource implements AppVersionSource {
   constructor(private readonly _http: AxiosInstance) {}
 
   /** The record published for Android; errors reach the caller untranslated. */

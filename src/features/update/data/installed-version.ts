@@ -2,8 +2,7 @@ import * as Application from 'expo-application';
 
 import { provider } from '@/core/di/container';
 
-/** The installed app's version name (no build number), or null where the platform has none. */
-export type InstalledVersionSource = () => string | null;
+import type { InstalledVersionSource } from '../domain/update-checker';
 
 export const installedVersionProvider = provider<InstalledVersionSource>(
   'installedVersion',

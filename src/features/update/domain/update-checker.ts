@@ -1,17 +1,19 @@
-import { provider } from '@/core/di/container';
-
-import {
-  appVersionRemoteDataSourceProvider,
-  type AppVersionRemoteDataSource,
-} from '../data/app-version-remote-data-source';
-import { installedVersionProvider, type InstalledVersionSource } from '../data/installed-version';
+import type { AppVersionInfo } from './app-version-info';
 import { compareVersions } from './compare-versions';
 import { upToDate, type UpdateStatus } from './update-status';
+
+/** The version record the server publishes; errors reach the caller untranslated. */
+export interface AppVersionSource {
+  fetch(): Promise<AppVersionInfo>;
+}
+
+/** The installed app's version name (no build number), or null where the platform has none. */
+export type InstalledVersionSource = () => string | null;
 
 /** Compares the installed version with the published record; never fails. */
 export class UpdateChecker {
   constructor(
-    private readonly _remote: AppVersionRemoteDataSource,
+    private readonly _remote: AppVersionSource,
     private readonly _installed: InstalledVersionSource,
   ) {}
 
@@ -35,9 +37,3 @@ export class UpdateChecker {
     }
   }
 }
-
-export const updateCheckerProvider = provider(
-  'updateChecker',
-  (c) =>
-    new UpdateChecker(c.read(appVersionRemoteDataSourceProvider), c.read(installedVersionProvider)),
-);

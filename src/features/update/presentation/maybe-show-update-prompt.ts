@@ -1,7 +1,7 @@
 import type { Container } from '@/core/di/container';
 
+import { updateCheckerProvider } from '../data/update-checker-provider';
 import { updatePromptStorageProvider } from '../data/update-prompt-storage-service';
-import { updateCheckerProvider } from '../domain/update-checker';
 import { showUpdatePromptSheet } from './show-update-prompt-sheet';
 
 /**

@@ -6,7 +6,7 @@ import { AppTheme, lerpColor } from '@/config/theme';
 import { logStatusLabelFromString } from '../badges/log-status';
 import { PlatformBadge, platformBadgeColors } from '../badges/platform-badge';
 import { StatusBadge, StatusBadgeSize } from '../badges/status-badge';
-import { renderWithTheme } from '../testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 const dark = AppTheme.darkTheme.colors;
 const light = AppTheme.lightTheme.colors;

@@ -4,9 +4,9 @@ import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 import { Container } from '@/core/di/container';
-import { ContainerProvider } from '@/core/di/container-context';
+import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
 import { Game } from '@/features/search/domain/entities/game';
 import { gameStatsProvider } from '@/features/search/presentation/providers/game-stats-provider';
@@ -19,7 +19,7 @@ import { buildStandardGameContextMenuActions } from '../game-context-menu/game-c
 import { resolveWishlistAction } from '../game-context-menu/game-menu-action-choice';
 import { coverBigUrl, sortedPlatforms } from '../game-context-menu/game-info-card';
 import type { GameQuickAction } from '../game-context-menu/game-quick-action';
-import { renderWithTheme } from '../testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -88,9 +88,9 @@ describe('GameContextMenu', () => {
 
   function withServices(ui: ReactElement) {
     return (
-      <ContainerProvider container={container}>
+      <ContainerScope container={container}>
         <QueryClientProvider client={container.read(queryClientProvider)}>{ui}</QueryClientProvider>
-      </ContainerProvider>
+      </ContainerScope>
     );
   }
 

@@ -7,7 +7,7 @@ import { AppConfirmDialog } from '../feedback/app-confirm-dialog';
 import { AppSnackbar } from '../feedback/app-snackbar';
 import { SuccessOverlay } from '../feedback/success-overlay';
 import { UndoSnackbar } from '../feedback/undo-snackbar';
-import { renderWithTheme } from '../testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

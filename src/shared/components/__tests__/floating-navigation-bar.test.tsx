@@ -3,7 +3,7 @@ import * as ExpoHaptics from 'expo-haptics';
 import { Text } from 'react-native';
 
 import { FloatingNavigationBar, type FloatingNavItem } from '../floating-navigation-bar';
-import { renderWithTheme } from '../testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { goTo } from '@/core/router/go-to';
 
 import { PlaceholderScreen } from '../placeholder-screen';
-import { renderWithTheme } from '../testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(), back: jest.fn() } }));
 jest.mock('@/core/router/go-to', () => ({ goTo: jest.fn() }));

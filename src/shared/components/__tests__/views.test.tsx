@@ -13,7 +13,7 @@ import { AnimatedLikeButton } from '../social/animated-like-button';
 import { socialCountText } from '../social/social-action-button';
 import { filterUserGames, type PickerUserGame } from '../user-game-picker/picker-user-game';
 import { UserGamePickerBottomSheet } from '../user-game-picker/user-game-picker-bottom-sheet';
-import { renderWithTheme } from '../testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 const colors = AppTheme.darkTheme.colors;
 

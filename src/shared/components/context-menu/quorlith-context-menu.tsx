@@ -17,7 +17,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { Haptics } from '../feedback/haptics';
-import { ContextMenuLongPress } from './context-menu-long-press';
+import { ContextMenuLongPressScope } from './context-menu-long-press';
 import type { ContextMenuItem } from './context-menu-item';
 
 export const CONTEXT_MENU_TRANSITION_MS = 320;
@@ -199,7 +199,7 @@ export function QuorlithContextMenu({
   }, [phase, close]);
 
   return (
-    <ContextMenuLongPress.Provider value={open}>
+    <ContextMenuLongPressScope onLongPress={open}>
       <Pressable onLongPress={open} accessibilityHint="Long press for actions">
         {children}
       </Pressable>
@@ -216,7 +216,7 @@ export function QuorlithContextMenu({
           />
         </Portal>
       ) : null}
-    </ContextMenuLongPress.Provider>
+    </ContextMenuLongPressScope>
   );
 }
 

@@ -14,10 +14,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { Game } from '@/features/search/domain/entities/game';
+import { useIsGameInWishlist } from '@/shared/stand-ins/library-stand-ins';
 
 import { Haptics } from '../feedback/haptics';
 import { GameActionButton } from './game-action-button';
-import { useIsGameInWishlist } from './game-action-hooks';
 import { GameInfoCard } from './game-info-card';
 import { pickActions, resolveWishlistAction } from './game-menu-action-choice';
 import {

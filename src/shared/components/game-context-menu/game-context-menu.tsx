@@ -3,8 +3,9 @@ import { Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { Game } from '@/features/search/domain/entities/game';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
-import { ContextMenuLongPress } from '../context-menu/context-menu-long-press';
+import { ContextMenuLongPressScope } from '../context-menu/context-menu-long-press';
 import { Haptics } from '../feedback/haptics';
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { GameContextMenuContent } from './game-context-menu-content';
@@ -23,13 +24,7 @@ export interface GameContextMenuProps {
 export function GameContextMenu({ children, game, actions }: GameContextMenuProps) {
   const [open, setOpen] = useState(false);
   const openRef = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mountedRef = useMountedRef();
 
   const show = useCallback(() => {
     if (openRef.current) return;
@@ -39,16 +34,19 @@ export function GameContextMenu({ children, game, actions }: GameContextMenuProp
   }, []);
 
   const pending = useRef<GameQuickAction | undefined>(undefined);
-  const onClosed = useCallback((result: GameQuickAction | undefined) => {
-    openRef.current = false;
-    if (!mounted.current) {
-      result?.onTap();
-      return;
-    }
-    // The action runs once the overlay is off the screen (see the effect below).
-    pending.current = result;
-    setOpen(false);
-  }, []);
+  const onClosed = useCallback(
+    (result: GameQuickAction | undefined) => {
+      openRef.current = false;
+      if (!mountedRef.current) {
+        result?.onTap();
+        return;
+      }
+      // The action runs once the overlay is off the screen (see the effect below).
+      pending.current = result;
+      setOpen(false);
+    },
+    [mountedRef],
+  );
 
   useEffect(() => {
     if (open || !pending.current) return;
@@ -59,7 +57,7 @@ export function GameContextMenu({ children, game, actions }: GameContextMenuProp
   }, [open]);
 
   return (
-    <ContextMenuLongPress.Provider value={show}>
+    <ContextMenuLongPressScope onLongPress={show}>
       <Pressable onLongPress={show}>
         <View style={{ opacity: open ? 0 : 1 }}>{children}</View>
       </Pressable>
@@ -74,7 +72,7 @@ export function GameContextMenu({ children, game, actions }: GameContextMenuProp
           />
         </Portal>
       ) : null}
-    </ContextMenuLongPress.Provider>
+    </ContextMenuLongPressScope>
   );
 }
 

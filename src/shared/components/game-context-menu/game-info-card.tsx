@@ -17,7 +17,7 @@ import type { Game } from '@/features/search/domain/entities/game';
 
 import { PlatformBadge, PlatformBadgeSize } from '../badges/platform-badge';
 import { Haptics } from '../feedback/haptics';
-import { useGameRatingSummary } from './game-action-hooks';
+import { useGameRatingSummary } from './use-game-rating-summary';
 
 /** The large cover size of a catalogue image address. */
 export function coverBigUrl(url: string | null | undefined): string | null {

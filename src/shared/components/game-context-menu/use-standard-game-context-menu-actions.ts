@@ -1,14 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import type { Game } from '@/features/search/domain/entities/game';
-
-import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
 import {
-  useAddToListAction,
   useAddToWishlistAction,
   useLogGameAction,
   useNotInterestedAction,
-} from './game-action-hooks';
+} from '@/shared/stand-ins/library-stand-ins';
+import { useAddToListAction } from '@/shared/stand-ins/lists-stand-ins';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+
+import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
 import { buildStandardGameContextMenuActions } from './game-context-menu-actions';
 import type { GameQuickAction } from './game-quick-action';
 
@@ -22,17 +23,8 @@ export function useStandardGameContextMenuActions(
   const addToList = useAddToListAction();
   const notInterested = useNotInterestedAction();
   const insideTabShell = useIsInsideMainScaffold();
-  const [life] = useState(() => {
-    const state = { mounted: true, isMounted: () => state.mounted };
-    return state;
-  });
-  useEffect(() => {
-    life.mounted = true;
-    return () => {
-      life.mounted = false;
-    };
-  }, [life]);
-  const isMounted = life.isMounted;
+  const mounted = useMountedRef();
+  const isMounted = useCallback(() => mounted.current, [mounted]);
   return useMemo(
     () =>
       buildStandardGameContextMenuActions(

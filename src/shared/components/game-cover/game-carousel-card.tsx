@@ -5,7 +5,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
-import { ContextMenuLongPress } from '../context-menu/context-menu-long-press';
+import { ContextMenuLongPressContext } from '../context-menu/context-menu-long-press';
 import { BadgeStyle, badgeStyleColors } from './badge-style';
 import { GameCoverImage, outlinedControllerIcon } from './game-cover-image';
 
@@ -44,7 +44,7 @@ export function GameCarouselCard({
   const { colors } = useAppTheme();
   const [badgeBackground, badgeForeground] = badgeStyleColors(badgeStyle, colors);
   const card = (
-    <ContextMenuLongPress.Consumer>
+    <ContextMenuLongPressContext.Consumer>
       {(onLongPress) => (
         <Pressable
           testID="game-carousel-card"
@@ -110,7 +110,7 @@ export function GameCarouselCard({
           </View>
         </Pressable>
       )}
-    </ContextMenuLongPress.Consumer>
+    </ContextMenuLongPressContext.Consumer>
   );
   return wrapBuilder ? wrapBuilder(card) : card;
 }

@@ -2,6 +2,7 @@ import { Container, override } from '@/core/di/container';
 import { InMemoryKeyValueBackend } from '@/core/storage/key-value-backend';
 import { RecentSearchesStorage } from '@/core/storage/recent-searches-storage';
 import { keyValueBackendProvider, PreferenceStore } from '@/core/storage/preference-store';
+import { themeStorageProvider } from '@/core/storage/preference-storage-services';
 
 import {
   importTimerDebugNotifierProvider,
@@ -20,8 +21,19 @@ function setup(stored: Record<string, string> = {}) {
   return { backend, container };
 }
 
-async function loaded<T>(notifier: { store: { getState(): { status: string } }; value: T }) {
-  await new Promise((r) => setTimeout(r, 0));
+/** The notifier's value once its first read has ended (the store's first change). */
+async function loaded<T>(notifier: {
+  store: { getState(): { status: string }; subscribe(listener: () => void): () => void };
+  value: T;
+}) {
+  if (notifier.store.getState().status === 'loading') {
+    await new Promise<void>((resolve) => {
+      const stop = notifier.store.subscribe(() => {
+        stop();
+        resolve();
+      });
+    });
+  }
   expect(notifier.store.getState().status).not.toBe('loading');
   return notifier.value;
 }
@@ -85,10 +97,15 @@ describe('preference notifiers', () => {
 
   it('keeps a value set while the first read was still running', async () => {
     const { container } = setup({ app_theme_mode: '"light"' });
+    const storage = container.read(themeStorageProvider);
+    const read = storage.getThemeMode;
+    let firstRead: Promise<unknown> | undefined;
+    storage.getThemeMode = () => (firstRead = read());
     const notifier = container.read(themeNotifierProvider);
     const write = notifier.setThemeMode('system');
     await write;
-    await new Promise((r) => setTimeout(r, 0));
+    expect(firstRead).toBeDefined();
+    await firstRead;
     expect(notifier.value).toBe('system');
   });
 

@@ -1,10 +1,17 @@
-import { sameFields, textForm } from '../../domain/entities/value-equality';
+import { ValueObject } from '@/core/utils/value-object';
 
-export class LoginRequest {
+const PASSWORD: readonly string[] = ['password'];
+
+export class LoginRequest extends ValueObject {
+  protected get typeName() {
+    return 'LoginRequest';
+  }
+
   constructor(
     readonly identifier: string,
     readonly password: string,
   ) {
+    super();
     Object.freeze(this);
   }
 
@@ -12,19 +19,26 @@ export class LoginRequest {
     return { identifier: this.identifier, password: this.password };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof LoginRequest && sameFields(this, other, ['identifier', 'password']);
+  protected fields() {
+    return [
+      ['identifier', this.identifier],
+      ['password', this.password],
+    ] as const;
   }
 
-  toString(): string {
-    return textForm<LoginRequest>('LoginRequest', this, ['identifier', 'password'], ['password']);
+  protected secretFields() {
+    return PASSWORD;
   }
 }
 
 const SIGNUP_KEYS = ['email', 'username', 'password', 'displayName'] as const;
 
-export class SignupRequest {
+export class SignupRequest extends ValueObject {
   readonly displayName: string | null;
+
+  protected get typeName() {
+    return 'SignupRequest';
+  }
 
   constructor(
     readonly email: string,
@@ -32,6 +46,7 @@ export class SignupRequest {
     readonly password: string,
     displayName?: string | null,
   ) {
+    super();
     this.displayName = displayName ?? null;
     Object.freeze(this);
   }
@@ -45,12 +60,12 @@ export class SignupRequest {
     };
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof SignupRequest && sameFields<SignupRequest>(this, other, SIGNUP_KEYS);
+  protected fields() {
+    return SIGNUP_KEYS.map((key) => [key, this[key]] as const);
   }
 
-  toString(): string {
-    return textForm<SignupRequest>('SignupRequest', this, SIGNUP_KEYS, ['password']);
+  protected secretFields() {
+    return PASSWORD;
   }
 }
 
@@ -99,7 +114,7 @@ const PROFILE_KEYS = [
 ] as const;
 
 /** A profile change: only the fields that are set are sent. */
-export class UpdateProfileRequest implements UpdateProfileFields {
+export class UpdateProfileRequest extends ValueObject implements UpdateProfileFields {
   readonly username?: string;
   readonly displayName?: string;
   readonly avatarUrl?: string;
@@ -111,7 +126,12 @@ export class UpdateProfileRequest implements UpdateProfileFields {
   readonly onboardingCompleted?: boolean;
   readonly onboardingImportCompleted?: boolean;
 
+  protected get typeName() {
+    return 'UpdateProfileRequest';
+  }
+
   constructor(fields: UpdateProfileFields) {
+    super();
     const target = this as Record<string, unknown>;
     for (const key of PROFILE_KEYS) {
       const value = fields[key];
@@ -127,14 +147,7 @@ export class UpdateProfileRequest implements UpdateProfileFields {
     return json;
   }
 
-  equals(other: unknown): boolean {
-    return (
-      other instanceof UpdateProfileRequest &&
-      sameFields<UpdateProfileRequest>(this, other, PROFILE_KEYS)
-    );
-  }
-
-  toString(): string {
-    return textForm<UpdateProfileRequest>('UpdateProfileRequest', this, PROFILE_KEYS);
+  protected fields() {
+    return PROFILE_KEYS.map((key) => [key, this[key]] as const);
   }
 }

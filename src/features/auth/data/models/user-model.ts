@@ -7,9 +7,9 @@ import {
   WireParseException,
   type JsonObject,
 } from '@/core/utils/wire-read';
+import { recordText } from '@/core/utils/value-object';
 
 import { User, USER_FIELDS, type UserFields } from '../../domain/entities/user';
-import { sameFields, textForm } from '../../domain/entities/value-equality';
 
 /** Text or null; a missing key reads as null too. */
 function readNullableText(value: unknown, key: string): string | null {
@@ -72,10 +72,13 @@ export class UserModel {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof UserModel && sameFields<User>(this._fields, other._fields, USER_FIELDS);
+    return other instanceof UserModel && this._fields.equals(other._fields);
   }
 
   toString(): string {
-    return textForm<User>('UserModel', this._fields, USER_FIELDS);
+    return recordText(
+      'UserModel',
+      USER_FIELDS.map((key) => [key, this._fields[key]] as const),
+    );
   }
 }

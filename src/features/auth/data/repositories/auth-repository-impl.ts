@@ -5,7 +5,7 @@ import {
   type GoogleSignInClient,
 } from '@/core/platform/google-sign-in';
 
-import { PlainException } from '../../domain/entities/plain-exception';
+import { PlainException } from '@/core/errors/plain-exception';
 import type { TotpSetup } from '../../domain/entities/totp-setup';
 import type { User } from '../../domain/entities/user';
 import type {

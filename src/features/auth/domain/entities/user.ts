@@ -1,4 +1,4 @@
-import { sameFields, textForm } from './value-equality';
+import { ValueObject } from '@/core/utils/value-object';
 
 export interface UserFields {
   readonly id: string;
@@ -37,7 +37,11 @@ export const USER_FIELDS = [
 ] as const;
 
 /** The signed-in account as the server describes it. Immutable; compared by value. */
-export class User {
+export class User extends ValueObject {
+  protected get typeName() {
+    return 'User';
+  }
+
   readonly id: string;
   readonly email: string;
   readonly username: string;
@@ -55,6 +59,7 @@ export class User {
   readonly isAdmin: boolean;
 
   constructor(fields: UserFields) {
+    super();
     this.id = fields.id;
     this.email = fields.email;
     this.username = fields.username;
@@ -73,11 +78,7 @@ export class User {
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof User && sameFields<User>(this, other, USER_FIELDS);
-  }
-
-  toString(): string {
-    return textForm<User>('User', this, USER_FIELDS);
+  protected fields() {
+    return USER_FIELDS.map((key) => [key, this[key]] as const);
   }
 }

@@ -3,13 +3,13 @@ import { router } from 'expo-router';
 
 import { NavGuard } from '@/core/router/nav-guard';
 import { authStore, DEMO_PASSWORD } from '@mock/auth-store';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { AccountSetupScreen, primaryPlatformEntries } from '../screens/account-setup-screen';
-import { renderAccountScreen } from '../testing/render-account-screen';
-import { withScreenTimers } from '../testing/with-screen-timers';
+import { renderAccountScreen } from '@/testing/render-account-screen';
+import { withScreenTimers } from '@/testing/with-screen-timers';
 
-jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 withScreenTimers();
 
 beforeEach(() => {

@@ -10,10 +10,10 @@ import {
 
 import { LoginScreen } from '../screens/login-screen';
 import { SignupScreen } from '../screens/signup-screen';
-import { renderAccountScreen } from '../testing/render-account-screen';
-import { withScreenTimers } from '../testing/with-screen-timers';
+import { renderAccountScreen } from '@/testing/render-account-screen';
+import { withScreenTimers } from '@/testing/with-screen-timers';
 
-jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 // The snackbar's timer must not outlive the test.
 withScreenTimers();
 

@@ -5,14 +5,14 @@ import { http, HttpResponse } from 'msw';
 import { readNavExtra } from '@/core/router/nav-extras';
 import { NavGuard } from '@/core/router/nav-guard';
 import { authStore } from '@mock/auth-store';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { LoginScreen } from '../screens/login-screen';
 import { MfaChallengeRouteData } from '../screens/mfa-challenge-route-data';
-import { renderAccountScreen } from '../testing/render-account-screen';
-import { withScreenTimers } from '../testing/with-screen-timers';
+import { renderAccountScreen } from '@/testing/render-account-screen';
+import { withScreenTimers } from '@/testing/with-screen-timers';
 
-jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 // The snackbar's timer must not outlive the test.
 withScreenTimers();
 

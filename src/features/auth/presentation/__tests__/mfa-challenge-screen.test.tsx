@@ -9,10 +9,10 @@ import { totpCode } from '@mock/totp';
 import type { MfaRequiredException } from '../../domain/entities/mfa-required-exception';
 import { MfaChallengeRouteData } from '../screens/mfa-challenge-route-data';
 import { MfaChallengeScreen } from '../screens/mfa-challenge-screen';
-import { renderAccountScreen } from '../testing/render-account-screen';
-import { withScreenTimers } from '../testing/with-screen-timers';
+import { renderAccountScreen } from '@/testing/render-account-screen';
+import { withScreenTimers } from '@/testing/with-screen-timers';
 
-jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 withScreenTimers();
 
 async function challengeFor(identifier: string) {

@@ -3,14 +3,14 @@ import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import { authStore, DEMO_PASSWORD } from '@mock/auth-store';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { ForgotPasswordScreen, resetPasswordLocation } from '../screens/forgot-password-screen';
 import { ResetPasswordScreen } from '../screens/reset-password-screen';
-import { renderAccountScreen } from '../testing/render-account-screen';
-import { withScreenTimers } from '../testing/with-screen-timers';
+import { renderAccountScreen } from '@/testing/render-account-screen';
+import { withScreenTimers } from '@/testing/with-screen-timers';
 
-jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 // The snackbar's timer must not outlive the test.
 withScreenTimers();
 

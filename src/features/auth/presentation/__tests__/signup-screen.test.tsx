@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { ApiException, NetworkException, ValidationException } from '@/core/network/api-exception';
 import { authStore } from '@mock/auth-store';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { SignupScreen, signupErrorMessage } from '../screens/signup-screen';
-import { renderAccountScreen } from '../testing/render-account-screen';
-import { withScreenTimers } from '../testing/with-screen-timers';
+import { renderAccountScreen } from '@/testing/render-account-screen';
+import { withScreenTimers } from '@/testing/with-screen-timers';
 
-jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 // The snackbar's timer must not outlive the test.
 withScreenTimers();
 

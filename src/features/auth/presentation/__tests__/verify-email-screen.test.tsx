@@ -5,10 +5,10 @@ import { NavGuard } from '@/core/router/nav-guard';
 import { authStore, DEMO_PASSWORD } from '@mock/auth-store';
 
 import { VerifyEmailScreen } from '../screens/verify-email-screen';
-import { renderAccountScreen } from '../testing/render-account-screen';
-import { withScreenTimers } from '../testing/with-screen-timers';
+import { renderAccountScreen } from '@/testing/render-account-screen';
+import { withScreenTimers } from '@/testing/with-screen-timers';
 
-jest.mock('expo-router', () => require('../testing/router-mock').routerMock);
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 // The snackbar's timer must not outlive the test.
 withScreenTimers();
 

@@ -21,7 +21,7 @@ import { Button, Screen, TextField } from '@/shared/components/ui';
 import type { User } from '../../domain/entities/user';
 import type { ProfileChanges } from '../../domain/repositories/auth-repository';
 import { authProvider, useAuthState } from '../providers/auth-provider';
-import { errorMessageText } from './error-text-form';
+import { errorMessageText } from '@/shared/components/forms/error-text-form';
 
 /** The home screen's recommendation caches, fetched anew for the new platforms. */
 const RECOMMENDATION_QUERY_KEYS = [['recommendedGames'], ['recommendationDiscovery']];

@@ -13,7 +13,7 @@ import { Button, Screen, TextField } from '@/shared/components/ui';
 
 import { useAccountForm } from '../components/use-account-form';
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
-import { errorTextForm } from './error-text-form';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
 
 const toCode = digitsOnly(8);
 

@@ -20,7 +20,7 @@ import { Button, Screen, TextField } from '@/shared/components/ui';
 
 import { useAccountForm } from '../components/use-account-form';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
-import { errorTextForm } from './error-text-form';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { signInFailureHandler } from './sign-in-failure-handler';
 
 const ACCENT_DOTS = ['#003087', '#107C10', '#E60012'];

@@ -10,7 +10,7 @@ import { Button, Screen } from '@/shared/components/ui';
 import { useAccountForm } from '../components/use-account-form';
 import { AccountHero, HERO_ICON_SIZE } from '../components/account-hero';
 import { NewPasswordFields } from '../components/new-password-fields';
-import { errorTextForm } from './error-text-form';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
 
 export function ResetPasswordScreen({ email, code }: { email: string; code: string }) {
   const { colors } = useAppTheme();

@@ -18,7 +18,7 @@ import { useAccountForm } from '../components/use-account-form';
 import { NewPasswordFields } from '../components/new-password-fields';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
 import type { SignupInput } from '../../domain/repositories/auth-repository';
-import { errorTextForm } from './error-text-form';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { signInFailureHandler } from './sign-in-failure-handler';
 
 /** What a failed sign-up tells the user; the body's field locations read as field names. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -7,6 +7,8 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { scheduleOnRN } from 'react-native-worklets';
 
 interface Layer {
@@ -49,17 +51,14 @@ export function FadeScaleSwitcher({
     setLayers(shown);
   }
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onGone = useCallback((key: string) => {
-    if (!mounted.current) return;
-    setLayers((all) => all.filter((l, i) => i === all.length - 1 || l.key !== key));
-  }, []);
+  const mountedRef = useMountedRef();
+  const onGone = useCallback(
+    (key: string) => {
+      if (!mountedRef.current) return;
+      setLayers((all) => all.filter((l, i) => i === all.length - 1 || l.key !== key));
+    },
+    [mountedRef],
+  );
 
   return (
     <View style={style} pointerEvents="box-none">

@@ -33,6 +33,7 @@ import {
   scrollHideNavBarProvider,
 } from '@/shared/providers/shell-state-providers';
 import { shellNotificationActionsProvider } from '@/shared/providers/shell-notification-actions';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { FadeScaleSwitcher } from '../components/fade-scale-switcher';
 import { PillFabRow } from '../components/pill-fab-row';
@@ -161,13 +162,7 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
     shellRef.current = shell;
   });
   const lastExitHint = useRef<number | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mountedRef = useMountedRef();
 
   const onTap = useCallback(
     (index: number) => {
@@ -184,10 +179,10 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
       if (index !== FIND_TAB) return;
       onTap(FIND_TAB);
       requestAnimationFrame(() => {
-        if (mounted.current && shellRef.current.isShown()) searchFocus.update((n) => n + 1);
+        if (mountedRef.current && shellRef.current.isShown()) searchFocus.update((n) => n + 1);
       });
     },
-    [onTap, searchFocus],
+    [onTap, searchFocus, mountedRef],
   );
 
   // Back reaches the shell only when nothing is left to pop.
@@ -230,12 +225,12 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
 
   // After the first frame, once: the update check, which asks again before it shows its sheet.
   useEffect(() => {
-    const isShellShown = () => mounted.current && shellRef.current.isShown();
+    const isShellShown = () => mountedRef.current && shellRef.current.isShown();
     const frame = requestAnimationFrame(() => {
       if (isShellShown()) maybeShowUpdatePrompt(container, isShellShown).catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
-  }, [container]);
+  }, [container, mountedRef]);
 
   const [barHeight, setBarHeight] = useState(120);
   const hidden = useAnimatedTarget(chrome.hideBar ? 1 : 0, 160, easeInOut);

@@ -1,4 +1,4 @@
-import { ValueObject } from '../../domain/entities/value-object';
+import { ValueObject } from '@/core/utils/value-object';
 import { GameModel, readGame } from './game-model';
 import { readInt, readList, readObject } from '@/core/utils/wire-read';
 import { readJson } from '../../domain/entities/record-json';

@@ -1,5 +1,5 @@
 import { GameWebsite } from '../../domain/entities/game-website';
-import { ValueObject } from '../../domain/entities/value-object';
+import { ValueObject } from '@/core/utils/value-object';
 import { readInt, readObject, readText } from '@/core/utils/wire-read';
 import { readJson } from '../../domain/entities/record-json';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject } from '@/core/utils/value-object';
 import { readRelatedGameItem, type RelatedGameItem } from './related-game-item';
 import { readIntOr, readOptRecord, readOptText, readRealOr } from '@/core/utils/wire-read';
 import { readJson } from './record-json';

@@ -1,4 +1,4 @@
-import { frozenMap, ValueObject } from './value-object';
+import { frozenMap, ValueObject } from '@/core/utils/value-object';
 import { readInt, readIntMap, readIntOr, readOptReal } from '@/core/utils/wire-read';
 import { mapToJson, readJson } from './record-json';
 

@@ -1,4 +1,4 @@
-import { ValueObject } from './value-object';
+import { ValueObject } from '@/core/utils/value-object';
 
 /** One web link of a game; `category` is the outside catalogue's website category number. */
 export class GameWebsite extends ValueObject {

@@ -1,5 +1,5 @@
 import type { GameWebsite } from './game-website';
-import { frozenList, ValueObject } from './value-object';
+import { frozenList, ValueObject } from '@/core/utils/value-object';
 
 export { GameWebsite } from './game-website';
 

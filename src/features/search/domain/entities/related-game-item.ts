@@ -1,4 +1,4 @@
-import { frozenList, ValueObject } from './value-object';
+import { frozenList, ValueObject } from '@/core/utils/value-object';
 import {
   readInt,
   readObject,

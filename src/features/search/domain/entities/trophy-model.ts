@@ -1,4 +1,4 @@
-import { frozenMap, ValueObject } from './value-object';
+import { frozenMap, ValueObject } from '@/core/utils/value-object';
 import {
   readBoolOr,
   readIntMap,

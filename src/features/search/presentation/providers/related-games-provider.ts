@@ -2,12 +2,9 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { Container } from '@/core/di/container';
 import { queryClientProvider } from '@/core/state/query-client';
-import { heldFor } from '@/core/state/query-lifetimes';
+import { heldFor, RELATED_GAMES_HOLD_MS } from '@/core/state/query-lifetimes';
 
 import { gameRepositoryProvider } from '../../data/repositories/game-repository-impl';
-
-/** An answer (or a failure) is held this long after it arrived, watched or not. */
-export const RELATED_GAMES_HOLD_MS = 300_000;
 
 function relatedOptions(c: Container, gameId: number, full: boolean) {
   const queryKey = [full ? 'relatedGamesFull' : 'relatedGames', gameId] as const;

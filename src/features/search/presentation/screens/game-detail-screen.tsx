@@ -11,23 +11,28 @@ import { AsyncValue } from '@/core/state/async-value';
 import { GAME_FIELD_NAMES, type Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
 import { SectionShell } from '@/shared/components/sections/section-shell';
+import { useGamePosts } from '@/shared/stand-ins/posts-stand-ins';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
-import { CommunityTab } from '../components/game-detail/community-tab';
-import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/game-app-bar';
-import { GameBackdrop } from '../components/game-detail/game-backdrop';
+import { CommunityTab } from '../components/game-detail/community/community-tab';
+import { GameAppBar, TOOLBAR_HEIGHT } from '../components/game-detail/chrome/game-app-bar';
+import { GameBackdrop } from '../components/game-detail/chrome/game-backdrop';
 import {
-  GameDetailProvider,
+  GameDetailScope,
   initialPageState,
   type GameDetailPageState,
-} from '../components/game-detail/game-detail-context';
-import { clampIndex, reselectTab, tabsForGame } from '../components/game-detail/game-detail-tabs';
-import { GameHeroSection } from '../components/game-detail/game-hero-section';
-import { GameTabBar } from '../components/game-detail/game-tab-bar';
-import { useGamePosts } from '../components/game-detail/neighbour-hooks';
-import { OverviewTab } from '../components/game-detail/overview-tab';
-import { isReleased } from '../components/game-detail/review-age';
-import { StatsTab } from '../components/game-detail/stats-tab';
-import { TrophiesTab } from '../components/game-detail/trophies-tab';
+} from '../components/game-detail/shared/game-detail-context';
+import {
+  clampIndex,
+  reselectTab,
+  tabsForGame,
+} from '../components/game-detail/shared/game-detail-tabs';
+import { GameHeroSection } from '../components/game-detail/hero/game-hero-section';
+import { GameTabBar } from '../components/game-detail/chrome/game-tab-bar';
+import { OverviewTab } from '../components/game-detail/overview/overview-tab';
+import { isReleased } from '../components/game-detail/shared/review-age';
+import { StatsTab } from '../components/game-detail/stats/stats-tab';
+import { TrophiesTab } from '../components/game-detail/trophies/trophies-tab';
 
 export interface GameDetailScreenProps {
   game: Game;
@@ -69,16 +74,9 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   const [attempt, setAttempt] = useState(0);
   const placeholder = isPlaceholderGame(game);
 
-  const mounted = useRef(true);
+  const mountedRef = useMountedRef();
   const shownRef = useRef(shown);
   const selectedRef = useRef(selected);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Hydration: read the full record once; a failure or an unknown game keeps the given one,
   // except that a placeholder shows the failure with a retry.
@@ -87,19 +85,19 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
     queryClient
       .fetchQuery(gameDetailProvider(container, game.id))
       .then((full) => {
-        if (!active || !mounted.current || !full) return;
+        if (!active || !mountedRef.current || !full) return;
         setSelected(
           reselectTab(tabsForGame(shownRef.current), tabsForGame(full), selectedRef.current),
         );
         setHydrated(full);
       })
       .catch((error: unknown) => {
-        if (active && mounted.current && placeholder) setReadError(error ?? 'error');
+        if (active && mountedRef.current && placeholder) setReadError(error ?? 'error');
       });
     return () => {
       active = false;
     };
-  }, [container, queryClient, game.id, placeholder, attempt]);
+  }, [container, queryClient, game.id, placeholder, attempt, mountedRef]);
   const retryRead = useCallback(() => {
     setReadError(null);
     setAttempt((n) => n + 1);
@@ -108,7 +106,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   const tab = tabs[clampIndex(selected, tabs.length)];
   const posts = useGamePosts(shown.id, tab === 'community');
   const loadMoreRef = useRef<(() => void) | null>(null);
-  const loadMore = posts.status === 'data' ? posts.value.loadMore : null;
+  const loadMore = posts?.status === 'data' ? posts.value.loadMore : null;
   useEffect(() => {
     shownRef.current = shown;
     selectedRef.current = selected;
@@ -142,8 +140,8 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   const navigationTicket = useRef(0);
   const beginNavigation = useCallback(() => {
     const ticket = ++navigationTicket.current;
-    return () => mounted.current && navigationTicket.current === ticket;
-  }, []);
+    return () => mountedRef.current && navigationTicket.current === ticket;
+  }, [mountedRef]);
 
   const update = useCallback((change: Partial<GameDetailPageState>) => {
     setPageState((s) => ({ ...s, ...change }));
@@ -155,10 +153,10 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
       coverHeroTag: coverHeroTag || `game-cover-${shown.id}`,
       state: pageState,
       update,
-      isMounted: () => mounted.current,
+      isMounted: () => mountedRef.current,
       beginNavigation,
     }),
-    [shown, coverHeroTag, pageState, update, beginNavigation],
+    [shown, coverHeroTag, pageState, update, beginNavigation, mountedRef],
   );
 
   const tabBar = (
@@ -166,7 +164,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   );
 
   return (
-    <GameDetailProvider value={context}>
+    <GameDetailScope value={context}>
       <View style={[styles.page, { backgroundColor: colors.surface }]} testID="game-detail-screen">
         <Animated.ScrollView
           style={styles.page}
@@ -203,7 +201,7 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
         ) : null}
         <GameAppBar title={shown.name} collapsed={collapsed} topInset={insets.top} />
       </View>
-    </GameDetailProvider>
+    </GameDetailScope>
   );
 }
 

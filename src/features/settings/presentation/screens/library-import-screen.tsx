@@ -8,7 +8,7 @@ import { AppText } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
-import { errorMessageText } from '@/features/auth/presentation/screens/error-text-form';
+import { errorMessageText } from '@/shared/components/forms/error-text-form';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { Button, Screen } from '@/shared/components/ui';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 
 import { PasswordField } from '../password-field';
-import { renderAccountScreen } from '@/features/auth/presentation/testing/render-account-screen';
+import { renderAccountScreen } from '@/testing/render-account-screen';
 
 function Field() {
   const [value, setValue] = useState('Secret123');

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Container, override } from '@/core/di/container';
-import { ContainerProvider } from '@/core/di/container-context';
+import { ContainerScope } from '@/core/di/container-context';
 import { maybeShowUpdatePrompt } from '@/features/update/presentation/maybe-show-update-prompt';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
@@ -120,7 +120,7 @@ describe('MainScaffold', () => {
     const goBranch = jest.fn();
     const shell: NavigationShell = { currentIndex, goBranch, isShown };
     const view = (index: number) => (
-      <ContainerProvider container={container}>
+      <ContainerScope container={container}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <PaperProvider>
             <MainScaffold shell={{ ...shell, currentIndex: index }}>
@@ -129,7 +129,7 @@ describe('MainScaffold', () => {
             <SharedOverlayHost />
           </PaperProvider>
         </SafeAreaProvider>
-      </ContainerProvider>
+      </ContainerScope>
     );
     const utils = render(view(currentIndex));
     return {

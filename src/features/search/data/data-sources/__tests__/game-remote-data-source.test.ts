@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Container } from '@/core/di/container';
 import { api } from '@mock/api';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { gameRepositoryProvider } from '../../repositories/game-repository-impl';
 import { gameRemoteDataSourceProvider } from '../game-remote-data-source';

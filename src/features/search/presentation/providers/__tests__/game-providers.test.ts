@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 
 import { Container, override } from '@/core/di/container';
 import { createQueryClient, queryClientProvider } from '@/core/state/query-client';
+import { RELATED_GAMES_HOLD_MS } from '@/core/state/query-lifetimes';
 import { api } from '@mock/api';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 
 import { Game } from '../../../domain/entities/game';
 import { EditionsModel } from '../../../domain/entities/editions-model';
@@ -13,11 +14,7 @@ import { franchiseProgressProvider } from '../franchise-progress-provider';
 import { gameDetailProvider } from '../game-detail-provider';
 import { gameStatsProvider } from '../game-stats-provider';
 import { gameTrophiesProvider } from '../game-trophies-provider';
-import {
-  RELATED_GAMES_HOLD_MS,
-  relatedGamesFullProvider,
-  relatedGamesProvider,
-} from '../related-games-provider';
+import { relatedGamesFullProvider, relatedGamesProvider } from '../related-games-provider';
 import { timeToBeatProvider } from '../time-to-beat-provider';
 
 type Factory = (c: Container, id: number) => QueryObserverOptions<any, any, any, any, any>;

@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setFaults, type FaultKind } from '@mock/faults';
-import { server } from '@mock/node';
+import { server } from '@/testing/msw-server';
 import { Container } from '@/core/di/container';
 import { Game } from '@/features/search/domain/entities/game';
-import { ContainerProvider } from '@/core/di/container-context';
+import { ContainerScope } from '@/core/di/container-context';
 import { NavGuard } from '@/core/router/nav-guard';
 import { queryClientProvider } from '@/core/state/query-client';
 import { router } from 'expo-router';
@@ -55,13 +55,13 @@ const rendered = new Set<Container>();
 function renderPage(container: Container, game: Game) {
   rendered.add(container);
   return render(
-    <ContainerProvider container={container}>
+    <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
         <SafeAreaProvider initialMetrics={metrics}>
           <GameDetailScreen game={game} />
         </SafeAreaProvider>
       </QueryClientProvider>
-    </ContainerProvider>,
+    </ContainerScope>,
   );
 }
 

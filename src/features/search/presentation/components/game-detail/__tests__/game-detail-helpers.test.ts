@@ -1,17 +1,14 @@
-import { isPlainVideoId, safeExternalUrl, videoWatchUrl } from '../external-links';
-import { reselectTab, tabsForGame } from '../game-detail-tabs';
-import {
-  completionTags,
-  findUserReview,
-  tallestLog,
-  type GameLogEntry,
-} from '../log-section-helpers';
-import { editionChips, primaryConsoleLabel, whereToPlayLinks } from '../overview-helpers';
-import { ratingBuckets, reviewStars, starsAtLeast } from '../rating-helpers';
-import { pullOffset, relatedItemSlug, relatedShelves } from '../related-helpers';
-import { formatReviewAge } from '../review-age';
-import { timeToBeatTiles, sortedBreakdown } from '../stats-helpers';
-import { rarityTier, trophyRank } from '../trophy-helpers';
+import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
+
+import { isPlainVideoId, safeExternalUrl, videoWatchUrl } from '../overview/external-links';
+import { reselectTab, tabsForGame } from '../shared/game-detail-tabs';
+import { completionTags, findUserReview, tallestLog } from '../log/log-section-helpers';
+import { editionChips, primaryConsoleLabel, whereToPlayLinks } from '../overview/overview-helpers';
+import { ratingBuckets, reviewStars, starsAtLeast } from '../shared/rating-helpers';
+import { pullOffset, relatedItemSlug, relatedShelves } from '../related/related-helpers';
+import { formatReviewAge } from '../shared/review-age';
+import { timeToBeatTiles, sortedBreakdown } from '../stats/stats-helpers';
+import { rarityTier, trophyRank } from '../trophies/trophy-helpers';
 
 describe('links from the server', () => {
   it.each([

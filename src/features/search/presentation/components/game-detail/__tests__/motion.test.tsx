@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ReactElement } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithTheme } from '@/shared/components/testing/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
-import { GameAppBar } from '../game-app-bar';
-import { IndeterminateBar } from '../indeterminate-bar';
-import { LogDot } from '../log-carousel';
+import { GameAppBar } from '../chrome/game-app-bar';
+import { IndeterminateBar } from '../hero/indeterminate-bar';
+import { LogDot } from '../log/log-carousel';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => false, back: jest.fn() } }));
 

@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
+import { Haptics } from '@/shared/components/feedback/haptics';
+import { AnimatedLikeButton } from '@/shared/components/social/animated-like-button';
+import type { GameReviewView } from '@/shared/stand-ins/reviews-stand-ins';
+
+import { reviewStars } from '../shared/rating-helpers';
+import { formatReviewAge } from '../shared/review-age';
+import { StarRow } from '../shared/star-row';
+
+/** One review in the community rail, 300 wide. */
+export function ReviewRailCard({
+  review,
+  onTap,
+  onLike,
+}: {
+  review: GameReviewView;
+  onTap: () => void;
+  onLike?: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const hasTitle = !!review.title;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="review-rail-card"
+      onPress={() => {
+        Haptics.selection();
+        onTap();
+      }}
+      style={[styles.card, { backgroundColor: colors.surfaceContainerHigh }]}
+    >
+      <View style={styles.head}>
+        <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={32} />
+        <View style={styles.author}>
+          <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
+            {review.authorUsername?.trim() ? review.authorUsername : 'Anonymous'}
+          </AppText>
+          <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
+            {formatReviewAge(review.createdAt)}
+          </AppText>
+        </View>
+        {review.rating != null ? (
+          <StarRow stars={reviewStars(review.rating)} size={14} color={colors.tertiary} />
+        ) : null}
+      </View>
+      {hasTitle ? (
+        <AppText
+          numberOfLines={1}
+          style={[TypeScale.titleSmall, styles.title, { color: colors.onSurface }]}
+        >
+          {review.title}
+        </AppText>
+      ) : null}
+      <View style={styles.body}>
+        {review.containsSpoilers ? (
+          <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
+            Contains Spoilers
+          </AppText>
+        ) : (
+          <AppText
+            numberOfLines={hasTitle ? 6 : 8}
+            style={[TypeScale.bodyMedium, { color: colors.onSurface, lineHeight: 14 * 1.4 }]}
+          >
+            {review.content}
+          </AppText>
+        )}
+      </View>
+      <View style={styles.foot}>
+        <AnimatedLikeButton
+          isLiked={review.isLikedByCurrentUser}
+          count={review.likesCount}
+          onTap={onLike}
+          iconSize={18}
+        />
+        {review.commentsCount > 0 ? (
+          <View style={styles.comments}>
+            <MaterialIcons name="chat-bubble-outline" size={14} color={colors.onSurfaceVariant} />
+            <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
+              {String(review.commentsCount)}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 300, height: 196, borderRadius: 16, padding: 14, overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  author: { flex: 1, minWidth: 0 },
+  title: { marginTop: 8, fontWeight: '600' },
+  body: { flex: 1, marginTop: 6, overflow: 'hidden' },
+  foot: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  comments: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,145 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AsyncValue } from '@/core/state/async-value';
+import {
+  useAddToWishlistAction,
+  useEditLogAction,
+  useGameLogs,
+  useIsGameInWishlist,
+  useLogGameAction,
+  type GameLogEntry,
+} from '@/shared/stand-ins/library-stand-ins';
+import { useAddToListAction } from '@/shared/stand-ins/lists-stand-ins';
+import {
+  useGameReviews,
+  useOwnGameReview,
+  useWriteReviewAction,
+} from '@/shared/stand-ins/reviews-stand-ins';
+
+import { ActionButton } from './action-button';
+import { useGameDetail } from '../shared/game-detail-context';
+import { findUserReview } from './log-section-helpers';
+import { LogCarousel } from './log-carousel';
+import { useSingleFlight } from './use-single-flight';
+import { WishlistButton } from './wishlist-button';
+
+const noLogs: readonly GameLogEntry[] = [];
+const notChecked = AsyncValue.data(false);
+
+/** Log, review, wishlist and list actions, and the user's entries for the game. */
+export function LogSection() {
+  const { game, released } = useGameDetail();
+  const { colors } = useAppTheme();
+  const logGameAction = useLogGameAction();
+  const editLog = useEditLogAction();
+  const writeReview = useWriteReviewAction();
+  const addToListAction = useAddToListAction();
+  const logsValue = useGameLogs(game.id);
+  const logs = logsValue?.status === 'data' ? logsValue.value : noLogs;
+  const reviewsValue = useGameReviews(game.id);
+  const reviews = reviewsValue?.status === 'data' ? reviewsValue.value.reviews : null;
+  const ownLookup = useOwnGameReview(game.id, logs);
+  const wishlistValue = useIsGameInWishlist(game.id, !released);
+  const wishlist = released ? notChecked : wishlistValue;
+  const addToWishlist = useSingleFlight(useAddToWishlistAction() ?? null);
+
+  // The user's own reviews decide, so a review beyond the game's first page is still found; the
+  // game's loaded reviews serve while that lookup is missing or failed. While it runs, writing
+  // waits, so a second review of the same entry cannot be started.
+  const ownReview =
+    ownLookup?.status === 'data'
+      ? ownLookup.value
+      : ownLookup?.status === 'loading'
+        ? null
+        : findUserReview(logs, reviews);
+  const ownReviewKnown = ownLookup?.status !== 'loading';
+  const reviewedIds = new Set<string>();
+  for (const r of reviews ?? []) reviewedIds.add(r.userGameId);
+  if (ownReview) reviewedIds.add(ownReview.userGameId);
+
+  const logGame = logGameAction ? () => logGameAction(game) : null;
+  let primary;
+  if (!released) {
+    primary = (
+      <WishlistButton
+        wishlist={wishlist}
+        onAdd={addToWishlist ? () => addToWishlist(game) : null}
+      />
+    );
+  } else if (logs.length === 0) {
+    primary = (
+      <ActionButton label="Log This Game" icon="add" onPress={logGame} testID="log-this-game" />
+    );
+  } else if (!ownReview) {
+    primary = (
+      <ActionButton
+        label="Write a Review"
+        icon="edit"
+        testID="write-review"
+        onPress={ownReviewKnown && writeReview ? () => writeReview(game, logs) : null}
+      />
+    );
+  } else {
+    primary = (
+      <ActionButton
+        label="Edit Review"
+        icon="edit"
+        variant="outlined"
+        testID="edit-review"
+        onPress={writeReview ? () => writeReview(game, logs, ownReview) : null}
+      />
+    );
+  }
+
+  const addToList = addToListAction ? () => addToListAction(game) : null;
+  return (
+    <View testID="log-section">
+      <View style={styles.row}>
+        <View style={styles.primary}>{primary}</View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add to list"
+          accessibilityState={{ disabled: !addToList }}
+          disabled={!addToList}
+          onPress={addToList ?? undefined}
+          style={[
+            styles.addToList,
+            { backgroundColor: addToList ? colors.primary : withOpacity(colors.onSurface, 0.12) },
+          ]}
+        >
+          <MaterialIcons
+            name="playlist-add"
+            size={24}
+            color={addToList ? colors.onPrimary : withOpacity(colors.onSurface, 0.38)}
+          />
+        </Pressable>
+      </View>
+      {logs.length > 0 ? (
+        <View style={styles.carousel}>
+          <LogCarousel
+            logs={logs}
+            reviewedIds={reviewedIds}
+            onEdit={editLog ?? null}
+            onAddAnother={logGame}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 2 },
+  primary: { flex: 4 },
+  addToList: {
+    flex: 1,
+    height: 48,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  carousel: { marginTop: 24 },
+});
