@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
@@ -55,13 +54,11 @@ export function QuorlithApp() {
     <AppThemeScope theme={theme}>
       <PaperProvider theme={theme.paper}>
         <ThemeProvider value={navTheme}>
-          <BottomSheetModalProvider>
-            <View style={[styles.root, { backgroundColor: theme.colors.surface }]}>
-              <StatusBar style={theme.dark ? 'light' : 'dark'} />
-              <RootStack background={theme.colors.surface} />
-            </View>
-            <SharedOverlayHost />
-          </BottomSheetModalProvider>
+          <View style={[styles.root, { backgroundColor: theme.colors.surface }]}>
+            <StatusBar style={theme.dark ? 'light' : 'dark'} />
+            <RootStack background={theme.colors.surface} />
+          </View>
+          <SharedOverlayHost />
         </ThemeProvider>
       </PaperProvider>
     </AppThemeScope>

@@ -16,22 +16,24 @@ export class NativeGoogleSignInClient implements GoogleSignInClient {
 
   constructor(private readonly _serverClientId: string) {}
 
-  private _signin() {
+  private async _signin() {
     if (!this._module) {
       // Loaded on first use: the native module is absent on the web and in tests.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      this._module = require('@react-native-google-signin/google-signin');
-      this._module!.GoogleSignin.configure({
-        webClientId: this._serverClientId,
-        offlineAccess: false,
-        forceCodeForRefreshToken: false,
-      });
+      const module = await import('@react-native-google-signin/google-signin');
+      if (!this._module) {
+        this._module = module;
+        module.GoogleSignin.configure({
+          webClientId: this._serverClientId,
+          offlineAccess: false,
+          forceCodeForRefreshToken: false,
+        });
+      }
     }
-    return this._module!.GoogleSignin;
+    return this._module.GoogleSignin;
   }
 
   async signIn(): Promise<GoogleSignInResult> {
-    const signin = this._signin();
+    const signin = await this._signin();
     const response = await signin.signIn();
     if (response.type === 'cancelled') return { type: 'cancelled' };
     let idToken = response.data.idToken;
@@ -40,7 +42,7 @@ export class NativeGoogleSignInClient implements GoogleSignInClient {
   }
 
   async signOut(): Promise<void> {
-    await this._signin().signOut();
+    await (await this._signin()).signOut();
   }
 }
 

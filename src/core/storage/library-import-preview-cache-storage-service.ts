@@ -1,9 +1,10 @@
 import { provider } from '../di/container';
 import { clockProvider, type Clock } from '../platform/clock';
 import { LibraryImportPreviewCacheEntry } from './library-import-preview-cache-entry';
+import { LIBRARY_IMPORT_PREVIEW_CACHE_KEY } from './library-import-preview-cache-key';
 import { preferenceStoreProvider, type PreferenceStore } from './preference-store';
 
-export const LIBRARY_IMPORT_PREVIEW_CACHE_KEY = 'library_import_preview_cache_v1';
+export { LIBRARY_IMPORT_PREVIEW_CACHE_KEY };
 const KEY = LIBRARY_IMPORT_PREVIEW_CACHE_KEY;
 
 /** The import's running jobs and finished previews, as one JSON list. Callers await each call. */

@@ -1,12 +1,17 @@
-import { Fragment } from 'react';
+import { Fragment, lazy, Suspense } from 'react';
 import { Portal } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { overlayStore } from './overlay-registry';
 
+// The bottom-sheet library is loaded with the first sheet shown, not at start.
+const BottomSheetModalProvider = lazy(() =>
+  import('@gorhom/bottom-sheet').then((m) => ({ default: m.BottomSheetModalProvider })),
+);
+
 /**
  * Renders what was shown from code above the tab shell: snackbars, success marks and menus in a
- * portal, bottom sheets in place (they present themselves through the bottom-sheet provider).
+ * portal, bottom sheets in place inside the bottom-sheet provider they present themselves through.
  */
 export function SharedOverlayHost() {
   const entries = useStore(overlayStore, (s) => s.entries);
@@ -14,9 +19,15 @@ export function SharedOverlayHost() {
   const inline = entries.filter((e) => e.layer === 'inline');
   return (
     <>
-      {inline.map((entry) => (
-        <Fragment key={entry.key}>{entry.render()}</Fragment>
-      ))}
+      {inline.length > 0 ? (
+        <Suspense fallback={null}>
+          <BottomSheetModalProvider>
+            {inline.map((entry) => (
+              <Fragment key={entry.key}>{entry.render()}</Fragment>
+            ))}
+          </BottomSheetModalProvider>
+        </Suspense>
+      ) : null}
       {portal.length > 0 ? (
         <Portal>
           {portal.map((entry) => (

@@ -4,7 +4,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { provider, type Container } from '@/core/di/container';
 import { useService } from '@/core/di/container-context';
 import { AsyncValue } from '@/core/state/async-value';
-import { LIBRARY_IMPORT_PREVIEW_CACHE_KEY } from '@/core/storage/library-import-preview-cache-storage-service';
+import { LIBRARY_IMPORT_PREVIEW_CACHE_KEY } from '@/core/storage/library-import-preview-cache-key';
 import { preferenceStoreProvider } from '@/core/storage/preference-store';
 
 import { authRepositoryProvider } from '../../data/repositories/auth-repository-impl';
