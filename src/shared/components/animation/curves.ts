@@ -1,5 +1,3 @@
-import { Animated } from 'react-native';
-
 /** Curves are worklets, so reanimated runs them on the UI thread (and plain JS may call them). */
 
 export type Curve = (t: number) => number;
@@ -57,23 +55,4 @@ export function tweenSequence(segments: readonly [number, number, number][]): Cu
     }
     return segments[segments.length - 1][1];
   };
-}
-
-/**
- * For the few views still on React Native's Animated: an interpolation of `value` (0..1) that follows `fn`, sampled so that curves Animated
- * cannot express (elastic, overshoot) still run on the native driver.
- */
-export function sampled(
-  value: Animated.Value | Animated.AnimatedInterpolation<number>,
-  fn: Curve,
-  samples = 48,
-): Animated.AnimatedInterpolation<number> {
-  const inputRange: number[] = [];
-  const outputRange: number[] = [];
-  for (let i = 0; i <= samples; i++) {
-    const t = i / samples;
-    inputRange.push(t);
-    outputRange.push(fn(t));
-  }
-  return value.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }

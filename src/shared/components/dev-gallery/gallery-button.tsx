@@ -1,4 +1,4 @@
-import { TextStyles } from '@/core/components/text-styles';
+import { TypeScale } from '@/config/theme';
 
 import { Button } from '../ui';
 
@@ -9,7 +9,7 @@ export function GalleryButton({ label, onPress }: { label: string; onPress: () =
       size="small"
       label={label}
       onPress={onPress}
-      labelStyle={TextStyles.labelLarge}
+      labelStyle={TypeScale.labelLarge}
     />
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 /** One titled block of the gallery. */
 export function Section({
@@ -18,7 +18,7 @@ export function Section({
   const { colors } = useAppTheme();
   return (
     <View testID={`gallery-${id}`} style={[styles.section, { backgroundColor: colors.surface }]}>
-      <AppText style={[TextStyles.titleSmall, { color: colors.onSurfaceVariant }]}>{title}</AppText>
+      <AppText style={[TypeScale.titleSmall, { color: colors.onSurfaceVariant }]}>{title}</AppText>
       <View style={styles.sectionBody}>{children}</View>
     </View>
   );

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { GlassSurface } from '../glass-surface';
 import { Section } from './gallery-section';
@@ -29,7 +29,7 @@ export function GlassGallerySection() {
           ]}
           style={styles.glass}
         >
-          <AppText style={[TextStyles.bodyLarge, styles.glassText]}>Search games</AppText>
+          <AppText style={[TypeScale.bodyLarge, styles.glassText]}>Search games</AppText>
         </GlassSurface>
       </View>
     </Section>

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity, type Color, type ColorScheme } from '@/config/theme';
+import { withOpacity, type Color, type ColorScheme, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { Haptics } from '../feedback/haptics';
 import { Button } from '../ui';
@@ -69,14 +68,14 @@ export function GameActionButton({
           { backgroundColor: withOpacity(colors[background] as Color, 0.4), borderColor: accent },
         ]}
       >
-        <AppText style={[TextStyles.labelMedium, styles.symbol, { color: accent }]}>
+        <AppText style={[TypeScale.labelMedium, styles.symbol, { color: accent }]}>
           {symbol}
         </AppText>
       </View>
       <AppText
         numberOfLines={1}
         style={[
-          TextStyles.labelLarge,
+          TypeScale.labelLarge,
           styles.label,
           centred ? null : styles.shrink,
           {

@@ -6,10 +6,9 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { comparePlatformsByFamily } from '@/config/constants';
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 import { formatCalendarYear } from '@/core/utils/date-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { formatAverageRating, formatRatingCount } from '@/core/utils/number-format';
@@ -62,11 +61,11 @@ function DevPubRow({
   const { colors } = useAppTheme();
   return (
     <View style={styles.devPub}>
-      <AppText style={[TextStyles.labelSmall, styles.tag, { color: colors.onSurfaceVariant }]}>
+      <AppText style={[TypeScale.labelSmall, styles.tag, { color: colors.onSurfaceVariant }]}>
         {tag}
       </AppText>
       <View style={[styles.chip, { backgroundColor: background }]}>
-        <AppText numberOfLines={1} style={[TextStyles.labelSmall, { color: foreground }]}>
+        <AppText numberOfLines={1} style={[TypeScale.labelSmall, { color: foreground }]}>
           {name}
         </AppText>
       </View>
@@ -79,7 +78,7 @@ function RatingRow({ average, count }: { average: number; count: number }) {
   const value = Math.min(5, Math.max(0, average));
   return (
     <View style={styles.ratingRow} testID="rating-row">
-      <AppText style={[TextStyles.labelMedium, styles.bold, { color: colors.onSurface }]}>
+      <AppText style={[TypeScale.labelMedium, styles.bold, { color: colors.onSurface }]}>
         {formatAverageRating(average)}
       </AppText>
       <View style={styles.stars}>
@@ -92,7 +91,7 @@ function RatingRow({ average, count }: { average: number; count: number }) {
           />
         ))}
       </View>
-      <AppText style={[TextStyles.labelSmall, { color: colors.onSurfaceVariant }]}>
+      <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
         ({formatRatingCount(count)})
       </AppText>
     </View>
@@ -155,7 +154,7 @@ export function GameInfoCard({
         <View style={styles.texts}>
           <AppText
             numberOfLines={2}
-            style={[TextStyles.titleMedium, styles.name, { color: colors.onSurface }]}
+            style={[TypeScale.titleMedium, styles.name, { color: colors.onSurface }]}
           >
             {game.name}
           </AppText>
@@ -167,7 +166,7 @@ export function GameInfoCard({
                     <AppText
                       numberOfLines={1}
                       style={[
-                        TextStyles.labelSmall,
+                        TypeScale.labelSmall,
                         { color: colors.onSurfaceVariant, marginRight: platforms.length ? 6 : 0 },
                       ]}
                     >
@@ -219,7 +218,7 @@ export function GameInfoCard({
                     >
                       <AppText
                         numberOfLines={1}
-                        style={[TextStyles.labelSmall, { color: colors.onPrimaryContainer }]}
+                        style={[TypeScale.labelSmall, { color: colors.onPrimaryContainer }]}
                       >
                         {g}
                       </AppText>

@@ -7,9 +7,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 export const BAR_STAGGER_MS = 45;
 export const BAR_GROW_MS = 380;
@@ -65,7 +65,7 @@ function Bar({
       style={styles.bar}
     >
       <View style={styles.countBox}>
-        <AppText style={[TextStyles.labelSmall, styles.count, { color: colors.onSurfaceVariant }]}>
+        <AppText style={[TypeScale.labelSmall, styles.count, { color: colors.onSurfaceVariant }]}>
           {count >= 1 ? String(Math.trunc(count)) : ''}
         </AppText>
       </View>
@@ -79,7 +79,7 @@ function Bar({
       />
       <AppText
         numberOfLines={1}
-        style={[TextStyles.labelSmall, styles.label, { color: colors.onSurfaceVariant }]}
+        style={[TypeScale.labelSmall, styles.label, { color: colors.onSurfaceVariant }]}
       >
         {label}
       </AppText>

@@ -1,6 +1,5 @@
 // The app's UI primitives: build screens and feature components from these.
 export { AppText, useClampedTextScaleProps } from '@/core/components/app-text';
-export { TextStyles } from '@/core/components/text-styles';
 export { AppBar } from './app-bar';
 export { autoCompleteFor, type AutofillHint } from './autofill-hint';
 export {

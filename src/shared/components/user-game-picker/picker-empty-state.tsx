@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -24,7 +24,7 @@ export function PickerEmptyState({
       <MaterialIcons name={icon} size={42} color={colors.onSurfaceVariant} />
       <AppText
         style={[
-          TextStyles.titleMedium,
+          TypeScale.titleMedium,
           styles.bold,
           styles.centreText,
           styles.mt16,
@@ -35,7 +35,7 @@ export function PickerEmptyState({
       </AppText>
       <AppText
         style={[
-          TextStyles.bodyMedium,
+          TypeScale.bodyMedium,
           styles.centreText,
           styles.mt8,
           { color: colors.onSurfaceVariant, lineHeight: 14 * 1.35 },

@@ -3,10 +3,9 @@ import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet'
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 
 import { filterUserGames, type PickerUserGame } from './picker-user-game';
 import { PickerEmptyState } from './picker-empty-state';
@@ -45,7 +44,7 @@ export function UserGamePickerBottomSheet<T extends PickerUserGame>({
       </View>
       <View style={styles.header}>
         <AppText
-          style={[TextStyles.headlineSmall, styles.bold, styles.flex, { color: colors.onSurface }]}
+          style={[TypeScale.headlineSmall, styles.bold, styles.flex, { color: colors.onSurface }]}
         >
           {title}
         </AppText>
@@ -68,7 +67,7 @@ export function UserGamePickerBottomSheet<T extends PickerUserGame>({
             placeholder={searchHint}
             placeholderTextColor={colors.onSurfaceVariant}
             returnKeyType="search"
-            style={[TextStyles.bodyLarge, styles.input, { color: colors.onSurface }]}
+            style={[TypeScale.bodyLarge, styles.input, { color: colors.onSurface }]}
           />
           {hasQuery ? (
             <Pressable

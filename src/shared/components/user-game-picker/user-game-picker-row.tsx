@@ -3,10 +3,9 @@ import { Image } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/config/theme';
+import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { TextStyles } from '@/core/components/text-styles';
 import { formatCalendarDate } from '@/core/utils/date-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { formatOneDecimal } from '@/core/utils/number-format';
@@ -43,7 +42,7 @@ function MetaItem({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.meta}>
       <MaterialIcons name={icon} size={16} color={colors.onSurfaceVariant} />
-      <AppText style={[TextStyles.bodySmall, styles.metaText, { color: colors.onSurfaceVariant }]}>
+      <AppText style={[TypeScale.bodySmall, styles.metaText, { color: colors.onSurfaceVariant }]}>
         {text}
       </AppText>
     </View>
@@ -66,7 +65,7 @@ export function UserGamePickerRow({ entry, onTap }: { entry: PickerUserGame; onT
       <View style={styles.rowBody}>
         <AppText
           numberOfLines={2}
-          style={[TextStyles.titleMedium, styles.bold, { color: colors.onSurface }]}
+          style={[TypeScale.titleMedium, styles.bold, { color: colors.onSurface }]}
         >
           {entry.gameName}
         </AppText>
