@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { Button } from '@/shared/components/ui';
 
 import { Haptics } from '../feedback/haptics';
 import { ContextMenuLongPressScope } from './context-menu-long-press';
@@ -131,18 +132,15 @@ function ContextMenuSheet({
             </Fragment>
           ))}
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
+        <Button
+          variant="text"
+          size="inline"
+          label="Cancel"
+          color={colors.onSurfaceVariant}
           onPress={onCancel}
           style={[styles.cancel, panel]}
-        >
-          <AppText
-            style={[TypeScale.titleSmall, styles.cancelText, { color: colors.onSurfaceVariant }]}
-          >
-            Cancel
-          </AppText>
-        </Pressable>
+          labelStyle={[TypeScale.titleSmall, styles.cancelText]}
+        />
       </Animated.View>
     </View>
   );

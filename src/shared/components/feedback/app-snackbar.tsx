@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { Button } from '@/shared/components/ui';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
@@ -63,21 +64,15 @@ function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
           {bar.message}
         </AppText>
         {bar.actionLabel ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="text"
+            size="inline"
+            label="UNDO"
+            color={bar.isError ? colors.onErrorContainer : colors.primary}
             onPress={bar.onAction}
             hitSlop={8}
             style={styles.action}
-          >
-            <AppText
-              style={[
-                TypeScale.labelLarge,
-                { color: bar.isError ? colors.onErrorContainer : colors.primary },
-              ]}
-            >
-              UNDO
-            </AppText>
-          </Pressable>
+          />
         ) : null}
       </Animated.View>
     </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   BackHandler,
@@ -15,6 +14,7 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { Game } from '@/features/search/domain/entities/game';
 import { useIsGameInWishlist } from '@/shared/stand-ins/library-stand-ins';
+import { Button } from '@/shared/components/ui';
 
 import { Haptics } from '../feedback/haptics';
 import { GameActionButton } from './game-action-button';
@@ -166,23 +166,19 @@ export function GameContextMenuContent({
       </View>
       <View style={[styles.cancelWrap, { bottom: insets.bottom + 20 }]} pointerEvents="box-none">
         <Animated.View style={[styles.cancelShape, cancelStyle]}>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="icon"
+            icon="close"
+            iconSize={22}
+            color={colors.error}
+            fill={withOpacity(colors.errorContainer, 0.8)}
             accessibilityLabel="Close"
             onPressIn={onPressIn}
             onPress={() => {
               if (begunHere()) dismiss();
             }}
-            style={[
-              styles.cancel,
-              {
-                backgroundColor: withOpacity(colors.errorContainer, 0.8),
-                borderColor: colors.error,
-              },
-            ]}
-          >
-            <MaterialIcons name="close" size={22} color={colors.error} />
-          </Pressable>
+            style={[styles.cancel, { borderColor: colors.error }]}
+          />
         </Animated.View>
       </View>
     </View>
@@ -208,6 +204,7 @@ const styles = StyleSheet.create({
   cancelShape: { overflow: 'hidden' },
   cancel: {
     flex: 1,
+    padding: 0,
     borderWidth: 2,
     borderRadius: 999,
     alignItems: 'center',

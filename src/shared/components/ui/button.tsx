@@ -38,6 +38,8 @@ export interface ButtonProps {
   disabled?: boolean;
   /** Shows a progress ring instead of the content and disables the button. */
   busy?: boolean;
+  /** The progress ring's size (20 by default). */
+  busySize?: number;
   selected?: boolean;
   variant?: ButtonVariant;
   size?: ButtonSize;
@@ -45,8 +47,12 @@ export interface ButtonProps {
   iconSize?: number;
   /** Drawn in place of `icon`. */
   iconView?: ReactNode;
+  /** The space between the glyph and the label (8 by default). */
+  gap?: number;
   /** The foreground while enabled, instead of the variant's. */
   color?: string;
+  /** The background while enabled, instead of the variant's (paired with `color`). */
+  fill?: string;
   numberOfLines?: number;
   /** Opacity while pressed (1: no change; a large button dims to 0.85). */
   pressedOpacity?: number;
@@ -71,13 +77,16 @@ export function Button({
   onPressIn,
   disabled: disabledProp = false,
   busy,
+  busySize = 20,
   selected,
   variant = 'filled',
   size = 'medium',
   icon,
   iconSize,
   iconView,
+  gap,
   color,
+  fill: fillProp,
   numberOfLines,
   pressedOpacity = size === 'large' ? 0.85 : 1,
   hitSlop,
@@ -102,15 +111,17 @@ export function Button({
     }[variant];
   const foreground = disabled ? dim : enabledForeground;
   const fill =
-    variant === 'filled'
-      ? disabled
-        ? withOpacity(colors.onSurface, DISABLED_FILL)
-        : colors.primary
-      : variant === 'tonal'
+    !disabled && fillProp !== undefined
+      ? fillProp
+      : variant === 'filled'
         ? disabled
           ? withOpacity(colors.onSurface, DISABLED_FILL)
-          : colors.primaryContainer
-        : 'transparent';
+          : colors.primary
+        : variant === 'tonal'
+          ? disabled
+            ? withOpacity(colors.onSurface, DISABLED_FILL)
+            : colors.primaryContainer
+          : 'transparent';
   const outlined = variant === 'outlined';
   const frame: ViewStyle = {
     backgroundColor: fill,
@@ -179,9 +190,9 @@ export function Button({
     </AppText>
   ) : null;
   const content = busy ? (
-    <ActivityIndicator testID="button-busy" size={20} color={foreground} />
+    <ActivityIndicator testID="button-busy" size={busySize} color={foreground} />
   ) : glyph && (text || children) ? (
-    <View style={styles.row}>
+    <View style={[styles.row, gap !== undefined && { gap }]}>
       {glyph}
       {text}
       {children}

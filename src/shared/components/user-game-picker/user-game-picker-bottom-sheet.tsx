@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { Button } from '@/shared/components/ui';
 
 import { filterUserGames, type PickerUserGame } from './picker-user-game';
 import { PickerEmptyState } from './picker-empty-state';
@@ -48,15 +49,14 @@ export function UserGamePickerBottomSheet<T extends PickerUserGame>({
         >
           {title}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="icon"
+          size="small"
+          icon="close"
           accessibilityLabel="Close"
           onPress={onClose}
           hitSlop={8}
-          style={styles.close}
-        >
-          <MaterialIcons name="close" size={24} color={colors.onSurface} />
-        </Pressable>
+        />
       </View>
       <View style={styles.searchPad}>
         <View style={[styles.search, { backgroundColor: colors.surfaceContainerHigh }]}>
@@ -70,14 +70,16 @@ export function UserGamePickerBottomSheet<T extends PickerUserGame>({
             style={[TypeScale.bodyLarge, styles.input, { color: colors.onSurface }]}
           />
           {hasQuery ? (
-            <Pressable
-              accessibilityRole="button"
+            <Button
+              variant="icon"
+              icon="close"
+              iconSize={20}
+              color={colors.onSurfaceVariant}
               accessibilityLabel="Clear search"
               onPress={() => setQuery('')}
               hitSlop={8}
-            >
-              <MaterialIcons name="close" size={20} color={colors.onSurfaceVariant} />
-            </Pressable>
+              style={styles.clear}
+            />
           ) : null}
         </View>
       </View>
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     paddingTop: 4,
     paddingRight: 12,
   },
-  close: { padding: 8 },
+  clear: { padding: 0 },
   flex: { flex: 1 },
   bold: { fontWeight: '700' },
   searchPad: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 12 },

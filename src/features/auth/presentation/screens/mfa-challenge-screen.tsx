@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as ExpoHaptics from 'expo-haptics';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { withOpacity } from '@/config/theme';
@@ -13,7 +13,7 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { digitsOnly } from '@/shared/components/forms/digits-only';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
-import { Input, Screen, autoCompleteFor } from '@/shared/components/ui';
+import { Button, Input, Screen, autoCompleteFor } from '@/shared/components/ui';
 
 import { useAuthSnackbar } from '../components/auth-snackbar';
 import { useCrossFadeText } from '../components/use-cross-fade-text';
@@ -96,7 +96,6 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
   };
 
   const sendEnabled = !sending.isPending && (countdown === null || countdown <= 0);
-  const continueEnabled = codeComplete && !submitting.isPending;
   const sendLabel = _sendCodeLabel(sending.isPending, countdown);
 
   return (
@@ -163,41 +162,19 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
           style={sendButton.style}
           onLayout={sendButton.onLayout}
         >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={sendLabel}
-            accessibilityState={{ disabled: !sendEnabled }}
+          <Button
+            variant="tonal"
+            size="large"
+            icon="mail"
+            label={sendLabel}
+            fill={colors.secondaryContainer}
+            color={colors.onSecondaryContainer}
             disabled={!sendEnabled}
             onPress={sendEmailCode}
-            style={[
-              styles.tonal,
-              {
-                backgroundColor: sendEnabled
-                  ? colors.secondaryContainer
-                  : withOpacity(colors.onSurface, 0.12),
-              },
-            ]}
-          >
-            <MaterialIcons
-              name="mail"
-              size={20}
-              color={
-                sendEnabled ? colors.onSecondaryContainer : withOpacity(colors.onSurface, 0.38)
-              }
-            />
-            <AppText
-              style={[
-                styles.buttonLabel,
-                {
-                  color: sendEnabled
-                    ? colors.onSecondaryContainer
-                    : withOpacity(colors.onSurface, 0.38),
-                },
-              ]}
-            >
-              {sendLabel}
-            </AppText>
-          </Pressable>
+            pressedOpacity={1}
+            style={styles.sendCode}
+            labelStyle={styles.buttonLabel}
+          />
         </Animated.View>
       ) : null}
 
@@ -222,34 +199,16 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
         />
       </Animated.View>
 
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Continue"
-        accessibilityState={{ disabled: !continueEnabled, busy: submitting.isPending }}
-        disabled={!continueEnabled}
+      <Button
+        size="large"
+        label="Continue"
+        disabled={!codeComplete}
+        busy={submitting.isPending}
+        busySize={16}
         onPress={submit}
-        style={[
-          styles.filled,
-          {
-            backgroundColor: continueEnabled ? colors.primary : withOpacity(colors.onSurface, 0.12),
-          },
-        ]}
-      >
-        {submitting.isPending ? (
-          <ActivityIndicator size={16} color={withOpacity(colors.onSurface, 0.38)} />
-        ) : (
-          <AppText
-            style={[
-              styles.buttonLabel,
-              {
-                color: continueEnabled ? colors.onPrimary : withOpacity(colors.onSurface, 0.38),
-              },
-            ]}
-          >
-            Continue
-          </AppText>
-        )}
-      </Pressable>
+        pressedOpacity={1}
+        labelStyle={styles.buttonLabel}
+      />
     </Screen>
   );
 }
@@ -277,16 +236,8 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   segmentLabel: { fontSize: 14, fontWeight: '600' },
-  tonal: {
-    minHeight: 48,
-    borderRadius: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  filled: { minHeight: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  buttonLabel: { fontSize: 15, fontWeight: '600' },
+  sendCode: { minHeight: 48 },
+  buttonLabel: { letterSpacing: 0 },
   codeInput: {
     fontSize: 28,
     letterSpacing: 8,

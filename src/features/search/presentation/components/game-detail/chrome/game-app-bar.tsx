@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { withOpacity, TypeScale } from '@/config/theme';
@@ -7,6 +6,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { goBackOrHome } from '@/core/router/go-back';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
+import { Button } from '@/shared/components/ui';
 
 export const TOOLBAR_HEIGHT = 56;
 
@@ -38,21 +38,14 @@ export function GameAppBar({
       ]}
     >
       <View style={styles.leading}>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="icon"
+          icon="arrow-back"
           accessibilityLabel="Back"
           onPress={goBackOrHome}
-          style={[
-            styles.back,
-            {
-              backgroundColor: collapsed
-                ? 'transparent'
-                : withOpacity(colors.surfaceContainerHigh, 0.82),
-            },
-          ]}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={colors.onSurface} />
-        </Pressable>
+          fill={collapsed ? 'transparent' : withOpacity(colors.surfaceContainerHigh, 0.82)}
+          style={styles.back}
+        />
       </View>
       {/* The title stays drawn while it fades out, but only the collapsed bar names it. */}
       <Animated.View
@@ -71,16 +64,16 @@ export function GameAppBar({
         </AppText>
       </Animated.View>
       {collapsed ? (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="icon"
+          icon="share"
+          iconSize={22}
           accessibilityLabel="Share"
           style={styles.action}
           onPress={() => {
             Share.share({ message: title }).catch(() => undefined);
           }}
-        >
-          <MaterialIcons name="share" size={22} color={colors.onSurface} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -97,6 +90,7 @@ const styles = StyleSheet.create({
   },
   leading: { width: 64, alignItems: 'center', justifyContent: 'center' },
   back: {
+    padding: 0,
     minWidth: 44,
     minHeight: 44,
     borderRadius: 22,
@@ -104,5 +98,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1 },
-  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  action: { padding: 0, width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

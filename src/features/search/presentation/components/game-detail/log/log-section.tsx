@@ -1,8 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '@/config/theme';
-import { useAppTheme } from '@/config/theme-context';
 import { AsyncValue } from '@/core/state/async-value';
 import {
   useAddToWishlistAction,
@@ -13,6 +10,7 @@ import {
   type GameLogEntry,
 } from '@/shared/stand-ins/library-stand-ins';
 import { useAddToListAction } from '@/shared/stand-ins/lists-stand-ins';
+import { Button } from '@/shared/components/ui';
 import {
   useGameReviews,
   useOwnGameReview,
@@ -32,7 +30,6 @@ const notChecked = AsyncValue.data(false);
 /** Log, review, wishlist and list actions, and the user's entries for the game. */
 export function LogSection() {
   const { game, released } = useGameDetail();
-  const { colors } = useAppTheme();
   const logGameAction = useLogGameAction();
   const editLog = useEditLogAction();
   const writeReview = useWriteReviewAction();
@@ -99,23 +96,13 @@ export function LogSection() {
     <View testID="log-section">
       <View style={styles.row}>
         <View style={styles.primary}>{primary}</View>
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          icon="playlist-add"
+          iconSize={24}
           accessibilityLabel="Add to list"
-          accessibilityState={{ disabled: !addToList }}
-          disabled={!addToList}
-          onPress={addToList ?? undefined}
-          style={[
-            styles.addToList,
-            { backgroundColor: addToList ? colors.primary : withOpacity(colors.onSurface, 0.12) },
-          ]}
-        >
-          <MaterialIcons
-            name="playlist-add"
-            size={24}
-            color={addToList ? colors.onPrimary : withOpacity(colors.onSurface, 0.38)}
-          />
-        </Pressable>
+          onPress={addToList}
+          style={styles.addToList}
+        />
       </View>
       {logs.length > 0 ? (
         <View style={styles.carousel}>
@@ -134,12 +121,6 @@ export function LogSection() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 2 },
   primary: { flex: 4 },
-  addToList: {
-    flex: 1,
-    height: 48,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  addToList: { flex: 1, paddingHorizontal: 0, borderRadius: 16 },
   carousel: { marginTop: 24 },
 });

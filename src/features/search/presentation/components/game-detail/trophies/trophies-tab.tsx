@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TypeScale } from '@/config/theme';
@@ -10,6 +10,7 @@ import { useContainer } from '@/core/di/container-context';
 import type { TrophiesModel } from '@/features/search/domain/entities/trophy-model';
 import { gameTrophiesProvider } from '@/features/search/presentation/providers/game-trophies-provider';
 import { formatOneDecimal } from '@/core/utils/number-format';
+import { Button } from '@/shared/components/ui';
 
 import { ComingSoon } from '../shared/coming-soon';
 import { useGameDetail } from '../shared/game-detail-context';
@@ -45,14 +46,16 @@ export function TrophiesTab() {
         title="Couldn't load trophies"
         message="Something went wrong fetching PlayStation trophy data."
         action={
-          <Pressable
-            accessibilityRole="button"
-            style={styles.retry}
+          <Button
+            variant="text"
+            size="inline"
+            icon="refresh"
+            iconSize={18}
+            gap={6}
+            label="Try again"
             onPress={() => void queryClient.resetQueries({ queryKey: options.queryKey })}
-          >
-            <MaterialIcons name="refresh" size={18} color={colors.primary} />
-            <AppText style={[TypeScale.labelLarge, { color: colors.primary }]}>Try again</AppText>
-          </Pressable>
+            style={styles.retry}
+          />
         }
       />
     );
@@ -135,7 +138,7 @@ function TrophiesContent({ model }: { model: TrophiesModel }) {
 
 const styles = StyleSheet.create({
   loading: { paddingVertical: 64, alignItems: 'center' },
-  retry: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 8 },
+  retry: { padding: 8 },
   content: { padding: 16 },
   card: { borderRadius: 16, padding: 16, gap: 10, marginBottom: 8 },
   rarity: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
