@@ -20,6 +20,7 @@ import {
   setServerFaults,
   watchPageErrors,
 } from './support/faults';
+import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
 
@@ -364,17 +365,7 @@ const SUBMIT_ROWS: SubmitRow[] = [
 
 async function signedInSession(): Promise<AppSession> {
   const session = await openBrowser();
-  const response = await fetch(`${API_BASE}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'demo', password: DEMO_PASSWORD }),
-  });
-  assert.equal(response.status, 200);
-  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  await session.page.addInitScript((t) => {
-    sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
-    sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
-  }, tokens);
+  await signInBeforeLoad(session.page, session.secrets);
   return session;
 }
 

@@ -11,33 +11,9 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
-import type { SecretsScan } from './support/secrets-scan';
+import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
-
-async function signInBeforeLoad(
-  page: Page,
-  theme: 'dark' | 'light',
-  secrets: SecretsScan,
-): Promise<void> {
-  secrets.add('demo-password-1');
-  const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'demo', password: 'demo-password-1' }),
-  });
-  assert.equal(response.status, 200);
-  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  secrets.add(tokens.accessToken, tokens.refreshToken);
-  await page.addInitScript(
-    ({ t, mode }) => {
-      sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
-      sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
-      localStorage.setItem('app_theme_mode', JSON.stringify(mode));
-    },
-    { t: tokens, mode: theme },
-  );
-}
 
 /** Opens a path inside the running app, as a link would. */
 async function openGame(page: Page, id: number): Promise<void> {
@@ -99,7 +75,7 @@ describe('game page', { skip }, () => {
     it(`opens from a link, shows every tab and sends each request once (${theme})`, async () => {
       const { page, secrets, close } = await openBrowser({ colorScheme: theme });
       try {
-        await signInBeforeLoad(page, theme, secrets);
+        await signInBeforeLoad(page, secrets, theme);
         const counts = countRequests(page);
         await openGame(page, 1);
         await page.getByText('Ashen Crown: Embers of the Vale').first().waitFor();
@@ -169,7 +145,7 @@ describe('game page', { skip }, () => {
   it('opens a related game from its cover', async () => {
     const { page, secrets, close } = await openBrowser();
     try {
-      await signInBeforeLoad(page, 'dark', secrets);
+      await signInBeforeLoad(page, secrets, 'dark');
       await openGame(page, 1);
       const section = page.getByTestId('related-section').last();
       await section.waitFor();
@@ -187,7 +163,7 @@ describe('game page', { skip }, () => {
   it('hides a failed facet and offers "Try again" for failed trophies', async () => {
     const { page, secrets, close } = await openBrowser();
     try {
-      await signInBeforeLoad(page, 'dark', secrets);
+      await signInBeforeLoad(page, secrets, 'dark');
       await page.route('**/api/v1/games/2/related*', (route) =>
         route.fulfill({ status: 500, body: '{}' }),
       );
@@ -219,7 +195,7 @@ describe('game page', { skip }, () => {
   it('shows a sparse game without empty frames', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
     try {
-      await signInBeforeLoad(page, 'light', secrets);
+      await signInBeforeLoad(page, secrets, 'light');
       const facets = answered(
         page,
         ['', '/related', '/related?full=true', '/editions', '/franchise-progress'].map(
@@ -246,7 +222,7 @@ describe('game page', { skip }, () => {
   it('shows hostile text as plain text that stays inside the screen', async () => {
     const { page, secrets, close } = await openBrowser();
     try {
-      await signInBeforeLoad(page, 'dark', secrets);
+      await signInBeforeLoad(page, secrets, 'dark');
       const name = `<img src=x onerror="window.__pwned=1"> ${'W'.repeat(120)} مرحبا 🎮`;
       await page.route('**/api/v1/games/9001', (route) =>
         route.fulfill({

@@ -11,26 +11,9 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
-import type { SecretsScan } from './support/secrets-scan';
+import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
-
-/** Signs the demo account in at the mock and hands its tokens to the app before it loads. */
-async function signInBeforeLoad(page: Page, secrets: SecretsScan): Promise<void> {
-  secrets.add('demo-password-1');
-  const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'demo', password: 'demo-password-1' }),
-  });
-  assert.equal(response.status, 200);
-  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  secrets.add(tokens.accessToken, tokens.refreshToken);
-  await page.addInitScript((t) => {
-    sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
-    sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
-  }, tokens);
-}
 
 /** Records every page of the root stack and every tab branch that was ever rendered. */
 async function recordPages(page: Page): Promise<void> {

@@ -12,6 +12,7 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
+import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
 const webRoot = path.resolve(process.env.E2E_WEB_ROOT ?? path.join(__dirname, '..', 'dist'));
@@ -57,20 +58,6 @@ function watchForBlank(page: Page) {
   `);
 }
 
-async function signInBeforeLoad(page: Page): Promise<void> {
-  const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'demo', password: 'demo-password-1' }),
-  });
-  assert.equal(response.status, 200);
-  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
-  await page.addInitScript((t) => {
-    sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
-    sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
-  }, tokens);
-}
-
 describe('split web routes', { skip }, () => {
   before(startBackend);
   after(stopBackend);
@@ -104,9 +91,9 @@ describe('split web routes', { skip }, () => {
 
   it('opening a game page by path loads its code and shows the page', async () => {
     const gameScripts = gamePageScripts();
-    const { page, close } = await openBrowser();
+    const { page, secrets, close } = await openBrowser();
     try {
-      await signInBeforeLoad(page);
+      await signInBeforeLoad(page, secrets);
       const fetched = recordFetches(page);
       await page.goto(`${APP_ORIGIN}/login`);
       await page.waitForFunction(() => location.pathname === '/home');
