@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncValue } from '@/core/state/async-value';
+import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
+import type { Game } from '@/features/search/domain/entities/game';
 import {
   useAddToWishlistAction,
   useEditLogAction,
@@ -21,7 +23,6 @@ import { ActionButton } from './action-button';
 import { useGameDetail } from '../shared/game-detail-context';
 import { findUserReview } from './log-section-helpers';
 import { LogCarousel } from './log-carousel';
-import { useSingleFlight } from './use-single-flight';
 import { WishlistButton } from './wishlist-button';
 
 const noLogs: readonly GameLogEntry[] = [];
@@ -41,7 +42,10 @@ export function LogSection() {
   const ownLookup = useOwnGameReview(game.id, logs);
   const wishlistValue = useIsGameInWishlist(game.id, !released);
   const wishlist = released ? notChecked : wishlistValue;
-  const addToWishlist = useSingleFlight(useAddToWishlistAction() ?? null);
+  // Adding creates an entry: a double tap sends one request.
+  const addAction = useAddToWishlistAction();
+  const adding = useSingleFlightMutation({ mutationFn: (target: Game) => addAction!(target) });
+  const addToWishlist = addAction ? adding.mutate : null;
 
   // The user's own reviews decide, so a review beyond the game's first page is still found; the
   // game's loaded reviews serve while that lookup is missing or failed. While it runs, writing
