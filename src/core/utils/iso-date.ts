@@ -9,6 +9,82 @@ const UTC_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
 /** The largest distance from the epoch, in ms, that a `Date` can hold. */
 const MAX_TIME_MS = 8.64e15;
 
+/** The fields of an ISO-8601 text as written; month 1–12. */
+export interface IsoFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  /** Microseconds beyond the millisecond, 0–999. */
+  readonly microsecond: number;
+  /** Minutes east of UTC, or null for a text without a zone (a local time). */
+  readonly offsetMinutes: number | null;
+}
+
+/** The fields of an ISO-8601 date or date-time text, or null when it is not one. */
+export function parseIsoFields(text: string): IsoFields | null {
+  const m = ISO_PATTERN.exec(text.trim());
+  if (!m) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
+  const digits = `${frac}000000`;
+  const fields = {
+    year: Number(y),
+    month: Number(mo),
+    day: Number(d),
+    hour: Number(h),
+    minute: Number(mi),
+    second: Number(s),
+    millisecond: Number(digits.slice(0, 3)),
+    microsecond: Number(digits.slice(3, 6)),
+    offsetMinutes: zone === undefined ? null : offsetOf(zone),
+  };
+  const { month, day, hour, minute, second } = fields;
+  if (month < 1 || month > 12 || day < 1 || day > 31) return null;
+  if (hour > 24 || minute > 59 || second > 59) return null;
+  return fields;
+}
+
+function offsetOf(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+}
+
+/**
+ * The instant, in ms since the epoch, of the given fields: at their offset, or in the device's zone
+ * for a local time. Null when a `Date` cannot hold it.
+ */
+export function instantOf(f: Omit<IsoFields, 'microsecond'>): number | null {
+  // The Date constructor maps the years 0–99 onto 1900–1999, so those are built 400 years on (the
+  // same calendar) and moved back.
+  const shift = f.year < 100 ? 400 : 0;
+  const args = [
+    f.year + shift,
+    f.month - 1,
+    f.day,
+    f.hour,
+    f.minute,
+    f.second,
+    f.millisecond,
+  ] as const;
+  let time: number;
+  if (f.offsetMinutes === null) {
+    const date = new Date(...args);
+    if (shift) date.setFullYear(date.getFullYear() - shift);
+    time = date.getTime();
+  } else {
+    const date = new Date(Date.UTC(...args));
+    if (shift) date.setUTCFullYear(date.getUTCFullYear() - shift);
+    time = date.getTime() - f.offsetMinutes * 60_000;
+  }
+  if (!Number.isFinite(time) || Math.abs(time) > MAX_TIME_MS) return null;
+  return time;
+}
+
 /**
  * Reads an ISO-8601 date or date-time. A value without a zone is a local time (a bare date is
  * local midnight, not UTC midnight as `Date` would read it). Years 0–99 stay as written. The
@@ -20,38 +96,10 @@ export function parseIsoDateTime(text: string): Date | null {
     const time = Date.parse(text);
     if (!Number.isNaN(time) && text.charCodeAt(0) !== 48) return new Date(time);
   }
-  const m = ISO_PATTERN.exec(text.trim());
-  if (!m) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
-  const ms = Math.floor(Number(`0.${frac || '0'}`) * 1000);
-  const year = Number(y);
-  const month = Number(mo) - 1;
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  if (month > 11 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
-  // The Date constructor maps the years 0–99 onto 1900–1999, so those are built 400 years on (the
-  // same calendar) and moved back.
-  const shift = year < 100 ? 400 : 0;
-  let time: number;
-  if (zone === undefined) {
-    const date = new Date(year + shift, month, day, hour, minute, second, ms);
-    if (shift) date.setFullYear(date.getFullYear() - shift);
-    time = date.getTime();
-  } else {
-    const date = new Date(Date.UTC(year + shift, month, day, hour, minute, second, ms));
-    if (shift) date.setUTCFullYear(date.getUTCFullYear() - shift);
-    time = date.getTime();
-    if (zone.toUpperCase() !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      const offsetMinutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0');
-      time -= sign * offsetMinutes * 60_000;
-    }
-  }
-  if (!Number.isFinite(time) || Math.abs(time) > MAX_TIME_MS) return null;
-  const date = new Date(time);
-  if (Number.isNaN(date.getTime())) return null;
-  return rememberCalendarDay(date, { year, month: month + 1, day });
+  const fields = parseIsoFields(text);
+  if (!fields) return null;
+  const time = instantOf(fields);
+  if (time === null) return null;
+  const { year, month, day } = fields;
+  return rememberCalendarDay(new Date(time), { year, month, day });
 }

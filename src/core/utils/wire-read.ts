@@ -1,4 +1,5 @@
 import { parseIsoDateTime } from './iso-date';
+import { WireDateTime } from './wire-date-time';
 
 // Reading server JSON in one pass, key by key, straight into the record's fields. Numbers: any JSON
 // number where a number is expected (a number written as text is refused); an integer field keeps
@@ -108,6 +109,19 @@ export function readOptDate(value: unknown, key: string): Date | undefined {
   const date = parseIsoDateTime(value);
   if (date === null) throw new WireRefusal(`invalid date "${value}"`, key);
   return date;
+}
+
+/** A required ISO-8601 text as a `WireDateTime` (zone flag and microseconds kept). */
+export function readDateTime(value: unknown, key: string): WireDateTime {
+  if (typeof value !== 'string') refuse(key, 'a date text', value);
+  const parsed = WireDateTime.parse(value);
+  if (parsed === null) throw new WireRefusal(`invalid date "${value}"`, key);
+  return parsed;
+}
+
+/** As `readDateTime`; null or missing gives `undefined`. */
+export function readOptDateTime(value: unknown, key: string): WireDateTime | undefined {
+  return value == null ? undefined : readDateTime(value, key);
 }
 
 // --- lists
