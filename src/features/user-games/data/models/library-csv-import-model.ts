@@ -4,6 +4,7 @@ import {
   readListOrEmpty,
   readObject,
   readOptText,
+  readRecord,
   readTextOr,
   readWire,
   WireParseException,
@@ -423,16 +424,9 @@ export class PlayStationPreviewJobStatusResult {
   static fromJson(json: unknown): PlayStationPreviewJobStatusResult {
     return readWire('PlayStationPreviewJobStatusResult', WireParseException, json, (object) => {
       checkJobExtras(object);
-      const result = object.result;
-      let preview: ExternalLibraryImportPreviewResult | undefined;
-      if (isJsonObject(result)) {
-        try {
-          preview = readExternalPreview(result);
-        } catch (error) {
-          if (error instanceof WireRefusal) error.path = `result.${error.path}`;
-          throw error;
-        }
-      }
+      const preview = isJsonObject(object.result)
+        ? readRecord(object.result, 'result', readExternalPreview)
+        : undefined;
       return new PlayStationPreviewJobStatusResult(
         readTextOr(object.status, 'status', 'queued'),
         parseLenientInt(object.matchedCount ?? object.matched_count) ?? 0,
