@@ -18,7 +18,7 @@ import Animated, {
 import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { ActionButton } from './action-button';
 import { ExistingLogCard } from './existing-log-card';
@@ -33,9 +33,9 @@ export function LogCarousel({
   onEdit,
   onAddAnother,
 }: {
-  logs: readonly GameLogEntry[];
+  logs: readonly UserGame[];
   reviewedIds: ReadonlySet<string>;
-  onEdit: ((log: GameLogEntry) => void) | null;
+  onEdit: ((log: UserGame) => void) | null;
   onAddAnother: (() => void) | null;
 }) {
   const { colors } = useAppTheme();
