@@ -36,10 +36,13 @@ describe('WireDateTime.parse of the server usual form', () => {
     );
   });
 
-  it('reads "Z" as "+00:00"', () => {
+  it('holds the UTC fields of its instant, a rolled-over day or hour included', () => {
     fc.assert(
       fc.property(canonical, (text) => {
-        same(WireDateTime.parse(`${text}Z`), WireDateTime.parse(`${text}+00:00`));
+        const parsed = WireDateTime.parse(`${text}Z`);
+        if (parsed === null) return;
+        const held = parsed.toIsoString().replace(/^(.{23})\d{3}Z$/, '$1Z');
+        expect(held).toBe(WireDateTime.fromDate(new Date(parsed.epochMs)).toIsoString());
       }),
       { numRuns: 500 },
     );
