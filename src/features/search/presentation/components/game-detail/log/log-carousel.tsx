@@ -57,7 +57,13 @@ export function LogCarousel({
   return (
     <View
       testID="log-carousel"
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        const next = e.nativeEvent.layout.width;
+        if (next === width) return;
+        // Cards measured at another width (or before the first layout) say nothing of this one.
+        setHeights({});
+        setWidth(next);
+      }}
     >
       <View style={styles.header}>
         <AppText style={[TypeScale.titleMedium, styles.bold, { color: colors.onSurface }]}>
@@ -111,6 +117,7 @@ export function LogCarousel({
                   style={tallest > 0 ? { minHeight: tallest } : null}
                   onLayout={(e: LayoutChangeEvent) => {
                     const h = e.nativeEvent.layout.height;
+                    if (pageWidth <= 0) return;
                     if (heights[log.id] === undefined || h > heights[log.id]) {
                       setHeights((prev) => ({ ...prev, [log.id]: h }));
                     }
