@@ -9,7 +9,7 @@ import type {
   CreateUserGameRequest,
   UpdateUserGameRequest,
 } from '../../domain/entities/user-game-requests';
-import { UserGameModel } from '../models/user-game-model';
+import { readLooseReal, UserGameModel } from '../models/user-game-model';
 import { UserGameImportRemoteDataSource } from './user-game-import-remote-data-source';
 import { userGameRequestFailure } from './user-game-request-failure';
 
@@ -49,11 +49,10 @@ function readTotal(value: unknown): number | null {
   return value;
 }
 
-/** A count the server may send as a number or a text; anything unreadable is 0. */
+/** A count the server may send as a number or a whole decimal text, cut to an integer; else 0. */
 function readCount(value: unknown): number {
-  if (value == null) return 0;
-  const n = typeof value === 'number' ? value : Number.parseFloat(String(value).trim());
-  return Number.isFinite(n) ? Math.trunc(n) + 0 : 0;
+  const n = readLooseReal(typeof value === 'number' ? value : String(value ?? ''));
+  return n === undefined ? 0 : Math.trunc(n) + 0;
 }
 
 function isStatus(error: unknown, ...statuses: number[]): boolean {

@@ -316,6 +316,8 @@ describe('clearing the library', () => {
     ['deleted_count "12"', HttpResponse.json({ deleted_count: '12' }), 12 + 30],
     ['deletedCount 12.7', HttpResponse.json({ deletedCount: 12.7 }), 12 + 30],
     ['deletedCount "many"', HttpResponse.json({ deletedCount: 'many' }), 30],
+    ['deletedCount "12abc"', HttpResponse.json({ deletedCount: '12abc' }), 30],
+    ['deletedCount true', HttpResponse.json({ deletedCount: true }), 30],
     ['a 405', new HttpResponse(null, { status: 405 }), 30],
   ])('%s: the count plus the sweep', async (_, answer, total) => {
     server.use(http.delete(api('/user-games/library/clear'), () => answer));
