@@ -4,6 +4,7 @@ import { accountOfRequest, type MockAccount } from '../auth-store';
 import { api, detail, jsonBody, notFound } from '../api';
 import { defineStore } from '../db';
 import { gamesStore, slugOf } from '../games-store';
+import { addImportedEntry } from '../user-games-store';
 
 // The library import: preview jobs that advance one step per poll (queued → fetching → matching →
 // completed), rows matched against the seeded catalogue by name, commits and the PlayStation
@@ -177,8 +178,11 @@ function ownJob(account: MockAccount, id: unknown): Job | undefined {
   return job?.userId === account.id ? job : undefined;
 }
 
-/** A commit: every row whose matched game the catalogue knows is imported, in the order sent. */
-async function commit(request: Request, key: 'accountId' | 'username') {
+/**
+ * A commit: every row whose matched game the catalogue knows is imported into the account's
+ * library, in the order sent.
+ */
+async function commit(account: MockAccount, request: Request, key: 'accountId' | 'username') {
   const body = await jsonBody(request);
   if (!text(body[key])) return detail(400, `${key} is required`);
   if (!Array.isArray(body.rows)) return detail(400, 'rows must be a list');
@@ -201,6 +205,11 @@ async function commit(request: Request, key: 'accountId' | 'username') {
         : { reason: 'No matched game' }),
     };
   });
+  for (const r of results) {
+    if ('matchedGameId' in r) {
+      addImportedEntry(account.id, r.matchedGameId, r.platform, r.completionStatus);
+    }
+  }
   const imported = results.filter((r) => r.status === 'imported').length;
   return HttpResponse.json({
     totalRows: results.length,
@@ -270,23 +279,23 @@ export const userGameImportHandlers = [
   ),
   http.post(
     api('/user-games/import/csv/commit'),
-    withAccount((_a, r) => commit(r, 'accountId')),
+    withAccount((a, r) => commit(a, r, 'accountId')),
   ),
   http.post(
     api('/user-games/import/steam/commit'),
-    withAccount((_a, r) => commit(r, 'accountId')),
+    withAccount((a, r) => commit(a, r, 'accountId')),
   ),
   http.post(
     api('/user-games/import/xbox/commit'),
-    withAccount((_a, r) => commit(r, 'accountId')),
+    withAccount((a, r) => commit(a, r, 'accountId')),
   ),
   http.post(
     api('/user-games/import/playstation/commit'),
-    withAccount((_a, r) => commit(r, 'accountId')),
+    withAccount((a, r) => commit(a, r, 'accountId')),
   ),
   http.post(
     api('/user-games/import/psnprofiles/commit'),
-    withAccount((_a, r) => commit(r, 'username')),
+    withAccount((a, r) => commit(a, r, 'username')),
   ),
   http.post(
     api('/user-games/import/playstation/sync-library'),
