@@ -20,14 +20,6 @@ export function useGameLogs(_gameId: number): AsyncValue<readonly GameLogEntry[]
   return undefined;
 }
 
-/** Whether the wishlist holds the game. */
-export function useIsGameInWishlist(
-  _gameId: number,
-  _enabled: boolean,
-): AsyncValue<boolean> | undefined {
-  return undefined;
-}
-
 /** Opens the log sheet for the game above the tab shell. */
 export function useLogGameAction(): ((game: Game) => void) | undefined {
   return undefined;
@@ -35,14 +27,6 @@ export function useLogGameAction(): ((game: Game) => void) | undefined {
 
 /** Opens the log sheet on one of the user's entries. */
 export function useEditLogAction(): ((log: GameLogEntry) => void) | undefined {
-  return undefined;
-}
-
-/**
- * Adds the game to the wishlist and reports the outcome in a snackbar itself; settles when the add
- * has ended, and callers send no second add meanwhile.
- */
-export function useAddToWishlistAction(): ((game: Game) => Promise<void>) | undefined {
   return undefined;
 }
 

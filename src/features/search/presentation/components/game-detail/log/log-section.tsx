@@ -4,14 +4,16 @@ import { AsyncValue } from '@/core/state/async-value';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import type { Game } from '@/features/search/domain/entities/game';
 import {
-  useAddToWishlistAction,
   useEditLogAction,
   useGameLogs,
-  useIsGameInWishlist,
   useLogGameAction,
   type GameLogEntry,
 } from '@/shared/stand-ins/library-stand-ins';
-import { useAddToListAction } from '@/shared/stand-ins/lists-stand-ins';
+import {
+  useAddToListAction,
+  useAddToWishlistAction,
+  useIsGameInWishlist,
+} from '@/shared/stand-ins/lists-stand-ins';
 import { Button } from '@/shared/components/ui';
 import {
   useGameReviews,
