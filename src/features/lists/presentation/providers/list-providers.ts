@@ -163,7 +163,9 @@ export class MyLists extends PagedLists {
         if (index >= 0 && !lists.some((list) => list.id === listId)) {
           lists.splice(Math.min(index, lists.length), 0, ...removed);
         }
-        this.publish(now.copyWith({ lists, total: now.total + lowered }));
+        // A total that arrived meanwhile is the server's and already counts the list.
+        const total = now.total === held.total - lowered ? held.total : now.total;
+        this.publish(now.copyWith({ lists, total }));
       }
       throw error;
     }
