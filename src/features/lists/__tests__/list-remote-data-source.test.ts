@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { api } from '@mock/api';
 import { server } from '@/testing/msw-server';
@@ -6,7 +6,11 @@ import { signedInContainer } from '@/testing/signed-in-container';
 
 import { listRemoteDataSourceProvider } from '../data/data-sources/list-remote-data-source';
 import { listRepositoryProvider } from '../data/repositories/list-repository-impl';
-import { AddListItemRequest, CreateListRequest } from '../domain/entities/list-requests';
+import {
+  AddListItemRequest,
+  CreateListRequest,
+  UpdateListRequest,
+} from '../domain/entities/list-requests';
 
 async function setup() {
   const c = await signedInContainer();
@@ -29,7 +33,7 @@ async function setup() {
 afterEach(() => server.events.removeAllListeners());
 
 const answer =
-  (body: unknown, status = 200) =>
+  (body: JsonBodyType, status = 200) =>
   () =>
     HttpResponse.json(body, { status });
 
@@ -118,7 +122,7 @@ describe('list REST client', () => {
       [remote.getMyLists(20, 1), 'Failed to get lists'],
       [remote.getUserLists('user-totp', 1), 'Failed to get user lists'],
       [remote.createList(request), 'Failed to create list'],
-      [remote.updateList('l1', request), 'Failed to update list'],
+      [remote.updateList('l1', new UpdateListRequest(request)), 'Failed to update list'],
       [remote.deleteList('l1'), 'Failed to delete list'],
       [remote.addItem('l1', new AddListItemRequest({ gameId: 1 })), 'Failed to add item to list'],
       [remote.removeItem('l1', 'i1'), 'Failed to remove item'],
