@@ -22,6 +22,7 @@ const SHARED_FEATURE_FILES = [
   'auth/presentation/providers/auth-state.ts', // the auth state
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
+  'lists/presentation/components/lists-gallery-section.tsx', // the test-only gallery's section
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;
