@@ -140,7 +140,10 @@ describe('lists', { skip }, () => {
           await page.getByText(theme === 'dark' ? 'Switch to dark' : 'Switch to light').click();
           await page.getByText(wanted).waitFor();
         }
+        await page.getByTestId('gallery-lists-open').scrollIntoViewIfNeeded();
+        await page.getByTestId('gallery-lists-open').click();
         const section = page.getByTestId('gallery-lists');
+        await section.getByTestId('gallery-disc-painters').waitFor();
         await section.scrollIntoViewIfNeeded();
         await page.waitForTimeout(1200);
         await section.screenshot({ path: `e2e/artifacts/lists-gallery-${theme}.png` });

@@ -64,6 +64,8 @@ async function main() {
     await page.addInitScript(COMMIT_PROBE);
     await page.goto(`${APP_ORIGIN}/dev-gallery`);
     await page.getByTestId('dev-gallery').waitFor();
+    await page.getByTestId('gallery-lists-open').scrollIntoViewIfNeeded();
+    await page.getByTestId('gallery-lists-open').click();
     await page.getByTestId('gallery-list-scroll-open').scrollIntoViewIfNeeded();
     await page.getByTestId('gallery-list-scroll-open').click();
     const list = page.getByTestId('gallery-list-scroll');

@@ -5,16 +5,18 @@ import Svg, {
   Defs,
   Ellipse,
   G,
-  Image,
   Path,
   RadialGradient,
   Stop,
 } from 'react-native-svg';
 
 import type { ColorScheme } from '@/config/theme';
+import { StyleSheet, View } from 'react-native';
+
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 
 import { mix, ringPath, sweepColors } from '../utils/disc-geometry';
+import { DiscCover } from './disc-cover';
 import { SweepWedges } from './sweep-wedges';
 
 export interface DiscPainterProps {
@@ -74,97 +76,92 @@ export const DiscPainter = memo(
     const ring = `url(#ring${id})`;
     const disc = `url(#disc${id})`;
     return (
-      <Svg width={size} height={size} testID="disc-painter">
-        <Defs>
-          <ClipPath id={`ring${id}`}>
-            <Path d={ringPath(c, r, a)} fillRule="evenodd" clipRule="evenodd" />
-          </ClipPath>
-          <ClipPath id={`disc${id}`}>
-            <Circle cx={c} cy={c} r={r} />
-          </ClipPath>
-          <RadialGradient id={`shade${id}`} cx={c} cy={c} r={r} gradientUnits="userSpaceOnUse">
-            <Stop offset={0.75} stopColor="#000000" stopOpacity={0} />
-            <Stop offset={1} stopColor="#000000" stopOpacity={0.35} />
-          </RadialGradient>
-          <RadialGradient
-            id={`glow1${id}`}
-            cx={c - 0.22 * r}
-            cy={c - 0.28 * r}
-            r={0.325 * r}
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.45} />
-            <Stop offset={0.35} stopColor="#FFFFFF" stopOpacity={0.15} />
-            <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
-          </RadialGradient>
-          <RadialGradient
-            id={`glow2${id}`}
-            cx={c + 0.28 * r}
-            cy={c + 0.28 * r}
-            r={0.25 * r}
-            gradientUnits="userSpaceOnUse"
-          >
-            <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.2} />
-            <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <G opacity={opacity}>
-          {href ? (
-            <G clipPath={ring}>
-              <Image
-                href={{ uri: href }}
-                x={0}
-                y={0}
-                width={size}
-                height={size}
-                preserveAspectRatio="xMidYMid slice"
-              />
-              <Circle cx={c} cy={c} r={r} fill={`url(#shade${id})`} />
-            </G>
-          ) : (
-            <SweepWedges r={r} cx={c} cy={c} colors={iridescent} />
-          )}
-          <G clipPath={ring}>
-            <SweepWedges r={r} cx={c} cy={c} colors={glare} />
-          </G>
-          <G clipPath={disc}>
-            <Ellipse
+      <View style={{ width: size, height: size, opacity }} testID="disc-painter">
+        {href ? <DiscCover uri={href} size={size} /> : null}
+        <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+          <Defs>
+            <ClipPath id={`ring${id}`}>
+              <Path d={ringPath(c, r, a)} fillRule="evenodd" clipRule="evenodd" />
+            </ClipPath>
+            <ClipPath id={`disc${id}`}>
+              <Circle cx={c} cy={c} r={r} />
+            </ClipPath>
+            <RadialGradient id={`shade${id}`} cx={c} cy={c} r={r} gradientUnits="userSpaceOnUse">
+              <Stop offset={0.75} stopColor="#000000" stopOpacity={0} />
+              <Stop offset={1} stopColor="#000000" stopOpacity={0.35} />
+            </RadialGradient>
+            <RadialGradient
+              id={`glow1${id}`}
               cx={c - 0.22 * r}
               cy={c - 0.28 * r}
-              rx={0.45 * r}
-              ry={0.325 * r}
-              fill={`url(#glow1${id})`}
-            />
-            <Ellipse
+              r={0.325 * r}
+              gradientUnits="userSpaceOnUse"
+            >
+              <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.45} />
+              <Stop offset={0.35} stopColor="#FFFFFF" stopOpacity={0.15} />
+              <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+            </RadialGradient>
+            <RadialGradient
+              id={`glow2${id}`}
               cx={c + 0.28 * r}
               cy={c + 0.28 * r}
-              rx={0.325 * r}
-              ry={0.25 * r}
-              fill={`url(#glow2${id})`}
+              r={0.25 * r}
+              gradientUnits="userSpaceOnUse"
+            >
+              <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.2} />
+              <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0} />
+            </RadialGradient>
+          </Defs>
+          <G>
+            {href ? (
+              <G clipPath={ring}>
+                <Circle cx={c} cy={c} r={r} fill={`url(#shade${id})`} />
+              </G>
+            ) : (
+              <SweepWedges r={r} cx={c} cy={c} colors={iridescent} />
+            )}
+            <G clipPath={ring}>
+              <SweepWedges r={r} cx={c} cy={c} colors={glare} />
+            </G>
+            <G clipPath={disc}>
+              <Ellipse
+                cx={c - 0.22 * r}
+                cy={c - 0.28 * r}
+                rx={0.45 * r}
+                ry={0.325 * r}
+                fill={`url(#glow1${id})`}
+              />
+              <Ellipse
+                cx={c + 0.28 * r}
+                cy={c + 0.28 * r}
+                rx={0.325 * r}
+                ry={0.25 * r}
+                fill={`url(#glow2${id})`}
+              />
+            </G>
+            <SweepWedges r={a} cx={c} cy={c} colors={label} />
+            <Circle
+              cx={c}
+              cy={c}
+              r={a}
+              fill="none"
+              stroke="#FFFFFF"
+              strokeOpacity={0.08}
+              strokeWidth={1}
+            />
+            <Circle cx={c} cy={c} r={0.1 * r} fill="#0F0E13" />
+            <Circle
+              cx={c}
+              cy={c}
+              r={0.1 * r}
+              fill="none"
+              stroke="#FFFFFF"
+              strokeOpacity={0.15}
+              strokeWidth={1.5}
             />
           </G>
-          <SweepWedges r={a} cx={c} cy={c} colors={label} />
-          <Circle
-            cx={c}
-            cy={c}
-            r={a}
-            fill="none"
-            stroke="#FFFFFF"
-            strokeOpacity={0.08}
-            strokeWidth={1}
-          />
-          <Circle cx={c} cy={c} r={0.1 * r} fill="#0F0E13" />
-          <Circle
-            cx={c}
-            cy={c}
-            r={0.1 * r}
-            fill="none"
-            stroke="#FFFFFF"
-            strokeOpacity={0.15}
-            strokeWidth={1.5}
-          />
-        </G>
-      </Svg>
+        </Svg>
+      </View>
     );
   },
   (a, b) =>

@@ -46,8 +46,32 @@ function galleryList(
   });
 }
 
-/** The lists' cards and both disc painters, and 200 cards to scroll. */
+/**
+ * The lists' cards and both disc painters, and 200 cards to scroll; shown on demand, so the
+ * gallery's first frames stay as light as before.
+ */
 export function ListsGallerySection({ coverUrl }: { coverUrl: (id: number) => string }) {
+  const { colors } = useAppTheme();
+  const [shown, setShown] = useState(false);
+  if (!shown) {
+    return (
+      <View testID="gallery-lists" style={styles.section}>
+        <Pressable
+          testID="gallery-lists-open"
+          accessibilityRole="button"
+          accessibilityLabel="Show list cards"
+          onPress={() => setShown(true)}
+          style={[styles.open, { backgroundColor: colors.primaryContainer }]}
+        >
+          <AppText style={{ color: colors.onPrimaryContainer }}>Show list cards</AppText>
+        </Pressable>
+      </View>
+    );
+  }
+  return <ListsGalleryContent coverUrl={coverUrl} />;
+}
+
+function ListsGalleryContent({ coverUrl }: { coverUrl: (id: number) => string }) {
   const { colors } = useAppTheme();
   const colorScheme = colors;
   const [scrolling, setScrolling] = useState(false);

@@ -14,6 +14,7 @@ import { server } from '@/testing/msw-server';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
 
 import { showAddToListBottomSheet } from '../add-to-list-bottom-sheet';
+import { showCreateListBottomSheet } from '../create-list-bottom-sheet';
 import { showEditListBottomSheet } from '../edit-list-bottom-sheet';
 import { myListsProvider } from '../../providers/list-providers';
 
@@ -86,6 +87,56 @@ describe('the create sheet from the binder button', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('create-list-sheet')).toBeTruthy();
     expect(screen.getByDisplayValue('Keep me')).toBeTruthy();
+  });
+});
+
+describe('a sheet whose save runs', () => {
+  it('cannot be closed, and its tile in the add sheet stays disabled while its own add runs', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(api('/lists/:id/items'), async ({ params }) => {
+        if (params.id === 'list-cozy') await held;
+        return HttpResponse.json({ detail: 'Down' }, { status: 503 });
+      }),
+    );
+    const c = await signedInContainer();
+    renderApp(c);
+    act(() => void showAddToListBottomSheet(4, 'Starwake Tactics'));
+    const sheet = await screen.findByTestId('add-to-list-sheet');
+    await within(sheet).findByText('Cozy Nights');
+    fireEvent.press(within(sheet).getByTestId('add-to-list-list-cozy'));
+    fireEvent.press(within(sheet).getByTestId('add-to-list-list-couch'));
+    expect(await screen.findByText('Failed to add to list')).toBeTruthy();
+    // The second list's failure leaves the first one's tile busy until its own answer.
+    expect(within(sheet).getByTestId('add-to-list-list-cozy')).toBeDisabled();
+    expect(within(sheet).getByTestId('add-to-list-list-couch')).toBeEnabled();
+    await act(async () => release());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(within(sheet).getByTestId('add-to-list-list-cozy')).toBeEnabled();
+  });
+
+  it('keeps the create sheet up while the save runs', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    server.use(
+      http.post(api('/lists'), async () => {
+        await held;
+        return HttpResponse.json({ detail: 'Down' }, { status: 503 });
+      }),
+    );
+    const c = await signedInContainer();
+    renderApp(c);
+    act(() => void showCreateListBottomSheet());
+    const sheet = await screen.findByTestId('create-list-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('create-list-sheet-title'), 'Mine');
+    fireEvent.press(within(sheet).getByText('Create'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(within(sheet).getByLabelText('Close')).toBeDisabled();
+    await act(async () => release());
+    expect(await screen.findByText('Failed to create list: Exception: Down')).toBeTruthy();
+    expect(within(sheet).getByLabelText('Close')).toBeEnabled();
+    expect(screen.getByDisplayValue('Mine')).toBeTruthy();
   });
 });
 
