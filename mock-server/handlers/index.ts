@@ -2,6 +2,7 @@ import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { gameHandlers } from './games';
+import { listHandlers } from './lists';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
 
@@ -11,6 +12,7 @@ const routeHandlers = [
   ...gameHandlers,
   ...userGameImportHandlers,
   ...userGameHandlers,
+  ...listHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */
