@@ -1,9 +1,19 @@
 import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
+import { companyFollowHandlers } from './company-follows';
+import { companyHandlers } from './companies';
 import { gameHandlers } from './games';
+import { userHandlers } from './users';
 
-const routeHandlers = [...appVersionHandlers, ...authHandlers, ...gameHandlers];
+const routeHandlers = [
+  ...appVersionHandlers,
+  ...authHandlers,
+  ...gameHandlers,
+  ...userHandlers,
+  ...companyHandlers,
+  ...companyFollowHandlers,
+];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */
 export const handlers = [faultHandler(() => routeHandlers), ...routeHandlers];
