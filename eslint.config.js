@@ -12,6 +12,7 @@ const FEATURES = fs
 // What a feature offers the others: its domain entities, its providers, and these files.
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
+  search: ['presentation/components/search-mode-fab.tsx'],
 };
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.

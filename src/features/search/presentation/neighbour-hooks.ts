@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 import type { Container } from '@/core/di/container';
 import type { AsyncValue } from '@/core/state/async-value';
@@ -6,13 +6,8 @@ import type { AsyncValue } from '@/core/state/async-value';
 // What search and studios use of features not built yet. `undefined` means "not available":
 // callers hide what depends on it. The features that own them replace these bodies.
 
-/** The players' follow button (profiles). */
-export interface PlayerFollowButtonProps {
-  userId: string;
-  compact: boolean;
-}
-
-export function usePlayerFollowButton(): ComponentType<PlayerFollowButtonProps> | undefined {
+/** The players' follow button for one player, compact or not (profiles). */
+export function usePlayerFollowButton(_userId: string, _compact: boolean): ReactNode | undefined {
   return undefined;
 }
 

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
+import { SearchModeFab } from '@/features/search/presentation/components/search-mode-fab';
 
 export type ShellActionButtonKey =
   'search-fab' | 'search-fab-kb' | 'create-post-fab' | 'create-binder-fab' | 'create-review-fab';
@@ -28,6 +29,9 @@ const LABELS = {
  */
 export function ShellActionButton({ buttonKey }: { buttonKey: ShellActionButtonKey }) {
   const { colors } = useAppTheme();
+  if (buttonKey === 'search-fab' || buttonKey === 'search-fab-kb') {
+    return <SearchModeFab testID={buttonKey} />;
+  }
   return (
     <Pressable
       testID={buttonKey}
