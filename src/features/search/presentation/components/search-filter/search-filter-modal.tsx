@@ -42,8 +42,26 @@ function SectionTitle({ title, trailing }: { title: string; trailing?: string })
   );
 }
 
+/** The sheet's footer: one button whose label counts the filter groups in force. */
+export function SearchFilterFooter({ onApply }: { onApply: () => void }) {
+  const { colors } = useAppTheme();
+  const filters = useStore(useService(searchFiltersNotifierProvider).store);
+  return (
+    <View style={[styles.footer, { backgroundColor: colors.surface }]}>
+      <Button
+        testID="filter-apply"
+        size="large"
+        label={applyLabel(filters.activeFilterCount)}
+        labelStyle={styles.applyLabel}
+        style={styles.apply}
+        onPress={onApply}
+      />
+    </View>
+  );
+}
+
 /** The filter sheet's content: every control writes the shared filters as it changes. */
-export function SearchFilterModal({ onApply }: { onApply: () => void }) {
+export function SearchFilterModal() {
   const { colors } = useAppTheme();
   const notifier = useService(searchFiltersNotifierProvider);
   const filters = useStore(notifier.store);
@@ -130,16 +148,6 @@ export function SearchFilterModal({ onApply }: { onApply: () => void }) {
         </AppText>
         <View style={styles.tail} />
       </BottomSheetScrollView>
-      <View style={[styles.footer, { backgroundColor: colors.surface }]}>
-        <Button
-          testID="filter-apply"
-          size="large"
-          label={applyLabel(filters.activeFilterCount)}
-          labelStyle={styles.applyLabel}
-          style={styles.apply}
-          onPress={onApply}
-        />
-      </View>
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetFooter,
   BottomSheetModal,
   type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +13,7 @@ import type { Container } from '@/core/di/container';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { filterModalOpenProvider } from '@/shared/providers/search-shell-state-providers';
 
-import { SearchFilterModal } from './search-filter-modal';
+import { SearchFilterFooter, SearchFilterModal } from './search-filter-modal';
 
 const FILTER_SHEET_KEY = 'search-filter-sheet';
 
@@ -23,6 +25,19 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
   useEffect(() => {
     ref.current?.present();
   }, []);
+  const footer = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <SearchFilterFooter
+          onApply={() => {
+            applied.current = true;
+            ref.current?.dismiss();
+          }}
+        />
+      </BottomSheetFooter>
+    ),
+    [],
+  );
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -51,17 +66,13 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
       }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
       backdropComponent={backdrop}
+      footerComponent={footer}
       onDismiss={() => {
         onClosed();
         if (applied.current) onApply();
       }}
     >
-      <SearchFilterModal
-        onApply={() => {
-          applied.current = true;
-          ref.current?.dismiss();
-        }}
-      />
+      <SearchFilterModal />
     </BottomSheetModal>
   );
 }
