@@ -141,7 +141,7 @@ describe('search and studio components', { skip }, () => {
         const sheet = byId(page, 'search-filter-modal');
         await sheet.waitFor();
         await state.getByText(/sheet open/).waitFor();
-        await sheet.getByText('Apply Filters').waitFor();
+        await byId(page, 'filter-apply').getByText('Apply Filters').waitFor();
 
         await sheet.getByRole('button', { name: 'Platform: Any' }).click();
         const checklist = byId(page, 'filter-checklist');
@@ -153,7 +153,7 @@ describe('search and studio components', { skip }, () => {
         await sheet.getByRole('button', { name: 'Platform: 2 selected' }).waitFor();
         // Ticked order is kept.
         await state.getByText(/platforms PC,PlayStation/).waitFor();
-        await sheet.getByText('Apply 1 Filter', { exact: true }).waitFor();
+        await byId(page, 'filter-apply').getByText('Apply 1 Filter', { exact: true }).waitFor();
 
         // "Clear" then closing another way leaves the group as it was.
         await sheet.getByRole('button', { name: 'Platform: 2 selected' }).click();
@@ -167,11 +167,11 @@ describe('search and studio components', { skip }, () => {
         await page.getByRole('menuitem', { name: '2020' }).click();
         await sheet.getByRole('button', { name: 'From: 2020' }).waitFor();
         await page.getByRole('menuitem', { name: '2019' }).waitFor({ state: 'detached' });
-        await sheet.getByText('Apply 2 Filters').waitFor();
+        await byId(page, 'filter-apply').getByText('Apply 2 Filters').waitFor();
         await screenshot(page, `search-filters-${theme}`);
 
         await byId(page, 'filter-reset').click();
-        await sheet.getByText('Apply Filters').waitFor();
+        await byId(page, 'filter-apply').getByText('Apply Filters').waitFor();
         await state.getByText(/^Filters: 0;/).waitFor();
         await byId(page, 'filter-apply').click();
         await sheet.waitFor({ state: 'detached' });

@@ -47,7 +47,7 @@ export function GameSearchCard({ game, onTap }: { game: Game; onTap: () => void 
       .map((p, i) => <PlatformBadge key={`p-${i}`} platform={p} size={PlatformBadgeSize.small} />),
     platforms.length > SHOWN_PLATFORMS && (
       <AppText key="more" style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
-        +{platforms.length - SHOWN_PLATFORMS}
+        {`+${platforms.length - SHOWN_PLATFORMS}`}
       </AppText>
     ),
   ].filter(Boolean);
