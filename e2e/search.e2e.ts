@@ -24,6 +24,9 @@ const byId = (page: Page, id: string) => page.getByTestId(id).last();
 
 async function openGallery(page: Page) {
   await page.goto(`${APP_ORIGIN}/dev-gallery`);
+  const show = byId(page, 'gallery-show-search');
+  await show.scrollIntoViewIfNeeded();
+  await show.click();
   const section = byId(page, 'gallery-search');
   await section.waitFor();
   await section.scrollIntoViewIfNeeded();

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -35,7 +36,7 @@ const games = [
     id: 1,
     name: 'Starfall Odyssey',
     slug: 'starfall-odyssey',
-    coverUrl: `//${origin.replace(/^https?:\/\//, '')}/media/covers/t_cover_big/12.jpg`,
+    coverUrl: `${origin}/media/covers/t_cover_big/12.jpg`,
     releaseDate: new Date('2027-03-18T00:00:00.000Z'),
     category: 8,
     platforms: [
@@ -87,8 +88,29 @@ const studios = [
 
 const RECENT = ['Starfall', LONG, RTL, EMOJI, MARKUP];
 
-/** The search feature's cards, recent searches, filter sheet, follow button and mode button. */
+/**
+ * The search feature's cards, recent searches, filter sheet, follow button and mode button, shown
+ * on demand: they load from the server, which the shared components' roads do not sign in to.
+ */
 export function SearchGallerySection({ onAction }: { onAction: (action: string) => void }) {
+  const [shown, setShown] = useState(false);
+  if (!shown) {
+    return (
+      <View style={styles.row}>
+        <Button
+          testID="gallery-show-search"
+          variant="tonal"
+          size="small"
+          label="Show search components"
+          onPress={() => setShown(true)}
+        />
+      </View>
+    );
+  }
+  return <SearchComponents onAction={onAction} />;
+}
+
+function SearchComponents({ onAction }: { onAction: (action: string) => void }) {
   const { colors } = useAppTheme();
   const c = useContainer();
   const recent = useService(recentSearchesProvider);
