@@ -22,6 +22,19 @@ const MARKUP = '<b>Bold</b> <script>alert(1)</script> & "quotes"';
 
 const byId = (page: Page, id: string) => page.getByTestId(id).last();
 
+/** Waits until the element's place has not changed for three polls. */
+async function cameToRest(page: Page, testId: string) {
+  let last = '';
+  let still = 0;
+  for (let i = 0; i < 100 && still < 3; i++) {
+    const box = await byId(page, testId).boundingBox();
+    const now = JSON.stringify(box);
+    still = now === last ? still + 1 : 0;
+    last = now;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function openGallery(page: Page) {
   await page.goto(`${APP_ORIGIN}/dev-gallery`);
   const show = byId(page, 'gallery-show-search');
@@ -161,7 +174,9 @@ describe('search and studio components', { skip }, () => {
         // "Clear" then closing another way leaves the group as it was.
         await sheet.getByRole('button', { name: 'Platform: 2 selected' }).click();
         await byId(page, 'filter-checklist').getByRole('button', { name: 'Clear' }).click();
-        // A tap on the veil above the checklist.
+        // A tap on the veil above the checklist, once it has come up (one tap: a second would
+        // close the filter sheet below).
+        await cameToRest(page, 'filter-checklist');
         await page.mouse.click(20, 20);
         await byId(page, 'filter-checklist').waitFor({ state: 'detached' });
         await sheet.getByRole('button', { name: 'Platform: 2 selected' }).waitFor();
