@@ -45,6 +45,7 @@ export function CompanyFollowButton({
       <Button
         testID="company-follow-loading"
         variant="filled"
+        size="small"
         busy
         busySize={16}
         accessibilityLabel={`${label}loading follow status`}
@@ -57,6 +58,7 @@ export function CompanyFollowButton({
       <Button
         testID="company-follow-retry"
         variant="filled"
+        size="small"
         label="Follow"
         accessibilityLabel={`Follow ${companyName}`}
         onPress={() => void client.invalidateQueries({ queryKey: options.queryKey })}
@@ -70,6 +72,7 @@ export function CompanyFollowButton({
       <Button
         testID="company-follow-following"
         variant="outlined"
+        size="small"
         label="Following"
         busy={isLoading}
         busySize={16}
@@ -85,6 +88,7 @@ export function CompanyFollowButton({
     <Button
       testID="company-follow-follow"
       variant="filled"
+      size="small"
       label="Follow"
       busy={isLoading}
       busySize={16}
@@ -96,5 +100,13 @@ export function CompanyFollowButton({
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 80, minHeight: 36, paddingHorizontal: 16, paddingVertical: 8 },
+  button: {
+    minWidth: 80,
+    minHeight: 36,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
