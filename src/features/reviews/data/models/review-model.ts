@@ -31,7 +31,9 @@ export function readTextOrNumberReal(value: unknown): number | undefined {
 
 /** The author summary inside a review. */
 export class AuthorInfo extends ValueObject {
-  protected readonly typeName = 'AuthorInfo';
+  protected get typeName() {
+    return 'AuthorInfo';
+  }
 
   constructor(
     readonly id: string,
@@ -68,7 +70,9 @@ export class AuthorInfo extends ValueObject {
 
 /** The game summary inside a review. */
 export class ReviewGameInfo extends ValueObject {
-  protected readonly typeName = 'ReviewGameInfo';
+  protected get typeName() {
+    return 'ReviewGameInfo';
+  }
 
   constructor(
     readonly id: number,
@@ -124,24 +128,26 @@ export interface ReviewModelFields {
 
 /** The wire form of a review. */
 export class ReviewModel extends ValueObject implements ReviewModelFields {
-  protected readonly typeName = 'ReviewModel';
+  protected get typeName() {
+    return 'ReviewModel';
+  }
 
-  readonly id: string;
-  readonly userGameId: string;
-  readonly userId: string;
-  readonly gameId: number;
-  readonly title?: string;
-  readonly content: string;
-  readonly containsSpoilers: boolean;
-  readonly moodTags: readonly string[];
-  readonly likesCount: number;
-  readonly commentsCount: number;
-  readonly createdAt: WireDateTime;
-  readonly updatedAt: WireDateTime;
-  readonly author?: AuthorInfo;
-  readonly game?: ReviewGameInfo;
-  readonly rating?: number;
-  readonly isLikedByCurrentUser: boolean;
+  declare readonly id: string;
+  declare readonly userGameId: string;
+  declare readonly userId: string;
+  declare readonly gameId: number;
+  declare readonly title?: string;
+  declare readonly content: string;
+  declare readonly containsSpoilers: boolean;
+  declare readonly moodTags: readonly string[];
+  declare readonly likesCount: number;
+  declare readonly commentsCount: number;
+  declare readonly createdAt: WireDateTime;
+  declare readonly updatedAt: WireDateTime;
+  declare readonly author?: AuthorInfo;
+  declare readonly game?: ReviewGameInfo;
+  declare readonly rating?: number;
+  declare readonly isLikedByCurrentUser: boolean;
 
   constructor(f: ReviewModelFields) {
     super();

@@ -18,7 +18,9 @@ import { readStrictBool } from './whole-number';
 
 /** The author summary inside a reply. */
 export class ReplyAuthorInfo extends ValueObject {
-  protected readonly typeName = 'ReplyAuthorInfo';
+  protected get typeName() {
+    return 'ReplyAuthorInfo';
+  }
 
   constructor(
     readonly id: string,
@@ -77,19 +79,21 @@ export interface ReviewReplyModelFields {
 
 /** The wire form of a reply. */
 export class ReviewReplyModel extends ValueObject implements ReviewReplyModelFields {
-  protected readonly typeName = 'ReviewReplyModel';
+  protected get typeName() {
+    return 'ReviewReplyModel';
+  }
 
-  readonly id: string;
-  readonly reviewId: string;
-  readonly userId: string;
-  readonly parentReplyId?: string;
-  readonly content: string;
-  readonly likesCount: number;
-  readonly childrenCount: number;
-  readonly createdAt: WireDateTime;
-  readonly updatedAt: WireDateTime;
-  readonly author?: ReplyAuthorInfo;
-  readonly isLikedByCurrentUser: boolean;
+  declare readonly id: string;
+  declare readonly reviewId: string;
+  declare readonly userId: string;
+  declare readonly parentReplyId?: string;
+  declare readonly content: string;
+  declare readonly likesCount: number;
+  declare readonly childrenCount: number;
+  declare readonly createdAt: WireDateTime;
+  declare readonly updatedAt: WireDateTime;
+  declare readonly author?: ReplyAuthorInfo;
+  declare readonly isLikedByCurrentUser: boolean;
 
   constructor(f: ReviewReplyModelFields) {
     super();
@@ -179,7 +183,9 @@ export class ReviewReplyModel extends ValueObject implements ReviewReplyModelFie
 
 /** The body of a new reply; `parentReplyId` absent for a reply to the review itself. */
 export class CreateReplyRequest extends ValueObject {
-  protected readonly typeName = 'CreateReplyRequest';
+  protected get typeName() {
+    return 'CreateReplyRequest';
+  }
 
   constructor(
     readonly content: string,
@@ -202,7 +208,9 @@ export class CreateReplyRequest extends ValueObject {
 
 /** The answer of a reply like toggle. */
 export class ReplyLikeToggleResult extends ValueObject {
-  protected readonly typeName = 'ReplyLikeToggleResult';
+  protected get typeName() {
+    return 'ReplyLikeToggleResult';
+  }
 
   constructor(
     readonly liked: boolean,

@@ -2,7 +2,9 @@ import { frozenList, ValueObject, type Field } from '@/core/utils/value-object';
 
 /** The body of POST /reviews; every key is written, an absent title as null. */
 export class CreateReviewRequest extends ValueObject {
-  protected readonly typeName = 'CreateReviewRequest';
+  protected get typeName() {
+    return 'CreateReviewRequest';
+  }
   readonly moodTags: readonly string[];
 
   constructor(

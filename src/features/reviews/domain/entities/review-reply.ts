@@ -20,20 +20,22 @@ export interface ReviewReplyFields {
 
 /** One reply in a review's thread. Immutable; compared by value. */
 export class ReviewReply extends ValueObject implements ReviewReplyFields {
-  protected readonly typeName = 'ReviewReply';
+  protected get typeName() {
+    return 'ReviewReply';
+  }
 
-  readonly id: string;
-  readonly reviewId: string;
-  readonly userId: string;
-  readonly parentReplyId?: string;
-  readonly content: string;
-  readonly likesCount: number;
-  readonly childrenCount: number;
-  readonly createdAt: WireDateTime;
-  readonly updatedAt: WireDateTime;
-  readonly authorUsername?: string;
-  readonly authorAvatarUrl?: string;
-  readonly isLikedByCurrentUser: boolean;
+  declare readonly id: string;
+  declare readonly reviewId: string;
+  declare readonly userId: string;
+  declare readonly parentReplyId?: string;
+  declare readonly content: string;
+  declare readonly likesCount: number;
+  declare readonly childrenCount: number;
+  declare readonly createdAt: WireDateTime;
+  declare readonly updatedAt: WireDateTime;
+  declare readonly authorUsername?: string;
+  declare readonly authorAvatarUrl?: string;
+  declare readonly isLikedByCurrentUser: boolean;
 
   constructor(f: ReviewReplyFields) {
     super();

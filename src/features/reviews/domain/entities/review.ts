@@ -26,26 +26,28 @@ export interface ReviewFields {
 
 /** A review of a game in its author's library. Immutable; compared by value (tags in order). */
 export class Review extends ValueObject implements ReviewFields {
-  protected readonly typeName = 'Review';
+  protected get typeName() {
+    return 'Review';
+  }
 
-  readonly id: string;
-  readonly userGameId: string;
-  readonly userId: string;
-  readonly gameId: number;
-  readonly title?: string;
-  readonly content: string;
-  readonly containsSpoilers: boolean;
-  readonly moodTags: readonly string[];
-  readonly likesCount: number;
-  readonly commentsCount: number;
-  readonly createdAt: WireDateTime;
-  readonly updatedAt: WireDateTime;
-  readonly authorUsername?: string;
-  readonly authorAvatarUrl?: string;
-  readonly gameName?: string;
-  readonly gameCoverUrl?: string;
-  readonly rating?: number;
-  readonly isLikedByCurrentUser: boolean;
+  declare readonly id: string;
+  declare readonly userGameId: string;
+  declare readonly userId: string;
+  declare readonly gameId: number;
+  declare readonly title?: string;
+  declare readonly content: string;
+  declare readonly containsSpoilers: boolean;
+  declare readonly moodTags: readonly string[];
+  declare readonly likesCount: number;
+  declare readonly commentsCount: number;
+  declare readonly createdAt: WireDateTime;
+  declare readonly updatedAt: WireDateTime;
+  declare readonly authorUsername?: string;
+  declare readonly authorAvatarUrl?: string;
+  declare readonly gameName?: string;
+  declare readonly gameCoverUrl?: string;
+  declare readonly rating?: number;
+  declare readonly isLikedByCurrentUser: boolean;
 
   constructor(f: ReviewFields) {
     super();

@@ -2,7 +2,9 @@ import { frozenList, ValueObject, type Field } from '@/core/utils/value-object';
 
 /** The body of PATCH /reviews/{id}; every key is written, an absent title as null. */
 export class UpdateReviewRequest extends ValueObject {
-  protected readonly typeName = 'UpdateReviewRequest';
+  protected get typeName() {
+    return 'UpdateReviewRequest';
+  }
   readonly moodTags: readonly string[];
 
   constructor(
