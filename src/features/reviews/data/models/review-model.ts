@@ -127,46 +127,33 @@ export interface ReviewModelFields {
 }
 
 /** The wire form of a review. */
-export class ReviewModel extends ValueObject implements ReviewModelFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReviewModel extends ReviewModelFields {}
+
+export class ReviewModel extends ValueObject {
   protected get typeName() {
     return 'ReviewModel';
   }
 
-  declare readonly id: string;
-  declare readonly userGameId: string;
-  declare readonly userId: string;
-  declare readonly gameId: number;
-  declare readonly title?: string;
-  declare readonly content: string;
-  declare readonly containsSpoilers: boolean;
-  declare readonly moodTags: readonly string[];
-  declare readonly likesCount: number;
-  declare readonly commentsCount: number;
-  declare readonly createdAt: WireDateTime;
-  declare readonly updatedAt: WireDateTime;
-  declare readonly author?: AuthorInfo;
-  declare readonly game?: ReviewGameInfo;
-  declare readonly rating?: number;
-  declare readonly isLikedByCurrentUser: boolean;
-
   constructor(f: ReviewModelFields) {
     super();
-    this.id = f.id;
-    this.userGameId = f.userGameId;
-    this.userId = f.userId;
-    this.gameId = f.gameId;
-    this.title = f.title;
-    this.content = f.content;
-    this.containsSpoilers = f.containsSpoilers;
-    this.moodTags = frozenList(f.moodTags) ?? [];
-    this.likesCount = f.likesCount;
-    this.commentsCount = f.commentsCount;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.author = f.author;
-    this.game = f.game;
-    this.rating = f.rating;
-    this.isLikedByCurrentUser = f.isLikedByCurrentUser;
+    const self = this as { -readonly [K in keyof ReviewModelFields]: ReviewModelFields[K] };
+    self.id = f.id;
+    self.userGameId = f.userGameId;
+    self.userId = f.userId;
+    self.gameId = f.gameId;
+    self.title = f.title;
+    self.content = f.content;
+    self.containsSpoilers = f.containsSpoilers;
+    self.moodTags = frozenList(f.moodTags) ?? [];
+    self.likesCount = f.likesCount;
+    self.commentsCount = f.commentsCount;
+    self.createdAt = f.createdAt;
+    self.updatedAt = f.updatedAt;
+    self.author = f.author;
+    self.game = f.game;
+    self.rating = f.rating;
+    self.isLikedByCurrentUser = f.isLikedByCurrentUser;
   }
 
   static read(o: JsonObject): ReviewModel {

@@ -78,36 +78,30 @@ export interface ReviewReplyModelFields {
 }
 
 /** The wire form of a reply. */
-export class ReviewReplyModel extends ValueObject implements ReviewReplyModelFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReviewReplyModel extends ReviewReplyModelFields {}
+
+export class ReviewReplyModel extends ValueObject {
   protected get typeName() {
     return 'ReviewReplyModel';
   }
 
-  declare readonly id: string;
-  declare readonly reviewId: string;
-  declare readonly userId: string;
-  declare readonly parentReplyId?: string;
-  declare readonly content: string;
-  declare readonly likesCount: number;
-  declare readonly childrenCount: number;
-  declare readonly createdAt: WireDateTime;
-  declare readonly updatedAt: WireDateTime;
-  declare readonly author?: ReplyAuthorInfo;
-  declare readonly isLikedByCurrentUser: boolean;
-
   constructor(f: ReviewReplyModelFields) {
     super();
-    this.id = f.id;
-    this.reviewId = f.reviewId;
-    this.userId = f.userId;
-    this.parentReplyId = f.parentReplyId;
-    this.content = f.content;
-    this.likesCount = f.likesCount;
-    this.childrenCount = f.childrenCount;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.author = f.author;
-    this.isLikedByCurrentUser = f.isLikedByCurrentUser;
+    const self = this as {
+      -readonly [K in keyof ReviewReplyModelFields]: ReviewReplyModelFields[K];
+    };
+    self.id = f.id;
+    self.reviewId = f.reviewId;
+    self.userId = f.userId;
+    self.parentReplyId = f.parentReplyId;
+    self.content = f.content;
+    self.likesCount = f.likesCount;
+    self.childrenCount = f.childrenCount;
+    self.createdAt = f.createdAt;
+    self.updatedAt = f.updatedAt;
+    self.author = f.author;
+    self.isLikedByCurrentUser = f.isLikedByCurrentUser;
   }
 
   static read(o: JsonObject): ReviewReplyModel {

@@ -19,38 +19,29 @@ export interface ReviewReplyFields {
 }
 
 /** One reply in a review's thread. Immutable; compared by value. */
-export class ReviewReply extends ValueObject implements ReviewReplyFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReviewReply extends ReviewReplyFields {}
+
+export class ReviewReply extends ValueObject {
   protected get typeName() {
     return 'ReviewReply';
   }
 
-  declare readonly id: string;
-  declare readonly reviewId: string;
-  declare readonly userId: string;
-  declare readonly parentReplyId?: string;
-  declare readonly content: string;
-  declare readonly likesCount: number;
-  declare readonly childrenCount: number;
-  declare readonly createdAt: WireDateTime;
-  declare readonly updatedAt: WireDateTime;
-  declare readonly authorUsername?: string;
-  declare readonly authorAvatarUrl?: string;
-  declare readonly isLikedByCurrentUser: boolean;
-
   constructor(f: ReviewReplyFields) {
     super();
-    this.id = f.id;
-    this.reviewId = f.reviewId;
-    this.userId = f.userId;
-    this.parentReplyId = f.parentReplyId;
-    this.content = f.content;
-    this.likesCount = f.likesCount;
-    this.childrenCount = f.childrenCount;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.authorUsername = f.authorUsername;
-    this.authorAvatarUrl = f.authorAvatarUrl;
-    this.isLikedByCurrentUser = f.isLikedByCurrentUser;
+    const self = this as { -readonly [K in keyof ReviewReplyFields]: ReviewReplyFields[K] };
+    self.id = f.id;
+    self.reviewId = f.reviewId;
+    self.userId = f.userId;
+    self.parentReplyId = f.parentReplyId;
+    self.content = f.content;
+    self.likesCount = f.likesCount;
+    self.childrenCount = f.childrenCount;
+    self.createdAt = f.createdAt;
+    self.updatedAt = f.updatedAt;
+    self.authorUsername = f.authorUsername;
+    self.authorAvatarUrl = f.authorAvatarUrl;
+    self.isLikedByCurrentUser = f.isLikedByCurrentUser;
   }
 
   protected fields(): readonly Field[] {

@@ -25,50 +25,35 @@ export interface ReviewFields {
 }
 
 /** A review of a game in its author's library. Immutable; compared by value (tags in order). */
-export class Review extends ValueObject implements ReviewFields {
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Review extends ReviewFields {}
+
+export class Review extends ValueObject {
   protected get typeName() {
     return 'Review';
   }
 
-  declare readonly id: string;
-  declare readonly userGameId: string;
-  declare readonly userId: string;
-  declare readonly gameId: number;
-  declare readonly title?: string;
-  declare readonly content: string;
-  declare readonly containsSpoilers: boolean;
-  declare readonly moodTags: readonly string[];
-  declare readonly likesCount: number;
-  declare readonly commentsCount: number;
-  declare readonly createdAt: WireDateTime;
-  declare readonly updatedAt: WireDateTime;
-  declare readonly authorUsername?: string;
-  declare readonly authorAvatarUrl?: string;
-  declare readonly gameName?: string;
-  declare readonly gameCoverUrl?: string;
-  declare readonly rating?: number;
-  declare readonly isLikedByCurrentUser: boolean;
-
   constructor(f: ReviewFields) {
     super();
-    this.id = f.id;
-    this.userGameId = f.userGameId;
-    this.userId = f.userId;
-    this.gameId = f.gameId;
-    this.title = f.title;
-    this.content = f.content;
-    this.containsSpoilers = f.containsSpoilers;
-    this.moodTags = frozenList(f.moodTags) ?? [];
-    this.likesCount = f.likesCount;
-    this.commentsCount = f.commentsCount;
-    this.createdAt = f.createdAt;
-    this.updatedAt = f.updatedAt;
-    this.authorUsername = f.authorUsername;
-    this.authorAvatarUrl = f.authorAvatarUrl;
-    this.gameName = f.gameName;
-    this.gameCoverUrl = f.gameCoverUrl;
-    this.rating = f.rating;
-    this.isLikedByCurrentUser = f.isLikedByCurrentUser;
+    const self = this as { -readonly [K in keyof ReviewFields]: ReviewFields[K] };
+    self.id = f.id;
+    self.userGameId = f.userGameId;
+    self.userId = f.userId;
+    self.gameId = f.gameId;
+    self.title = f.title;
+    self.content = f.content;
+    self.containsSpoilers = f.containsSpoilers;
+    self.moodTags = frozenList(f.moodTags) ?? [];
+    self.likesCount = f.likesCount;
+    self.commentsCount = f.commentsCount;
+    self.createdAt = f.createdAt;
+    self.updatedAt = f.updatedAt;
+    self.authorUsername = f.authorUsername;
+    self.authorAvatarUrl = f.authorAvatarUrl;
+    self.gameName = f.gameName;
+    self.gameCoverUrl = f.gameCoverUrl;
+    self.rating = f.rating;
+    self.isLikedByCurrentUser = f.isLikedByCurrentUser;
   }
 
   copyWith(changes: Partial<ReviewFields>): Review {
