@@ -84,9 +84,9 @@ describe('WriteReviewScreen', () => {
     ['only spaces typed', false, () => type('Review title', '   ')],
     [
       'only the spoiler switch on',
+      true,
       () =>
         fireEvent(screen.getByRole('switch', { name: 'Contains spoilers' }), 'valueChange', true),
-      true,
     ],
   ])('with %s, a back action asks first: %s', async (_name, asks, edit) => {
     await open();
