@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -28,8 +28,11 @@ import { SkeletonsGallerySection } from './skeletons-gallery-section';
 import { SocialGallerySection } from './social-gallery-section';
 import { StatusBadgesGallerySection } from './status-badges-gallery-section';
 
-/** Every shared component on one page, with a theme switch. Only built for test builds. */
-export function DevGalleryScreen() {
+/**
+ * Every shared component on one page, with a theme switch; `children` are the features' own
+ * sections, given by the route. Only built for test builds.
+ */
+export function DevGalleryScreen({ children }: { children?: ReactNode }) {
   const { colors, dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const themeNotifier = useService(themeNotifierProvider);
@@ -77,6 +80,7 @@ export function DevGalleryScreen() {
       <SkeletonProfileGallerySection />
       <HistogramGallerySection onAction={setLastAction} />
       <PickerGallerySection onAction={setLastAction} />
+      {children}
     </ScrollView>
   );
 }

@@ -69,14 +69,21 @@ export function useOwnGameReview(
 }
 
 /** Opens the review sheet for the game, on the user's review when one is given. */
+export function openWriteReviewSheet(
+  game: Game,
+  logs: readonly ReviewLogEntry[],
+  existing?: Review,
+): Promise<void> {
+  return import('../components/show-write-review-sheet').then(({ showWriteReviewSheet }) =>
+    showWriteReviewSheet({ game, userGames: logs, existingReview: existing }),
+  );
+}
+
+/** The game page's review action: opens the review sheet. */
 export function useWriteReviewAction(): (
   game: Game,
   logs: readonly ReviewLogEntry[],
   existing?: Review,
 ) => void {
-  return (game, logs, existing) => {
-    void import('../components/show-write-review-sheet').then(({ showWriteReviewSheet }) =>
-      showWriteReviewSheet({ game, userGames: logs, existingReview: existing }),
-    );
-  };
+  return (game, logs, existing) => void openWriteReviewSheet(game, logs, existing);
 }
