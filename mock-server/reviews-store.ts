@@ -115,6 +115,37 @@ function seedReviews(): MockReview[] {
       rating,
     }),
   );
+  // Hostile texts on game 5: an unbroken long title, markup, right-to-left with emoji, a full body.
+  const hostile: [string, string | null, string][] = [
+    ['user-kiro', 'W'.repeat(255), 'A'.repeat(400)],
+    [
+      'user-juno',
+      '<b>Bold</b> <script>alert(1)</script>',
+      '<img src=x onerror=alert(1)> [link](javascript:alert(1)) &amp; &lt;3',
+    ],
+    [
+      'user-noor',
+      'مراجعة 🎮🔥👾',
+      'نص عربي طويل مع رموز تعبيرية 😀😃😄😁😆 ثم English words in between, ثم عربي مرة أخرى.',
+    ],
+    ['user-r1', null, 'Long body. '.repeat(454)],
+  ];
+  hostile.forEach(([userId, title, content], i) =>
+    add({
+      id: `review-hostile-${i + 1}`,
+      userGameId: `ug-hostile-${i + 1}`,
+      userId,
+      gameId: 5,
+      title,
+      content,
+      containsSpoilers: i === 3,
+      moodTags: i === 0 ? ['Masterpiece', 'Hidden gem', 'Overrated', 'Underrated'] : [],
+      createdAt: day(30 + i),
+      likes: 1000 + i,
+      comments: 99999,
+      rating: 2.5,
+    }),
+  );
   return out;
 }
 

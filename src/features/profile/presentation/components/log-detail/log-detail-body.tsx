@@ -141,6 +141,7 @@ function RatingCard({ entry, onEdit }: { entry: LogDetailEntry; onEdit?: () => v
           subs.map(([label, value]) => (
             <View key={label} style={styles.subRow}>
               <AppText
+                numberOfLines={1}
                 style={[TypeScale.labelSmall, styles.subLabel, { color: colors.onSurfaceVariant }]}
               >
                 {label}
@@ -332,7 +333,7 @@ const styles = StyleSheet.create({
   vline: { width: 1, marginHorizontal: 16 },
   subs: { flex: 1, justifyContent: 'center', gap: 5 },
   subRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  subLabel: { width: 60, fontSize: 12, fontWeight: '600', lineHeight: 12 },
+  subLabel: { minWidth: 60, flexShrink: 0, fontSize: 12, fontWeight: '600', lineHeight: 12 },
   purple: {
     borderRadius: 12,
     paddingHorizontal: 14,

@@ -137,21 +137,16 @@ function LogDetailViewer<T extends LogDetailEntry>({
 
   return (
     <View style={StyleSheet.absoluteFill} testID="log-detail-viewer">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.veil, veil]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Log details"
-          style={StyleSheet.absoluteFill}
-          onPress={() => close()}
-        />
-      </Animated.View>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil, veil]} />
       <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, page]}>
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          contentContainerStyle={styles.scroll}
-          pointerEvents="box-none"
-        >
+        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.scroll}>
+          {/* The barrier: a tap beside the card closes the viewer. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Log details"
+            style={StyleSheet.absoluteFill}
+            onPress={() => close()}
+          />
           <View style={styles.stack}>
             <View
               style={[
@@ -182,7 +177,7 @@ function LogDetailViewer<T extends LogDetailEntry>({
                 style={[styles.closeButton, { borderColor: colors.outlineVariant }]}
               />
             </View>
-            <View style={styles.cover}>
+            <View pointerEvents="box-none" style={styles.cover}>
               <LogCoverTile entry={entry} onPress={openGame} />
             </View>
           </View>
