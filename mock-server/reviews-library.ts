@@ -1,6 +1,8 @@
+import { userGamesStore } from './user-games-store';
+
 /**
- * The library entries reviews are written on: the entries behind the seeded reviews of other
- * users, each with its owner, game and rating.
+ * The library entries reviews are written on: the mock library's, and the entries behind the
+ * seeded reviews of users the library does not hold, each with its owner, game and rating.
  */
 export interface ReviewedEntry {
   readonly id: string;
@@ -17,5 +19,9 @@ export function addSeededEntry(entry: ReviewedEntry): void {
 
 /** The library entry with the id, or undefined when there is none. */
 export function findReviewedEntry(userGameId: string): ReviewedEntry | undefined {
+  const entry = userGamesStore.entries.find((e) => e.id === userGameId);
+  if (entry) {
+    return { id: entry.id, userId: entry.userId, gameId: entry.gameId, rating: entry.rating };
+  }
   return seededEntries.get(userGameId);
 }

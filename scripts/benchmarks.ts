@@ -1,6 +1,13 @@
 /** Every benchmark of the project; a new one is added here. */
 import { gameParseBenchmark } from './bench-game-parse';
+import { importPreviewParseBenchmark } from './bench-import-preview-parse';
+import { libraryParseBenchmark } from './bench-library-parse';
 import { reviewParseBenchmark } from './bench-review-parse';
 import type { Benchmark } from './bench-support';
 
-export const benchmarks: readonly Benchmark[] = [gameParseBenchmark, reviewParseBenchmark];
+export const benchmarks: readonly Benchmark[] = [
+  gameParseBenchmark,
+  libraryParseBenchmark,
+  importPreviewParseBenchmark,
+  reviewParseBenchmark,
+];

@@ -3,8 +3,17 @@ import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { gameHandlers } from './games';
 import { reviewHandlers } from './reviews';
+import { userGameImportHandlers } from './user-game-imports';
+import { userGameHandlers } from './user-games';
 
-const routeHandlers = [...appVersionHandlers, ...authHandlers, ...gameHandlers, ...reviewHandlers];
+const routeHandlers = [
+  ...appVersionHandlers,
+  ...authHandlers,
+  ...gameHandlers,
+  ...userGameImportHandlers,
+  ...userGameHandlers,
+  ...reviewHandlers,
+];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */
 export const handlers = [faultHandler(() => routeHandlers), ...routeHandlers];

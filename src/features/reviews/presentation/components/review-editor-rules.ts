@@ -1,4 +1,5 @@
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { CreateReviewRequest } from '../../domain/entities/create-review-request';
 import type { Review } from '../../domain/entities/review';
@@ -22,14 +23,10 @@ export const CONTENT_MAX = 5000;
 const TAGS_HELD = 3;
 
 /** What a review editor reads of a library entry. */
-export interface ReviewLogEntry {
-  readonly id: string;
-  readonly platform: string;
-  readonly completionStatus: string;
-  readonly hoursPlayed?: number | null;
-  readonly rating?: number | null;
-  readonly gameCoverUrl?: string | null;
-}
+export type ReviewLogEntry = Pick<
+  UserGame,
+  'id' | 'platform' | 'completionStatus' | 'hoursPlayed' | 'rating' | 'gameCoverUrl'
+>;
 
 /** Removes a chosen tag; otherwise adds it, a fourth replacing the oldest of three. */
 export function toggleTag(tags: readonly string[], tag: string): readonly string[] {

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +9,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
+import { queryClientProvider } from '@/core/state/query-client';
+import {
+  discardUserGames,
+  userGamesByGameIdProvider,
+} from '@/features/user-games/presentation/providers/user-games-provider';
 import { goBackOrHome } from '@/core/router/go-back';
 import { StatusBadge } from '@/shared/components/badges/status-badge';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
@@ -18,7 +24,6 @@ import {
 } from '@/shared/components/game-cover/game-cover-image';
 import { AppText, Button, Input } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useGameLogs } from '@/shared/stand-ins/library-stand-ins';
 
 import type { Review } from '../../domain/entities/review';
 import { showDeleteReviewDialog } from '../components/delete-review-dialog';
@@ -67,9 +72,9 @@ export function WriteReviewScreen({
   const [selectedLogId, setSelectedLogId] = useState(existing?.userGameId ?? userGameId);
   const [menuOpen, setMenuOpen] = useState(false);
   const [titleFocused, setTitleFocused] = useState(false);
-  const logsValue = useGameLogs(gameId > 0 ? gameId : 0);
-  const logs: readonly ReviewLogEntry[] =
-    gameId > 0 && logsValue?.status === 'data' ? logsValue.value : noLogs;
+  // The entries of the game: none while they load, after a failure, or without a game.
+  const logsQuery = useQuery({ ...userGamesByGameIdProvider(c, gameId), enabled: gameId > 0 });
+  const logs: readonly ReviewLogEntry[] = (gameId > 0 && logsQuery.data) || noLogs;
   const selectedLog = logs.find((l) => l.id === selectedLogId) ?? null;
   const saving = useReviewSave(gameId);
   const busy = saving.isPending;
@@ -111,6 +116,7 @@ export function WriteReviewScreen({
     saving.mutate(save, {
       onSuccess: () => {
         void discardMyReviews(c);
+        if (gameId > 0) void discardUserGames(c.read(queryClientProvider));
         leave();
         AppSnackbar.show(editing ? 'Review updated' : 'Review posted');
       },

@@ -1,28 +1,29 @@
-import type { WireDateTime } from '@/core/utils/wire-date-time';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 /** What the log viewer reads of a library entry. */
-export interface LogDetailEntry {
-  readonly id: string;
-  readonly gameId: number;
-  readonly gameName: string;
-  readonly gameCoverUrl?: string;
-  readonly platform: string;
-  readonly completionStatus: string;
-  readonly hoursPlayed?: number;
-  readonly rating?: number;
-  readonly liked: boolean;
-  readonly ratingVisuals?: number;
-  readonly ratingGameplay?: number;
-  readonly ratingStory?: number;
-  readonly ratingAudio?: number;
-  readonly completionLevel?: string;
-  readonly hasPlatinum: boolean;
-  readonly has100Percent: boolean;
-  readonly startedAt?: WireDateTime;
-  readonly completedAt?: WireDateTime;
-  readonly loggedAt: WireDateTime;
-  readonly isPrivate: boolean;
-}
+export type LogDetailEntry = Pick<
+  UserGame,
+  | 'id'
+  | 'gameId'
+  | 'gameName'
+  | 'gameCoverUrl'
+  | 'platform'
+  | 'completionStatus'
+  | 'hoursPlayed'
+  | 'rating'
+  | 'liked'
+  | 'ratingVisuals'
+  | 'ratingGameplay'
+  | 'ratingStory'
+  | 'ratingAudio'
+  | 'completionLevel'
+  | 'hasPlatinum'
+  | 'has100Percent'
+  | 'startedAt'
+  | 'completedAt'
+  | 'loggedAt'
+  | 'isPrivate'
+>;
 
 /** A value with a fraction keeps one decimal, a whole one none (4.5, 4). */
 export const fmt = (value: number) =>

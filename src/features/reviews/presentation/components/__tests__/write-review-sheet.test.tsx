@@ -123,7 +123,10 @@ describe('WriteReviewSheet', () => {
   });
 
   it('waits for an entry to be chosen when there are several', async () => {
-    await open([entry('ug-demo-3'), entry('ug-demo-3b', { rating: null, hoursPlayed: null })]);
+    await open([
+      entry('ug-demo-3'),
+      entry('ug-demo-3b', { rating: undefined, hoursPlayed: undefined }),
+    ]);
     type('Review text', 'Long enough review.');
     expect(disabled()).toBe(true);
     fireEvent.press(screen.getByTestId('review-log-ug-demo-3b'));
