@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { resetMockDb } from '../mock-server/db';
+import { reviewsStore } from '../mock-server/reviews-store';
 import {
   APP_ORIGIN,
   browserSkipReason,
@@ -50,10 +51,162 @@ async function assertCardsWhole(page: Page, name: string): Promise<void> {
   assert.deepEqual(problems, [], name);
 }
 
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/** Fills the sheet or page's fields. */
+async function typeReview(page: Page, title: string, body: string): Promise<void> {
+  if (title) await page.getByLabel('Review title', { exact: true }).last().fill(title);
+  await page.getByLabel('Review text', { exact: true }).last().fill(body);
+}
+
 describe('reviews', { skip }, () => {
   before(startBackend);
   after(stopBackend);
   beforeEach(() => resetMockDb());
+
+  for (const theme of THEMES) {
+    it(`writes, edits and deletes a review from the game page (${theme})`, async () => {
+      const { page, secrets, close } = await openBrowser({ colorScheme: theme });
+      try {
+        await signInBeforeLoad(page, secrets, theme);
+        await openPath(page, '/game/2', 'game-detail-screen');
+        const write = page.getByTestId('write-review').last();
+        await write.waitFor();
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="write-review"]')
+              ?.getAttribute('aria-disabled') !== 'true',
+        );
+        await write.click();
+        const sheet = page.getByTestId('write-review-sheet').last();
+        await sheet.waitFor();
+        await typeReview(
+          page,
+          'Salt and sails',
+          'Tide Runners earns its storms: every crossing feels hard won.',
+        );
+        for (const tag of ['Masterpiece', 'Overrated', 'Relaxing', 'Nostalgic']) {
+          await sheet.getByRole('switch', { name: tag, exact: true }).click();
+        }
+        const checked = async (tag: string) =>
+          (await sheet
+            .getByRole('switch', { name: tag, exact: true })
+            .getAttribute('aria-checked')) === 'true';
+        await screenshot(page, `reviews-sheet-tags-${theme}`);
+        assert.deepEqual(
+          await Promise.all(['Masterpiece', 'Overrated', 'Relaxing', 'Nostalgic'].map(checked)),
+          [false, true, true, true],
+          'a fourth tag replaces the oldest',
+        );
+        await sheet.getByRole('switch', { name: 'Contains spoilers' }).click();
+        await page.waitForTimeout(400);
+        await screenshot(page, `reviews-sheet-new-${theme}`);
+        await sheet.getByTestId('save-review').click();
+        await page.getByText('Posted', { exact: true }).waitFor();
+        await screenshot(page, `reviews-posted-${theme}`);
+        await sheet.waitFor({ state: 'detached' });
+        await page.getByTestId('edit-review').last().waitFor();
+
+        await page.getByTestId('game-tab-community').last().click();
+        const rail = page.getByTestId('reviews-section').last();
+        await rail.getByText('Salt and sails').waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `reviews-in-rail-${theme}`);
+        await page.getByTestId('game-tab-overview').last().click();
+
+        await page.getByTestId('edit-review').last().click();
+        await sheet.getByText('Edit Review').waitFor();
+        assert.equal(await checked('Relaxing'), true);
+        await typeReview(page, '', 'Tide Runners earns its storms, and the last one most of all.');
+        await page.waitForTimeout(400);
+        await screenshot(page, `reviews-sheet-edit-${theme}`);
+        await button(page, 'Update Review').click();
+        await page.getByText('Updated', { exact: true }).waitFor();
+        await sheet.waitFor({ state: 'detached' });
+        const saved = reviewsStore.reviews.find((r) => r.userGameId === 'ug-demo-2');
+        assert.equal(
+          saved?.content,
+          'Tide Runners earns its storms, and the last one most of all.',
+        );
+        assert.deepEqual(saved?.moodTags, ['Overrated', 'Relaxing', 'Nostalgic']);
+        assert.equal(saved?.containsSpoilers, true);
+
+        await page.getByTestId('edit-review').last().click();
+        await sheet.getByText('Edit Review').waitFor();
+        await sheet.getByLabel('More', { exact: true }).click();
+        await page.getByText('Delete review', { exact: true }).last().click();
+        await page.getByText('Delete review?').waitFor();
+        await screenshot(page, `reviews-delete-dialog-${theme}`);
+        await button(page, 'Delete').click();
+        await page.getByText('Review deleted').waitFor();
+        await page.getByTestId('write-review').last().waitFor();
+        assert.equal(
+          reviewsStore.reviews.some((r) => r.userGameId === 'ug-demo-2'),
+          false,
+        );
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  it('a refused post keeps the text and says so', async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openPath(page, '/game/3', 'game-detail-screen');
+      const write = page.getByTestId('write-review').last();
+      await write.waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="write-review"]')?.getAttribute('aria-disabled') !==
+          'true',
+      );
+      await write.click();
+      const body = 'Written twice, from two devices at once.';
+      await typeReview(page, '', body);
+      // Meanwhile the same entry was reviewed elsewhere: the server refuses a second one (409).
+      const other = reviewsStore.reviews.find((r) => r.gameId === 3)!;
+      reviewsStore.reviews.push({
+        ...other,
+        id: 'elsewhere',
+        userId: 'user-demo',
+        userGameId: 'ug-demo-3',
+      });
+      await page.getByTestId('save-review').last().click();
+      await page.getByText('Failed to post review. Please try again.').waitFor();
+      await screenshot(page, 'reviews-refused-post');
+      assert.equal(await page.getByLabel('Review text', { exact: true }).last().inputValue(), body);
+      await screenshot(page, 'reviews-refused-post');
+    } finally {
+      await close();
+    }
+  });
+
+  it('the page by path asks "Discard changes?" on back', async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets, 'light');
+      await openPath(page, '/write-review/ug-demo-3', 'write-review-screen');
+      await page.getByText('Unknown Game').waitFor();
+      await typeReview(page, '', 'Half a thought');
+      await page.goBack();
+      await page.getByText('Discard changes?').waitFor();
+      await screenshot(page, 'reviews-page-discard');
+      await button(page, 'Keep editing').click();
+      await page.getByText('Discard changes?').waitFor({ state: 'detached' });
+      assert.equal(
+        await page.getByLabel('Review text', { exact: true }).last().inputValue(),
+        'Half a thought',
+      );
+      await page.getByLabel('Close', { exact: true }).last().click();
+      await button(page, 'Discard').click();
+      await page.waitForFunction(() => location.pathname === '/home');
+    } finally {
+      await close();
+    }
+  });
 
   for (const theme of THEMES) {
     it(`hostile review texts keep the community rail whole (${theme})`, async () => {

@@ -35,6 +35,7 @@ function MoodChip({
       accessibilityRole="switch"
       accessibilityLabel={tag}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
     >

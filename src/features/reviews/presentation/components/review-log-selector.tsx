@@ -67,6 +67,7 @@ function LogCard({
       accessibilityRole="radio"
       accessibilityLabel={`${logCardText(log)}, ${log.completionStatus.replace('_', ' ')}`}
       accessibilityState={{ checked: selected, disabled: !tappable }}
+      aria-checked={selected}
       disabled={!tappable}
       onPress={onPress}
       testID={`review-log-${log.id}`}

@@ -50,9 +50,8 @@ function WriteReviewSheetModal({
       snapPoints={SNAP_POINTS}
       index={1}
       enableDynamicSizing={false}
+      // Only the close is switched: switching the content's gesture would mount the editor anew.
       enablePanDownToClose={!busy}
-      enableContentPanningGesture={!busy}
-      enableHandlePanningGesture={!busy}
       topInset={insets.top}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"

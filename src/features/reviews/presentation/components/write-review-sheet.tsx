@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -21,6 +21,7 @@ import type { Review } from '../../domain/entities/review';
 import { discardMyReviews, gameReviewsNotifier } from '../providers/review-providers';
 import { showDeleteReviewDialog } from './delete-review-dialog';
 import { MoodTagChips } from './mood-tag-chips';
+import { ReviewMoreMenu } from './review-more-menu';
 import {
   CONTENT_MAX,
   contentLengthAllowed,
@@ -83,7 +84,6 @@ export function WriteReviewSheet({
   const [selectedLogId, setSelectedLogId] = useState<string | null>(
     () => existingReview?.userGameId ?? (userGames.length === 1 ? userGames[0].id : null),
   );
-  const [menuOpen, setMenuOpen] = useState(false);
   const saving = useReviewSave(game.id);
   const busy = saving.isPending;
   useEffect(() => onBusyChange?.(busy), [busy, onBusyChange]);
@@ -117,7 +117,6 @@ export function WriteReviewSheet({
   };
 
   const remove = () => {
-    setMenuOpen(false);
     if (!existingReview) return;
     void showDeleteReviewDialog({
       container: c,
@@ -143,26 +142,7 @@ export function WriteReviewSheet({
         >
           {editing ? 'Edit Review' : 'Write a Review'}
         </AppText>
-        {editing ? (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Button
-                icon="more-vert"
-                accessibilityLabel="More"
-                onPress={busy ? null : () => setMenuOpen(true)}
-              />
-            }
-          >
-            <Menu.Item
-              leadingIcon={() => <MaterialIcons name="delete" size={20} color={colors.error} />}
-              title="Delete review"
-              titleStyle={{ color: colors.error }}
-              onPress={remove}
-            />
-          </Menu>
-        ) : null}
+        {editing ? <ReviewMoreMenu disabled={busy} onDelete={remove} /> : null}
         <Button
           icon="close"
           accessibilityLabel="Close"

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Menu, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TypeScale } from '@/config/theme';
@@ -28,6 +28,7 @@ import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import type { Review } from '../../domain/entities/review';
 import { showDeleteReviewDialog } from '../components/delete-review-dialog';
 import { MoodTagChips } from '../components/mood-tag-chips';
+import { ReviewMoreMenu } from '../components/review-more-menu';
 import {
   CONTENT_MAX,
   contentLengthAllowed,
@@ -70,7 +71,6 @@ export function WriteReviewScreen({
   const editing = existing !== undefined;
   const [input, setInput] = useState<EditorInput>(() => initialInput(existing));
   const [selectedLogId, setSelectedLogId] = useState(existing?.userGameId ?? userGameId);
-  const [menuOpen, setMenuOpen] = useState(false);
   const [titleFocused, setTitleFocused] = useState(false);
   // The entries of the game: none while they load, after a failure, or without a game.
   const logsQuery = useQuery({ ...userGamesByGameIdProvider(c, gameId), enabled: gameId > 0 });
@@ -125,7 +125,6 @@ export function WriteReviewScreen({
   };
 
   const remove = () => {
-    setMenuOpen(false);
     if (!existing) return;
     void showDeleteReviewDialog({
       container: c,
@@ -154,26 +153,7 @@ export function WriteReviewScreen({
         >
           {editing ? 'Edit Review' : 'Write a Review'}
         </AppText>
-        {editing ? (
-          <Menu
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Button
-                icon="more-vert"
-                accessibilityLabel="More"
-                onPress={busy ? null : () => setMenuOpen(true)}
-              />
-            }
-          >
-            <Menu.Item
-              leadingIcon={() => <MaterialIcons name="delete" size={20} color={colors.error} />}
-              title="Delete review"
-              titleStyle={{ color: colors.error }}
-              onPress={remove}
-            />
-          </Menu>
-        ) : null}
+        {editing ? <ReviewMoreMenu disabled={busy} onDelete={remove} /> : null}
         <Button
           variant="filled"
           size="small"
