@@ -59,6 +59,18 @@ async function typeReview(page: Page, title: string, body: string): Promise<void
   await page.getByLabel('Review text', { exact: true }).last().fill(body);
 }
 
+/**
+ * Playwright scrolls a control into view through every ancestor, clipped ones too, which moves
+ * the sheet inside its clipped frame; a finger cannot. Undone before a screenshot.
+ */
+async function unscrollClipped(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of Array.from(document.querySelectorAll('*'))) {
+      if (el.scrollTop > 0 && getComputedStyle(el).overflowY === 'hidden') el.scrollTop = 0;
+    }
+  });
+}
+
 describe('reviews', { skip }, () => {
   before(startBackend);
   after(stopBackend);
@@ -93,7 +105,6 @@ describe('reviews', { skip }, () => {
           (await sheet
             .getByRole('switch', { name: tag, exact: true })
             .getAttribute('aria-checked')) === 'true';
-        await screenshot(page, `reviews-sheet-tags-${theme}`);
         assert.deepEqual(
           await Promise.all(['Masterpiece', 'Overrated', 'Relaxing', 'Nostalgic'].map(checked)),
           [false, true, true, true],
@@ -101,6 +112,7 @@ describe('reviews', { skip }, () => {
         );
         await sheet.getByRole('switch', { name: 'Contains spoilers' }).click();
         await page.waitForTimeout(400);
+        await unscrollClipped(page);
         await screenshot(page, `reviews-sheet-new-${theme}`);
         await sheet.getByTestId('save-review').click();
         await page.getByText('Posted', { exact: true }).waitFor();
@@ -120,6 +132,7 @@ describe('reviews', { skip }, () => {
         assert.equal(await checked('Relaxing'), true);
         await typeReview(page, '', 'Tide Runners earns its storms, and the last one most of all.');
         await page.waitForTimeout(400);
+        await unscrollClipped(page);
         await screenshot(page, `reviews-sheet-edit-${theme}`);
         await button(page, 'Update Review').click();
         await page.getByText('Updated', { exact: true }).waitFor();

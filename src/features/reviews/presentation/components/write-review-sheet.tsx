@@ -256,6 +256,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, borderTopLeftRadius: 28, borderTopRightRadius: 28, overflow: 'hidden' },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginTop: 10 },
   header: {
+    zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,

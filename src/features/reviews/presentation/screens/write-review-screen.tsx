@@ -270,6 +270,7 @@ const LINE = 16 * 1.6;
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: {
+    zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
