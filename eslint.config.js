@@ -16,6 +16,7 @@ const PUBLIC_FILES = {
     'data/models/review-model.ts', // the profile's review pages are read with it
     'presentation/components/create-review-fab.tsx', // the tab shell's button on Reviews
   ],
+  lists: ['presentation/components/create-binder-fab.tsx'],
 };
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.
@@ -25,6 +26,8 @@ const SHARED_FEATURE_FILES = [
   'auth/presentation/providers/auth-state.ts', // the auth state
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
+  'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
+  'lists/presentation/components/lists-gallery-section.tsx', // the test-only gallery's section
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;

@@ -2,6 +2,7 @@
 import { gameParseBenchmark } from './bench-game-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
 import { libraryParseBenchmark } from './bench-library-parse';
+import { listParseBenchmark } from './bench-list-parse';
 import { reviewParseBenchmark } from './bench-review-parse';
 import type { Benchmark } from './bench-support';
 
@@ -10,4 +11,17 @@ export const benchmarks: readonly Benchmark[] = [
   libraryParseBenchmark,
   importPreviewParseBenchmark,
   reviewParseBenchmark,
+  listParseBenchmark,
+];
+
+/**
+ * Benchmarks that drive the web build in headless Chromium; each is its own script, run with
+ * `npm run bench:<id>` after the test build is exported (dist-e2e).
+ */
+export const browserBenchmarks: readonly { id: string; script: string; name: string }[] = [
+  {
+    id: 'list-scroll',
+    script: 'scripts/bench-list-scroll.ts',
+    name: '200 list cards scrolled: card renders per scroll frame',
+  },
 ];

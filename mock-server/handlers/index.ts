@@ -2,6 +2,7 @@ import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { gameHandlers } from './games';
+import { listHandlers } from './lists';
 import { reviewHandlers } from './reviews';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
@@ -12,6 +13,7 @@ const routeHandlers = [
   ...gameHandlers,
   ...userGameImportHandlers,
   ...userGameHandlers,
+  ...listHandlers,
   ...reviewHandlers,
 ];
 

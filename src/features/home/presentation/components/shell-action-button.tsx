@@ -2,6 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
+import { CreateBinderFab } from '@/features/lists/presentation/components/create-binder-fab';
+import { CreateReviewFab } from '@/features/reviews/presentation/components/create-review-fab';
 
 export type ShellActionButtonKey =
   'search-fab' | 'search-fab-kb' | 'create-post-fab' | 'create-binder-fab' | 'create-review-fab';
@@ -28,6 +30,8 @@ const LABELS = {
  */
 export function ShellActionButton({ buttonKey }: { buttonKey: ShellActionButtonKey }) {
   const { colors } = useAppTheme();
+  if (buttonKey === 'create-binder-fab') return <CreateBinderFab />;
+  if (buttonKey === 'create-review-fab') return <CreateReviewFab />;
   return (
     <Pressable
       testID={buttonKey}

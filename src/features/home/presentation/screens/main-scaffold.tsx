@@ -15,7 +15,6 @@ import { useStore } from 'zustand';
 
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
-import { CreateReviewFab } from '@/features/reviews/presentation/components/create-review-fab';
 import { maybeShowUpdatePrompt } from '@/features/update/presentation/maybe-show-update-prompt';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -262,9 +261,7 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
             />
           }
           button={
-            chrome.actionButton === 'create-review-fab' ? (
-              <CreateReviewFab key={chrome.actionButton} />
-            ) : chrome.actionButton ? (
+            chrome.actionButton ? (
               <ShellActionButton key={chrome.actionButton} buttonKey={chrome.actionButton} />
             ) : null
           }
