@@ -80,6 +80,7 @@ export function WriteReviewScreen({
   const busy = saving.isPending;
 
   // Every way off the page runs the discard check; a save or a confirmed discard lets it go.
+  // While a save runs nothing leaves: a failure then shows here with what was typed.
   const leaving = useRef(false);
   const changed = screenHasChanges(input, existing);
   const leave = useCallback(() => {
@@ -100,11 +101,13 @@ export function WriteReviewScreen({
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !changed) return;
+        if (leaving.current) return;
+        if (busy) return event.preventDefault();
+        if (!changed) return;
         event.preventDefault();
         void askThenLeave();
       }),
-    [navigation, changed, askThenLeave],
+    [navigation, busy, changed, askThenLeave],
   );
 
   const change = (next: Partial<EditorInput>) => setInput((now) => ({ ...now, ...next }));

@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { api } from '@mock/api';
 import { DEMO_PASSWORD } from '@mock/auth-store';
 import { addSeededEntry } from '@mock/reviews-library';
 import { overlayStore } from '@/shared/components/overlay/overlay-registry';
@@ -107,6 +110,29 @@ describe('WriteReviewScreen', () => {
     fireEvent.press(await screen.findByText('Discard'));
     await waitFor(() => expect(routerMock.router.replace).toHaveBeenCalledWith('/home'));
     expect(back()).not.toHaveBeenCalled();
+  });
+
+  it('cannot be left while a save runs', async () => {
+    let release!: () => void;
+    server.use(
+      http.post(api('/reviews'), async () => {
+        await new Promise<void>((r) => (release = r));
+        return HttpResponse.json({ detail: 'down' }, { status: 503 });
+      }),
+    );
+    await open();
+    type('Review text', 'Saved while the user presses back.');
+    fireEvent.press(screen.getByText('Post'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Close').props.accessibilityState?.disabled).toBe(true),
+    );
+    expect(back()).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Discard changes?')).toBeNull();
+    release();
+    expect(await screen.findByText('Failed to post review. Please try again.')).toBeTruthy();
+    expect(screen.getByLabelText('Review text').props.value).toBe(
+      'Saved while the user presses back.',
+    );
   });
 
   it('keeps the text and reports a refused post', async () => {
