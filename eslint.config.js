@@ -12,6 +12,10 @@ const FEATURES = fs
 // What a feature offers the others: its domain entities, its providers, and these files.
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
+  reviews: [
+    'data/models/review-model.ts', // the profile's review pages are read with it
+    'presentation/components/create-review-fab.tsx', // the tab shell's button on Reviews
+  ],
   lists: ['presentation/components/create-binder-fab.tsx'],
   search: ['presentation/components/search-mode-fab.tsx'],
 };

@@ -190,6 +190,18 @@ const TROPHIES_ROW: LoadRow = {
   },
 };
 
+const REVIEWS_ROW: LoadRow = {
+  screen: 'game page, Community tab: reviews',
+  routes: ['GET /reviews/game/:id'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Failed to load reviews',
+    retry: 'Retry',
+    data: 'Notes on the vale, part 1',
+  },
+};
+
 const HANDED_ALONG_ROW: LoadRow = {
   screen: 'game page opened with a game handed along: the record',
   routes: ['GET /games/:id'],
@@ -548,6 +560,36 @@ describe('a failing server, screen by screen', { skip }, () => {
         walked.push(`${TROPHIES_ROW.screen} × ${fault}`);
         await assertNoObjectText(page, `game facets × ${fault}`);
         assertNoPageErrors(errors, `game facets × ${fault}`);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('game page, Community tab: failed reviews offer "Retry", which loads them', async () => {
+    const session = await signedInSession();
+    const { page } = session;
+    const errors = watchPageErrors(page);
+    const row = REVIEWS_ROW;
+    if (row.promise.kind !== 'error-retry') throw new Error('row kind');
+    try {
+      for (const fault of row.faults) {
+        const name = `${row.screen} × ${fault}`;
+        await setServerFaults(faultSpec(row.routes, fault));
+        await openByPath(page, '/game/1');
+        await page.getByTestId('game-tab-community').last().click();
+        const section = page.getByTestId('reviews-section').last();
+        if (fault !== 'slow') {
+          await section.getByText(row.promise.error).waitFor({ timeout: 15_000 });
+          await assertShown(page, row.promise.error, `faults-game-reviews-${fault}`);
+          await assertNoObjectText(page, name);
+          await clearServerFaults();
+          await section.getByRole('button', { name: row.promise.retry }).click();
+        }
+        await section.getByText(row.promise.data).first().waitFor({ timeout: 15_000 });
+        await clearServerFaults();
+        assertNoPageErrors(errors, name);
+        walked.push(name);
       }
     } finally {
       await session.close();

@@ -3,12 +3,14 @@ import { gameParseBenchmark } from './bench-game-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
 import { libraryParseBenchmark } from './bench-library-parse';
 import { listParseBenchmark } from './bench-list-parse';
+import { reviewParseBenchmark } from './bench-review-parse';
 import type { Benchmark } from './bench-support';
 
 export const benchmarks: readonly Benchmark[] = [
   gameParseBenchmark,
   libraryParseBenchmark,
   importPreviewParseBenchmark,
+  reviewParseBenchmark,
   listParseBenchmark,
 ];
 

@@ -5,6 +5,7 @@ import { companyFollowHandlers } from './company-follows';
 import { companyHandlers } from './companies';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
+import { reviewHandlers } from './reviews';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
 import { userHandlers } from './users';
@@ -19,6 +20,7 @@ const routeHandlers = [
   ...userHandlers,
   ...companyHandlers,
   ...companyFollowHandlers,
+  ...reviewHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */

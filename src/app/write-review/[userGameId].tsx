@@ -1,19 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { extraInt, extraObject, extraText, textParam } from '@/core/router/route-args';
+import { extraInt, extraOf, extraText, textParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { Review } from '@/features/reviews/domain/entities/review';
+import { WriteReviewScreen } from '@/features/reviews/presentation/screens/write-review-screen';
 
 export default function Route() {
   const extra = useNavExtra();
-  const userGameId = textParam(useLocalSearchParams().userGameId);
-  const gameId = extraInt(extra, 'gameId') ?? 0;
-  const gameName = extraText(extra, 'gameName') ?? 'Unknown Game';
-  const existingReview = extraObject(extra, 'existingReview');
   return (
-    <PlaceholderScreen
-      title="WriteReviewScreen"
-      details={`user game id: ${userGameId}, game: ${gameId} ${gameName}, existing review: ${existingReview ? 'yes' : 'none'}`}
+    <WriteReviewScreen
+      userGameId={textParam(useLocalSearchParams().userGameId)}
+      gameId={extraInt(extra, 'gameId') ?? 0}
+      gameName={extraText(extra, 'gameName') ?? 'Unknown Game'}
+      existingReview={extraOf(extra, 'existingReview', Review)}
     />
   );
 }

@@ -21,3 +21,9 @@ export function formatCalendarDate(date: Date): string {
 function year4(year: number): string {
   return year < 0 ? String(year) : String(year).padStart(4, '0');
 }
+
+/** A calendar day as month and day, "Mar 5"; "--" for an invalid date. */
+export function formatCalendarMonthDay(date: Date): string {
+  const day = calendarDayOf(date);
+  return day ? `${MONTHS[day.month - 1]} ${day.day}` : '--';
+}

@@ -1,4 +1,10 @@
-/** The id of the signed-in user, null when nobody is signed in. */
+import { useStore } from 'zustand';
+
+import { useService } from '@/core/di/container-context';
+import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
+
+/** The id of the signed-in user, null when nobody is signed in (or while the sign-in is restored). */
 export function useSignedInUserId(): string | null {
-  return null;
+  const auth = useService(authProvider);
+  return useStore(auth.store, (s) => (s.hasValue ? (s.user?.id ?? null) : null));
 }

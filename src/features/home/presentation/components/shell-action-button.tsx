@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import { CreateBinderFab } from '@/features/lists/presentation/components/create-binder-fab';
 import { SearchModeFab } from '@/features/search/presentation/components/search-mode-fab';
+import { CreateReviewFab } from '@/features/reviews/presentation/components/create-review-fab';
 
 export type ShellActionButtonKey =
   'search-fab' | 'search-fab-kb' | 'create-post-fab' | 'create-binder-fab' | 'create-review-fab';
@@ -34,6 +35,7 @@ export function ShellActionButton({ buttonKey }: { buttonKey: ShellActionButtonK
   if (buttonKey === 'search-fab' || buttonKey === 'search-fab-kb') {
     return <SearchModeFab testID={buttonKey} />;
   }
+  if (buttonKey === 'create-review-fab') return <CreateReviewFab />;
   return (
     <Pressable
       testID={buttonKey}

@@ -8,6 +8,7 @@ import { server } from '@/testing/msw-server';
 import { Container } from '@/core/di/container';
 import { Game } from '@/features/search/domain/entities/game';
 import { ContainerScope } from '@/core/di/container-context';
+import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { NavGuard } from '@/core/router/nav-guard';
 import { queryClientProvider } from '@/core/state/query-client';
 import { router } from 'expo-router';
@@ -52,8 +53,10 @@ const metrics = {
 
 const rendered = new Set<Container>();
 
-function renderPage(container: Container, game: Game) {
+/** The page over a container whose sign-in restore has ended, as in the app. */
+async function renderPage(container: Container, game: Game) {
   rendered.add(container);
+  await container.read(authProvider).ready;
   return render(
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
@@ -78,7 +81,7 @@ afterEach(() => {
 
 describe('game page', () => {
   it('shows the given game at once, then the full record with its tabs', async () => {
-    renderPage(new Container(), placeholder(1));
+    await renderPage(new Container(), placeholder(1));
     expect(screen.getByTestId('game-title')).toHaveTextContent('Game');
     expect(screen.queryByTestId('game-tab-trophies')).toBeNull();
     await waitFor(() =>
@@ -90,7 +93,7 @@ describe('game page', () => {
   it('sends each request once per game and tab, and none twice within the hold', async () => {
     const seen = recordRequests();
     const container = new Container();
-    const first = renderPage(container, placeholder(1));
+    const first = await renderPage(container, placeholder(1));
     await screen.findByTestId('related-section');
     await screen.findByTestId('franchise-section');
     fireEvent.press(screen.getByTestId('game-tab-stats'));
@@ -108,6 +111,7 @@ describe('game page', () => {
       '/games/1/franchise-progress': 1,
       '/games/1/time-to-beat': 1,
       '/games/1/trophies': 1,
+      '/reviews/game/1?page=1&limit=20': 1,
       '/user-games?page=1&limit=100': 1,
       // The wishlist check of the placeholder, which has no release date yet.
       '/lists?page=1&limit=50': 1,
@@ -117,7 +121,7 @@ describe('game page', () => {
     first.unmount();
     await act(() => jest.advanceTimersByTimeAsync(20));
     seen.length = 0;
-    renderPage(container, placeholder(1));
+    await renderPage(container, placeholder(1));
     await screen.findByTestId('franchise-section');
     await screen.findByTestId('related-section');
     expect(countOf(seen)).toEqual({
@@ -137,7 +141,7 @@ describe('game page', () => {
         return calls === 1 ? HttpResponse.json({ detail: 'boom' }, { status: 500 }) : undefined;
       }),
     );
-    renderPage(new Container(), placeholder(1));
+    await renderPage(new Container(), placeholder(1));
     fireEvent.press(await screen.findByTestId('game-tab-trophies'));
     expect(await screen.findByText("Couldn't load trophies")).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
@@ -150,7 +154,7 @@ describe('game page', () => {
       http.get(`${API}/games/1/related`, () => HttpResponse.json({}, { status: 500 })),
       http.get(`${API}/games/1/franchise-progress`, () => HttpResponse.json({}, { status: 500 })),
     );
-    renderPage(new Container(), placeholder(1));
+    await renderPage(new Container(), placeholder(1));
     await screen.findByTestId('editions-section');
     expect(screen.queryByTestId('related-section')).toBeNull();
     expect(screen.queryByTestId('media-section')).toBeNull();
@@ -175,7 +179,7 @@ describe('game page', () => {
         return HttpResponse.json({ id: 5, name: 'Slow One', slug: 'slow-one' });
       }),
     );
-    renderPage(new Container(), placeholder(1));
+    await renderPage(new Container(), placeholder(1));
     fireEvent.press(await screen.findByText('Slow One'));
     fireEvent.press(screen.getByText('Quick Two'));
     await waitFor(() => expect(router.push).toHaveBeenCalledTimes(1));
@@ -190,7 +194,7 @@ describe('game page', () => {
     'opened by path, shows a failed record read (%s) with "Retry", which loads it',
     async (kind) => {
       setFaults([{ route: '/games/:id', kind }]);
-      renderPage(new Container(), placeholder(1));
+      await renderPage(new Container(), placeholder(1));
       await screen.findByText('Retry');
       expect(screen.queryByTestId('game-tab-overview')).toBeNull();
       setFaults([]);
@@ -208,7 +212,7 @@ describe('game page', () => {
     setFaults([{ route: '/games/:id', kind: '502' }]);
     const seen = recordRequests();
     const given = new Game({ id: 1, name: 'Ashen Crown', slug: 'ashen-crown', summary: 'Embers.' });
-    renderPage(new Container(), given);
+    await renderPage(new Container(), given);
     await waitFor(() => expect(seen).toContain('/games/1'));
     await screen.findByTestId('related-section');
     expect(screen.getByTestId('game-title')).toHaveTextContent('Ashen Crown');
@@ -233,7 +237,7 @@ describe('game page', () => {
         }),
       ),
     );
-    renderPage(new Container(), placeholder(777));
+    await renderPage(new Container(), placeholder(777));
     await waitFor(() => expect(screen.getByTestId('game-title')).toHaveTextContent(name));
     expect(screen.getByText('Official Site')).toBeTruthy();
     expect(screen.getByText('Steam')).toBeTruthy();
@@ -253,7 +257,7 @@ describe('calendar days on the game page', () => {
         HttpResponse.json({ gameId: 4, totalLogs: 0, totalReviews: 0, ratingCount: 0 }),
       ),
     );
-    renderPage(new Container(), placeholder(4));
+    await renderPage(new Container(), placeholder(4));
     expect(await screen.findByText(releases)).toBeTruthy();
     expect(within(screen.getByTestId('game-hero')).getByText(year)).toBeTruthy();
   });

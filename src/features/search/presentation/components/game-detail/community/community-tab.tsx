@@ -11,7 +11,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { Button } from '@/shared/components/ui';
 import { useGameCommunityLists } from '@/shared/stand-ins/lists-stand-ins';
 import type { GamePostsView } from '@/shared/stand-ins/posts-stand-ins';
-import { useGameReviews } from '@/shared/stand-ins/reviews-stand-ins';
+import { useGameReviews } from '@/features/reviews/presentation/providers/game-page-reviews';
 import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
 
 import { useGameDetail } from '../shared/game-detail-context';

@@ -8,7 +8,7 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AnimatedLikeButton } from '@/shared/components/social/animated-like-button';
-import type { GameReviewView } from '@/shared/stand-ins/reviews-stand-ins';
+import type { Review } from '@/features/reviews/domain/entities/review';
 
 import { reviewStars } from '../shared/rating-helpers';
 import { formatReviewAge } from '../shared/review-age';
@@ -20,7 +20,7 @@ export function ReviewRailCard({
   onTap,
   onLike,
 }: {
-  review: GameReviewView;
+  review: Review;
   onTap: () => void;
   onLike?: () => void;
 }) {
@@ -43,7 +43,7 @@ export function ReviewRailCard({
             {review.authorUsername?.trim() ? review.authorUsername : 'Anonymous'}
           </AppText>
           <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
-            {formatReviewAge(review.createdAt)}
+            {formatReviewAge(review.createdAt.toDate())}
           </AppText>
         </View>
         {review.rating != null ? (

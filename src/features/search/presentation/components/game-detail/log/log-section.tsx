@@ -16,7 +16,7 @@ import {
   useGameReviews,
   useOwnGameReview,
   useWriteReviewAction,
-} from '@/shared/stand-ins/reviews-stand-ins';
+} from '@/features/reviews/presentation/providers/game-page-reviews';
 
 import { ActionButton } from './action-button';
 import { useGameDetail } from '../shared/game-detail-context';

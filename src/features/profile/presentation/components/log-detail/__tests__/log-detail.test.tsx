@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { SafeNav } from '@/core/router/safe-nav';
+import { WireDateTime } from '@/core/utils/wire-date-time';
+import { Review } from '@/features/reviews/domain/entities/review';
+import { renderWithTheme } from '@/testing/render-with-theme';
+
+import { LogDetailBody } from '../log-detail-body';
+import {
+  completionDetails,
+  fmt,
+  openedEntry,
+  verdictOf,
+  type LogDetailEntry,
+} from '../log-detail-entry';
+import { showLogDetailDialog } from '../show-log-detail-dialog';
+
+const at = (text: string) => WireDateTime.parse(text)!;
+const entry = (extra: Partial<LogDetailEntry> = {}): LogDetailEntry => ({
+  id: 'ug1',
+  gameId: 7,
+  gameName: 'Tide Runners',
+  platform: 'PC',
+  completionStatus: 'playing',
+  liked: false,
+  hasPlatinum: false,
+  has100Percent: false,
+  loggedAt: at('2027-03-18T00:00:00.000Z'),
+  isPrivate: false,
+  ...extra,
+});
+
+describe('log detail rules', () => {
+  it.each([
+    [4.5, '4.5', 'Great'],
+    [3, '3', 'Mixed'],
+    [2.4, '2.4', 'Poor'],
+    [3.5, '3.5', 'Good'],
+  ])('rating %d reads %s, %s', (r, text, verdict) => {
+    expect([fmt(r), verdictOf(r)]).toEqual([text, verdict]);
+  });
+
+  it.each([
+    [{ hasPlatinum: true, completionLevel: '100%' }, 'Plat · 100%'],
+    [{ completionLevel: 'story' }, 'Story'],
+    [{ completionLevel: 'partial' }, 'Partial'],
+    [{}, null],
+  ])('completion of %j reads %s', (extra, text) => {
+    expect(completionDetails(entry(extra))).toBe(text);
+  });
+
+  it('opens the given entry, clamping the index', () => {
+    const logs = [entry({ id: 'a' }), entry({ id: 'b' }), entry({ id: 'c' })];
+    expect(openedEntry(logs[1], logs, undefined).opened.id).toBe('b');
+    expect(openedEntry(logs[0], logs, 9).opened.id).toBe('c');
+    expect(openedEntry(logs[2], logs, -3).opened.id).toBe('a');
+    expect(openedEntry(logs[2], [], undefined).entries).toEqual([logs[2]]);
+  });
+});
+
+describe('LogDetailBody', () => {
+  it('shows the rating block, the grid and the strip of a rated entry', () => {
+    renderWithTheme(
+      <LogDetailBody
+        entry={entry({
+          rating: 4.5,
+          liked: true,
+          ratingStory: 3,
+          hoursPlayed: 12.5,
+          completionStatus: 'reviewed',
+        })}
+        onTitle={() => {}}
+      />,
+    );
+    for (const text of [
+      '4.5',
+      'Great',
+      'Visuals',
+      'Audio',
+      '12.5h',
+      'reviewed',
+      'Mar 18',
+      'Public',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Liked')).toBeTruthy();
+  });
+
+  it('offers only "Add rating" without a rating when editing is possible, else "Not rated"', () => {
+    const onEdit = jest.fn();
+    const first = renderWithTheme(
+      <LogDetailBody entry={entry({ ratingVisuals: 4 })} onTitle={() => {}} onEdit={onEdit} />,
+    );
+    fireEvent.press(screen.getByText('Add rating'));
+    expect(onEdit).toHaveBeenCalled();
+    expect(screen.queryByText('Visuals')).toBeNull();
+    first.unmount();
+    renderWithTheme(<LogDetailBody entry={entry({ hoursPlayed: 0 })} onTitle={() => {}} />);
+    expect(screen.getByText('Not rated')).toBeTruthy();
+    expect(screen.getByText('No sub-ratings yet.')).toBeTruthy();
+    expect(screen.getAllByText('—').length).toBe(4);
+  });
+});
+
+describe('showLogDetailDialog', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the game from the cover and closes', async () => {
+    renderWithTheme(<></>);
+    const onOpenGame = jest.fn();
+    let closed = false;
+    act(() => void showLogDetailDialog(entry(), false, onOpenGame).then(() => (closed = true)));
+    expect(screen.getByText('1 of 1')).toBeTruthy();
+    expect(screen.queryByText('See review')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Open Tide Runners'));
+    expect(onOpenGame).toHaveBeenCalledWith(7);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(closed).toBe(true));
+  });
+
+  it('"See review" pushes the review page with the review and its game', async () => {
+    const push = jest.spyOn(SafeNav, 'pushSafe').mockResolvedValue(undefined);
+    renderWithTheme(<></>);
+    const review = new Review({
+      id: 'r/1',
+      userGameId: 'ug1',
+      userId: 'u1',
+      gameId: 7,
+      content: 'Body text!',
+      containsSpoilers: false,
+      moodTags: [],
+      likesCount: 0,
+      commentsCount: 0,
+      createdAt: at('2026-12-01T10:00:00Z'),
+      updatedAt: at('2026-12-01T10:00:00Z'),
+      isLikedByCurrentUser: false,
+    });
+    act(
+      () =>
+        void showLogDetailDialog(entry(), false, () => {}, {
+          review,
+          currentIndex: 3,
+          totalCount: 12,
+        }),
+    );
+    expect(screen.getByText('3 of 12')).toBeTruthy();
+    fireEvent.press(screen.getByText('See review'));
+    expect(push).toHaveBeenCalledWith('/review/r%2F1', { review, gameId: 7 });
+    push.mockRestore();
+  });
+});

@@ -1,0 +1,237 @@
+import { ValueObject, type Field } from '@/core/utils/value-object';
+import type { WireDateTime } from '@/core/utils/wire-date-time';
+import {
+  readBoolOr,
+  readDateTime,
+  readInt,
+  readIntOr,
+  readOptRecord,
+  readOptText,
+  readText,
+  readWire,
+  WireParseException,
+  type JsonObject,
+} from '@/core/utils/wire-read';
+
+import { ReviewReply } from '../../domain/entities/review-reply';
+import { readStrictBool } from './whole-number';
+
+/** The author summary inside a reply. */
+export class ReplyAuthorInfo extends ValueObject {
+  protected get typeName() {
+    return 'ReplyAuthorInfo';
+  }
+
+  constructor(
+    readonly id: string,
+    readonly username: string,
+    readonly displayName?: string,
+    readonly avatarUrl?: string,
+  ) {
+    super();
+  }
+
+  static read(o: JsonObject): ReplyAuthorInfo {
+    return new ReplyAuthorInfo(
+      readText(o.id, 'id'),
+      readText(o.username, 'username'),
+      readOptText(o.displayName, 'displayName'),
+      readOptText(o.avatarUrl, 'avatarUrl'),
+    );
+  }
+
+  static fromJson(json: unknown): ReplyAuthorInfo {
+    return readWire('ReplyAuthorInfo', WireParseException, json, ReplyAuthorInfo.read);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      username: this.username,
+      displayName: this.displayName ?? null,
+      avatarUrl: this.avatarUrl ?? null,
+    };
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['username', this.username],
+      ['displayName', this.displayName],
+      ['avatarUrl', this.avatarUrl],
+    ];
+  }
+}
+
+export interface ReviewReplyModelFields {
+  readonly id: string;
+  readonly reviewId: string;
+  readonly userId: string;
+  readonly parentReplyId?: string;
+  readonly content: string;
+  readonly likesCount: number;
+  readonly childrenCount: number;
+  readonly createdAt: WireDateTime;
+  readonly updatedAt: WireDateTime;
+  readonly author?: ReplyAuthorInfo;
+  readonly isLikedByCurrentUser: boolean;
+}
+
+/** The wire form of a reply. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReviewReplyModel extends ReviewReplyModelFields {}
+
+export class ReviewReplyModel extends ValueObject {
+  protected get typeName() {
+    return 'ReviewReplyModel';
+  }
+
+  constructor(f: ReviewReplyModelFields) {
+    super();
+    const self = this as {
+      -readonly [K in keyof ReviewReplyModelFields]: ReviewReplyModelFields[K];
+    };
+    self.id = f.id;
+    self.reviewId = f.reviewId;
+    self.userId = f.userId;
+    self.parentReplyId = f.parentReplyId;
+    self.content = f.content;
+    self.likesCount = f.likesCount;
+    self.childrenCount = f.childrenCount;
+    self.createdAt = f.createdAt;
+    self.updatedAt = f.updatedAt;
+    self.author = f.author;
+    self.isLikedByCurrentUser = f.isLikedByCurrentUser;
+  }
+
+  static read(o: JsonObject): ReviewReplyModel {
+    return new ReviewReplyModel({
+      id: readText(o.id, 'id'),
+      reviewId: readText(o.reviewId, 'reviewId'),
+      userId: readText(o.userId, 'userId'),
+      parentReplyId: readOptText(o.parentReplyId, 'parentReplyId'),
+      content: readText(o.content, 'content'),
+      likesCount: readIntOr(o.likesCount, 'likesCount', 0),
+      childrenCount: readIntOr(o.childrenCount, 'childrenCount', 0),
+      createdAt: readDateTime(o.createdAt, 'createdAt'),
+      updatedAt: readDateTime(o.updatedAt, 'updatedAt'),
+      author: readOptRecord(o.author, 'author', ReplyAuthorInfo.read),
+      isLikedByCurrentUser: readBoolOr(o.isLikedByCurrentUser, 'isLikedByCurrentUser', false),
+    });
+  }
+
+  static fromJson(json: unknown): ReviewReplyModel {
+    return readWire('ReviewReplyModel', WireParseException, json, ReviewReplyModel.read);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      reviewId: this.reviewId,
+      userId: this.userId,
+      parentReplyId: this.parentReplyId ?? null,
+      content: this.content,
+      likesCount: this.likesCount,
+      childrenCount: this.childrenCount,
+      createdAt: this.createdAt.toIsoString(),
+      updatedAt: this.updatedAt.toIsoString(),
+      author: this.author?.toJson() ?? null,
+      isLikedByCurrentUser: this.isLikedByCurrentUser,
+    };
+  }
+
+  /** The entity; the author's display name is not carried over. */
+  toEntity(): ReviewReply {
+    return new ReviewReply({
+      id: this.id,
+      reviewId: this.reviewId,
+      userId: this.userId,
+      parentReplyId: this.parentReplyId,
+      content: this.content,
+      likesCount: this.likesCount,
+      childrenCount: this.childrenCount,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      authorUsername: this.author?.username,
+      authorAvatarUrl: this.author?.avatarUrl,
+      isLikedByCurrentUser: this.isLikedByCurrentUser,
+    });
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['reviewId', this.reviewId],
+      ['userId', this.userId],
+      ['parentReplyId', this.parentReplyId],
+      ['content', this.content],
+      ['likesCount', this.likesCount],
+      ['childrenCount', this.childrenCount],
+      ['createdAt', this.createdAt],
+      ['updatedAt', this.updatedAt],
+      ['author', this.author],
+      ['isLikedByCurrentUser', this.isLikedByCurrentUser],
+    ];
+  }
+}
+
+/** The body of a new reply; `parentReplyId` absent for a reply to the review itself. */
+export class CreateReplyRequest extends ValueObject {
+  protected get typeName() {
+    return 'CreateReplyRequest';
+  }
+
+  constructor(
+    readonly content: string,
+    readonly parentReplyId?: string,
+  ) {
+    super();
+  }
+
+  toJson() {
+    return { content: this.content, parentReplyId: this.parentReplyId ?? null };
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['content', this.content],
+      ['parentReplyId', this.parentReplyId],
+    ];
+  }
+}
+
+/** The answer of a reply like toggle. */
+export class ReplyLikeToggleResult extends ValueObject {
+  protected get typeName() {
+    return 'ReplyLikeToggleResult';
+  }
+
+  constructor(
+    readonly liked: boolean,
+    readonly likesCount: number,
+  ) {
+    super();
+  }
+
+  static read(o: JsonObject): ReplyLikeToggleResult {
+    return new ReplyLikeToggleResult(
+      readStrictBool(o.liked, 'liked'),
+      readInt(o.likesCount, 'likesCount'),
+    );
+  }
+
+  static fromJson(json: unknown): ReplyLikeToggleResult {
+    return readWire('ReplyLikeToggleResult', WireParseException, json, ReplyLikeToggleResult.read);
+  }
+
+  toJson() {
+    return { liked: this.liked, likesCount: this.likesCount };
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['liked', this.liked],
+      ['likesCount', this.likesCount],
+    ];
+  }
+}

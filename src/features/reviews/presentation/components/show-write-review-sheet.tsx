@@ -1,0 +1,93 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+
+import { WriteReviewSheet, type WriteReviewSheetProps } from './write-review-sheet';
+
+const SNAP_POINTS = ['50%', '90%', '95%'];
+
+function WriteReviewSheetModal({
+  onDone,
+  ...props
+}: WriteReviewSheetProps & { onDone: () => void }) {
+  const ref = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  // While a save runs the sheet stays: a failure then shows on it with what was typed.
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+  const close = useCallback(() => ref.current?.dismiss(), []);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!busy) close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [busy, close]);
+  const backdrop = useCallback(
+    (backdropProps: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...backdropProps}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={busy ? 'none' : 'close'}
+        accessibilityLabel="Dismiss"
+      />
+    ),
+    [busy],
+  );
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      index={1}
+      enableDynamicSizing={false}
+      // Only the close is switched: switching the content's gesture would mount the editor anew.
+      enablePanDownToClose={!busy}
+      topInset={insets.top}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={styles.transparent}
+      handleComponent={null}
+      backdropComponent={backdrop}
+      onDismiss={onDone}
+    >
+      <WriteReviewSheet {...props} onClose={close} onBusyChange={setBusy} />
+    </BottomSheetModal>
+  );
+}
+
+/** Shows the review editor above the tab shell; resolves when it has closed. */
+export function showWriteReviewSheet(props: WriteReviewSheetProps): Promise<void> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const remove = OverlayRegistry.add(
+      () => (
+        <WriteReviewSheetModal
+          {...props}
+          onDone={() => {
+            if (settled) return;
+            settled = true;
+            resolve();
+            // Let the sheet slide away before it is unmounted.
+            setTimeout(remove, 400);
+          }}
+        />
+      ),
+      undefined,
+      'inline',
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});
