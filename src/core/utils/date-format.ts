@@ -21,3 +21,12 @@ export function formatCalendarDate(date: Date): string {
 function year4(year: number): string {
   return year < 0 ? String(year) : String(year).padStart(4, '0');
 }
+
+/** A calendar day as held, month/day/year without zero padding ("3/7/2024"). */
+export function formatNumericCalendarDay(day: {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}): string {
+  return `${day.month}/${day.day}/${day.year}`;
+}
