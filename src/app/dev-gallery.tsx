@@ -1,3 +1,4 @@
+import { LogSheetGallerySection } from '@/features/user-games/presentation/components/log-sheet/log-sheet-gallery-section';
 import { DevGalleryScreen } from '@/shared/components/dev-gallery/dev-gallery-screen';
 
 /**
@@ -5,5 +6,9 @@ import { DevGalleryScreen } from '@/shared/components/dev-gallery/dev-gallery-sc
  * (EXPO_PUBLIC_DEV_GALLERY=1) compiles this route in; metro.config.js leaves it out elsewhere.
  */
 export default function DevGalleryRoute() {
-  return process.env.EXPO_PUBLIC_DEV_GALLERY === '1' ? <DevGalleryScreen /> : null;
+  return process.env.EXPO_PUBLIC_DEV_GALLERY === '1' ? (
+    <DevGalleryScreen
+      featureSections={(onAction) => <LogSheetGallerySection onAction={onAction} />}
+    />
+  ) : null;
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -28,8 +28,15 @@ import { SkeletonsGallerySection } from './skeletons-gallery-section';
 import { SocialGallerySection } from './social-gallery-section';
 import { StatusBadgesGallerySection } from './status-badges-gallery-section';
 
-/** Every shared component on one page, with a theme switch. Only built for test builds. */
-export function DevGalleryScreen() {
+/**
+ * Every shared component on one page, with a theme switch. Only built for test builds. Features'
+ * components without a screen yet come in as `featureSections` from the route.
+ */
+export function DevGalleryScreen({
+  featureSections,
+}: {
+  featureSections?: (onAction: (text: string) => void) => ReactNode;
+}) {
   const { colors, dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const themeNotifier = useService(themeNotifierProvider);
@@ -77,6 +84,7 @@ export function DevGalleryScreen() {
       <SkeletonProfileGallerySection />
       <HistogramGallerySection onAction={setLastAction} />
       <PickerGallerySection onAction={setLastAction} />
+      {featureSections?.(setLastAction)}
     </ScrollView>
   );
 }

@@ -36,12 +36,7 @@ export function StarRow({
   );
   const outline = withOpacity(colors.onSurfaceVariant, outlineOpacity);
   return (
-    <View
-      style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityLabel={name}
-      accessibilityValue={{ now: rating, min: 0, max: 5 }}
-    >
+    <View style={styles.row}>
       {STARS.map((k) => (
         <RatingStar
           key={k}
