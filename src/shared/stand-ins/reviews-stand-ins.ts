@@ -46,3 +46,20 @@ export function useWriteReviewAction():
   ((game: Game, logs: readonly GameLogEntry[], existing?: GameReviewView) => void) | undefined {
   return undefined;
 }
+
+/**
+ * The user's reviews loaded so far, keyed by the library entry they belong to (a later review of
+ * the same entry wins).
+ */
+export function useMyReviewsByEntry(): AsyncValue<ReadonlyMap<string, GameReviewView>> | undefined {
+  return undefined;
+}
+
+/**
+ * Looks up the review of one library entry among all of the user's reviews (further pages loaded,
+ * to a bound); resolves null when it has none.
+ */
+export function useEntryReviewLookup():
+  ((userGameId: string) => Promise<GameReviewView | null>) | undefined {
+  return undefined;
+}
