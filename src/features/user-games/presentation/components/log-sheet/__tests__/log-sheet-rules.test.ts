@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import { canStepDown, canStepUp, formatHours, readHoursText, stepHours } from '../hours-rules';
 import { burstDot, heartScale } from '../heart-motion';
+import { completionChoice, hidesStoryRating } from '../log-rules';
 import { nextStarTapValue, ratingLabel, starFill } from '../star-rules';
 
 describe('star tap cycle', () => {
@@ -142,4 +143,27 @@ describe('like motion', () => {
     expect(second.x).toBeCloseTo(32 + 30 * Math.cos(-Math.PI / 6));
     expect(second.y).toBeCloseTo(32 - 15);
   });
+});
+
+describe('completion choice', () => {
+  it.each([
+    [undefined, false, undefined],
+    ['story', false, 'story'],
+    ['partial', false, 'partial'],
+    ['100%', false, '100%'],
+    ['story', true, '100%'],
+    ['speedrun', false, undefined],
+  ])('level %p with the 100 %% flag %p selects %p', (level, full, choice) => {
+    expect(completionChoice(level, full)).toBe(choice);
+  });
+});
+
+it.each([
+  [undefined, false],
+  [[], false],
+  [['Racing', 'Simulator'], false],
+  [['Sports'], true],
+  [['Adventure', 'E-SPORTS'], true],
+])('genres %p hide the Story row: %p', (genres, hidden) => {
+  expect(hidesStoryRating(genres)).toBe(hidden);
 });
