@@ -2,8 +2,16 @@ import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { gameHandlers } from './games';
+import { userGameImportHandlers } from './user-game-imports';
+import { userGameHandlers } from './user-games';
 
-const routeHandlers = [...appVersionHandlers, ...authHandlers, ...gameHandlers];
+const routeHandlers = [
+  ...appVersionHandlers,
+  ...authHandlers,
+  ...gameHandlers,
+  ...userGameImportHandlers,
+  ...userGameHandlers,
+];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */
 export const handlers = [faultHandler(() => routeHandlers), ...routeHandlers];
