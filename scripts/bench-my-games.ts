@@ -23,8 +23,8 @@ const library: SortableEntry[] = Array.from({ length: COUNT }, (_, i) => ({
   gameName: `${WORDS[(i * 7) % WORDS.length]} ${WORDS[(i * 3) % WORDS.length]} ${i}`,
   platform: PLATFORMS[i % PLATFORMS.length],
   completionStatus: STATUSES[i % STATUSES.length],
-  rating: i % 3 === 0 ? null : ((i * 37) % 10) / 2 + 0.5,
-  hoursPlayed: i % 4 === 0 ? null : (i * 13) % 400,
+  rating: i % 3 === 0 ? undefined : ((i * 37) % 10) / 2 + 0.5,
+  hoursPlayed: i % 4 === 0 ? undefined : (i * 13) % 400,
   loggedAt: WireDateTime.parse(new Date(Date.UTC(2020, 0, 1) + i * 3_600_000 * 7).toISOString())!,
 }));
 

@@ -1,6 +1,5 @@
 import type { AsyncValue } from '@/core/state/async-value';
 import type { Game } from '@/features/search/domain/entities/game';
-import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 /** Whether the wishlist holds the game. */
 export function useIsGameInWishlist(
@@ -10,15 +9,11 @@ export function useIsGameInWishlist(
   return undefined;
 }
 
-/** Opens the log sheet for the game above the tab shell. */
-export function useLogGameAction(): ((game: Game) => void) | undefined {
-  return undefined;
-}
-
-/** Opens the log sheet on one of the user's entries. */
-export function useEditLogAction(): ((log: UserGame) => void) | undefined {
-  return undefined;
-}
+// The log and edit sheets of the library.
+export {
+  useEditLogAction,
+  useLogGameAction,
+} from '@/features/user-games/presentation/providers/log-actions';
 
 /**
  * Adds the game to the wishlist and reports the outcome in a snackbar itself; settles when the add

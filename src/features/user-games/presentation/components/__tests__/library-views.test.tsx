@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { FilterChipsRow } from '../filter-chips/filter-chips-row';
-import type { LibraryEntryView } from '../library-entry/library-entry-view';
+import { userGameFixture } from '@/testing/user-game-fixture';
 import { UserGameCard } from '../library-entry/user-game-card';
 import { UserGameListTile } from '../library-entry/user-game-list-tile';
 import { removalText } from '../removal/confirm-removal';
@@ -53,16 +53,13 @@ describe('FilterChipsRow', () => {
   });
 });
 
-const base: LibraryEntryView = {
+const base = userGameFixture({
   id: 'e1',
   gameId: 7,
   gameName: 'Outer Wilds',
   platform: 'PC',
   completionStatus: 'completed',
-  liked: false,
-  hasPlatinum: false,
-  has100Percent: false,
-};
+});
 
 describe('library cards and rows', () => {
   it.each([
@@ -74,7 +71,7 @@ describe('library cards and rows', () => {
   ])(
     '%p: rating %p, hours %p in the row (the card never shows hours)',
     (changes, rating, hours) => {
-      const entry = { ...base, ...changes };
+      const entry = base.copyWith(changes);
       renderWithTheme(
         <>
           <UserGameCard userGame={entry} onTap={() => undefined} />
@@ -93,7 +90,7 @@ describe('library cards and rows', () => {
     const onTap = jest.fn();
     renderWithTheme(
       <UserGameListTile
-        userGame={{ ...base, hasPlatinum: true, has100Percent: true }}
+        userGame={base.copyWith({ hasPlatinum: true, has100Percent: true })}
         onTap={onTap}
       />,
     );

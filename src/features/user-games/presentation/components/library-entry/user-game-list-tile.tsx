@@ -11,11 +11,11 @@ import { Haptics } from '@/shared/components/feedback/haptics';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppText } from '@/shared/components/ui';
 
-import type { LibraryEntryView } from './library-entry-view';
+import type { UserGame } from '../../../domain/entities/user-game';
 import { entryHoursText, entryRatingText } from './library-entry-text';
 
 export interface UserGameListTileProps {
-  userGame: LibraryEntryView;
+  userGame: UserGame;
   onTap: () => void;
 }
 

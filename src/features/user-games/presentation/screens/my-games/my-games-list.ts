@@ -1,17 +1,11 @@
-import type { WireDateTime } from '@/core/utils/wire-date-time';
-
+import type { UserGame } from '../../../domain/entities/user-game';
 import { GameSortOption } from './game-sort-option';
 
 /** The fields of a library entry that My Games filters and sorts by. */
-export interface SortableEntry {
-  readonly id: string;
-  readonly gameName: string;
-  readonly platform: string;
-  readonly completionStatus: string;
-  readonly rating?: number | null;
-  readonly hoursPlayed?: number | null;
-  readonly loggedAt: WireDateTime;
-}
+export type SortableEntry = Pick<
+  UserGame,
+  'id' | 'gameName' | 'platform' | 'completionStatus' | 'rating' | 'hoursPlayed' | 'loggedAt'
+>;
 
 export interface MyGamesFilter {
   readonly status: string | null;

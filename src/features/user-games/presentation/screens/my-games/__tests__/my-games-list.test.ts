@@ -11,8 +11,6 @@ function entry(gameName: string, changes: Partial<SortableEntry> = {}): Sortable
     gameName,
     platform: 'PlayStation',
     completionStatus: 'playing',
-    rating: null,
-    hoursPlayed: null,
     loggedAt: WireDateTime.parse(`2024-01-${String(n % 28 || 1).padStart(2, '0')}T10:00:00Z`)!,
     ...changes,
   };
