@@ -27,6 +27,7 @@ export function FilterChip({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       onPress={onTap}
       style={[
         styles.chip,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useContextMenuLongPress } from '@/shared/components/context-menu/context-menu-long-press';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppText } from '@/shared/components/ui';
@@ -18,6 +19,8 @@ export interface UserGameCardProps {
 
 /** A grid cell of My Games: cover, name, rating and like, platform. */
 export const UserGameCard = memo(function UserGameCard({ userGame, onTap }: UserGameCardProps) {
+  // The long press of the menu around the card, which only the card's own touchable receives.
+  const onLongPress = useContextMenuLongPress();
   const { colors } = useAppTheme();
   const { rating, liked } = userGame;
   const rated = rating != null;
@@ -30,6 +33,7 @@ export const UserGameCard = memo(function UserGameCard({ userGame, onTap }: User
         Haptics.selection();
         onTap();
       }}
+      onLongPress={onLongPress}
       style={styles.card}
     >
       <View style={[styles.cover, { backgroundColor: colors.surfaceContainerHigh }]}>
@@ -75,8 +79,9 @@ export const UserGameCard = memo(function UserGameCard({ userGame, onTap }: User
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, gap: 4 },
-  cover: { aspectRatio: 3 / 4, borderRadius: 12, overflow: 'hidden' },
+  card: { flex: 1, gap: 4, overflow: 'hidden' },
+  // The cell's height is fixed by the grid: the cover takes what the text leaves.
+  cover: { flex: 1, minHeight: 0, borderRadius: 12, overflow: 'hidden' },
   name: { fontWeight: '700', marginTop: 4 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontWeight: '700' },

@@ -7,6 +7,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { PlatformBadge, PlatformBadgeSize } from '@/shared/components/badges/platform-badge';
 import { StatusBadge, StatusBadgeSize } from '@/shared/components/badges/status-badge';
+import { useContextMenuLongPress } from '@/shared/components/context-menu/context-menu-long-press';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppText } from '@/shared/components/ui';
@@ -24,6 +25,8 @@ export const UserGameListTile = memo(function UserGameListTile({
   userGame,
   onTap,
 }: UserGameListTileProps) {
+  // The long press of the menu around the card, which only the card's own touchable receives.
+  const onLongPress = useContextMenuLongPress();
   const { colors, accents } = useAppTheme();
   const { rating, liked, hoursPlayed } = userGame;
   const rated = rating != null;
@@ -37,6 +40,7 @@ export const UserGameListTile = memo(function UserGameListTile({
         Haptics.selection();
         onTap();
       }}
+      onLongPress={onLongPress}
       style={[styles.card, { backgroundColor: colors.surfaceContainer }]}
     >
       <View style={[styles.cover, { backgroundColor: colors.surfaceContainerHigh }]}>

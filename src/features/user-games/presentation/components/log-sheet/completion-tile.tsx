@@ -45,6 +45,7 @@ export function CompletionTile({ title, leading, selected, style, onTap }: Compl
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: selected, disabled: !onTap }}
+      aria-checked={selected}
       disabled={!onTap}
       onPress={onTap}
     >

@@ -49,6 +49,7 @@ export function HeartLikeButton({ liked, enabled, onLikeToggled }: HeartLikeButt
       accessibilityRole="switch"
       accessibilityLabel="Like"
       accessibilityState={{ checked: liked, disabled: !enabled }}
+      aria-checked={liked}
       disabled={!enabled}
       onPress={tap}
       style={styles.box}

@@ -18,6 +18,7 @@ export function SelectChip({ label, selected, onTap }: SelectChipProps) {
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ selected, checked: selected, disabled: !onTap }}
+      aria-checked={selected}
       disabled={!onTap}
       onPress={onTap}
       style={[

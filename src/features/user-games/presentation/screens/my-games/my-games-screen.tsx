@@ -109,6 +109,7 @@ export function MyGamesScreen({ initialStatus }: { initialStatus: string | null 
     const edit = () => void showEditLogBottomSheet(item);
     const menu = (child: React.ReactElement) => (
       <QuorlithContextMenu
+        style={grid ? styles.fill : undefined}
         title={item.gameName}
         subtitle={`${item.platform} · ${item.completionStatus}`}
         items={[
@@ -163,7 +164,8 @@ export function MyGamesScreen({ initialStatus }: { initialStatus: string | null 
   } else {
     body = (
       <FlashList
-        key={grid ? 'grid' : 'list'}
+        // A new filter, sort or view starts from the top; a removal keeps the place.
+        key={`${grid ? 'grid' : 'list'}-${sort}-${status}-${platform}`}
         testID={grid ? 'my-games-grid' : 'my-games-list'}
         data={shown}
         numColumns={grid ? 2 : 1}

@@ -71,6 +71,7 @@ function SortOptionsSheet({
               accessibilityRole="radio"
               accessibilityLabel={GAME_SORT_LABELS[option]}
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => choose(option)}
               style={styles.row}
             >
