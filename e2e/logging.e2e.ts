@@ -224,6 +224,29 @@ describe('logging games', { skip }, () => {
     });
   }
 
+  it('logs a game from the quick-action menu', async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets);
+      await page.goto(`${APP_ORIGIN}/dev-gallery`);
+      const target = page.getByTestId('log-quick-action-target');
+      await target.scrollIntoViewIfNeeded();
+      const before = entriesOf(DEMO_USER_ID).filter((e) => e.gameId === 1).length;
+      await longPress(page, target, 'Log game');
+      await page.getByText('Log game').click();
+      const log = sheet(page, 'log-game-sheet');
+      await log.waitFor();
+      await log.getByLabel('Rating: 3 stars').click();
+      await log.getByLabel('Save log').click();
+      await page.getByText('Logged Starfall Odyssey').waitFor();
+      const after = entriesOf(DEMO_USER_ID).filter((e) => e.gameId === 1);
+      assert.equal(after.length, before + 1);
+      assert.ok(after.some((e) => e.rating === 3 && e.platform === 'Xbox'));
+    } finally {
+      await close();
+    }
+  });
+
   it('My Games: filters, sorts, switches views, removes by the menu and by a swipe', async () => {
     const { page, secrets, close } = await openBrowser();
     try {

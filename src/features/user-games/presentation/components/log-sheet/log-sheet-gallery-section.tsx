@@ -4,7 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 import { GalleryButton } from '@/shared/components/dev-gallery/gallery-button';
+import { galleryGame } from '@/shared/components/dev-gallery/gallery-fixtures';
 import { Section } from '@/shared/components/dev-gallery/gallery-section';
+import { GameContextMenu } from '@/shared/components/game-context-menu/game-context-menu';
+import { useStandardGameContextMenuActions } from '@/shared/components/game-context-menu/use-standard-game-context-menu-actions';
+import { AppText } from '@/shared/components/ui';
 
 import type { DateBlocksKind } from './date-blocks';
 import { DragHandle } from './drag-handle';
@@ -15,6 +19,22 @@ import { SheetHeader } from './sheet-header';
 import { storedRating } from './star-rules';
 
 const PLATFORMS = ['PlayStation 5', 'PC (Microsoft Windows)', 'Nintendo Switch', 'Xbox Series X|S'];
+
+/** A game under the standard quick actions, whose "Log game" opens the real log sheet. */
+function QuickActionsTarget({ onAction }: { onAction: (text: string) => void }) {
+  const { colors } = useAppTheme();
+  const actions = useStandardGameContextMenuActions(galleryGame, () => onAction('See details'));
+  return (
+    <GameContextMenu game={galleryGame} actions={actions}>
+      <View
+        testID="log-quick-action-target"
+        style={[styles.target, { backgroundColor: colors.surfaceContainerHigh }]}
+      >
+        <AppText style={{ color: colors.onSurface }}>{`Long press: ${galleryGame.name}`}</AppText>
+      </View>
+    </GameContextMenu>
+  );
+}
 
 /** The log sheets' controls over state of the gallery's own, with a switch to disable them. */
 export function LogSheetGallerySection({ onAction }: { onAction: (text: string) => void }) {
@@ -55,6 +75,7 @@ export function LogSheetGallerySection({ onAction }: { onAction: (text: string) 
           onPress={() => setDateKind((k) => (k === 'log' ? 'edit' : 'log'))}
         />
       </View>
+      <QuickActionsTarget onAction={onAction} />
       <View
         style={[
           styles.sheet,
@@ -110,5 +131,6 @@ export function LogSheetGallerySection({ onAction }: { onAction: (text: string) 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  target: { borderRadius: 14, padding: 16 },
   sheet: { borderRadius: 28, borderWidth: StyleSheet.hairlineWidth, paddingBottom: 20 },
 });
