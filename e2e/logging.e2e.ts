@@ -175,9 +175,20 @@ describe('logging games', { skip }, () => {
           },
         );
 
-        // The game page's log section shows the entry; its card opens the edit sheet.
+        // The game page's log section shows the entry, and so does My Games.
         const carousel = page.getByTestId('log-carousel').last();
         await carousel.waitFor();
+        await openMyGames(page);
+        await page
+          .getByTestId('my-games-screen')
+          .last()
+          .getByRole('button', { name: game.name, exact: true })
+          .first()
+          .waitFor();
+        await page.goBack();
+        await carousel.waitFor();
+
+        // The log card opens the edit sheet.
         await carousel.getByRole('button').first().click();
         const edit = sheet(page, 'edit-log-sheet');
         await edit.waitFor();

@@ -15,7 +15,6 @@ import { DragHandle } from './drag-handle';
 import { LogFields, type LogDateField, type SubRating } from './log-fields';
 import { completionChoice } from './log-rules';
 import { pickLogDate } from './pick-log-date';
-import { SheetHeader } from './sheet-header';
 import { storedRating } from './star-rules';
 
 const PLATFORMS = ['PlayStation 5', 'PC (Microsoft Windows)', 'Nintendo Switch', 'Xbox Series X|S'];
@@ -83,10 +82,6 @@ export function LogSheetGallerySection({ onAction }: { onAction: (text: string) 
         ]}
       >
         <DragHandle />
-        <SheetHeader
-          title="Log Hollow Knight: Silksong"
-          onClose={enabled ? () => onAction('Close') : undefined}
-        />
         <LogFields
           enabled={enabled}
           rating={rating}
