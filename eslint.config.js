@@ -28,6 +28,7 @@ const SHARED_FEATURE_FILES = [
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
   'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
+  'user-games/presentation/providers/log-actions.ts', // the log and edit sheets' openers
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;

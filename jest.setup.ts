@@ -8,6 +8,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
   return { __esModule: true, ...mock, default: mock.BottomSheet ?? mock.default };
 });
+// Long lists lay out in a 400 × 900 window of 100 × 100 cells, so only the cells on screen mount
+// (the package's own jestSetup also swaps in a component that its index no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const layout = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: jest.fn(layout(400, 900)),
+    measureFirstChildLayout: jest.fn(layout(400, 900)),
+    measureItemLayout: jest.fn(layout(100, 100)),
+  };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -209,6 +209,18 @@ const HANDED_ALONG_ROW: LoadRow = {
   promise: { kind: 'kept', data: /./ },
 };
 
+const MY_GAMES_ROW: LoadRow = {
+  screen: 'My Games: the library',
+  routes: ['GET /user-games'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Something went wrong',
+    retry: 'Retry',
+    data: 'Ashen Crown: Embers of the Vale',
+  },
+};
+
 const STARTUP_ROW: LoadRow = {
   screen: 'start-up: restoring the sign-in',
   routes: ['GET /auth/me', 'POST /auth/refresh'],
@@ -627,6 +639,43 @@ describe('a failing server, screen by screen', { skip }, () => {
         await assertTitle(page, shown, `faults-game-handed-along-${fault}`);
         assertNoPageErrors(errors, name);
         walked.push(name);
+      }
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('My Games: a failed library read shows its error, and Retry loads it', async () => {
+    const session = await signedInSession();
+    const { page } = session;
+    const errors = watchPageErrors(page);
+    const row = MY_GAMES_ROW;
+    try {
+      await page.goto(`${APP_ORIGIN}/login`);
+      await waitForPath(page, '/home');
+      for (const fault of row.faults) {
+        const name = `${row.screen} × ${fault}`;
+        if (row.promise.kind !== 'error-retry') throw new Error('row kind');
+        await setServerFaults(faultSpec(row.routes, fault));
+        await page.evaluate(() => {
+          history.pushState({}, '', '/my-games');
+          dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+        });
+        const screen = page.getByTestId('my-games-screen').last();
+        await screen.waitFor();
+        if (fault !== 'slow') {
+          await screen.getByText(row.promise.error).waitFor({ timeout: 15_000 });
+          await assertShown(page, row.promise.retry, `faults-my-games-${fault}`);
+          await assertNoObjectText(page, name);
+          await clearServerFaults();
+          await button(page, row.promise.retry).click();
+        }
+        await screen.getByText(row.promise.data).first().waitFor({ timeout: 15_000 });
+        assertNoPageErrors(errors, name);
+        walked.push(name);
+        await clearServerFaults();
+        await page.goBack();
+        await waitForPath(page, '/home');
       }
     } finally {
       await session.close();

@@ -90,7 +90,27 @@ function seedLibrary(): MockUserGame[] {
   return [...demo, ...bulk];
 }
 
-export const userGamesStore = defineStore(() => ({ entries: seedLibrary(), nextId: 1 }));
+export const userGamesStore = defineStore(() => ({
+  entries: seedLibrary(),
+  nextId: 1,
+  /** Set by `failNextUserGameWrite`: the next create, edit or delete of an entry is refused. */
+  failNextWrite: null as { status: number; detail: string } | null,
+}));
+
+/**
+ * Test only: the next write of an entry (POST /user-games, PATCH or DELETE of one entry) is
+ * refused with this status and `detail`, and nothing changes; the writes after it work again.
+ */
+export function failNextUserGameWrite(status = 500, detail = 'The library is not available'): void {
+  userGamesStore.failNextWrite = { status, detail };
+}
+
+/** The refusal set by `failNextUserGameWrite`, taken once. */
+export function takeFailedWrite(): { status: number; detail: string } | null {
+  const failure = userGamesStore.failNextWrite;
+  userGamesStore.failNextWrite = null;
+  return failure;
+}
 
 export function entriesOf(userId: string): MockUserGame[] {
   return userGamesStore.entries.filter((e) => e.userId === userId);

@@ -7,6 +7,8 @@ export interface Benchmark {
   name: string;
   /** The most the ratio against the floor may be. */
   target: number;
+  /** The most one run may take, where a time matters beside the ratio. */
+  maxRunMs?: number;
   floor: () => void;
   run: () => void;
 }
@@ -49,11 +51,12 @@ export function report(benches: readonly Benchmark[]): void {
   let missed = 0;
   for (const bench of benches) {
     const { floorMs, runMs, ratio } = measure(bench);
-    const ok = ratio <= bench.target;
+    const ok = ratio <= bench.target && (bench.maxRunMs === undefined || runMs <= bench.maxRunMs);
     if (!ok) missed++;
+    const limit = bench.maxRunMs === undefined ? '' : ` (at most ${bench.maxRunMs} ms)`;
     console.log(
       `${ok ? 'ok  ' : 'MISS'} ${ratio.toFixed(2)}x (target ${bench.target}x)  ${bench.name}: ` +
-        `${runMs.toFixed(1)} ms, floor ${floorMs.toFixed(1)} ms`,
+        `${runMs.toFixed(2)} ms${limit}, floor ${floorMs.toFixed(2)} ms`,
     );
   }
   if (missed > 0) process.exitCode = 1;

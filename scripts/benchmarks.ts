@@ -4,12 +4,14 @@ import { importPreviewParseBenchmark } from './bench-import-preview-parse';
 import { libraryParseBenchmark } from './bench-library-parse';
 import { listParseBenchmark } from './bench-list-parse';
 import { reviewParseBenchmark } from './bench-review-parse';
+import { myGamesSortBenchmark } from './bench-my-games';
 import type { Benchmark } from './bench-support';
 
 export const benchmarks: readonly Benchmark[] = [
   gameParseBenchmark,
   libraryParseBenchmark,
   importPreviewParseBenchmark,
+  myGamesSortBenchmark,
   reviewParseBenchmark,
   listParseBenchmark,
 ];

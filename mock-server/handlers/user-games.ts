@@ -3,7 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { accountOfRequest } from '../auth-store';
 import { api, detail, jsonBody, notFound } from '../api';
 import { gamesStore } from '../games-store';
-import { entriesOf, type MockUserGame, userGameJson, userGamesStore } from '../user-games-store';
+import {
+  entriesOf,
+  type MockUserGame,
+  takeFailedWrite,
+  userGameJson,
+  userGamesStore,
+} from '../user-games-store';
 
 type Issue = { loc: string[]; msg: string };
 
@@ -109,6 +115,8 @@ export const userGameHandlers = [
   http.post(api('/user-games'), async ({ request }) => {
     const account = accountOfRequest(request);
     if (!account) return unauthorized();
+    const refused = takeFailedWrite();
+    if (refused) return detail(refused.status, refused.detail);
     const body = await jsonBody(request);
     const issues = validate(body, true);
     if (issues.length > 0) return detail(400, issues);
@@ -153,6 +161,8 @@ export const userGameHandlers = [
 
   http.patch(api('/user-games/:id'), async ({ request, params }) => {
     if (!accountOfRequest(request)) return unauthorized();
+    const refused = takeFailedWrite();
+    if (refused) return detail(refused.status, refused.detail);
     const entry = ownEntry(request, String(params.id));
     if (!entry) return notFound('User game not found');
     const body = await jsonBody(request);
@@ -164,6 +174,8 @@ export const userGameHandlers = [
 
   http.delete(api('/user-games/:id'), ({ request, params }) => {
     if (!accountOfRequest(request)) return unauthorized();
+    const refused = takeFailedWrite();
+    if (refused) return detail(refused.status, refused.detail);
     const entry = ownEntry(request, String(params.id));
     if (!entry) return notFound('User game not found');
     userGamesStore.entries = userGamesStore.entries.filter((e) => e !== entry);

@@ -1,6 +1,7 @@
 import { ListsGallerySection } from '@/features/lists/presentation/components/lists-gallery-section';
 import { SearchGallerySection } from '@/features/search/presentation/components/gallery/search-gallery-section';
 import { LogDetailGallerySection } from '@/features/profile/presentation/components/log-detail/log-detail-gallery-section';
+import { LogSheetGallerySection } from '@/features/user-games/presentation/components/log-sheet/log-sheet-gallery-section';
 import { DevGalleryScreen } from '@/shared/components/dev-gallery/dev-gallery-screen';
 import { coverUrl } from '@/shared/components/dev-gallery/gallery-fixtures';
 
@@ -9,6 +10,7 @@ const featureSections = (onAction: (action: string) => void) => (
     <ListsGallerySection coverUrl={coverUrl} />
     <SearchGallerySection onAction={onAction} />
     <LogDetailGallerySection />
+    <LogSheetGallerySection onAction={onAction} />
   </>
 );
 

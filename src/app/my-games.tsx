@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { optionalQuery } from '@/core/router/route-args';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { MyGamesScreen } from '@/features/user-games/presentation/screens/my-games/my-games-screen';
 
 export default function Route() {
   const status = optionalQuery(useLocalSearchParams().status);
-  return <PlaceholderScreen title="MyGamesScreen" details={`status: ${status ?? 'none'}`} />;
+  return <MyGamesScreen initialStatus={status ?? null} />;
 }

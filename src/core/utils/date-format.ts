@@ -27,3 +27,12 @@ export function formatCalendarMonthDay(date: Date): string {
   const day = calendarDayOf(date);
   return day ? `${MONTHS[day.month - 1]} ${day.day}` : '--';
 }
+
+/** A calendar day as held, month/day/year without zero padding ("3/7/2024"). */
+export function formatNumericCalendarDay(day: {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+}): string {
+  return `${day.month}/${day.day}/${day.year}`;
+}

@@ -1,15 +1,10 @@
 import type { Game } from '@/features/search/domain/entities/game';
-import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
-/** Opens the log sheet for the game above the tab shell. */
-export function useLogGameAction(): ((game: Game) => void) | undefined {
-  return undefined;
-}
-
-/** Opens the log sheet on one of the user's entries. */
-export function useEditLogAction(): ((log: UserGame) => void) | undefined {
-  return undefined;
-}
+// The log and edit sheets of the library.
+export {
+  useEditLogAction,
+  useLogGameAction,
+} from '@/features/user-games/presentation/providers/log-actions';
 
 /** Stores the game as not interested; resolves once it is stored. */
 export function useNotInterestedAction(): ((game: Game) => Promise<void>) | undefined {

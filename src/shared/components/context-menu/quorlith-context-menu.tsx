@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useCallback, useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -29,6 +37,8 @@ export interface QuorlithContextMenuProps {
   title: string;
   subtitle?: string | null;
   items: readonly ContextMenuItem[];
+  /** The frame around the child (a grid cell's card fills its cell). */
+  style?: StyleProp<ViewStyle>;
 }
 
 function MenuRow({ item, onPress }: { item: ContextMenuItem; onPress: () => void }) {
@@ -157,6 +167,7 @@ export function QuorlithContextMenu({
   title,
   subtitle,
   items,
+  style,
 }: QuorlithContextMenuProps) {
   const [phase, setPhase] = useState<'closed' | 'open' | 'closing'>('closed');
   const progress = useSharedValue(0);
@@ -198,7 +209,7 @@ export function QuorlithContextMenu({
 
   return (
     <ContextMenuLongPressScope onLongPress={open}>
-      <Pressable onLongPress={open} accessibilityHint="Long press for actions">
+      <Pressable onLongPress={open} accessibilityHint="Long press for actions" style={style}>
         {children}
       </Pressable>
       {phase !== 'closed' ? (

@@ -1,0 +1,161 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/config/theme-context';
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+
+const SNAP_POINTS = ['50%', '90%', '95%'];
+
+/** The bottom inset of a sheet's content: 24 plus the on-screen keyboard. */
+function KeyboardInset() {
+  const keyboard = useAnimatedKeyboard();
+  const style = useAnimatedStyle(() => ({ height: 24 + keyboard.height.value }));
+  return <Animated.View style={style} />;
+}
+
+export interface LogSheetModalProps {
+  testID: string;
+  /** Every way of closing but the sheet's own (back, a tap outside) asks here. */
+  onAttemptDismiss: () => void;
+  /** The sheet has gone. */
+  onClosed: () => void;
+  /** Receives the sheet's own dismissal. */
+  bindDismiss: (dismiss: () => void) => void;
+  children: ReactNode;
+}
+
+/**
+ * The frame of the log and edit sheets: opens at 90 % of the screen and drags between 50 % and
+ * 95 %; it never closes by itself. The back action and a tap outside ask `onAttemptDismiss`; the
+ * sheet closes only through the `close` that `presentLogSheet` hands its content.
+ */
+function LogSheetModal({
+  testID,
+  onAttemptDismiss,
+  onClosed,
+  bindDismiss,
+  children,
+}: LogSheetModalProps) {
+  const ref = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const attempt = useRef(onAttemptDismiss);
+  useEffect(() => {
+    attempt.current = onAttemptDismiss;
+  });
+
+  useEffect(() => {
+    bindDismiss(() => ref.current?.dismiss());
+    ref.current?.present();
+  }, [bindDismiss]);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      attempt.current();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="none"
+        onPress={() => attempt.current()}
+        accessibilityLabel="Close sheet"
+      />
+    ),
+    [],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={testID}
+      snapPoints={SNAP_POINTS}
+      index={1}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      topInset={insets.top}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={[styles.background, { backgroundColor: colors.surface }]}
+      handleComponent={null}
+      backdropComponent={backdrop}
+      onDismiss={onClosed}
+    >
+      <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
+        {children}
+        <KeyboardInset />
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+export interface LogSheetHandle {
+  /** Closes the sheet (its guard has agreed). */
+  close: () => void;
+}
+
+/**
+ * Shows a guarded sheet above the tab shell. `render` gets the sheet's `close` and registers, with
+ * `onAttemptDismiss`, what a back action or a tap outside runs (the content's latest state decides).
+ */
+export function presentLogSheet(
+  testID: string,
+  render: (
+    sheet: LogSheetHandle & { onAttemptDismiss: (attempt: () => void) => void },
+  ) => ReactNode,
+): Promise<void> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let attempt: () => void = () => undefined;
+    let dismissSheet: () => void = () => undefined;
+    const finish = () => {
+      if (settled) return;
+      settled = true;
+      resolve();
+      // Let the sheet slide away before it is unmounted.
+      setTimeout(remove, 400);
+    };
+    const handle = {
+      close: () => {
+        dismissSheet();
+        finish();
+      },
+      onAttemptDismiss: (next: () => void) => {
+        attempt = next;
+      },
+    };
+    const remove = OverlayRegistry.add(
+      () => (
+        <LogSheetModal
+          testID={testID}
+          bindDismiss={(dismiss) => {
+            dismissSheet = dismiss;
+          }}
+          onAttemptDismiss={() => attempt()}
+          onClosed={finish}
+        >
+          {render(handle)}
+        </LogSheetModal>
+      ),
+      undefined,
+      'inline',
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  background: { borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+});

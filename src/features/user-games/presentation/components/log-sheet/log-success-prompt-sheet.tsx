@@ -1,0 +1,209 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TypeScale, withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import type { Game } from '@/features/search/domain/entities/game';
+import { Curves, interval, tweenSequence } from '@/shared/components/animation/curves';
+import { Haptics } from '@/shared/components/feedback/haptics';
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { AppText, Button } from '@/shared/components/ui';
+import { useWriteReviewAction } from '@/features/reviews/presentation/providers/game-page-reviews';
+
+import type { UserGame } from '../../../domain/entities/user-game';
+
+const POP_MS = 520;
+const pop = tweenSequence([
+  [0, 1.15, 55],
+  [1.15, 0.95, 25],
+  [0.95, 1, 20],
+]);
+const fadeIn = interval(0, 0.5, Curves.easeOut);
+
+/** The check badge that pops in once. */
+function CheckBadge() {
+  const { colors } = useAppTheme();
+  const run = useSharedValue(0);
+  useEffect(() => {
+    run.set(withTiming(1, { duration: POP_MS, easing: Easing.linear }));
+    return () => cancelAnimation(run);
+  }, [run]);
+  const style = useAnimatedStyle(() => ({
+    opacity: fadeIn(run.value),
+    transform: [{ scale: pop(Curves.easeOut(run.value)) }],
+  }));
+  return (
+    <Animated.View
+      style={[
+        styles.badge,
+        {
+          backgroundColor: colors.primaryContainer || colors.primary,
+          boxShadow: `0 0 20px 2px ${withOpacity(colors.primary, 0.25)}`,
+        },
+        style,
+      ]}
+    >
+      <MaterialIcons name="check" size={38} color={colors.primary} />
+    </Animated.View>
+  );
+}
+
+export interface LogSuccessPromptProps {
+  gameName: string;
+  /** Absent while reviews are not available: "Write a review" is then disabled. */
+  onWriteReview?: () => void;
+  onNotNow: () => void;
+}
+
+/** The prompt's content: the badge, "Logged …", and the review invitation. */
+export function LogSuccessPrompt({ gameName, onWriteReview, onNotNow }: LogSuccessPromptProps) {
+  const { colors } = useAppTheme();
+  const muted = colors.onSurfaceVariant;
+  return (
+    <View style={styles.column} testID="log-success-prompt">
+      <View style={[styles.handle, { backgroundColor: withOpacity(muted, 0.4) }]} />
+      <CheckBadge />
+      <AppText
+        numberOfLines={2}
+        accessibilityRole="header"
+        style={[TypeScale.titleLarge, styles.title, { color: colors.onSurface }]}
+      >
+        {`Logged ${gameName}`}
+      </AppText>
+      <AppText style={[TypeScale.bodyMedium, styles.center, { color: muted }]}>
+        Got more to say? Share your thoughts in a review.
+      </AppText>
+      <Button
+        variant="filled"
+        icon="rate-review"
+        label="Write a review"
+        onPress={onWriteReview}
+        style={styles.write}
+      />
+      <Button
+        variant="text"
+        label="Not now"
+        color={muted}
+        onPress={onNotNow}
+        style={styles.notNow}
+      />
+    </View>
+  );
+}
+
+function LogSuccessPromptModal({
+  game,
+  entry,
+  onDone,
+}: {
+  game: Game;
+  entry: UserGame;
+  onDone: () => void;
+}) {
+  const ref = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const writeReview = useWriteReviewAction();
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+  const close = () => {
+    ref.current?.dismiss();
+    onDone();
+  };
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel="Dismiss"
+      />
+    ),
+    [],
+  );
+  return (
+    <BottomSheetModal
+      ref={ref}
+      backdropComponent={backdrop}
+      handleComponent={null}
+      backgroundStyle={[styles.sheet, { backgroundColor: colors.surface }]}
+      onDismiss={onDone}
+    >
+      <BottomSheetView style={{ paddingBottom: insets.bottom + 12 }}>
+        <LogSuccessPrompt
+          gameName={game.name}
+          onWriteReview={
+            writeReview
+              ? () => {
+                  close();
+                  writeReview(game, [entry]);
+                }
+              : undefined
+          }
+          onNotNow={close}
+        />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+export const LogSuccessPromptSheet = {
+  /** A medium haptic, then the prompt; resolves when it closes. */
+  show(game: Game, entry: UserGame): Promise<void> {
+    Haptics.medium();
+    return new Promise((resolve) => {
+      let settled = false;
+      const remove = OverlayRegistry.add(
+        () => (
+          <LogSuccessPromptModal
+            game={game}
+            entry={entry}
+            onDone={() => {
+              if (settled) return;
+              settled = true;
+              resolve();
+              setTimeout(remove, 400);
+            }}
+          />
+        ),
+        undefined,
+        'inline',
+      );
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  sheet: { borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  column: { alignItems: 'center', paddingHorizontal: 24, gap: 12 },
+  handle: { width: 32, height: 4, borderRadius: 2, marginTop: 10, marginBottom: 8 },
+  badge: {
+    width: 76,
+    height: 76,
+    borderRadius: 38,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  title: { fontWeight: '700', textAlign: 'center' },
+  center: { textAlign: 'center' },
+  write: { alignSelf: 'stretch', height: 52, borderRadius: 100, marginTop: 8 },
+  notNow: { alignSelf: 'stretch', height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { TypeScale, withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/shared/components/ui';
+
+/** A section's caption, in upper case. */
+export function SectionLabel({ text }: { text: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <AppText
+      accessibilityRole="header"
+      style={[
+        TypeScale.labelSmall,
+        styles.label,
+        { color: withOpacity(colors.onSurfaceVariant, 0.5) },
+      ]}
+    >
+      {text.toUpperCase()}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: '700', letterSpacing: 0.6, marginTop: 16, marginBottom: 8 },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/shared/components/ui';
+
+export interface SelectChipProps {
+  label: string;
+  selected: boolean;
+  onTap?: () => void;
+}
+
+/** A pill that is filled when selected; inert without `onTap`. */
+export function SelectChip({ label, selected, onTap }: SelectChipProps) {
+  const { colors } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ selected, checked: selected, disabled: !onTap }}
+      aria-checked={selected}
+      disabled={!onTap}
+      onPress={onTap}
+      style={[
+        styles.chip,
+        selected
+          ? { backgroundColor: colors.secondaryContainer, borderColor: 'transparent' }
+          : { borderColor: withOpacity(colors.outline, 0.6) },
+      ]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[
+          styles.label,
+          selected
+            ? { color: colors.onSecondaryContainer, fontWeight: '600' }
+            : { color: colors.onSurfaceVariant, fontWeight: '500' },
+        ]}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { borderRadius: 100, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+  label: { fontSize: 13 },
+});

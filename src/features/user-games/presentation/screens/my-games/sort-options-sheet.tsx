@@ -1,0 +1,122 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { Haptics } from '@/shared/components/feedback/haptics';
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { AppText } from '@/shared/components/ui';
+
+import { GAME_SORT_LABELS, GAME_SORT_OPTIONS, type GameSortOption } from './game-sort-option';
+
+function SortOptionsSheet({
+  current,
+  onDone,
+}: {
+  current: GameSortOption;
+  onDone: (option: GameSortOption | null) => void;
+}) {
+  const ref = useRef<BottomSheetModal>(null);
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel="Dismiss"
+      />
+    ),
+    [],
+  );
+  const choose = (option: GameSortOption) => {
+    Haptics.selection();
+    ref.current?.dismiss();
+    onDone(option);
+  };
+  return (
+    <BottomSheetModal
+      ref={ref}
+      backdropComponent={backdrop}
+      backgroundStyle={{ backgroundColor: colors.surfaceContainerHigh }}
+      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      onDismiss={() => onDone(null)}
+    >
+      <BottomSheetView style={{ paddingBottom: insets.bottom + 12 }} testID="sort-sheet">
+        <AppText
+          accessibilityRole="header"
+          style={[TypeScale.titleMedium, styles.heading, { color: colors.onSurface }]}
+        >
+          Sort By
+        </AppText>
+        <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+        {GAME_SORT_OPTIONS.map((option) => {
+          const selected = option === current;
+          return (
+            <Pressable
+              key={option}
+              accessibilityRole="radio"
+              accessibilityLabel={GAME_SORT_LABELS[option]}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => choose(option)}
+              style={styles.row}
+            >
+              <AppText style={[TypeScale.bodyLarge, styles.label, { color: colors.onSurface }]}>
+                {GAME_SORT_LABELS[option]}
+              </AppText>
+              {selected ? <MaterialIcons name="check" size={22} color={colors.primary} /> : null}
+            </Pressable>
+          );
+        })}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** The sort sheet of My Games; resolves with the option tapped, or null when closed. */
+export function showSortOptionsSheet(current: GameSortOption): Promise<GameSortOption | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const remove = OverlayRegistry.add(
+      () => (
+        <SortOptionsSheet
+          current={current}
+          onDone={(option) => {
+            if (settled) return;
+            settled = true;
+            resolve(option);
+            setTimeout(remove, 400);
+          }}
+        />
+      ),
+      undefined,
+      'inline',
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: '700', paddingHorizontal: 24, paddingVertical: 12 },
+  divider: { height: StyleSheet.hairlineWidth },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    minHeight: 52,
+  },
+  label: { flex: 1 },
+});
