@@ -147,8 +147,7 @@ describe('log sheet', () => {
     });
     advance(400);
     expect(sheetShown()).toBe(false);
-    // Reviews are not available yet.
-    expect(screen.getByLabelText('Write a review')).toBeDisabled();
+    expect(screen.getByLabelText('Write a review')).toBeEnabled();
     fireEvent.press(screen.getByText('Not now'));
     advance(500);
     expect(screen.queryByText('Logged The Quiet Lantern')).toBeNull();
