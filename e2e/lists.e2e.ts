@@ -79,9 +79,11 @@ describe('lists', { skip }, () => {
         const add = page.getByText('Add to Wishlist').last();
         await add.waitFor();
         await screenshot(page, `lists-wishlist-before-${theme}`);
+        const added = page.getByText(`${name} added to Wishlist`).waitFor();
         await add.click();
-        await add.click({ force: true }).catch(() => undefined);
-        await page.getByText(`${name} added to Wishlist`).waitFor();
+        // A quick second tap; once the flag says yes the button is gone, which is fine too.
+        await add.click({ force: true, timeout: 1_000 }).catch(() => undefined);
+        await added;
         await page.getByText('In Wishlist').last().waitFor();
         await screenshot(page, `lists-wishlist-after-${theme}`);
         const created = theme === 'dark' ? ['POST /lists'] : [];

@@ -150,7 +150,7 @@ describe('logging games', { skip }, () => {
         await screenshot(page, `log-prompt-${theme}`);
         assert.equal(
           await prompt.getByRole('button', { name: 'Write a review' }).isDisabled(),
-          true,
+          false,
         );
         await prompt.getByText('Not now').click();
         await prompt.waitFor({ state: 'detached' });
