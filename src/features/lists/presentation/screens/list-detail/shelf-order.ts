@@ -1,4 +1,4 @@
-import { moveToGap } from './reorder-move';
+import { moveToGap } from '@/shared/components/reorderable/reorder-move';
 
 /**
  * The shelf's reorder state. `items` is the working copy while reordering and saving, and after a
