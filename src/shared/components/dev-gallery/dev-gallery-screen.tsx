@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -29,7 +29,12 @@ import { SocialGallerySection } from './social-gallery-section';
 import { StatusBadgesGallerySection } from './status-badges-gallery-section';
 
 /** Every shared component on one page, with a theme switch. Only built for test builds. */
-export function DevGalleryScreen() {
+export function DevGalleryScreen({
+  featureSections,
+}: {
+  /** Sections of features, given by the route (shared code does not import features). */
+  featureSections?: (onAction: (action: string) => void) => ReactNode;
+}) {
   const { colors, dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const themeNotifier = useService(themeNotifierProvider);
@@ -77,6 +82,7 @@ export function DevGalleryScreen() {
       <SkeletonProfileGallerySection />
       <HistogramGallerySection onAction={setLastAction} />
       <PickerGallerySection onAction={setLastAction} />
+      {featureSections?.(setLastAction)}
     </ScrollView>
   );
 }

@@ -4,6 +4,8 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { useAppTheme } from '@/config/theme-context';
+
 import { rowShiftFor } from './reorder-move';
 import { useReorder } from './reorder-scope';
 
@@ -28,6 +30,7 @@ export function ReorderableCell({
   children?: ReactNode;
 }) {
   const reorder = useReorder();
+  const { colors } = useAppTheme();
   const lifted = useStore(reorder?.lifted ?? NOTHING_LIFTED, (s) => s.index === index);
   const moved = useAnimatedStyle(() => {
     if (reorder == null) return { transform: [{ translateY: 0 }] };
@@ -41,7 +44,19 @@ export function ReorderableCell({
   });
   return (
     <View ref={ref} onLayout={onLayout} style={[style, lifted ? { zIndex: 10 } : null]}>
-      <Animated.View style={moved}>{children}</Animated.View>
+      <Animated.View
+        style={[
+          moved,
+          lifted
+            ? {
+                backgroundColor: colors.surfaceContainerHigh,
+                boxShadow: '0 4px 12px rgba(0,0,0,0.35)',
+              }
+            : null,
+        ]}
+      >
+        {children}
+      </Animated.View>
     </View>
   );
 }

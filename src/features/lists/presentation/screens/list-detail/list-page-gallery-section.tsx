@@ -15,6 +15,7 @@ import { DashedCirclePainter } from './dashed-circle-painter';
 import { DiscTile } from './disc-tile';
 import type { DiscItem } from './disc-item';
 import { EmptyDiscSlot } from './empty-disc-slot';
+import { ListViewGalleryDemo } from './list-view-gallery-demo';
 import { PageDots } from './page-dots';
 import { PlaceholderDisc } from './placeholder-disc';
 import { RankedShelfRow } from './ranked-shelf-row';
@@ -103,6 +104,7 @@ export function ListPageGallerySection({ onAction }: { onAction: (text: string) 
         ))}
         <DashedCirclePainter size={56} color={withOpacity(colors.outline, 0.4)} />
       </View>
+      <ListViewGalleryDemo onAction={onAction} />
     </Section>
   );
 }
