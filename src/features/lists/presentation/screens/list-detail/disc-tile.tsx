@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { TypeScale, withOpacity } from '@/config/theme';
+import { countRender } from '@/core/analytics/render-count';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import type { ListDiscCoverPreference } from '@/core/storage/preference-storage-services';
@@ -47,6 +48,7 @@ export const DiscTile = memo(function DiscTile({
   size,
   onOpenGame,
 }: DiscTileProps) {
+  countRender('disc-tile');
   const { colors } = useAppTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const menuOpenRef = useRef(false);

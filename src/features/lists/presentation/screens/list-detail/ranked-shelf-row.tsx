@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { TypeScale, withOpacity } from '@/config/theme';
+import { countRender } from '@/core/analytics/render-count';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import type { ListDiscCoverPreference } from '@/core/storage/preference-storage-services';
@@ -119,6 +120,7 @@ function RowContent<T extends DiscItem>({
 }
 
 function ShelfRow<T extends DiscItem>(props: RankedShelfRowProps<T>) {
+  countRender('shelf-row');
   const { colors } = useAppTheme();
   const {
     item,
