@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  useWindowDimensions,
 } from 'react-native';
 import Animated, {
   Easing,
@@ -138,7 +139,8 @@ export function ListDataView<T extends DiscItem>(props: ListDataViewProps<T>) {
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlashListRef<Cell<T>>>(null);
   const [indicators, setIndicators] = useState<ScrollIndicators>({ currentPage: 0, progress: 0 });
-  const [width, setWidth] = useState(0);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width - insets.left - insets.right);
   const [refreshing, setRefreshing] = useState(false);
 
   // Entrances: the binder's whenever the slot count changes, the shelf's once a visit.

@@ -1,3 +1,5 @@
+import { Curves } from '@/shared/components/animation/curves';
+
 /** The binder's entrance controller before its first run. */
 export const BINDER_ENTRANCE_INITIAL_MS = 600;
 export const SHELF_ENTRANCE_MS = 400;
@@ -27,4 +29,14 @@ export function binderSlotInterval(index: number, durationMs: number): EntranceI
 /** Rows 1 to 7 start 60 ms apart; later rows appear when the 400 ms run ends. */
 export function shelfRowInterval(index: number): EntranceInterval {
   return [clamp01((Math.min(index, STAGGERED_ROWS) * ROW_STAGGER_MS) / SHELF_ENTRANCE_MS), 1];
+}
+
+/** Where a cell with `interval` stands at `run` (0..1) of its controller: eased, 0 to 1. */
+export function entranceProgress(run: number, interval: EntranceInterval): number {
+  'worklet';
+  if (interval == null) return 1;
+  const [begin, end] = interval;
+  if (run >= end) return 1;
+  if (run <= begin) return 0;
+  return Curves.easeOutCubic((run - begin) / (end - begin));
 }

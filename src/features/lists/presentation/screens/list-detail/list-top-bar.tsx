@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { goBackOrHome } from '@/core/router/go-back';
 import { Button } from '@/shared/components/ui';
+
+import { showTopBarMenu } from './top-bar-menu';
 
 export interface ListTopBarProps {
   title: string;
@@ -19,30 +19,6 @@ export interface ListTopBarProps {
   onToggleReorder: () => void;
   onEdit: () => void;
   onDelete: () => void;
-}
-
-function MenuEntry({
-  icon,
-  label,
-  color,
-  onPress,
-}: {
-  icon: 'swap-vert' | 'delete-outline';
-  label: string;
-  color: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="menuitem"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.entry}
-    >
-      <MaterialIcons name={icon} size={20} color={color} />
-      <AppText style={[TypeScale.bodyLarge, styles.entryLabel, { color }]}>{label}</AppText>
-    </Pressable>
-  );
 }
 
 /** The list page's bar: back, the title, and the owner's edit, menu or "Done". */
@@ -57,11 +33,13 @@ export const ListTopBar = memo(function ListTopBar({
   onDelete,
 }: ListTopBarProps) {
   const { colors } = useAppTheme();
-  const [menuOpen, setMenuOpen] = useState(false);
-  const choose = (run: () => void) => {
-    setMenuOpen(false);
-    run();
-  };
+  const openMenu = () =>
+    showTopBarMenu([
+      ...(canReorder
+        ? [{ icon: 'swap-vert' as const, label: 'Reorder discs', onChoose: onToggleReorder }]
+        : []),
+      { icon: 'delete-outline', label: 'Delete List', destructive: true, onChoose: onDelete },
+    ]);
   let actions = null;
   if (isOwner && reorderMode) {
     actions = (
@@ -86,36 +64,13 @@ export const ListTopBar = memo(function ListTopBar({
           tooltip="Edit list"
           onPress={onEdit}
         />
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchorPosition="bottom"
-          contentStyle={{ backgroundColor: colors.surfaceContainer }}
-          anchor={
-            <Button
-              variant="icon"
-              icon="more-vert"
-              accessibilityLabel="More"
-              tooltip="More"
-              onPress={() => setMenuOpen(true)}
-            />
-          }
-        >
-          {canReorder ? (
-            <MenuEntry
-              icon="swap-vert"
-              label="Reorder discs"
-              color={colors.onSurface}
-              onPress={() => choose(onToggleReorder)}
-            />
-          ) : null}
-          <MenuEntry
-            icon="delete-outline"
-            label="Delete List"
-            color={colors.error}
-            onPress={() => choose(onDelete)}
-          />
-        </Menu>
+        <Button
+          variant="icon"
+          icon="more-vert"
+          accessibilityLabel="More"
+          tooltip="More"
+          onPress={openMenu}
+        />
       </>
     );
   }

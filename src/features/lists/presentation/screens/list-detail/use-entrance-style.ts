@@ -1,17 +1,6 @@
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { Curves } from '@/shared/components/animation/curves';
-
-import type { EntranceInterval } from './list-entrance';
-
-function progressIn(run: number, interval: EntranceInterval): number {
-  'worklet';
-  if (interval == null) return 1;
-  const [begin, end] = interval;
-  if (run <= begin) return 0;
-  if (run >= end || end <= begin) return 1;
-  return Curves.easeOutCubic((run - begin) / (end - begin));
-}
+import { entranceProgress as progressIn, type EntranceInterval } from './list-entrance';
 
 /** A binder cell rising 18 px into place while it fades in, over its part of the run. */
 export function useRiseEntrance(run: SharedValue<number>, interval: EntranceInterval) {

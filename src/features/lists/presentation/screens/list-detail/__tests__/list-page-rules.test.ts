@@ -2,7 +2,12 @@ import { binderHoles } from '../binder-holes';
 import { binderLayoutFor, binderPageCount, buildSlots } from '../binder-layout';
 import { dashedCircle } from '../dashed-circle';
 import { discImageUrl } from '../disc-cover';
-import { binderEntranceDuration, binderSlotInterval, shelfRowInterval } from '../list-entrance';
+import {
+  binderEntranceDuration,
+  binderSlotInterval,
+  entranceProgress,
+  shelfRowInterval,
+} from '../list-entrance';
 import { nextScrollIndicators } from '../list-scroll';
 
 describe('binder layout', () => {
@@ -100,6 +105,13 @@ describe('entrances', () => {
     [0, 0.5, null],
   ])('slot %i of a %i ms run', (index, duration, expected) => {
     expect(binderSlotInterval(index, duration)).toEqual(expected);
+  });
+
+  it('shows the rows from the eighth on only when the shelf run ends', () => {
+    const late = shelfRowInterval(9);
+    expect([0.99, 1].map((run) => entranceProgress(run, late))).toEqual([0, 1]);
+    expect(entranceProgress(0.5, shelfRowInterval(0))).toBeCloseTo(1 - 0.5 ** 3, 6);
+    expect(entranceProgress(0, null)).toBe(1);
   });
 
   it('starts shelf rows 1 to 7 60 ms apart and the rest at the end', () => {
