@@ -1,32 +1,5 @@
-import type { AsyncValue } from '@/core/state/async-value';
 import type { Game } from '@/features/search/domain/entities/game';
-
-/** The fields of a library entry that the game page reads. */
-export interface GameLogEntry {
-  readonly id: string;
-  readonly gameId: number;
-  readonly platform: string;
-  readonly completionStatus: string;
-  readonly hoursPlayed?: number | null;
-  readonly rating?: number | null;
-  readonly completionLevel?: string | null;
-  readonly hasPlatinum: boolean;
-  readonly has100Percent: boolean;
-  readonly loggedAt: Date;
-}
-
-/** The user's library entries for the game. */
-export function useGameLogs(_gameId: number): AsyncValue<readonly GameLogEntry[]> | undefined {
-  return undefined;
-}
-
-/** Whether the wishlist holds the game. */
-export function useIsGameInWishlist(
-  _gameId: number,
-  _enabled: boolean,
-): AsyncValue<boolean> | undefined {
-  return undefined;
-}
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 /** Opens the log sheet for the game above the tab shell. */
 export function useLogGameAction(): ((game: Game) => void) | undefined {
@@ -34,15 +7,7 @@ export function useLogGameAction(): ((game: Game) => void) | undefined {
 }
 
 /** Opens the log sheet on one of the user's entries. */
-export function useEditLogAction(): ((log: GameLogEntry) => void) | undefined {
-  return undefined;
-}
-
-/**
- * Adds the game to the wishlist and reports the outcome in a snackbar itself; settles when the add
- * has ended, and callers send no second add meanwhile.
- */
-export function useAddToWishlistAction(): ((game: Game) => Promise<void>) | undefined {
+export function useEditLogAction(): ((log: UserGame) => void) | undefined {
   return undefined;
 }
 

@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state/async-value';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import type { Game } from '@/features/search/domain/entities/game';
+import { useEditLogAction, useLogGameAction } from '@/shared/stand-ins/library-stand-ins';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
+import { useGameLogs } from '@/features/user-games/presentation/providers/use-game-logs';
 import {
+  useAddToListAction,
   useAddToWishlistAction,
-  useEditLogAction,
-  useGameLogs,
   useIsGameInWishlist,
-  useLogGameAction,
-  type GameLogEntry,
-} from '@/shared/stand-ins/library-stand-ins';
-import { useAddToListAction } from '@/shared/stand-ins/lists-stand-ins';
+} from '@/shared/stand-ins/lists-stand-ins';
 import { Button } from '@/shared/components/ui';
 import {
   useGameReviews,
@@ -25,7 +24,7 @@ import { findUserReview } from './log-section-helpers';
 import { LogCarousel } from './log-carousel';
 import { WishlistButton } from './wishlist-button';
 
-const noLogs: readonly GameLogEntry[] = [];
+const noLogs: readonly UserGame[] = [];
 const notChecked = AsyncValue.data(false);
 
 /** Log, review, wishlist and list actions, and the user's entries for the game. */
