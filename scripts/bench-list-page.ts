@@ -25,6 +25,7 @@ async function main() {
   const { page } = session;
   try {
     await page.goto(`${APP_ORIGIN}/dev-gallery`);
+    await page.getByRole('button', { name: 'Show the list page pieces' }).click();
     const demo = page.getByTestId('list-view-demo');
     await demo.scrollIntoViewIfNeeded();
 

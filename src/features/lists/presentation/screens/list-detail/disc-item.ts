@@ -1,19 +1,22 @@
 import type { ListDiscCoverPreference } from '@/core/storage/preference-storage-services';
 import { Game } from '@/features/search/domain/entities/game';
 
+import type { ListItem } from '../../../domain/entities/list-item';
+
 import { discImageUrl } from './disc-cover';
 
 /** What the binder and shelf show of one game on a list. */
-export interface DiscItem {
-  readonly id: string;
-  readonly listId: string;
-  readonly gameId: number;
-  readonly gameName: string;
-  readonly gameCoverUrl?: string;
-  readonly gameArtworkUrl?: string;
-  readonly gameReleaseDate?: Date;
-  readonly userGamePlatform?: string;
-}
+export type DiscItem = Pick<
+  ListItem,
+  | 'id'
+  | 'listId'
+  | 'gameId'
+  | 'gameName'
+  | 'gameCoverUrl'
+  | 'gameArtworkUrl'
+  | 'gameReleaseDate'
+  | 'userGamePlatform'
+>;
 
 export function discItemImage(item: DiscItem, preference: ListDiscCoverPreference): string | null {
   return discImageUrl(preference, item.gameCoverUrl, item.gameArtworkUrl);

@@ -8,7 +8,10 @@ import { calendarDate } from '@/core/utils/calendar-day';
 import { GalleryButton } from '@/shared/components/dev-gallery/gallery-button';
 import { coverUrl } from '@/shared/components/dev-gallery/gallery-fixtures';
 import { Section } from '@/shared/components/dev-gallery/gallery-section';
+import { Game } from '@/features/search/domain/entities/game';
 
+import { GameSearchDiscThumb } from './add-game/game-search-disc-thumb';
+import { GameSearchMetaRow } from './add-game/game-search-meta-row';
 import { AddShelfRow } from './add-shelf-row';
 import { BinderHeaderStrip } from './binder-header-strip';
 import { DashedCirclePainter } from './dashed-circle-painter';
@@ -21,6 +24,18 @@ import { PlaceholderDisc } from './placeholder-disc';
 import { RankedShelfRow } from './ranked-shelf-row';
 
 const shown = makeMutable(1);
+
+const searchGames = [
+  new Game({
+    id: 12,
+    name: 'Five platforms',
+    slug: 'five',
+    coverUrl: coverUrl(12),
+    releaseDate: calendarDate(2027, 3, 18),
+    platforms: ['PS5', 'PS4', 'PC', 'Switch', 'Xbox Series X|S'],
+  }),
+  new Game({ id: 99, name: 'No cover', slug: 'none' }),
+];
 
 const items: DiscItem[] = [
   {
@@ -36,8 +51,23 @@ const items: DiscItem[] = [
   { id: 'g-3', listId: 'gallery', gameId: 99, gameName: 'No cover at all' },
 ];
 
-/** The list page's binder and shelf pieces. */
+/**
+ * The list page's binder and shelf pieces, its thumbnails and a whole list view; shown on demand,
+ * so the gallery's first frames stay as light as before.
+ */
 export function ListPageGallerySection({ onAction }: { onAction: (text: string) => void }) {
+  const [shown, setShown] = useState(false);
+  if (!shown) {
+    return (
+      <Section id="list-page" title="List page: binder and shelf">
+        <GalleryButton label="Show the list page pieces" onPress={() => setShown(true)} />
+      </Section>
+    );
+  }
+  return <ListPageGalleryContent onAction={onAction} />;
+}
+
+function ListPageGalleryContent({ onAction }: { onAction: (text: string) => void }) {
   const { colors } = useAppTheme();
   const [count, setCount] = useState(3);
   const [page, setPage] = useState(0);
@@ -104,6 +134,14 @@ export function ListPageGallerySection({ onAction }: { onAction: (text: string) 
         ))}
         <DashedCirclePainter size={56} color={withOpacity(colors.outline, 0.4)} />
       </View>
+      <View style={styles.row}>
+        {searchGames.map((game) => (
+          <View key={game.id} style={styles.thumb}>
+            <GameSearchDiscThumb game={game} coverPreference="main" />
+            <GameSearchMetaRow game={game} />
+          </View>
+        ))}
+      </View>
       <ListViewGalleryDemo onAction={onAction} />
     </Section>
   );
@@ -112,4 +150,5 @@ export function ListPageGallerySection({ onAction }: { onAction: (text: string) 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' },
   placeholder: { width: 110, height: 110 },
+  thumb: { gap: 4, maxWidth: 200 },
 });
