@@ -1,8 +1,15 @@
+import { ListsGallerySection } from '@/features/lists/presentation/components/lists-gallery-section';
 import { ListPageGallerySection } from '@/features/lists/presentation/screens/list-detail/list-page-gallery-section';
+import { SearchGallerySection } from '@/features/search/presentation/components/gallery/search-gallery-section';
 import { DevGalleryScreen } from '@/shared/components/dev-gallery/dev-gallery-screen';
+import { coverUrl } from '@/shared/components/dev-gallery/gallery-fixtures';
 
 const featureSections = (onAction: (action: string) => void) => (
-  <ListPageGallerySection onAction={onAction} />
+  <>
+    <ListsGallerySection coverUrl={coverUrl} />
+    <SearchGallerySection onAction={onAction} />
+    <ListPageGallerySection onAction={onAction} />
+  </>
 );
 
 /**

@@ -20,7 +20,7 @@ import {
 } from '../providers/list-providers';
 import { addToListFailureMessage, listTileSubtitle, isRankedListFull } from '../utils/list-texts';
 import { showCreateListBottomSheet } from './create-list-bottom-sheet';
-import { presentListSheet, type ListSheetHandle } from './list-sheet-modal';
+import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
 
 /** Puts one game into one of the user's lists, or into a list made on the spot. */
 export function AddToListBottomSheet({
@@ -30,7 +30,7 @@ export function AddToListBottomSheet({
 }: {
   gameId: number;
   gameName: string;
-  handle: ListSheetHandle<never>;
+  handle: SheetHandle<never>;
 }) {
   const c = useContainer();
   const client = useQueryClient();
@@ -243,7 +243,7 @@ export function AddToListBottomSheet({
 
 /** Opens the add-to-list sheet for the game above the tab shell. */
 export function showAddToListBottomSheet(gameId: number, gameName: string): Promise<null> {
-  return presentListSheet<never>({
+  return presentSheet<never>({
     snapPoints: ['30%', '50%', '80%'],
     index: 1,
     render: (handle) => (

@@ -4,12 +4,12 @@ import type { GameList } from '../../domain/entities/game-list';
 import { CreateListRequest } from '../../domain/entities/list-requests';
 import { myListsNotifierProvider } from '../providers/list-providers';
 import { ListFormSheet } from './list-form-sheet';
-import { presentListSheet, type ListSheetHandle } from './list-sheet-modal';
+import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
 
 const EMPTY = { title: '', isPrivate: false, isRanked: false };
 
 /** Makes a new list; closes with it. */
-export function CreateListBottomSheet({ handle }: { handle: ListSheetHandle<GameList> }) {
+export function CreateListBottomSheet({ handle }: { handle: SheetHandle<GameList> }) {
   const c = useContainer();
   return (
     <ListFormSheet
@@ -28,7 +28,7 @@ export function CreateListBottomSheet({ handle }: { handle: ListSheetHandle<Game
 
 /** Opens the create sheet; resolves with the new list, or null when closed without one. */
 export function showCreateListBottomSheet(): Promise<GameList | null> {
-  return presentListSheet<GameList>({
+  return presentSheet<GameList>({
     snapPoints: ['40%', '70%', '90%'],
     index: 1,
     render: (handle) => <CreateListBottomSheet handle={handle} />,

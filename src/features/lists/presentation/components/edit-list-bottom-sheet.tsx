@@ -6,7 +6,7 @@ import type { GameList } from '../../domain/entities/game-list';
 import { UpdateListRequest } from '../../domain/entities/list-requests';
 import { listDetailProvider, myListsNotifierProvider } from '../providers/list-providers';
 import { ListFormSheet } from './list-form-sheet';
-import { presentListSheet, type ListSheetHandle } from './list-sheet-modal';
+import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
 
 /** Changes a list; closes with true after a save. */
 export function EditListBottomSheet({
@@ -14,7 +14,7 @@ export function EditListBottomSheet({
   handle,
 }: {
   list: GameList;
-  handle: ListSheetHandle<true>;
+  handle: SheetHandle<true>;
 }) {
   const c = useContainer();
   const client = useQueryClient();
@@ -38,7 +38,7 @@ export function EditListBottomSheet({
 
 /** Opens the edit sheet for the list; resolves with true after a save. */
 export function showEditListBottomSheet(list: GameList): Promise<true | null> {
-  return presentListSheet<true>({
+  return presentSheet<true>({
     snapPoints: ['40%', '70%', '90%'],
     index: 1,
     render: (handle) => <EditListBottomSheet list={list} handle={handle} />,

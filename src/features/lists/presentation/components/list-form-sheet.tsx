@@ -11,7 +11,7 @@ import { AppText, Button, TextField } from '@/shared/components/ui';
 
 import type { ListFormFields } from '../../domain/entities/list-requests';
 import { validateListTitle } from '../utils/list-form';
-import type { ListSheetHandle } from './list-sheet-modal';
+import type { SheetHandle } from '@/shared/components/sheet/present-sheet';
 
 export interface ListFormSheetProps<R> {
   sheetTitle: string;
@@ -21,7 +21,7 @@ export interface ListFormSheetProps<R> {
   save: (fields: ListFormFields) => Promise<R>;
   successMessage: string;
   failurePrefix: string;
-  handle: ListSheetHandle<R>;
+  handle: SheetHandle<R>;
   testID: string;
 }
 

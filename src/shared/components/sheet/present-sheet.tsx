@@ -7,27 +7,27 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { BackHandler, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { OverlayRegistry } from '../overlay/overlay-registry';
 
 /** What a sheet's content may do with its sheet. */
-export interface ListSheetHandle<T> {
+export interface SheetHandle<T> {
   /** Closes the sheet with its result (none for a plain close). */
   close(result: T | null): void;
   /** While locked (a save runs) the sheet cannot be dragged, tapped or backed away. */
   setLocked(locked: boolean): void;
 }
 
-interface ListSheetOptions<T> {
+interface SheetOptions<T> {
   snapPoints: string[];
   index: number;
-  render: (handle: ListSheetHandle<T>) => ReactNode;
+  render: (handle: SheetHandle<T>) => ReactNode;
 }
 
-function ListSheetModal<T>({
+function SheetModal<T>({
   options,
   onDone,
 }: {
-  options: ListSheetOptions<T>;
+  options: SheetOptions<T>;
   onDone: (result: T | null) => void;
 }) {
   const ref = useRef<BottomSheetModal>(null);
@@ -45,7 +45,7 @@ function ListSheetModal<T>({
     });
     return () => sub.remove();
   }, []);
-  const [handle] = useState<ListSheetHandle<T>>(() => ({
+  const [handle] = useState<SheetHandle<T>>(() => ({
     close: (value) => {
       result.current = value;
       ref.current?.dismiss();
@@ -92,12 +92,12 @@ function ListSheetModal<T>({
 }
 
 /** Shows a sheet above the tab shell; resolves with its result, or null when closed without one. */
-export function presentListSheet<T>(options: ListSheetOptions<T>): Promise<T | null> {
+export function presentSheet<T>(options: SheetOptions<T>): Promise<T | null> {
   return new Promise((resolve) => {
     let settled = false;
     const remove = OverlayRegistry.add(
       () => (
-        <ListSheetModal
+        <SheetModal
           options={options}
           onDone={(value) => {
             if (settled) return;
