@@ -228,6 +228,34 @@ const STARTUP_ROW: LoadRow = {
   promise: { kind: 'goes-to', path: '/login', shows: 'Continue with Google' },
 };
 
+/** The lists feature's screens opened by path: a failed read shows its error, Retry loads it. */
+const LIST_ROWS: (LoadRow & { path: string })[] = [
+  {
+    screen: 'list page: the list',
+    path: '/list/list-podium',
+    routes: ['GET /lists/:id'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load list',
+      retry: 'Retry',
+      data: 'Podium of 2023',
+    },
+  },
+  {
+    screen: 'my lists: the first page',
+    path: '/my-lists',
+    routes: ['GET /lists'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load lists',
+      retry: 'Retry',
+      data: 'Podium of 2023',
+    },
+  },
+];
+
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
@@ -740,6 +768,43 @@ describe('a failing server, screen by screen', { skip }, () => {
       }
     });
   }
+
+  it('list page and my lists opened by path: a failed read shows its error, and Retry loads it', async () => {
+    const session = await signedInSession();
+    const { page } = session;
+    const errors = watchPageErrors(page);
+    try {
+      for (const row of LIST_ROWS) {
+        if (row.promise.kind !== 'error-retry') throw new Error('row kind');
+        const { error, retry, data } = row.promise;
+        for (const fault of row.faults) {
+          const name = `${row.screen} × ${fault}`;
+          const shot = `faults-${row.path.split('/')[1]}-${fault}`;
+          await setServerFaults(faultSpec(row.routes, fault));
+          await page.goto(`${APP_ORIGIN}/login`);
+          await waitForPath(page, '/home');
+          await page.evaluate((p) => {
+            history.pushState({}, '', p);
+            dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+          }, row.path);
+          if (fault === 'slow') {
+            await assertShown(page, data, shot);
+          } else {
+            await assertShown(page, error, shot);
+            await assertNoObjectText(page, name);
+            await clearServerFaults();
+            await button(page, retry).click();
+            await assertShown(page, data, `${shot}-retried`);
+          }
+          await clearServerFaults();
+          assertNoPageErrors(errors, name);
+          walked.push(name);
+        }
+      }
+    } finally {
+      await session.close();
+    }
+  });
 
   it('a time-out (beyond the client limits) on the game page by path and on sign-in', async () => {
     await setServerFaults(

@@ -84,7 +84,17 @@ export function seedLists(): MockList[] {
     ),
     seedList('list-couch', 'user-demo', 'Couch Co-op', take(6, 2), {}, 4),
     seedList('list-backlog', 'user-demo', 'Backlog Shame', take(8, 1), { isPrivate: true }, 5),
+    seedList(
+      'list-ranked-dozen',
+      'user-demo',
+      'Twelve to Remember',
+      take(0, 12),
+      { isRanked: true },
+      6,
+    ),
     seedList('list-totp-picks', 'user-totp', 'Totp Picks', take(1, 4), {}, 6),
+    seedList('list-mailcode-binder', 'user-mailcode', 'Mailcode Binder', take(2, 10), {}, 9),
+    seedList('list-mailcode-empty', 'user-mailcode', 'Mailcode Empty', [], {}, 10),
     seedList('list-totp-ranked', 'user-totp', 'Totp Top 5', take(4, 5), { isRanked: true }, 7),
     seedList('list-totp-secret', 'user-totp', 'Totp Secret', take(0, 2), { isPrivate: true }, 8),
   ];

@@ -1,4 +1,5 @@
 import { ListsGallerySection } from '@/features/lists/presentation/components/lists-gallery-section';
+import { ListPageGallerySection } from '@/features/lists/presentation/screens/list-detail/list-page-gallery-section';
 import { SearchGallerySection } from '@/features/search/presentation/components/gallery/search-gallery-section';
 import { LogDetailGallerySection } from '@/features/profile/presentation/components/log-detail/log-detail-gallery-section';
 import { LogSheetGallerySection } from '@/features/user-games/presentation/components/log-sheet/log-sheet-gallery-section';
@@ -11,6 +12,7 @@ const featureSections = (onAction: (action: string) => void) => (
     <SearchGallerySection onAction={onAction} />
     <LogDetailGallerySection />
     <LogSheetGallerySection onAction={onAction} />
+    <ListPageGallerySection onAction={onAction} />
   </>
 );
 

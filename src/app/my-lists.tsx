@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { MyListsScreen } from '@/features/lists/presentation/screens/my-lists/my-lists-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="MyListsScreen" />;
+  return <MyListsScreen />;
 }

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/router/route-args';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { ListDetailScreen } from '@/features/lists/presentation/screens/list-detail/list-detail-screen';
 
 export default function Route() {
-  const listId = textParam(useLocalSearchParams().listId);
-  return <PlaceholderScreen title="ListDetailScreen" details={`list id: ${listId}`} />;
+  return <ListDetailScreen listId={textParam(useLocalSearchParams().listId)} />;
 }

@@ -43,7 +43,7 @@ describe('list REST client', () => {
     const page = await repo.getMyLists(2, 1);
     expect(requests[0].url.searchParams.toString()).toBe('page=1&limit=2');
     expect(page.lists.map((l) => l.title)).toEqual(['Top 10 Adventures', 'Podium of 2023']);
-    expect(page.total).toBe(5);
+    expect(page.total).toBe(6);
     expect(page.hasMore).toBe(true);
     const detail = await repo.getListDetail('list-top-ten');
     expect(detail?.items).toHaveLength(10);

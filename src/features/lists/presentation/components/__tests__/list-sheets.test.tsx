@@ -61,7 +61,7 @@ describe('the create sheet from the binder button', () => {
     fireEvent.changeText(title, 'x'.repeat(256));
     fireEvent.press(within(sheet).getByText('Create'));
     expect(await within(sheet).findByText('Title must be 255 characters or less')).toBeTruthy();
-    expect(demoTitles()).toHaveLength(5);
+    expect(demoTitles()).toHaveLength(6);
 
     fireEvent.changeText(title, `  ${'y'.repeat(255)}  `);
     fireEvent.changeText(within(sheet).getByTestId('create-list-sheet-description'), '   ');
