@@ -2,6 +2,7 @@ import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { gameHandlers } from './games';
+import { statsHandlers } from './stats';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
 
@@ -9,6 +10,7 @@ const routeHandlers = [
   ...appVersionHandlers,
   ...authHandlers,
   ...gameHandlers,
+  ...statsHandlers,
   ...userGameImportHandlers,
   ...userGameHandlers,
 ];
