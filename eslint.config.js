@@ -12,6 +12,11 @@ const FEATURES = fs
 // What a feature offers the others: its domain entities, its providers, and these files.
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
+  // the library import drives the import calls and reads their records
+  'user-games': [
+    'data/datasources/user-game-remote-data-source.ts',
+    'data/models/library-csv-import-model.ts',
+  ],
 };
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.
