@@ -4,7 +4,11 @@ import { InMemorySecureKeyStore } from '@/core/storage/secure-key-store';
 import { createTestApp } from '@/testing/create-test-app';
 
 import type { PickedCsvFile } from '@/features/settings/presentation/library-import/csv-file';
-import { LibraryImportEngine, type LibraryImportHost, type MatchedGame } from '@/features/settings/presentation/library-import/library-import-engine';
+import {
+  LibraryImportEngine,
+  type LibraryImportHost,
+  type MatchedGame,
+} from '@/features/settings/presentation/library-import/library-import-engine';
 
 /** Lets answers of the in-process mock arrive without moving the fake clock. */
 export async function settle(rounds = 30): Promise<void> {
@@ -19,7 +23,11 @@ export async function pass(ms: number): Promise<void> {
   }
 }
 
-export function csvFile(text: string | Uint8Array, name = 'games.csv', size?: number): PickedCsvFile {
+export function csvFile(
+  text: string | Uint8Array,
+  name = 'games.csv',
+  size?: number,
+): PickedCsvFile {
   const bytes = typeof text === 'string' ? new TextEncoder().encode(text) : text;
   return { name, size: size ?? bytes.length, readBytes: () => Promise.resolve(bytes) };
 }
