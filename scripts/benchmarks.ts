@@ -1,5 +1,6 @@
 /** Every benchmark of the project; a new one is added here. */
 import { gameParseBenchmark } from './bench-game-parse';
+import { importParseBenchmarks } from './bench-import-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
 import { libraryParseBenchmark } from './bench-library-parse';
 import type { Benchmark } from './bench-support';
@@ -8,4 +9,5 @@ export const benchmarks: readonly Benchmark[] = [
   gameParseBenchmark,
   libraryParseBenchmark,
   importPreviewParseBenchmark,
+  ...importParseBenchmarks,
 ];
