@@ -21,6 +21,7 @@ const PUBLIC_FILES = {
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.
 const SHARED_FEATURE_FILES = [
+  'settings/presentation/components/import-gallery-section.tsx', // the test-only gallery shows it
   'search/domain/entities/game.ts', // Game
   'auth/presentation/providers/auth-provider.ts', // the auth state's notifier
   'auth/presentation/providers/auth-state.ts', // the auth state

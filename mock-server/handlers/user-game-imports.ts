@@ -4,6 +4,7 @@ import { accountOfRequest, type MockAccount } from '../auth-store';
 import { api, detail, jsonBody, notFound } from '../api';
 import { defineStore } from '../db';
 import { gamesStore, slugOf } from '../games-store';
+import { titlesOfProfileHtml } from '../psn-profiles-site';
 import { addImportedEntry, entriesOf } from '../user-games-store';
 
 // The library import: preview jobs that advance one step per poll (queued → fetching → matching →
@@ -365,7 +366,11 @@ export const userGameImportHandlers = [
       if (!username || typeof body.htmlText !== 'string') {
         return detail(400, 'username and htmlText are required');
       }
-      return startJob(account, 'psnprofiles', username, accountRows('psnprofiles'));
+      const titles = titlesOfProfileHtml(body.htmlText);
+      const rows = titles.length
+        ? titles.map((title, i) => matchRow(i + 1, title, 'PlayStation', undefined))
+        : accountRows('psnprofiles');
+      return startJob(account, 'psnprofiles', username, rows);
     }),
   ),
   http.get(

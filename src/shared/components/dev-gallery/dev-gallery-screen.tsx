@@ -19,6 +19,7 @@ import { GameMenuGallerySection } from './game-menu-gallery-section';
 import { GlassGallerySection } from './glass-gallery-section';
 import { HistogramGallerySection } from './histogram-gallery-section';
 import { PickerGallerySection } from './picker-gallery-section';
+import { ImportGallerySection } from '@/features/settings/presentation/components/import-gallery-section';
 import { PlatformBadgesGallerySection } from './platform-badges-gallery-section';
 import { ShimmerGallerySection } from './shimmer-gallery-section';
 import { SkeletonListGallerySection } from './skeleton-list-gallery-section';
@@ -77,6 +78,7 @@ export function DevGalleryScreen() {
       <SkeletonProfileGallerySection />
       <HistogramGallerySection onAction={setLastAction} />
       <PickerGallerySection onAction={setLastAction} />
+      <ImportGallerySection onAction={setLastAction} />
     </ScrollView>
   );
 }
