@@ -30,21 +30,29 @@ function page(title: string, body: string): string {
 </head><body>${body}</body></html>`;
 }
 
+/** A player whose whole list fits on the first page. */
+export const ONE_PAGE_PLAYER = 'solo';
+
 function profilePage(user: string): string {
   const names = gameNames();
-  const rows = names.slice(0, FIRST).map(row).join('');
-  const more = JSON.stringify(names.slice(FIRST).map((n, i) => row(n, FIRST + i)));
+  const onePage = user.toLowerCase() === ONE_PAGE_PLAYER;
+  const rows = names
+    .slice(0, onePage ? 12 : FIRST)
+    .map(row)
+    .join('');
+  const more = JSON.stringify(onePage ? [] : names.slice(FIRST).map((n, i) => row(n, FIRST + i)));
   return page(
     `${user} - Profile`,
     `<h1 id="profile-name">${escape(user)}</h1>
 <form method="post" action="${STAND_IN_PREFIX}/${encodeURIComponent(user)}/update"><button type="submit">Update profile</button></form>
 <p><a id="elsewhere" href="https://example.org/">Elsewhere on the web</a></p>
 <table id="gamesTable"><tbody>${rows}</tbody></table>
-<div id="load-more"><a href="#">Load more games (${STEP * LOADS} remaining)</a></div>
+${onePage ? '' : `<div id="load-more"><a href="#">Load more games (${STEP * LOADS} remaining)</a></div>`}
 <script>
 (function () {
   var more = ${more};
   var link = document.querySelector('#load-more a');
+  if (!link) return;
   link.addEventListener('click', function (event) {
     event.preventDefault();
     setTimeout(function () {

@@ -11,6 +11,10 @@ import { showPsnProfilesWebCapture } from './page-capture/show-psn-profiles-web-
 /** The library import's match sheet and profile page capture, before their screen exists. */
 export function ImportGallerySection({ onAction }: { onAction: (text: string) => void }) {
   const container = useContainer();
+  const capture = (username: string) =>
+    void showPsnProfilesWebCapture(username).then((html) =>
+      onAction(html === undefined ? 'Captured: none' : `Captured: ${titlesOfCapture(html)} games`),
+    );
   const match = (platform: string) =>
     void showGameMatchSearchSheet(container, {
       initialQuery: 'Ashen Crown',
@@ -21,16 +25,8 @@ export function ImportGallerySection({ onAction }: { onAction: (text: string) =>
       <View style={styles.row}>
         <GalleryButton label="Match a PlayStation 4 row" onPress={() => match('PlayStation 4')} />
         <GalleryButton label="Match an Other row" onPress={() => match('Other')} />
-        <GalleryButton
-          label="Capture a profile page"
-          onPress={() =>
-            void showPsnProfilesWebCapture('kai').then((html) =>
-              onAction(
-                html === undefined ? 'Captured: none' : `Captured: ${titlesOfCapture(html)} games`,
-              ),
-            )
-          }
-        />
+        <GalleryButton label="Capture a profile page" onPress={() => capture('kai')} />
+        <GalleryButton label="Capture a one-page profile" onPress={() => capture('solo')} />
       </View>
     </Section>
   );

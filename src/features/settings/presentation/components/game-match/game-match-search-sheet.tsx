@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { TypeScale, withOpacity } from '@/config/theme';
@@ -66,7 +66,8 @@ export function GameMatchSearchSheet({
           accessibilityLabel="Search IGDB"
           placeholderTextColor={colors.onSurfaceVariant}
           returnKeyType="search"
-          autoFocus
+          // On the web the sheet reads a focused field as an open keyboard and moves up.
+          autoFocus={Platform.OS !== 'web'}
           style={[TypeScale.bodyLarge, styles.input, { color: colors.onSurface }]}
         />
         {isLoading ? (

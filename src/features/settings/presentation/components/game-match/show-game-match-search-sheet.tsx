@@ -54,7 +54,6 @@ function MatchSheetModal({
       index={1}
       enableDynamicSizing={false}
       topInset={insets.top}
-      bottomInset={insets.bottom}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.transparent}
