@@ -18,6 +18,11 @@ const PUBLIC_FILES = {
   ],
   lists: ['presentation/components/create-binder-fab.tsx'],
   search: ['presentation/components/search-mode-fab.tsx'],
+  // the library import drives the import calls and reads their records
+  'user-games': [
+    'data/datasources/user-game-remote-data-source.ts',
+    'data/models/library-csv-import-model.ts',
+  ],
 };
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.

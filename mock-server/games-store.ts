@@ -224,15 +224,27 @@ export interface SearchFilters {
   minRating?: number;
 }
 
+const FAMILIES: Readonly<Record<string, (platform: string) => boolean>> = {
+  PlayStation: (p) => p.startsWith('PlayStation'),
+  Xbox: (p) => p.startsWith('Xbox'),
+  Nintendo: (p) => p.startsWith('Nintendo'),
+  PC: (p) => p.startsWith('PC'),
+  Mobile: (p) => p === 'iOS' || p === 'Android',
+};
+
 export function searchGames(f: SearchFilters): SeedGame[] {
   const q = f.query.trim().toLowerCase();
   const anyOf = (wanted: string[], have: string[] | undefined) =>
     wanted.length === 0 || wanted.some((w) => have?.includes(w));
+  // A platform family ("PlayStation", "PC", ...) stands for every platform of its family.
+  const onPlatform = (wanted: string[], have: string[] | undefined) =>
+    wanted.length === 0 ||
+    wanted.some((w) => have?.some((h) => h === w || (FAMILIES[w]?.(h) ?? false)));
   const matches = [...gamesStore.games.values()].filter((g) => {
     const year = releaseYear(g);
     return (
       g.name.toLowerCase().includes(q) &&
-      anyOf(f.platforms, g.platforms) &&
+      onPlatform(f.platforms, g.platforms) &&
       anyOf(f.genres, g.genres) &&
       anyOf(f.gameModes, g.gameModes) &&
       (f.yearFrom === undefined || (year !== null && year >= f.yearFrom)) &&

@@ -8,6 +8,7 @@ import { getResponse } from 'msw';
 
 import { checkRule, clearFaults, currentFaults, setFaults } from './faults';
 import { handlers } from './handlers';
+import { standInSiteAnswer } from './psn-profiles-site';
 import { coverSvg } from './media';
 
 const MIME: Record<string, string> = {
@@ -194,6 +195,14 @@ export function startMockServer(options: MockServerOptions = {}): Promise<Server
         return;
       }
       if (url.pathname === FAULTS_PATH) return await controlFaults(req, res);
+      const standIn = standInSiteAnswer(url.pathname, req.method ?? 'GET');
+      if (standIn) {
+        res.statusCode = standIn.status;
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(standIn.html);
+        return;
+      }
       if (url.pathname.startsWith('/api/')) {
         const response = await getResponse(handlers, await toRequest(req, origin));
         // a dropped connection: no answer at all

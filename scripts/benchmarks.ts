@@ -1,5 +1,6 @@
 /** Every benchmark of the project; a new one is added here. */
 import { gameParseBenchmark } from './bench-game-parse';
+import { importParseBenchmarks } from './bench-import-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
 import { libraryParseBenchmark } from './bench-library-parse';
 import { listParseBenchmark } from './bench-list-parse';
@@ -14,6 +15,7 @@ export const benchmarks: readonly Benchmark[] = [
   myGamesSortBenchmark,
   reviewParseBenchmark,
   listParseBenchmark,
+  ...importParseBenchmarks,
 ];
 
 /**

@@ -6,6 +6,7 @@ import { companyHandlers } from './companies';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
 import { reviewHandlers } from './reviews';
+import { statsHandlers } from './stats';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
 import { userHandlers } from './users';
@@ -14,6 +15,7 @@ const routeHandlers = [
   ...appVersionHandlers,
   ...authHandlers,
   ...gameHandlers,
+  ...statsHandlers,
   ...userGameImportHandlers,
   ...userGameHandlers,
   ...listHandlers,

@@ -4,7 +4,8 @@ import { accountOfRequest, type MockAccount } from '../auth-store';
 import { api, detail, jsonBody, notFound } from '../api';
 import { defineStore } from '../db';
 import { gamesStore, slugOf } from '../games-store';
-import { addImportedEntry } from '../user-games-store';
+import { titlesOfProfileHtml } from '../psn-profiles-site';
+import { addImportedEntry, entriesOf } from '../user-games-store';
 
 // The library import: preview jobs that advance one step per poll (queued → fetching → matching →
 // completed), rows matched against the seeded catalogue by name, commits and the PlayStation
@@ -34,6 +35,7 @@ interface Job {
   rows: ImportRow[];
   polls: number;
   error?: string;
+  noResult?: boolean;
 }
 
 export const importStore = defineStore(() => ({
@@ -75,35 +77,102 @@ function matchRow(rowNumber: number, title: string, platform: string, hours?: nu
   return { ...base, status: 'matched', matchedGameId: game.id, matchedGameName: game.name };
 }
 
-/** A small CSV: a header naming `title` (and maybe `platform`, `hours`), or title-first rows. */
-function csvRows(csvText: string, defaultPlatform: string | undefined): ImportRow[] {
-  const lines = csvText.split(/\r?\n/).filter((line) => line.trim() !== '');
-  const cells = (line: string) => line.split(',').map((cell) => cell.trim().replace(/^"|"$/g, ''));
-  let columns = { title: 0, platform: -1, hours: -1 };
-  if (lines.length > 0 && cells(lines[0]).some((c) => c.toLowerCase() === 'title')) {
-    const header = cells(lines.shift() ?? '').map((c) => c.toLowerCase());
-    columns = {
-      title: header.indexOf('title'),
-      platform: header.indexOf('platform'),
-      hours: header.indexOf('hours'),
-    };
+/** The cells of a CSV text: quoted fields (with "" inside), commas, LF or CRLF line ends. */
+export function csvCells(csvText: string): string[][] {
+  const lines: string[][] = [];
+  let row: string[] = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < csvText.length; i++) {
+    const ch = csvText[i];
+    if (quoted) {
+      if (ch === '"' && csvText[i + 1] === '"') {
+        cell += '"';
+        i++;
+      } else if (ch === '"') quoted = false;
+      else cell += ch;
+    } else if (ch === '"' && cell.trim() === '') {
+      quoted = true;
+      cell = '';
+    } else if (ch === ',') {
+      row.push(cell.trim());
+      cell = '';
+    } else if (ch === '\n' || ch === '\r') {
+      if (ch === '\r' && csvText[i + 1] === '\n') i++;
+      row.push(cell.trim());
+      lines.push(row);
+      row = [];
+      cell = '';
+    } else cell += ch;
   }
-  return lines.map((line, i) => {
-    const row = cells(line);
-    const hours = columns.hours >= 0 ? Number(row[columns.hours]) : NaN;
+  if (cell !== '' || row.length > 0) {
+    row.push(cell.trim());
+    lines.push(row);
+  }
+  return lines.filter((line) => line.some((c) => c !== ''));
+}
+
+/** The rows of a CSV whose header names `title` (and maybe `platform`, `hours`), or its 400 detail. */
+export function csvRows(
+  csvText: string,
+  defaultPlatform: string | undefined,
+): ImportRow[] | { detail: string } {
+  const lines = csvCells(csvText);
+  const header = (lines.shift() ?? []).map((c) => c.toLowerCase());
+  const columns = {
+    title: header.indexOf('title'),
+    platform: header.indexOf('platform'),
+    hours: header.indexOf('hours'),
+  };
+  if (columns.title < 0) return { detail: 'The CSV file needs a "title" column.' };
+  return lines.map((row, i) => {
+    const hoursText = columns.hours >= 0 ? (row[columns.hours] ?? '') : '';
+    const hours = /^\d+(\.\d+)?$/.test(hoursText) ? Number(hoursText) : undefined;
     const platform = (columns.platform >= 0 && row[columns.platform]) || defaultPlatform || 'Other';
-    return matchRow(
-      i + 1,
-      row[columns.title] ?? '',
-      platform,
-      Number.isFinite(hours) ? hours : undefined,
-    );
+    return matchRow(i + 1, row[columns.title] ?? '', platform, hours);
   });
 }
 
+/** PSN online IDs whose libraries hold this many games. */
+export const SEEDED_PSN_LIBRARIES: Readonly<Record<string, number>> = {
+  'psn-forty': 40,
+  'psn-collector': 3_000,
+};
+/** The seeded Steam account: by vanity name, SteamID64 or either profile address. */
+export const SEEDED_STEAM = { vanity: 'demo-steam', steamId: '76561198000000042' };
+/** The seeded Xbox account: by gamertag or Exophase profile address. */
+export const SEEDED_XBOX_GAMERTAG = 'DemoTag';
+/** A source account whose job completes without a result. */
+export const NO_RESULT_ACCOUNT = 'noresult';
+
+/** The account a Steam input names, or undefined when it is no Steam account. */
+function steamAccountOf(input: string): string | undefined {
+  const url = /^https?:\/\/(?:www\.)?steamcommunity\.com\/(id|profiles)\/([^/?#]+)\/?$/i.exec(
+    input,
+  );
+  const id = url ? decodeURIComponent(url[2]) : input;
+  if (/^7656119\d{10}$/.test(id)) return id === SEEDED_STEAM.steamId ? SEEDED_STEAM.vanity : id;
+  return /^[A-Za-z0-9_-]{2,32}$/.test(id) ? id : undefined;
+}
+
+/** The gamertag an Xbox input names (an Exophase address or the tag itself). */
+function xboxAccountOf(input: string): string | undefined {
+  const url = /^https?:\/\/(?:www\.)?exophase\.com\/user\/([^/?#]+)\/?$/i.exec(input);
+  const tag = url ? decodeURIComponent(url[1]) : input;
+  return /^[A-Za-z0-9 ]{1,15}$/.test(tag) ? tag : undefined;
+}
+
 /** What an external account holds: some catalogue games and one the catalogue lacks. */
-function accountRows(source: Exclude<Source, 'csv'>): ImportRow[] {
-  const names = [...gamesStore.games.values()].slice(0, 6).map((g) => g.name);
+function accountRows(source: Exclude<Source, 'csv'>, accountId = ''): ImportRow[] {
+  const catalogue = [...gamesStore.games.values()].map((g) => g.name);
+  const size = source === 'playstation' ? SEEDED_PSN_LIBRARIES[accountId.toLowerCase()] : undefined;
+  if (size !== undefined) {
+    return Array.from({ length: size }, (_, i) => {
+      const name = i % 5 === 4 ? `Uncatalogued Title ${i + 1}` : catalogue[i % catalogue.length];
+      return matchRow(i + 1, name, PLATFORM_OF[source], (i * 7) % 40);
+    });
+  }
+  const names = catalogue.slice(0, 6);
   names.push('A Game Nobody Catalogued');
   return names.map((name, i) => matchRow(i + 1, name, PLATFORM_OF[source], (i * 7) % 40));
 }
@@ -139,7 +208,7 @@ function pollJson(job: Job) {
     fetchedCount: step === 'queued' ? 0 : job.rows.length,
     totalCount: job.rows.length,
     matchedCount: done ? matched : step === 'matching' ? Math.floor(matched / 2) : 0,
-    ...(done ? { result: previewJson(job) } : {}),
+    ...(done && !job.noResult ? { result: previewJson(job) } : {}),
     ...(step === 'failed' ? { error: job.error } : {}),
   };
 }
@@ -155,6 +224,7 @@ function startJob(account: MockAccount, source: Source, accountId: string, rows:
     rows,
     polls: 0,
     ...(failed ? { error: 'This profile is private.' } : {}),
+    ...(accountId.toLowerCase() === NO_RESULT_ACCOUNT ? { noResult: true } : {}),
   });
   return HttpResponse.json({ jobId: id, status: 'queued' });
 }
@@ -186,6 +256,12 @@ async function commit(account: MockAccount, request: Request, key: 'accountId' |
   const body = await jsonBody(request);
   if (!text(body[key])) return detail(400, `${key} is required`);
   if (!Array.isArray(body.rows)) return detail(400, 'rows must be a list');
+  // A game and platform brought in by an earlier import (or earlier in this one) is a duplicate.
+  const held = new Set(
+    entriesOf(account.id)
+      .filter((e) => e.id.startsWith('ug-import-'))
+      .map((e) => `${e.gameId}|${e.platform.toLowerCase()}`),
+  );
   const results = (body.rows as unknown[]).map((value, i) => {
     const row = (typeof value === 'object' && value !== null ? value : {}) as Record<
       string,
@@ -193,10 +269,25 @@ async function commit(account: MockAccount, request: Request, key: 'accountId' |
     >;
     const id = row.matchedGameId;
     const game = typeof id === 'number' ? gamesStore.games.get(id) : undefined;
+    const platform = typeof row.platform === 'string' ? row.platform : 'Other';
+    const key = game ? `${game.id}|${platform.toLowerCase()}` : '';
+    const duplicate = game !== undefined && held.has(key);
+    if (game && !duplicate) held.add(key);
+    if (duplicate) {
+      return {
+        rowNumber: i + 1,
+        title: typeof row.title === 'string' ? row.title : '',
+        platform,
+        status: 'skipped',
+        completionStatus:
+          typeof row.completionStatus === 'string' ? row.completionStatus : 'not_started',
+        reason: 'Already in your library',
+      };
+    }
     return {
       rowNumber: i + 1,
       title: typeof row.title === 'string' ? row.title : '',
-      platform: typeof row.platform === 'string' ? row.platform : 'Other',
+      platform,
       status: game ? 'imported' : 'skipped',
       completionStatus:
         typeof row.completionStatus === 'string' ? row.completionStatus : 'not_started',
@@ -220,15 +311,31 @@ async function commit(account: MockAccount, request: Request, key: 'accountId' |
   });
 }
 
+const ACCOUNT_OF: Record<
+  Exclude<Source, 'csv' | 'psnprofiles'>,
+  (input: string) => string | undefined
+> = {
+  steam: steamAccountOf,
+  xbox: xboxAccountOf,
+  playstation: (input) => (/^[A-Za-z0-9_-]{3,16}$/.test(input) ? input : undefined),
+};
+const NOT_FOUND: Record<Exclude<Source, 'csv' | 'psnprofiles'>, string> = {
+  steam: 'Steam profile not found',
+  xbox: 'Xbox profile not found',
+  playstation: 'PSN online ID not found',
+};
+
 function startFromAccount(
   source: Exclude<Source, 'csv' | 'psnprofiles'>,
   key: 'accountId' | 'username',
 ) {
   return withAccount(async (account, request) => {
     const body = await jsonBody(request);
-    const id = text(body[key]);
-    if (!id) return detail(400, `${key} is required`);
-    return startJob(account, source, id, accountRows(source));
+    const input = text(body[key]);
+    if (!input) return detail(400, `${key} is required`);
+    const id = ACCOUNT_OF[source](input);
+    if (!id) return detail(404, NOT_FOUND[source]);
+    return startJob(account, source, id, accountRows(source, id));
   });
 }
 
@@ -240,8 +347,9 @@ export const userGameImportHandlers = [
       if (typeof body.csvText !== 'string' || body.csvText.trim() === '') {
         return detail(400, 'csvText is required');
       }
-      const platform = text(body.defaultPlatform);
-      return startJob(account, 'csv', 'CSV', csvRows(body.csvText, platform));
+      const rows = csvRows(body.csvText, text(body.defaultPlatform));
+      if (!Array.isArray(rows)) return detail(400, rows.detail);
+      return startJob(account, 'csv', 'CSV', rows);
     }),
   ),
   http.post(api('/user-games/import/steam/preview-jobs'), startFromAccount('steam', 'accountId')),
@@ -258,7 +366,11 @@ export const userGameImportHandlers = [
       if (!username || typeof body.htmlText !== 'string') {
         return detail(400, 'username and htmlText are required');
       }
-      return startJob(account, 'psnprofiles', username, accountRows('psnprofiles'));
+      const titles = titlesOfProfileHtml(body.htmlText);
+      const rows = titles.length
+        ? titles.map((title, i) => matchRow(i + 1, title, 'PlayStation', undefined))
+        : accountRows('psnprofiles');
+      return startJob(account, 'psnprofiles', username, rows);
     }),
   ),
   http.get(

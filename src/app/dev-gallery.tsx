@@ -3,6 +3,7 @@ import { ListPageGallerySection } from '@/features/lists/presentation/screens/li
 import { SearchGallerySection } from '@/features/search/presentation/components/gallery/search-gallery-section';
 import { LogDetailGallerySection } from '@/features/profile/presentation/components/log-detail/log-detail-gallery-section';
 import { LogSheetGallerySection } from '@/features/user-games/presentation/components/log-sheet/log-sheet-gallery-section';
+import { ImportGallerySection } from '@/features/settings/presentation/components/import-gallery-section';
 import { DevGalleryScreen } from '@/shared/components/dev-gallery/dev-gallery-screen';
 import { coverUrl } from '@/shared/components/dev-gallery/gallery-fixtures';
 
@@ -13,6 +14,7 @@ const featureSections = (onAction: (action: string) => void) => (
     <LogDetailGallerySection />
     <LogSheetGallerySection onAction={onAction} />
     <ListPageGallerySection onAction={onAction} />
+    <ImportGallerySection onAction={onAction} />
   </>
 );
 

@@ -1,0 +1,99 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Container } from '@/core/di/container';
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import type { Game } from '@/features/search/domain/entities/game';
+
+import { GameMatchSearch } from '../../library-import/game-match-search';
+import { GameMatchSearchSheet } from './game-match-search-sheet';
+
+const SNAP_POINTS = ['45%', '86%', '95%'];
+
+function MatchSheetModal({
+  search,
+  onDone,
+}: {
+  search: GameMatchSearch;
+  onDone: (game: Game | undefined) => void;
+}) {
+  const ref = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+  const finish = useCallback(
+    (game: Game | undefined) => {
+      ref.current?.dismiss();
+      onDone(game);
+    },
+    [onDone],
+  );
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel="Dismiss"
+      />
+    ),
+    [],
+  );
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      index={1}
+      enableDynamicSizing={false}
+      topInset={insets.top}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={styles.transparent}
+      handleComponent={null}
+      backdropComponent={backdrop}
+      onDismiss={() => onDone(undefined)}
+    >
+      <GameMatchSearchSheet search={search} onPick={finish} onClose={() => finish(undefined)} />
+    </BottomSheetModal>
+  );
+}
+
+/** Opens the match sheet above the tab shell; resolves with the picked game, or nothing. */
+export function showGameMatchSearchSheet(
+  c: Container,
+  request: { initialQuery: string; platform: string },
+): Promise<Game | undefined> {
+  const search = new GameMatchSearch(c, request.initialQuery, request.platform);
+  return new Promise((resolve) => {
+    let settled = false;
+    const remove = OverlayRegistry.add(
+      () => (
+        <MatchSheetModal
+          search={search}
+          onDone={(game) => {
+            if (settled) return;
+            settled = true;
+            search.dispose();
+            resolve(game);
+            // Let the sheet slide away before it is unmounted.
+            setTimeout(remove, 400);
+          }}
+        />
+      ),
+      undefined,
+      'inline',
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});
