@@ -29,7 +29,30 @@ const PLAYERS: Omit<MockPerson, 'avatarUrl'>[] = [
   },
   { id: 'player-4', username: 'tidalking', displayName: 'Tidal King', bio: null, isPrivate: false },
   { id: 'player-5', username: 'lunarmoth', displayName: null, bio: null, isPrivate: false },
+  // 10,000 followers, made when listed.
+  {
+    id: 'player-crowd',
+    username: 'crowdfav',
+    displayName: 'Crowd Favourite',
+    bio: 'Everyone is here.',
+    isPrivate: false,
+  },
 ];
+
+/** The player whose followers are made on demand, and how many. */
+export const CROWD_ID = 'player-crowd';
+export const CROWD_FANS = 10_000;
+
+export function fanOf(n: number): MockPerson {
+  return {
+    id: `fan-${n}`,
+    username: `fan_${n}`,
+    displayName: null,
+    avatarUrl: null,
+    bio: null,
+    isPrivate: false,
+  };
+}
 
 function avatarOf(id: string, origin: string): string | null {
   const index = Number(/\d+$/.exec(id)?.[0] ?? 0);

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
 import { postHandlers } from './posts';
+import { profileHandlers } from './profiles';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
 
@@ -15,6 +16,7 @@ const routeHandlers = [
   ...userGameHandlers,
   ...listHandlers,
   ...postHandlers,
+  ...profileHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */
