@@ -13,6 +13,7 @@ const FEATURES = fs
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
   lists: ['presentation/components/create-binder-fab.tsx'],
+  'user-games': ['data/models/user-game-model.ts'], // the profiles' library pages are read with it
 };
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.

@@ -63,13 +63,13 @@ export function readIntOr(value: unknown, key: string, fallback: number): number
 
 /** A real: an integer is taken as its real value. */
 /** A JSON integer: JSON cannot tell 12.0 from 12, so an integral number passes; 12.5 or a text is refused. */
-export function readWholeInt(value: unknown, key: string): number {
+export function readStrictInt(value: unknown, key: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value)) refuse(key, 'an integer', value);
   return value + 0;
 }
 
-export function readOptWholeInt(value: unknown, key: string): number | undefined {
-  return value == null ? undefined : readWholeInt(value, key);
+export function readOptStrictInt(value: unknown, key: string): number | undefined {
+  return value == null ? undefined : readStrictInt(value, key);
 }
 
 export function readLenientReal(value: unknown, key: string): number {

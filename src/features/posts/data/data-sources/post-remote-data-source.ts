@@ -11,7 +11,7 @@ import {
   readBoolOr,
   readList,
   readObject,
-  readOptWholeInt,
+  readOptStrictInt,
   readWire,
   WireParseException,
   type JsonObject,
@@ -76,7 +76,7 @@ function readPage<T>(
     const results = readList(o.results, 'results', (item) => readItem(readObject(item)));
     return {
       results,
-      total: readOptWholeInt(o.total, 'total') ?? results.length,
+      total: readOptStrictInt(o.total, 'total') ?? results.length,
       hasMore: readBoolOr(o.hasMore, 'hasMore', false),
     };
   });

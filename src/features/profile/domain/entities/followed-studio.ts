@@ -3,7 +3,7 @@ import {
   readListOrEmpty,
   readText,
   readTextOr,
-  readWholeInt,
+  readStrictInt,
   readWire,
   WireParseException,
   type JsonObject,
@@ -20,7 +20,7 @@ export class FollowedStudioModel {
 
   static read(json: JsonObject): FollowedStudioModel {
     return new FollowedStudioModel(
-      readWholeInt(json.companyId, 'companyId'),
+      readStrictInt(json.companyId, 'companyId'),
       readText(json.companyName, 'companyName'),
       readTextOr(json.followScope, 'followScope', 'both'),
     );
