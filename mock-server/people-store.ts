@@ -1,4 +1,5 @@
 import { findAccountById } from './auth-store';
+import { playerJson, playersStore } from './players-store';
 
 /** What the mock shows of a user to others. */
 export interface MockPerson {
@@ -10,38 +11,21 @@ export interface MockPerson {
   isPrivate: boolean;
 }
 
-// The players that user search finds; accounts come first.
-const PLAYERS: Omit<MockPerson, 'avatarUrl'>[] = [
-  { id: 'player-1', username: 'pixelwren', displayName: 'Wren Alder', bio: null, isPrivate: false },
-  {
-    id: 'player-2',
-    username: 'quietfox',
-    displayName: null,
-    bio: 'Slow games, long nights.',
-    isPrivate: true,
-  },
-  {
-    id: 'player-3',
-    username: 'mossbyte',
-    displayName: 'Moss Byte Collective',
-    bio: null,
-    isPrivate: false,
-  },
-  { id: 'player-4', username: 'tidalking', displayName: 'Tidal King', bio: null, isPrivate: false },
-  { id: 'player-5', username: 'lunarmoth', displayName: null, bio: null, isPrivate: false },
-  // 10,000 followers, made when listed.
-  {
-    id: 'player-crowd',
-    username: 'crowdfav',
-    displayName: 'Crowd Favourite',
-    bio: 'Everyone is here.',
-    isPrivate: false,
-  },
-];
+/** The private account among the players user search finds. */
+export const PRIVATE_PLAYER_ID = 'player-2';
 
 /** The player whose followers are made on demand, and how many. */
 export const CROWD_ID = 'player-crowd';
 export const CROWD_FANS = 10_000;
+
+const CROWD: MockPerson = {
+  id: CROWD_ID,
+  username: 'crowdfav',
+  displayName: 'Crowd Favourite',
+  avatarUrl: null,
+  bio: 'Everyone is here.',
+  isPrivate: false,
+};
 
 export function fanOf(n: number): MockPerson {
   return {
@@ -54,11 +38,7 @@ export function fanOf(n: number): MockPerson {
   };
 }
 
-function avatarOf(id: string, origin: string): string | null {
-  const index = Number(/\d+$/.exec(id)?.[0] ?? 0);
-  return index % 2 === 1 ? `${origin}/media/covers/t_thumb/${index}.png?title=${id}` : null;
-}
-
+/** An account, a player of user search, the crowd favourite, or none. */
 export function personOf(id: string, origin: string): MockPerson | undefined {
   const account = findAccountById(id);
   if (account) {
@@ -71,8 +51,18 @@ export function personOf(id: string, origin: string): MockPerson | undefined {
       isPrivate: account.isPrivate,
     };
   }
-  const player = PLAYERS.find((p) => p.id === id);
-  return player ? { ...player, avatarUrl: avatarOf(id, origin) } : undefined;
+  if (id === CROWD_ID) return CROWD;
+  const player = playersStore.players.find((p) => p.id === id);
+  if (!player) return undefined;
+  const json = playerJson(player, origin, false);
+  return {
+    id: json.id,
+    username: json.username,
+    displayName: json.displayName,
+    avatarUrl: json.avatarUrl,
+    bio: null,
+    isPrivate: id === PRIVATE_PLAYER_ID,
+  };
 }
 
 export function summaryJson(p: MockPerson) {

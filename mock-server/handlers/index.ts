@@ -1,12 +1,15 @@
 import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
+import { companyFollowHandlers } from './company-follows';
+import { companyHandlers } from './companies';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
 import { postHandlers } from './posts';
 import { profileHandlers } from './profiles';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
+import { userHandlers } from './users';
 
 const routeHandlers = [
   ...appVersionHandlers,
@@ -15,6 +18,10 @@ const routeHandlers = [
   ...userGameImportHandlers,
   ...userGameHandlers,
   ...listHandlers,
+  // user search before the profile's /users/:userId
+  ...userHandlers,
+  ...companyHandlers,
+  ...companyFollowHandlers,
   ...postHandlers,
   ...profileHandlers,
 ];

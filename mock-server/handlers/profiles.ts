@@ -13,6 +13,7 @@ import {
   type MockPerson,
 } from '../people-store';
 import { postsStore } from '../posts-store';
+import { studiosStore } from '../studios-store';
 import { entriesOf, userGameJson } from '../user-games-store';
 
 type Params = Record<string, string>;
@@ -145,6 +146,21 @@ export const profileHandlers = [
       if (at >= 0) followsStore.edges.splice(at, 1);
       else followsStore.edges.push([account.id, user.id]);
       return HttpResponse.json(statusJson(account.id, user.id));
+    }),
+  ),
+  http.get(
+    api('/users/:userId/following/companies'),
+    signedIn((_account, request, { userId }) => {
+      const user = userOf(request, userId);
+      if (user instanceof Response) return user;
+      const follows = studiosStore.follows.get(user.id) ?? new Map();
+      return HttpResponse.json({
+        results: [...follows].map(([companyId, f]) => ({
+          companyId,
+          companyName: f.companyName,
+          followScope: f.followScope,
+        })),
+      });
     }),
   ),
 ];
