@@ -14,6 +14,7 @@ const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
   lists: ['presentation/components/create-binder-fab.tsx'],
   search: ['presentation/components/search-mode-fab.tsx'],
+  profile: ['presentation/components/follow-button.tsx'], // the players' button of user search
   'user-games': ['data/models/user-game-model.ts'], // the profiles' library pages are read with it
 };
 

@@ -14,6 +14,8 @@ import { signedInContainer, queryClientOf } from '@/testing/signed-in-container'
 import { FollowButton } from '../follow-button';
 import { FollowCounts } from '../follow-counts';
 import { _formatCount } from '../format-count';
+import { UserListTile } from '../user-list-tile';
+import { UserSummaryModel } from '../../../domain/entities/user-summary';
 
 async function renderWith(ui: React.ReactElement, c?: Container) {
   const container = c ?? (await signedInContainer());
@@ -111,5 +113,38 @@ describe('FollowButton and FollowCounts', () => {
       'GET /api/v1/users/player-1/follow-status',
     ]);
     server.events.removeAllListeners();
+  });
+});
+
+describe('UserListTile', () => {
+  const tile = (over: Record<string, unknown>) =>
+    UserSummaryModel.fromJson({ id: 'player-4', username: 'tidalking', ...over });
+
+  it.each([
+    [{ displayName: 'Ada Lovelace King' }, 'AL', ['Ada Lovelace King', '@tidalking']],
+    [{ displayName: '' }, '?', ['@tidalking']],
+    [{ username: 'kai' }, 'K', ['kai']],
+    [{ displayName: ' Wren  Alder' }, 'WA', [' Wren  Alder']],
+  ])('%j shows %s', async (over, initials, texts) => {
+    await renderWith(<UserListTile user={tile(over)} />);
+    expect(screen.getByText(initials)).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('has no follow button on the signed-in user row, and taps open the row', async () => {
+    const onTap = jest.fn();
+    await renderWith(
+      <View>
+        <UserListTile
+          user={tile({ id: 'user-demo', username: 'demo' })}
+          currentUserId="user-demo"
+        />
+        <UserListTile user={tile({ bio: 'Hi there' })} currentUserId="user-demo" onTap={onTap} />
+      </View>,
+    );
+    expect(await screen.findAllByTestId('follow-button-follow')).toHaveLength(1);
+    expect(screen.getByText('Hi there')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('tidalking'));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
