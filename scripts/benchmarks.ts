@@ -3,6 +3,8 @@ import { gameParseBenchmark } from './bench-game-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
 import { libraryParseBenchmark } from './bench-library-parse';
 import { listParseBenchmark } from './bench-list-parse';
+import { postParseBenchmark } from './bench-post-parse';
+import { ratingBucketsBenchmark } from './bench-rating-buckets';
 import type { Benchmark } from './bench-support';
 
 export const benchmarks: readonly Benchmark[] = [
@@ -10,6 +12,8 @@ export const benchmarks: readonly Benchmark[] = [
   libraryParseBenchmark,
   importPreviewParseBenchmark,
   listParseBenchmark,
+  postParseBenchmark,
+  ratingBucketsBenchmark,
 ];
 
 /**

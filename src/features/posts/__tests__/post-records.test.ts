@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { WireParseException } from '@/core/utils/wire-read';
 
-import { parseCommentsPage, parsePostsPage } from '../data/data-sources/post-remote-data-source';
+import { parseCommentsPage, parsePostsPage } from '../data/models/posts-page-model';
 import {
   PostCommentAuthorInfo,
   PostCommentLikeToggleResult,

@@ -6,16 +6,7 @@ import { PlainException } from '@/core/errors/plain-exception';
 import { apiPath, isPathSegment } from '@/core/network/api-path';
 import { extractApiErrorMessage } from '@/core/network/extract-api-error-message';
 import { httpClientProvider } from '@/core/network/http-client';
-import {
-  isJsonObject,
-  readBoolOr,
-  readList,
-  readObject,
-  readOptStrictInt,
-  readWire,
-  WireParseException,
-  type JsonObject,
-} from '@/core/utils/wire-read';
+import { isJsonObject } from '@/core/utils/wire-read';
 
 import type {
   CreateCommentRequest,
@@ -24,25 +15,14 @@ import type {
 } from '../../domain/entities/post-requests';
 import { PostCommentLikeToggleResult, PostCommentModel } from '../models/post-comment-model';
 import { PostLikeToggleResult, PostModel } from '../models/post-model';
+import {
+  parseCommentsPage,
+  parsePostsPage,
+  type PostCommentsPageModel,
+  type PostsPageModel,
+} from '../models/posts-page-model';
 
-/** One page of posts as read; `page` is the page asked for. */
-export class PostsPageModel {
-  constructor(
-    readonly results: readonly PostModel[],
-    readonly total: number,
-    readonly hasMore: boolean,
-    readonly page: number,
-  ) {}
-}
-
-/** One page of comments as read. */
-export class PostCommentsPageModel {
-  constructor(
-    readonly results: readonly PostCommentModel[],
-    readonly total: number,
-    readonly hasMore: boolean,
-  ) {}
-}
+export type { PostCommentsPageModel, PostsPageModel };
 
 export const POSTS_PAGE_SIZE = 20;
 export const GAME_POSTS_PAGE_SIZE = 5;
@@ -63,34 +43,6 @@ const FAILED = {
   deleteComment: 'Failed to delete comment',
   toggleCommentLike: 'Failed to toggle comment like',
 } as const;
-
-/** A page's fields; an answer that is not an object or has no `results` list is refused. */
-function readPage<T>(
-  body: unknown,
-  fixedText: string,
-  typeName: string,
-  readItem: (json: JsonObject) => T,
-): { results: readonly T[]; total: number; hasMore: boolean } {
-  if (!isJsonObject(body) || body.results == null) throw new PlainException(fixedText);
-  return readWire(typeName, WireParseException, body, (o) => {
-    const results = readList(o.results, 'results', (item) => readItem(readObject(item)));
-    return {
-      results,
-      total: readOptStrictInt(o.total, 'total') ?? results.length,
-      hasMore: readBoolOr(o.hasMore, 'hasMore', false),
-    };
-  });
-}
-
-export function parsePostsPage(body: unknown, page: number, fixedText: string): PostsPageModel {
-  const read = readPage(body, fixedText, 'PostsPageModel', PostModel.read);
-  return new PostsPageModel(read.results, read.total, read.hasMore, page);
-}
-
-export function parseCommentsPage(body: unknown, fixedText: string): PostCommentsPageModel {
-  const read = readPage(body, fixedText, 'PostCommentsPageModel', PostCommentModel.read);
-  return new PostCommentsPageModel(read.results, read.total, read.hasMore);
-}
 
 /** The answer's `detail`, else the client's description, else the operation's fixed text. */
 export function toPostException(error: unknown, fixedText: string): unknown {

@@ -16,13 +16,13 @@ describe('rating buckets', () => {
     [4.5, 8],
     [-1, 0],
   ])('rating %d falls in bucket %d', (rating, bucket) => {
-    const buckets = _bucketize([rating]);
+    const buckets = _bucketize([{ rating }]);
     expect(buckets.indexOf(1)).toBe(bucket);
   });
 
   it('labels the bars, leaves unrated entries out and writes the lines', () => {
     expect(BUCKET_LABELS).toEqual(['0½', '1', '1½', '2', '2½', '3', '3½', '4', '4½', '5']);
-    expect(_bucketize([undefined, null, 3]).reduce((a, b) => a + b)).toBe(1);
+    expect(_bucketize([{}, { rating: null }, { rating: 3 }]).reduce((a, b) => a + b)).toBe(1);
     expect(averageText([])).toBe('—');
     expect(averageText([4.5])).toBe('4.5');
     expect(averageText([3, 4, 4])).toBe('3.7');

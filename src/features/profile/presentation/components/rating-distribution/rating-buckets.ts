@@ -2,16 +2,15 @@ import { formatOneDecimal } from '@/core/utils/number-format';
 
 export const BUCKET_COUNT = 10;
 
-/** Half-away-from-zero rounding, which `Math.round` is not for negatives. */
-const roundHalfAway = (x: number) => Math.sign(x) * Math.round(Math.abs(x));
-
 /** Ten counters: bucket b holds the ratings that round to b + 1 half stars (clamped to 0..9). */
-export function _bucketize(ratings: readonly (number | undefined | null)[]): number[] {
-  const buckets = new Array<number>(BUCKET_COUNT).fill(0);
-  for (const r of ratings) {
+export function _bucketize(entries: readonly { readonly rating?: number | null }[]): number[] {
+  const buckets = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  for (let i = 0; i < entries.length; i++) {
+    const r = entries[i].rating;
     if (r == null) continue;
-    const b = Math.min(BUCKET_COUNT - 1, Math.max(0, roundHalfAway(2 * r) - 1));
-    buckets[b]++;
+    // halves away from zero: Math.round alone rounds -2.5 to -2
+    const half = r < 0 ? -Math.round(-2 * r) : Math.round(2 * r);
+    buckets[half < 1 ? 0 : half > BUCKET_COUNT ? BUCKET_COUNT - 1 : half - 1]++;
   }
   return buckets;
 }

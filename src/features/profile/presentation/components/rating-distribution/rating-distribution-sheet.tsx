@@ -101,7 +101,7 @@ export function RatingDistribution({ games }: { games: readonly UserGame[] }) {
   const insets = useSafeAreaInsets();
   const [focused, setFocused] = useState<number | null>(null);
   const ratings = games.map((g) => g.rating).filter((r): r is number => r != null);
-  const buckets = _bucketize(ratings);
+  const buckets = _bucketize(games);
   const scale = Math.max(0, ...buckets);
   const n = ratings.length;
   const focusBucket = (b: number) => setFocused((now) => (now === b ? null : b));
