@@ -1,4 +1,5 @@
 import { ListsGallerySection } from '@/features/lists/presentation/components/lists-gallery-section';
+import { ProfileGallerySection } from '@/features/profile/presentation/components/gallery/profile-gallery-section';
 import { SearchGallerySection } from '@/features/search/presentation/components/gallery/search-gallery-section';
 import { DevGalleryScreen } from '@/shared/components/dev-gallery/dev-gallery-screen';
 import { coverUrl } from '@/shared/components/dev-gallery/gallery-fixtures';
@@ -7,6 +8,7 @@ const featureSections = (onAction: (action: string) => void) => (
   <>
     <ListsGallerySection coverUrl={coverUrl} />
     <SearchGallerySection onAction={onAction} />
+    <ProfileGallerySection />
   </>
 );
 
