@@ -62,7 +62,7 @@ describe('follows and the profile components', { skip }, () => {
       await setServerFaults('POST /users/player-1/follow=500');
       await users.getByTestId('follow-button-following').click();
       await page
-        .getByText('Failed to update follow status: Exception: Failed to toggle follow')
+        .getByText('Failed to update follow status: Exception: Internal Server Error')
         .waitFor();
       await users.getByTestId('follow-button-following').waitFor();
       assert.equal(await users.getByTestId('follow-button-following').isEnabled(), true);
