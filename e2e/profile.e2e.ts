@@ -80,9 +80,7 @@ describe('follows and the profile components', { skip }, () => {
       const errors = watchPageErrors(page);
       try {
         await signInBeforeLoad(page, secrets, theme);
-        await page.goto(`${APP_ORIGIN}/dev-gallery`);
-        const avatars = byId(page, 'gallery-avatars');
-        await avatars.scrollIntoViewIfNeeded();
+        const avatars = await openSection(page, 'Show profile components', 'gallery-avatars');
         assert.equal(await avatars.getByTestId('cd-avatar').count(), 30);
         await avatars.getByTestId('cd-avatar-disc-ready').first().waitFor();
         await avatars.getByTestId('cd-avatar-hex-ready').first().waitFor();

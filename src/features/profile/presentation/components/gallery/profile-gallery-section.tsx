@@ -59,7 +59,7 @@ const tiles = [
   new UserSummaryModel({ id: 'user-demo', username: 'demo', displayName: '', isFollowing: false }),
 ];
 
-/** The profile's components, shown on demand: they load follow states of the signed-in user. */
+/** The profile's components, shown on demand: they load pictures and the signed-in user's follow states. */
 export function ProfileGallerySection() {
   const { colors } = useAppTheme();
   const [shown, setShown] = useState(false);
@@ -71,20 +71,20 @@ export function ProfileGallerySection() {
       <AppText style={[TypeScale.titleSmall, { color: colors.onSurfaceVariant }]}>
         Profile components
       </AppText>
-      <View testID="gallery-avatars" style={styles.block}>
-        {[CdAvatarShape.disc, CdAvatarShape.softHexagon].map((shape) =>
-          [picture, null, broken].map((url) => (
-            <View key={`${shape}-${url}`} style={styles.row}>
-              {label(`${shape} · ${url === picture ? 'picture' : url ? 'failing' : 'none'}`)}
-              {SIZES.map((size) => (
-                <CdAvatar key={size} shape={shape} imageUrl={url} size={size} />
-              ))}
-            </View>
-          )),
-        )}
-      </View>
       {shown ? (
         <View style={styles.block}>
+          <View testID="gallery-avatars" style={styles.block}>
+            {[CdAvatarShape.disc, CdAvatarShape.softHexagon].map((shape) =>
+              [picture, null, broken].map((url) => (
+                <View key={`${shape}-${url}`} style={styles.row}>
+                  {label(`${shape} · ${url === picture ? 'picture' : url ? 'failing' : 'none'}`)}
+                  {SIZES.map((size) => (
+                    <CdAvatar key={size} shape={shape} imageUrl={url} size={size} />
+                  ))}
+                </View>
+              )),
+            )}
+          </View>
           <View testID="gallery-follow-buttons" style={styles.row}>
             <FollowButton userId="player-1" compact />
             <FollowButton userId="player-4" compact />
