@@ -18,10 +18,13 @@ const PUBLIC_FILES = {
   ],
   lists: ['presentation/components/create-binder-fab.tsx'],
   search: ['presentation/components/search-mode-fab.tsx'],
-  // the library import drives the import calls and reads their records
+  profile: ['presentation/components/follow-button.tsx'], // the players' button of user search
+  // the library import drives the import calls and reads their records; the profiles' library
+  // pages are read with the entry's reader
   'user-games': [
     'data/datasources/user-game-remote-data-source.ts',
     'data/models/library-csv-import-model.ts',
+    'data/models/user-game-model.ts',
   ],
 };
 

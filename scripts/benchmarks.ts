@@ -6,6 +6,8 @@ import { libraryParseBenchmark } from './bench-library-parse';
 import { listParseBenchmark } from './bench-list-parse';
 import { reviewParseBenchmark } from './bench-review-parse';
 import { myGamesSortBenchmark } from './bench-my-games';
+import { postParseBenchmark } from './bench-post-parse';
+import { ratingBucketsBenchmark } from './bench-rating-buckets';
 import type { Benchmark } from './bench-support';
 
 export const benchmarks: readonly Benchmark[] = [
@@ -16,6 +18,8 @@ export const benchmarks: readonly Benchmark[] = [
   reviewParseBenchmark,
   listParseBenchmark,
   ...importParseBenchmarks,
+  postParseBenchmark,
+  ratingBucketsBenchmark,
 ];
 
 /**

@@ -7,6 +7,8 @@ import { gameHandlers } from './games';
 import { listHandlers } from './lists';
 import { reviewHandlers } from './reviews';
 import { statsHandlers } from './stats';
+import { postHandlers } from './posts';
+import { profileHandlers } from './profiles';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
 import { userHandlers } from './users';
@@ -19,10 +21,13 @@ const routeHandlers = [
   ...userGameImportHandlers,
   ...userGameHandlers,
   ...listHandlers,
+  // user search before the profile's /users/:userId
   ...userHandlers,
   ...companyHandlers,
   ...companyFollowHandlers,
   ...reviewHandlers,
+  ...postHandlers,
+  ...profileHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */

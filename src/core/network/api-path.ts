@@ -8,3 +8,8 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
     return path + encodeURIComponent(String(values[i - 1])) + part;
   }, '');
 }
+
+/** Whether an id can stand as one path segment: "", "." and ".." cannot (a URL parser resolves dots). */
+export function isPathSegment(id: unknown): id is string {
+  return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
+}

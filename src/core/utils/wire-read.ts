@@ -62,6 +62,16 @@ export function readIntOr(value: unknown, key: string, fallback: number): number
 }
 
 /** A real: an integer is taken as its real value. */
+/** A JSON integer: JSON cannot tell 12.0 from 12, so an integral number passes; 12.5 or a text is refused. */
+export function readStrictInt(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) refuse(key, 'an integer', value);
+  return value + 0;
+}
+
+export function readOptStrictInt(value: unknown, key: string): number | undefined {
+  return value == null ? undefined : readStrictInt(value, key);
+}
+
 export function readLenientReal(value: unknown, key: string): number {
   if (typeof value !== 'number') refuse(key, 'a number', value);
   return value;
@@ -92,6 +102,11 @@ export function readOptText(value: unknown, key: string): string | undefined {
 
 export function readTextOr(value: unknown, key: string, fallback: string): string {
   return readOptText(value, key) ?? fallback;
+}
+
+export function readBool(value: unknown, key: string): boolean {
+  if (typeof value !== 'boolean') refuse(key, 'a boolean', value);
+  return value;
 }
 
 export function readBoolOr(value: unknown, key: string, fallback: boolean): boolean {

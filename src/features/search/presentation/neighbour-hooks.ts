@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { FollowButton } from '@/features/profile/presentation/components/follow-button';
+import { createElement, type ReactNode } from 'react';
 
 import type { Container } from '@/core/di/container';
 import type { AsyncValue } from '@/core/state/async-value';
@@ -6,9 +7,9 @@ import type { AsyncValue } from '@/core/state/async-value';
 // What search and studios use of features not built yet. `undefined` means "not available":
 // callers hide what depends on it. The features that own them replace these bodies.
 
-/** The players' follow button for one player, compact or not (profiles). */
-export function usePlayerFollowButton(_userId: string, _compact: boolean): ReactNode | undefined {
-  return undefined;
+/** The players' follow button for one player, compact or not. */
+export function usePlayerFollowButton(userId: string, compact: boolean): ReactNode | undefined {
+  return createElement(FollowButton, { userId, compact });
 }
 
 /** One of the home feed's popular games, as the discovery rails use it. */

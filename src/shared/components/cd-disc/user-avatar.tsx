@@ -9,12 +9,6 @@ export interface UserAvatarProps {
 /** The user picture of posts, reviews and replies. */
 export function UserAvatar({ avatarUrl, size, onTap }: UserAvatarProps) {
   return (
-    <CdAvatar
-      imageUrl={avatarUrl}
-      size={size}
-      onTap={onTap}
-      showDisc={false}
-      shape={CdAvatarShape.softHexagon}
-    />
+    <CdAvatar imageUrl={avatarUrl} size={size} onTap={onTap} shape={CdAvatarShape.softHexagon} />
   );
 }

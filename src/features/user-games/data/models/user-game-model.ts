@@ -1,6 +1,10 @@
 import {
   type JsonObject,
+  readBool,
   readBoolOr,
+  readList,
+  readObject,
+  readStrictInt,
   readDateTime,
   readInt,
   readOptDateTime,
@@ -222,4 +226,27 @@ export function readUserGameModel(json: JsonObject): UserGameModel {
     readBoolOr(json.isPrivate, 'isPrivate', false),
     readOptRecord(json.game, 'game', readGameInfo),
   );
+}
+
+/** One page of another user's library; `page` and `limit` must be there but are not kept. */
+export class UserGamesListResponse {
+  constructor(
+    readonly results: readonly UserGameModel[],
+    readonly total: number,
+    readonly hasMore: boolean,
+  ) {}
+
+  static read(json: JsonObject): UserGamesListResponse {
+    const results = readList(json.results, 'results', (item) =>
+      readUserGameModel(readObject(item)),
+    );
+    const total = readStrictInt(json.total, 'total');
+    readStrictInt(json.page, 'page');
+    readStrictInt(json.limit, 'limit');
+    return new UserGamesListResponse(results, total, readBool(json.hasMore, 'hasMore'));
+  }
+
+  static fromJson(json: unknown): UserGamesListResponse {
+    return readWire('UserGamesListResponse', WireParseException, json, UserGamesListResponse.read);
+  }
 }

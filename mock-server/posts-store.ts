@@ -1,0 +1,109 @@
+import { defineStore } from './db';
+import { coverUrlOf, gamesStore } from './games-store';
+import { personOf, summaryJson } from './people-store';
+
+export interface MockPost {
+  id: string;
+  userId: string;
+  gameId: number;
+  content: string;
+  containsSpoilers: boolean;
+  createdAt: string;
+  updatedAt: string;
+  likedBy: string[];
+}
+
+export interface MockComment {
+  id: string;
+  postId: string;
+  userId: string;
+  parentCommentId: string | null;
+  content: string;
+  createdAt: string;
+  updatedAt: string;
+  likedBy: string[];
+}
+
+const AUTHORS = ['user-demo', 'player-1', 'player-3', 'player-4', 'player-5', 'player-2'];
+
+// Texts that test the views: long, markup, right-to-left, emoji.
+const HOSTILE = [
+  'Long read. '.repeat(120).trim(),
+  '<script>alert("x")</script><b>not bold</b> & &amp; entities',
+  'هذه اللعبة رائعة جدا، أنصح بها بشدة',
+  '🎮🔥✨ 100% worth it 👏🏽👨‍👩‍👧‍👦',
+];
+
+function seedPosts(): { posts: MockPost[]; comments: MockComment[] } {
+  const gameIds = [...gamesStore.games.keys()];
+  const posts: MockPost[] = [];
+  const comments: MockComment[] = [];
+  const start = Date.UTC(2026, 11, 31, 12, 0, 0);
+  for (let i = 0; i < 40; i++) {
+    const at = new Date(start - i * 3_600_000).toISOString();
+    const content =
+      i < HOSTILE.length ? HOSTILE[i] : `Post ${i + 1}: thoughts on this one after ${i + 2} hours.`;
+    posts.push({
+      id: `post-${i + 1}`,
+      userId: AUTHORS[i % AUTHORS.length],
+      gameId: gameIds[i % gameIds.length],
+      content,
+      containsSpoilers: i % 7 === 3,
+      createdAt: at,
+      updatedAt: at,
+      likedBy: AUTHORS.slice(0, i % 4),
+    });
+    for (let k = 0; k < i % 3; k++) {
+      const id = `comment-${i + 1}-${k + 1}`;
+      comments.push({
+        id,
+        postId: `post-${i + 1}`,
+        userId: AUTHORS[(i + k + 1) % AUTHORS.length],
+        parentCommentId: k === 1 ? `comment-${i + 1}-1` : null,
+        content: k === 1 ? 'Agreed!' : 'Nice one.',
+        createdAt: at,
+        updatedAt: at,
+        likedBy: [],
+      });
+    }
+  }
+  return { posts, comments };
+}
+
+export const postsStore = defineStore(() => ({ ...seedPosts(), nextId: 1 }));
+
+export function postJson(p: MockPost, origin: string, viewerId: string) {
+  const author = personOf(p.userId, origin);
+  const game = gamesStore.games.get(p.gameId);
+  return {
+    id: p.id,
+    userId: p.userId,
+    gameId: p.gameId,
+    content: p.content,
+    containsSpoilers: p.containsSpoilers,
+    likesCount: p.likedBy.length,
+    commentsCount: postsStore.comments.filter((c) => c.postId === p.id).length,
+    createdAt: p.createdAt,
+    updatedAt: p.updatedAt,
+    author: author ? summaryJson(author) : null,
+    game: game ? { id: game.id, name: game.name, coverUrl: coverUrlOf(game, origin) } : null,
+    isLikedByCurrentUser: p.likedBy.includes(viewerId),
+  };
+}
+
+export function commentJson(c: MockComment, origin: string, viewerId: string) {
+  const author = personOf(c.userId, origin);
+  return {
+    id: c.id,
+    postId: c.postId,
+    userId: c.userId,
+    parentCommentId: c.parentCommentId,
+    content: c.content,
+    likesCount: c.likedBy.length,
+    childrenCount: postsStore.comments.filter((x) => x.parentCommentId === c.id).length,
+    createdAt: c.createdAt,
+    updatedAt: c.updatedAt,
+    author: author ? summaryJson(author) : null,
+    isLikedByCurrentUser: c.likedBy.includes(viewerId),
+  };
+}

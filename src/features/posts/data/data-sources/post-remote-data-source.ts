@@ -1,0 +1,185 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+import { isAxiosError } from 'axios';
+
+import { provider } from '@/core/di/container';
+import { PlainException } from '@/core/errors/plain-exception';
+import { apiPath, isPathSegment } from '@/core/network/api-path';
+import { extractApiErrorMessage } from '@/core/network/extract-api-error-message';
+import { httpClientProvider } from '@/core/network/http-client';
+import { isJsonObject } from '@/core/utils/wire-read';
+
+import type {
+  CreateCommentRequest,
+  CreatePostRequest,
+  UpdatePostRequest,
+} from '../../domain/entities/post-requests';
+import { PostCommentLikeToggleResult, PostCommentModel } from '../models/post-comment-model';
+import { PostLikeToggleResult, PostModel } from '../models/post-model';
+import {
+  parseCommentsPage,
+  parsePostsPage,
+  type PostCommentsPageModel,
+  type PostsPageModel,
+} from '../models/posts-page-model';
+
+export type { PostCommentsPageModel, PostsPageModel };
+
+export const POSTS_PAGE_SIZE = 20;
+export const GAME_POSTS_PAGE_SIZE = 5;
+export const COMMENTS_PAGE_SIZE = 20;
+
+const FAILED = {
+  getGlobalFeed: 'Failed to load global feed',
+  getFollowingFeed: 'Failed to load following feed',
+  getUserPosts: 'Failed to load user posts',
+  getGamePosts: 'Failed to load game posts',
+  getPost: 'Failed to get post',
+  createPost: 'Failed to create post',
+  updatePost: 'Failed to update post',
+  deletePost: 'Failed to delete post',
+  togglePostLike: 'Failed to toggle like',
+  getCommentsForPost: 'Failed to get comments',
+  createComment: 'Failed to create comment',
+  deleteComment: 'Failed to delete comment',
+  toggleCommentLike: 'Failed to toggle comment like',
+} as const;
+
+/** The answer's `detail`, else the client's description, else the operation's fixed text. */
+export function toPostException(error: unknown, fixedText: string): unknown {
+  if (!isAxiosError(error)) return error;
+  const body: unknown = error.response?.data;
+  const detail = isJsonObject(body) ? body.detail : undefined;
+  if (typeof detail === 'string') return new PlainException(detail);
+  if (detail != null) return new PlainException(extractApiErrorMessage(body, fixedText));
+  return new PlainException(error.message || fixedText);
+}
+
+/** The REST client of posts, post likes and comments. */
+export class PostRemoteDataSource {
+  constructor(private readonly http: AxiosInstance) {}
+
+  /** One request; what the HTTP client reports becomes the operation's error. */
+  private async send(
+    fixedText: string,
+    call: () => Promise<AxiosResponse<unknown>>,
+  ): Promise<unknown> {
+    try {
+      return (await call()).data;
+    } catch (error) {
+      throw toPostException(error, fixedText);
+    }
+  }
+
+  private async feed(path: string, fixedText: string, page: number, limit: number) {
+    const body = await this.send(fixedText, () =>
+      this.http.get<unknown>(path, { params: { page, limit } }),
+    );
+    return parsePostsPage(body, page, fixedText);
+  }
+
+  getGlobalFeed(page: number, limit = POSTS_PAGE_SIZE): Promise<PostsPageModel> {
+    return this.feed('/posts/feed/global', FAILED.getGlobalFeed, page, limit);
+  }
+
+  getFollowingFeed(page: number, limit = POSTS_PAGE_SIZE): Promise<PostsPageModel> {
+    return this.feed('/posts/feed/following', FAILED.getFollowingFeed, page, limit);
+  }
+
+  async getUserPosts(userId: string, page: number, limit = POSTS_PAGE_SIZE) {
+    const id = requireId(userId, FAILED.getUserPosts);
+    return this.feed(apiPath`/posts/users/${id}`, FAILED.getUserPosts, page, limit);
+  }
+
+  getGamePosts(gameId: number, page: number, limit = GAME_POSTS_PAGE_SIZE) {
+    return this.feed(apiPath`/posts/games/${gameId}`, FAILED.getGamePosts, page, limit);
+  }
+
+  /** The post, or null when the server has no such post. */
+  async getPost(postId: string): Promise<PostModel | null> {
+    const id = requireId(postId, FAILED.getPost);
+    let body: unknown;
+    try {
+      body = (await this.http.get<unknown>(apiPath`/posts/${id}`)).data;
+    } catch (error) {
+      if (isAxiosError(error) && error.response?.status === 404) return null;
+      throw toPostException(error, FAILED.getPost);
+    }
+    return PostModel.fromJson(body);
+  }
+
+  async createPost(request: CreatePostRequest): Promise<PostModel> {
+    const body = await this.send(FAILED.createPost, () =>
+      this.http.post<unknown>('/posts', request.toJson()),
+    );
+    return PostModel.fromJson(body);
+  }
+
+  async updatePost(postId: string, request: UpdatePostRequest): Promise<PostModel> {
+    const id = requireId(postId, FAILED.updatePost);
+    const body = await this.send(FAILED.updatePost, () =>
+      this.http.patch<unknown>(apiPath`/posts/${id}`, request.toJson()),
+    );
+    return PostModel.fromJson(body);
+  }
+
+  async deletePost(postId: string): Promise<void> {
+    const id = requireId(postId, FAILED.deletePost);
+    await this.send(FAILED.deletePost, () => this.http.delete(apiPath`/posts/${id}`));
+  }
+
+  async togglePostLike(postId: string): Promise<PostLikeToggleResult> {
+    const id = requireId(postId, FAILED.togglePostLike);
+    const body = await this.send(FAILED.togglePostLike, () =>
+      this.http.post<unknown>(apiPath`/posts/${id}/like`),
+    );
+    return PostLikeToggleResult.fromJson(body);
+  }
+
+  async getCommentsForPost(
+    postId: string,
+    page: number,
+    limit = COMMENTS_PAGE_SIZE,
+  ): Promise<PostCommentsPageModel> {
+    const id = requireId(postId, FAILED.getCommentsForPost);
+    const body = await this.send(FAILED.getCommentsForPost, () =>
+      this.http.get<unknown>(apiPath`/posts/${id}/comments`, { params: { page, limit } }),
+    );
+    return parseCommentsPage(body, FAILED.getCommentsForPost);
+  }
+
+  async createComment(postId: string, request: CreateCommentRequest): Promise<PostCommentModel> {
+    const id = requireId(postId, FAILED.createComment);
+    const body = await this.send(FAILED.createComment, () =>
+      this.http.post<unknown>(apiPath`/posts/${id}/comments`, request.toJsonRequest()),
+    );
+    return PostCommentModel.fromJson(body);
+  }
+
+  async deleteComment(postId: string, commentId: string): Promise<void> {
+    const id = requireId(postId, FAILED.deleteComment);
+    const comment = requireId(commentId, FAILED.deleteComment);
+    await this.send(FAILED.deleteComment, () =>
+      this.http.delete(apiPath`/posts/${id}/comments/${comment}`),
+    );
+  }
+
+  async toggleCommentLike(postId: string, commentId: string): Promise<PostCommentLikeToggleResult> {
+    const id = requireId(postId, FAILED.toggleCommentLike);
+    const comment = requireId(commentId, FAILED.toggleCommentLike);
+    const body = await this.send(FAILED.toggleCommentLike, () =>
+      this.http.post<unknown>(apiPath`/posts/${id}/comments/${comment}/like`),
+    );
+    return PostCommentLikeToggleResult.fromJson(body);
+  }
+}
+
+/** Refuses an id that would make no path, with the operation's error. */
+function requireId(id: string, fixedText: string): string {
+  if (!isPathSegment(id)) throw new PlainException(fixedText);
+  return id;
+}
+
+export const postRemoteDataSourceProvider = provider(
+  'postRemoteDataSource',
+  (c) => new PostRemoteDataSource(c.read(httpClientProvider)),
+);

@@ -1,0 +1,120 @@
+import { type Field, frozenList, ValueObject } from '@/core/utils/value-object';
+import type { WireDateTime } from '@/core/utils/wire-date-time';
+import {
+  readBool,
+  readBoolOr,
+  readDateTime,
+  readInt,
+  readIntListOrEmpty,
+  readOptText,
+  readText,
+  readWire,
+  WireParseException,
+  type JsonObject,
+} from '@/core/utils/wire-read';
+
+export interface PublicProfileFields {
+  id: string;
+  username: string;
+  displayName?: string;
+  avatarUrl?: string;
+  bio?: string;
+  isPrivate: boolean;
+  followersCount: number;
+  followingCount: number;
+  /** Whether the signed-in user follows this user. */
+  isFollowing: boolean;
+  gamesCount: number;
+  reviewsCount: number;
+  memberSince: WireDateTime;
+  showcaseGameIds: readonly number[];
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PublicProfileModel extends Readonly<PublicProfileFields> {}
+
+/** Another user as the server shows them. */
+export class PublicProfileModel extends ValueObject {
+  protected readonly typeName = 'PublicProfileModel';
+
+  constructor(f: PublicProfileFields) {
+    super();
+    Object.assign(this, {
+      id: f.id,
+      username: f.username,
+      displayName: f.displayName,
+      avatarUrl: f.avatarUrl,
+      bio: f.bio,
+      isPrivate: f.isPrivate,
+      followersCount: f.followersCount,
+      followingCount: f.followingCount,
+      isFollowing: f.isFollowing,
+      gamesCount: f.gamesCount,
+      reviewsCount: f.reviewsCount,
+      memberSince: f.memberSince,
+      showcaseGameIds: frozenList(f.showcaseGameIds) ?? [],
+    });
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['username', this.username],
+      ['displayName', this.displayName],
+      ['avatarUrl', this.avatarUrl],
+      ['bio', this.bio],
+      ['isPrivate', this.isPrivate],
+      ['followersCount', this.followersCount],
+      ['followingCount', this.followingCount],
+      ['isFollowing', this.isFollowing],
+      ['gamesCount', this.gamesCount],
+      ['reviewsCount', this.reviewsCount],
+      ['memberSince', this.memberSince],
+      ['showcaseGameIds', this.showcaseGameIds],
+    ];
+  }
+
+  copyWith(change: Partial<PublicProfileFields>): PublicProfileModel {
+    return new PublicProfileModel({ ...(this as PublicProfileFields), ...change });
+  }
+
+  static read(json: JsonObject): PublicProfileModel {
+    return new PublicProfileModel({
+      id: readText(json.id, 'id'),
+      username: readText(json.username, 'username'),
+      displayName: readOptText(json.displayName, 'displayName'),
+      avatarUrl: readOptText(json.avatarUrl, 'avatarUrl'),
+      bio: readOptText(json.bio, 'bio'),
+      isPrivate: readBool(json.isPrivate, 'isPrivate'),
+      followersCount: readInt(json.followersCount, 'followersCount'),
+      followingCount: readInt(json.followingCount, 'followingCount'),
+      isFollowing: readBoolOr(json.isFollowing, 'isFollowing', false),
+      gamesCount: readInt(json.gamesCount, 'gamesCount'),
+      reviewsCount: readInt(json.reviewsCount, 'reviewsCount'),
+      memberSince: readDateTime(json.memberSince, 'memberSince'),
+      showcaseGameIds: readIntListOrEmpty(json.showcaseGameIds, 'showcaseGameIds'),
+    });
+  }
+
+  static fromJson(json: unknown): PublicProfileModel {
+    return readWire('PublicProfileModel', WireParseException, json, PublicProfileModel.read);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      username: this.username,
+      displayName: this.displayName ?? null,
+      avatarUrl: this.avatarUrl ?? null,
+      bio: this.bio ?? null,
+      isPrivate: this.isPrivate,
+      followersCount: this.followersCount,
+      followingCount: this.followingCount,
+      isFollowing: this.isFollowing,
+      gamesCount: this.gamesCount,
+      reviewsCount: this.reviewsCount,
+      memberSince: this.memberSince.toIsoString(),
+      showcaseGameIds: [...this.showcaseGameIds],
+    };
+  }
+}
