@@ -21,3 +21,10 @@ export function formatCalendarDate(date: Date): string {
 function year4(year: number): string {
   return year < 0 ? String(year) : String(year).padStart(4, '0');
 }
+
+const monthShort = new Intl.DateTimeFormat('en-US', { month: 'short', timeZone: 'UTC' });
+
+/** A month's short name ("Sep") for month 1–12, from `Intl`. */
+export function formatMonthAbbreviation(month: number): string {
+  return monthShort.format(new Date(Date.UTC(2000, month - 1, 1)));
+}

@@ -1,0 +1,51 @@
+import { defineStore } from './db';
+
+/** One logged game of a seeded player: the game, how many days ago, the rating (0–10), liked. */
+export interface PlayerLog {
+  gameId: number;
+  daysAgo: number;
+  rating?: number;
+  liked?: boolean;
+}
+
+/**
+ * What the discovery endpoints read besides the catalogue: who follows whom among the seeded
+ * players, the players' libraries, and the loved games that seed "because you loved".
+ */
+export const discoveryStore = defineStore(() => ({
+  follows: new Map<string, string[]>([['user-demo', ['player-ana', 'player-kai', 'player-mira']]]),
+  libraries: new Map<string, PlayerLog[]>([
+    [
+      'player-ana',
+      [
+        { gameId: 1, daysAgo: 2, rating: 9 },
+        { gameId: 3, daysAgo: 5, rating: 8 },
+        { gameId: 5, daysAgo: 12, rating: 7 },
+        { gameId: 20, daysAgo: 40, rating: 6 },
+      ],
+    ],
+    [
+      'player-kai',
+      [
+        { gameId: 1, daysAgo: 1, rating: 8 },
+        { gameId: 2, daysAgo: 3, rating: 9 },
+        { gameId: 4, daysAgo: 9 },
+      ],
+    ],
+    [
+      'player-mira',
+      [
+        { gameId: 1, daysAgo: 6, rating: 10 },
+        { gameId: 2, daysAgo: 8, rating: 7 },
+        { gameId: 3, daysAgo: 20, rating: 9 },
+      ],
+    ],
+    [
+      'user-demo',
+      [
+        { gameId: 1, daysAgo: 30, rating: 10, liked: true },
+        { gameId: 3, daysAgo: 60, rating: 9 },
+      ],
+    ],
+  ]),
+}));
