@@ -1,5 +1,6 @@
 /** Every benchmark of the project; a new one is added here. */
+import { companyReleasesBenchmark } from './bench-company-releases';
 import { gameParseBenchmark } from './bench-game-parse';
 import type { Benchmark } from './bench-support';
 
-export const benchmarks: readonly Benchmark[] = [gameParseBenchmark];
+export const benchmarks: readonly Benchmark[] = [gameParseBenchmark, companyReleasesBenchmark];

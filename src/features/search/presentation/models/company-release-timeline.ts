@@ -74,7 +74,7 @@ export class CompanyReleaseItem {
     readonly role: CompanyReleaseRole,
     readonly type: CompanyReleaseType,
   ) {
-    this._dateMs = releaseDate ? releaseDate.toDate().getTime() : null;
+    this._dateMs = releaseDate ? releaseDate.epochMs : null;
     this._sortName = name.toLowerCase();
   }
 
