@@ -30,6 +30,11 @@ function queryOf(request: Request) {
   return { url, p, errors, int, list };
 }
 
+/** A platform filter names a catalogue platform or a family ("PlayStation" for "PlayStation 5"). */
+function onPlatform(game: SeedGame, platform: string): boolean {
+  return (game.platforms ?? []).some((p) => p === platform || p.startsWith(`${platform} `));
+}
+
 const byRating = (a: SeedGame, b: SeedGame) =>
   (b.igdbRating ?? -1) - (a.igdbRating ?? -1) || a.id - b.id;
 
@@ -59,10 +64,11 @@ export const discoveryHandlers = [
     const q = queryOf(request);
     const page = q.int('page', 1) ?? 1;
     const limit = q.int('limit', 20) ?? 20;
+    const platforms = q.list('platforms');
     const filters = {
       query: '',
       genres: q.list('genres'),
-      platforms: q.list('platforms'),
+      platforms: [],
       gameModes: [],
       yearFrom: q.int('year_from'),
       yearTo: q.int('year_to'),
@@ -77,11 +83,13 @@ export const discoveryHandlers = [
       q.errors.push({ loc: ['query', 'limit'], msg: 'Input should be between 1 and 50' });
     }
     if (q.errors.length > 0) return detail(400, q.errors);
-    const found = searchGames(filters).sort(
-      sort === 'rating'
-        ? byRating
-        : (a, b) => (b.releaseDate ?? '').localeCompare(a.releaseDate ?? ''),
-    );
+    const found = searchGames(filters)
+      .filter((g) => platforms.length === 0 || platforms.some((p) => onPlatform(g, p)))
+      .sort(
+        sort === 'rating'
+          ? byRating
+          : (a, b) => (b.releaseDate ?? '').localeCompare(a.releaseDate ?? ''),
+      );
     const start = (page - 1) * limit;
     return HttpResponse.json({
       results: found.slice(start, start + limit).map((g) => gameJson(g, q.url.origin)),
@@ -98,12 +106,18 @@ export const discoveryHandlers = [
     if (platform === '') q.errors.push({ loc: ['query', 'platform'], msg: 'Field required' });
     if (q.errors.length > 0) return detail(400, q.errors);
     const picks = [...gamesStore.games.values()]
-      .filter((g) => g.platforms?.includes(platform) && g.igdbRating !== undefined)
+      .filter((g) => onPlatform(g, platform) && g.igdbRating !== undefined)
       .sort(byRating)
       .slice(0, limit);
     return HttpResponse.json({
       platform,
-      expandedPlatforms: [platform],
+      expandedPlatforms: [
+        ...new Set(
+          [...gamesStore.games.values()].flatMap((g) =>
+            (g.platforms ?? []).filter((p) => p === platform || p.startsWith(`${platform} `)),
+          ),
+        ),
+      ],
       libraryCount: 0,
       results: picks.map((g) => ({
         id: g.id,
