@@ -103,11 +103,6 @@ describe('discovery surface', () => {
     server.use(http.get(api('/games/discover'), () => page(count)));
     const { settle, lines } = await renderSurface();
     await settle();
-    await act(async () => {
-      jest.useFakeTimers();
-      jest.advanceTimersByTime(50);
-      jest.useRealTimers();
-    });
     await waitFor(() =>
       expect(lines).toContain('[Analytics] discovery_rail_impression {retro_gems, 3}'),
     );
