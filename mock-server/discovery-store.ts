@@ -9,14 +9,14 @@ export interface PlayerLog {
 }
 
 /**
- * What the discovery endpoints read besides the catalogue: who follows whom among the seeded
- * players, the players' libraries, and the loved games that seed "because you loved".
+ * What the discovery endpoints read besides the catalogue: whom the demo account follows among the
+ * seeded players (the players of the user search), their libraries, and the demo's own loved games.
  */
 export const discoveryStore = defineStore(() => ({
-  follows: new Map<string, string[]>([['user-demo', ['player-ana', 'player-kai', 'player-mira']]]),
+  follows: new Map<string, string[]>([['user-demo', ['player-1', 'player-2', 'player-4']]]),
   libraries: new Map<string, PlayerLog[]>([
     [
-      'player-ana',
+      'player-1',
       [
         { gameId: 1, daysAgo: 2, rating: 9 },
         { gameId: 3, daysAgo: 5, rating: 8 },
@@ -25,7 +25,7 @@ export const discoveryStore = defineStore(() => ({
       ],
     ],
     [
-      'player-kai',
+      'player-2',
       [
         { gameId: 1, daysAgo: 1, rating: 8 },
         { gameId: 2, daysAgo: 3, rating: 9 },
@@ -33,7 +33,7 @@ export const discoveryStore = defineStore(() => ({
       ],
     ],
     [
-      'player-mira',
+      'player-4',
       [
         { gameId: 1, daysAgo: 6, rating: 10 },
         { gameId: 2, daysAgo: 8, rating: 7 },
