@@ -45,18 +45,8 @@ function sameSet<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
 
 const fit = (width: number) => Math.max(1, Math.floor((width + GAP) / (CARD_WIDTH + GAP)));
 
-export interface CompanyReleasesTimelineContentProps {
-  company: CompanyReleaseSource & { readonly name: string };
-  onOpenGame: (release: CompanyReleaseItem) => void;
-}
-
-/** The loaded timeline: type chips with counts, years, months and the undated releases. */
-export function CompanyReleasesTimelineContent({
-  company,
-  onOpenGame,
-}: CompanyReleasesTimelineContentProps) {
-  const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+/** The timeline's type selection, starting at the default; kept by the screen across reloads. */
+export function useReleaseTypeSelection() {
   const [selected, setSelected] = useState<ReadonlySet<CompanyReleaseType>>(
     defaultSelectedCompanyReleaseTypes,
   );
@@ -69,6 +59,26 @@ export function CompanyReleasesTimelineContent({
     });
   }, []);
   const clear = useCallback(() => setSelected(defaultSelectedCompanyReleaseTypes()), []);
+  return { selected, toggle, clear };
+}
+
+export type ReleaseTypeSelection = ReturnType<typeof useReleaseTypeSelection>;
+
+export interface CompanyReleasesTimelineContentProps {
+  company: CompanyReleaseSource & { readonly name: string };
+  selection: ReleaseTypeSelection;
+  onOpenGame: (release: CompanyReleaseItem) => void;
+}
+
+/** The loaded timeline: type chips with counts, years, months and the undated releases. */
+export function CompanyReleasesTimelineContent({
+  company,
+  selection,
+  onOpenGame,
+}: CompanyReleasesTimelineContentProps) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { selected, toggle, clear } = selection;
 
   const view = timelineView(
     company,

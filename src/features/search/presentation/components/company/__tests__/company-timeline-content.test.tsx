@@ -3,8 +3,21 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { WireDateTime } from '@/core/utils/wire-date-time';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
-import type { CompanyReleaseListing } from '../../../models/company-release-timeline';
-import { CompanyReleasesTimelineContent } from '../company-releases-timeline-content';
+import type {
+  CompanyReleaseListing,
+  CompanyReleaseSource,
+} from '../../../models/company-release-timeline';
+import {
+  CompanyReleasesTimelineContent,
+  useReleaseTypeSelection,
+} from '../company-releases-timeline-content';
+
+function Timeline(props: {
+  company: CompanyReleaseSource & { name: string };
+  onOpenGame: () => void;
+}) {
+  return <CompanyReleasesTimelineContent {...props} selection={useReleaseTypeSelection()} />;
+}
 
 // Layout as a device would measure it, so the list mounts only what is on screen.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
@@ -27,10 +40,7 @@ function renderTimeline(
 ) {
   const onOpenGame = jest.fn();
   renderWithTheme(
-    <CompanyReleasesTimelineContent
-      company={{ name: 'Kestrel Forge', developed, published }}
-      onOpenGame={onOpenGame}
-    />,
+    <Timeline company={{ name: 'Kestrel Forge', developed, published }} onOpenGame={onOpenGame} />,
   );
   return { onOpenGame };
 }
