@@ -20,6 +20,7 @@ const SHARED_FEATURE_FILES = [
   'auth/presentation/providers/auth-provider.ts', // the auth state's notifier
   'auth/presentation/providers/auth-state.ts', // the auth state
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
+  'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;

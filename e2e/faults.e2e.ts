@@ -157,6 +157,13 @@ const FACET_ROWS: LoadRow[] = [
     promise: { kind: 'hidden', testId: 'franchise-section' },
   },
   {
+    // The demo account logged game 1 twice; a failed library read shows no entries.
+    screen: 'game page: your log (the library)',
+    routes: ['GET /user-games'],
+    faults: [...FAULTS],
+    promise: { kind: 'hidden', testId: 'log-carousel' },
+  },
+  {
     screen: 'game page: community rating summary',
     routes: ['GET /games/:id/stats'],
     faults: [...FAULTS],
@@ -512,7 +519,7 @@ describe('a failing server, screen by screen', { skip }, () => {
         await openByPath(page, '/game/1');
         await assertTitle(page, GAME_1, `faults-game-facets-${fault}`);
         await settled([/\/games\/1\/related$/, /\/games\/1\/editions$/, /\/franchise-progress$/]);
-        await settled([/\/games\/1\/stats$/]);
+        await settled([/\/games\/1\/stats$/, /\/user-games$/]);
         await nextFrames(page);
         for (const row of FACET_ROWS) {
           if (row.promise.kind !== 'hidden') continue;

@@ -3,6 +3,7 @@
  * - demo      demo@tarnix.test      verified, platforms owned, onboarding done (the everyday account)
  * - totp      totp@tarnix.test      as demo, second factor by authenticator (DEMO_TOTP_SECRET) or e-mail
  * - mailcode  mailcode@tarnix.test  as demo, second factor by e-mailed code
+ * - bulk      bulk@tarnix.test      as demo, with 5,000 library entries
  * - fresh     fresh@tarnix.test     e-mail not verified, no platforms
  * Codes sent "by e-mail" are printed on the console and readable through
  * GET /api/v1/__test__/last-code?email=...; `totpCode(DEMO_TOTP_SECRET)` gives the authenticator code.
@@ -93,6 +94,8 @@ export const authStore = defineStore(() => ({
       username: 'demo',
       displayName: 'Demo Player',
     }),
+    // 5,000 library entries (user-games-store).
+    account({ id: 'user-bulk', email: 'bulk@tarnix.test', username: 'bulk' }),
     account({
       id: 'user-totp',
       email: 'totp@tarnix.test',

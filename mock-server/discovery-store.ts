@@ -1,16 +1,16 @@
 import { defineStore } from './db';
 
-/** One logged game of a seeded player: the game, how many days ago, the rating (0–10), liked. */
+/** One logged game of a seeded player: the game, how many days ago, the rating (0–10). */
 export interface PlayerLog {
   gameId: number;
   daysAgo: number;
   rating?: number;
-  liked?: boolean;
 }
 
 /**
  * What the discovery endpoints read besides the catalogue: whom the demo account follows among the
- * seeded players (the players of the user search), their libraries, and the demo's own loved games.
+ * seeded players (the players of the user search) and their libraries. "Because you loved" reads
+ * the user's own library (user-games-store).
  */
 export const discoveryStore = defineStore(() => ({
   follows: new Map<string, string[]>([['user-demo', ['player-1', 'player-2', 'player-4']]]),
@@ -38,13 +38,6 @@ export const discoveryStore = defineStore(() => ({
         { gameId: 1, daysAgo: 6, rating: 10 },
         { gameId: 2, daysAgo: 8, rating: 7 },
         { gameId: 3, daysAgo: 20, rating: 9 },
-      ],
-    ],
-    [
-      'user-demo',
-      [
-        { gameId: 1, daysAgo: 30, rating: 10, liked: true },
-        { gameId: 3, daysAgo: 60, rating: 9 },
       ],
     ],
   ]),

@@ -5,6 +5,7 @@ import { accountOfRequest } from '../auth-store';
 import { discoveryStore, type PlayerLog } from '../discovery-store';
 import { coverUrlOf, gameJson, gamesStore, searchGames } from '../games-store';
 import type { SeedGame } from '../games-seed';
+import { entriesOf } from '../user-games-store';
 
 type Issue = { loc: string[]; msg: string };
 
@@ -40,16 +41,30 @@ const byRating = (a: SeedGame, b: SeedGame) =>
 
 const unauthorized = () => detail(401, 'Not authenticated');
 
-/** The signed-in user's loved game: the liked entry rated best, else the best-rated one. */
+/** Catalogue games that share a genre with the seed, best rated first. */
+function alike(seed: SeedGame): SeedGame[] {
+  const genres = new Set(seed.genres ?? []);
+  return [...gamesStore.games.values()]
+    .filter((g) => g.id !== seed.id && (g.genres ?? []).some((x) => genres.has(x)))
+    .sort(byRating);
+}
+
+/**
+ * The seed of the user's list: of the liked entries, then the rated ones, best rated first, the
+ * first game that has others alike.
+ */
 function lovedGameOf(userId: string): SeedGame | undefined {
-  const logs = [...(discoveryStore.libraries.get(userId) ?? [])];
-  logs.sort(
-    (a, b) =>
-      Number(b.liked ?? false) - Number(a.liked ?? false) || (b.rating ?? 0) - (a.rating ?? 0),
-  );
-  for (const log of logs) {
-    const game = gamesStore.games.get(log.gameId);
-    if (game) return game;
+  const entries = entriesOf(userId)
+    .filter((e) => e.liked || e.rating !== null)
+    .sort(
+      (a, b) =>
+        Number(b.liked) - Number(a.liked) ||
+        (b.rating ?? 0) - (a.rating ?? 0) ||
+        a.gameId - b.gameId,
+    );
+  for (const entry of entries) {
+    const game = gamesStore.games.get(entry.gameId);
+    if (game && alike(game).length > 0) return game;
   }
   return undefined;
 }
@@ -181,9 +196,7 @@ export const discoveryHandlers = [
     const seed = lovedGameOf(account.id);
     if (!seed) return HttpResponse.json({ seedGame: null, results: [] });
     const genres = new Set(seed.genres ?? []);
-    const results = [...gamesStore.games.values()]
-      .filter((g) => g.id !== seed.id && (g.genres ?? []).some((x) => genres.has(x)))
-      .sort(byRating)
+    const results = alike(seed)
       .slice(0, limit)
       .map((g) => {
         const shared = (g.genres ?? []).find((x) => genres.has(x));

@@ -3,12 +3,16 @@ import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { discoveryHandlers } from './discovery';
 import { gameHandlers } from './games';
+import { userGameImportHandlers } from './user-game-imports';
+import { userGameHandlers } from './user-games';
 
 const routeHandlers = [
   ...appVersionHandlers,
   ...authHandlers,
   ...discoveryHandlers,
   ...gameHandlers,
+  ...userGameImportHandlers,
+  ...userGameHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */

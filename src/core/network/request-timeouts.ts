@@ -6,8 +6,8 @@ import { DEFAULT_CONNECT_TIMEOUT_MS, DEFAULT_RECEIVE_TIMEOUT_MS } from './reques
 /**
  * Maps the connect, receive and send limits onto axios. axios has one `timeout` for the whole
  * exchange, so it gets the connect and the receive limit added up: a call that the two limits
- * allow is never cut short. A send limit is a timer on an AbortController that stops once the
- * body has gone out.
+ * allow is never cut short. A send limit is a timer on an AbortController that cuts only an upload
+ * still under way.
  */
 export function applyTimeouts(config: InternalAxiosRequestConfig): () => void {
   const connect = config.connectTimeout ?? DEFAULT_CONNECT_TIMEOUT_MS;
@@ -25,7 +25,12 @@ export function applyTimeouts(config: InternalAxiosRequestConfig): () => void {
   outer?.addEventListener?.('abort', onOuterAbort);
   config.signal = controller.signal;
 
+  // Only an upload that the platform reports as still going is cut. Without progress events (or
+  // without a known length) the request counts as sent once it is handed over, and once answer
+  // bytes arrive the send is over whatever the upload said: a slow answer is never cut here.
+  let uploadPending = false;
   const timer = setTimeout(() => {
+    if (!uploadPending) return;
     config.extra = { ...config.extra, [SEND_TIMED_OUT]: true };
     controller.abort();
   }, send);
@@ -35,8 +40,15 @@ export function applyTimeouts(config: InternalAxiosRequestConfig): () => void {
   };
   const onUploadProgress = config.onUploadProgress;
   config.onUploadProgress = (event: AxiosProgressEvent) => {
+    uploadPending = event.total !== undefined && event.loaded < event.total;
     if (event.total !== undefined && event.loaded >= event.total) clearTimeout(timer);
     onUploadProgress?.(event);
+  };
+  const onDownloadProgress = config.onDownloadProgress;
+  config.onDownloadProgress = (event: AxiosProgressEvent) => {
+    uploadPending = false;
+    clearTimeout(timer);
+    onDownloadProgress?.(event);
   };
   return done;
 }

@@ -1,7 +1,7 @@
 import { rememberCalendarDay } from './calendar-day';
 
 const ISO_PATTERN =
-  /^(\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+  /^([+-]\d{6}|\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 /** The usual form of a UTC time from the server, which `Date.parse` reads exactly. */
 const UTC_PATTERN = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{3})?Z$/;
@@ -24,8 +24,58 @@ export interface IsoFields {
   readonly offsetMinutes: number | null;
 }
 
+/** Two to four decimal digits at `at`, or -1 when one of them is not a digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * The server's usual form, "2026-12-01T06:00:00", an optional fraction and an optional "Z", read
+ * without the pattern; null for any other text, which the pattern then reads.
+ */
+function scanCanonical(text: string): IsoFields | null {
+  const length = text.length;
+  if (length < 19 || length > 30) return null;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T') return null;
+  if (text[13] !== ':' || text[16] !== ':') return null;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  if ((year | month | day | hour | minute | second) < 0) return null;
+  let at = 19;
+  let millisecond = 0;
+  let microsecond = 0;
+  if (text[at] === '.') {
+    const start = ++at;
+    while (at < length && text.charCodeAt(at) >= 48 && text.charCodeAt(at) <= 57) at++;
+    const count = at - start;
+    if (count < 1 || count > 9) return null;
+    const digits = `${text.slice(start, at)}000000`;
+    millisecond = digitsAt(digits, 0, 3);
+    microsecond = digitsAt(digits, 3, 3);
+  }
+  let offsetMinutes: number | null = null;
+  if (at < length && (text[at] === 'Z' || text[at] === 'z')) {
+    offsetMinutes = 0;
+    at++;
+  }
+  if (at !== length) return null;
+  return { year, month, day, hour, minute, second, millisecond, microsecond, offsetMinutes };
+}
+
 /** The fields of an ISO-8601 date or date-time text, or null when it is not one. */
 export function parseIsoFields(text: string): IsoFields | null {
+  const fast = scanCanonical(text);
+  if (fast) return validFields(fast);
   const m = ISO_PATTERN.exec(text.trim());
   if (!m) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = m;
@@ -41,6 +91,10 @@ export function parseIsoFields(text: string): IsoFields | null {
     microsecond: Number(digits.slice(3, 6)),
     offsetMinutes: zone === undefined ? null : offsetOf(zone),
   };
+  return validFields(fields);
+}
+
+function validFields(fields: IsoFields): IsoFields | null {
   const { month, day, hour, minute, second } = fields;
   if (month < 1 || month > 12 || day < 1 || day > 31) return null;
   if (hour > 24 || minute > 59 || second > 59) return null;

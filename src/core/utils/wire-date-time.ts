@@ -38,6 +38,22 @@ export class WireDateTime extends ValueObject {
   static parse(text: string): WireDateTime | null {
     const f = parseIsoFields(text);
     if (!f) return null;
+    if (f.offsetMinutes === 0 && f.year >= 100 && f.hour < 24 && f.day <= daysIn(f.year, f.month)) {
+      // A UTC time that does not roll over holds its fields as written.
+      const epochMs = Date.UTC(
+        f.year,
+        f.month - 1,
+        f.day,
+        f.hour,
+        f.minute,
+        f.second,
+        f.millisecond,
+      );
+      if (Math.abs(epochMs) <= MAX_TIME_MS) {
+        const day = { year: f.year, month: f.month, day: f.day };
+        return new WireDateTime(epochMs, true, f, day);
+      }
+    }
     const epochMs = instantOf(f);
     if (epochMs === null) return null;
     const day = { year: f.year, month: f.month, day: f.day };
@@ -148,6 +164,16 @@ function localClock(epochMs: number, f: ClockFields): ClockFields {
     millisecond: d.getMilliseconds(),
     microsecond: f.microsecond,
   };
+}
+
+/** The largest distance from the epoch, in ms, that a `Date` can hold. */
+const MAX_TIME_MS = 8.64e15;
+
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysIn(year: number, month: number): number {
+  if (month !== 2) return MONTH_DAYS[month - 1];
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
 }
 
 function pad(n: number, width: number): string {

@@ -1,24 +1,6 @@
 import type { AsyncValue } from '@/core/state/async-value';
 import type { Game } from '@/features/search/domain/entities/game';
-
-/** The fields of a library entry that the game page reads. */
-export interface GameLogEntry {
-  readonly id: string;
-  readonly gameId: number;
-  readonly platform: string;
-  readonly completionStatus: string;
-  readonly hoursPlayed?: number | null;
-  readonly rating?: number | null;
-  readonly completionLevel?: string | null;
-  readonly hasPlatinum: boolean;
-  readonly has100Percent: boolean;
-  readonly loggedAt: Date;
-}
-
-/** The user's library entries for the game. */
-export function useGameLogs(_gameId: number): AsyncValue<readonly GameLogEntry[]> | undefined {
-  return undefined;
-}
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 /** Whether the wishlist holds the game. */
 export function useIsGameInWishlist(
@@ -34,7 +16,7 @@ export function useLogGameAction(): ((game: Game) => void) | undefined {
 }
 
 /** Opens the log sheet on one of the user's entries. */
-export function useEditLogAction(): ((log: GameLogEntry) => void) | undefined {
+export function useEditLogAction(): ((log: UserGame) => void) | undefined {
   return undefined;
 }
 

@@ -1,7 +1,7 @@
 import type { AsyncValue } from '@/core/state/async-value';
 import type { Game } from '@/features/search/domain/entities/game';
 
-import type { GameLogEntry } from './library-stand-ins';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 /** The fields of a review that the game page reads. */
 export interface GameReviewView {
@@ -36,13 +36,13 @@ export function useGameReviews(_gameId: number): AsyncValue<GameReviewsView> | u
  */
 export function useOwnGameReview(
   _gameId: number,
-  _logs: readonly GameLogEntry[],
+  _logs: readonly UserGame[],
 ): AsyncValue<GameReviewView | null> | undefined {
   return undefined;
 }
 
 /** Opens the review sheet for the game, on the user's review when there is one. */
 export function useWriteReviewAction():
-  ((game: Game, logs: readonly GameLogEntry[], existing?: GameReviewView) => void) | undefined {
+  ((game: Game, logs: readonly UserGame[], existing?: GameReviewView) => void) | undefined {
   return undefined;
 }

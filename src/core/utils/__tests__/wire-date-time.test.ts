@@ -16,6 +16,8 @@ describe('WireDateTime', () => {
     ['0050-06-01T00:00:00Z', '0050-06-01T00:00:00.000Z', true],
     ['0050-06-01', '0050-06-01T00:00:00.000', false],
     ['2027-03-18T24:00:00Z', '2027-03-19T00:00:00.000Z', true],
+    ['275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z', true],
+    ['-000001-01-01T00:00:00Z', '-000001-01-01T00:00:00.000Z', true],
   ])('reads %s and writes it as %s', (text, written, isUtc) => {
     const value = WireDateTime.parse(text)!;
     expect(value.toIsoString()).toBe(written);

@@ -7,7 +7,12 @@ describe('parseIsoDateTime', () => {
     ['the same day east of UTC', '275760-09-13T00:00:00+01:00', '+275760-09-12T23:00:00.000Z'],
     ['an hour past the range, west of UTC', '275760-09-13T00:00:00-01:00', null],
     ['a millisecond past the range', '275760-09-13T00:00:00.001Z', null],
-    ['a signed year, not read', '-271821-04-20T00:00:00Z', null],
+    [
+      'a signed year, at the earliest instant',
+      '-271821-04-20T00:00:00Z',
+      '-271821-04-20T00:00:00.000Z',
+    ],
+    ['a signed year before it', '-271821-04-19T23:59:59Z', null],
     ['a year of two digits, kept', '0099-12-31T00:00:00Z', '0099-12-31T00:00:00.000Z'],
     ['year 5 at 24:00 rolls into year 6', '0005-12-31T24:00:00Z', '0006-01-01T00:00:00.000Z'],
     ['a leap day of year 0', '0000-02-29T12:00:00Z', '0000-02-29T12:00:00.000Z'],

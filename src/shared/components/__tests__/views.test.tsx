@@ -11,9 +11,12 @@ import { ShimmerBox } from '../shimmer/shimmer-box';
 import { GameGridSkeleton, GameListSkeleton, SearchResultsSkeleton } from '../shimmer/skeletons';
 import { AnimatedLikeButton } from '../social/animated-like-button';
 import { socialCountText } from '../social/social-action-button';
-import { filterUserGames, type PickerUserGame } from '../user-game-picker/picker-user-game';
+import { filterUserGames } from '../user-game-picker/picker-user-game';
 import { UserGamePickerBottomSheet } from '../user-game-picker/user-game-picker-bottom-sheet';
 import { renderWithTheme } from '@/testing/render-with-theme';
+import { userGameFixture } from '@/testing/user-game-fixture';
+import { WireDateTime } from '@/core/utils/wire-date-time';
+import type { UserGame, UserGameFields } from '@/features/user-games/domain/entities/user-game';
 
 const colors = AppTheme.darkTheme.colors;
 
@@ -157,15 +160,7 @@ describe('shimmer', () => {
   });
 });
 
-const entry = (over: Partial<PickerUserGame>): PickerUserGame => ({
-  id: over.id ?? 'x',
-  gameName: 'Game',
-  platform: 'PC',
-  completionStatus: 'playing',
-  loggedAt: new Date(2024, 2, 5),
-  updatedAt: new Date(2024, 0, 1),
-  ...over,
-});
+const entry = (over: Partial<UserGameFields>) => userGameFixture(over);
 
 describe('logged-game picker', () => {
   const games = [
@@ -174,25 +169,25 @@ describe('logged-game picker', () => {
       gameName: 'Starfall',
       platform: 'PlayStation PS5',
       completionStatus: 'completed',
-      updatedAt: new Date(2024, 1, 1),
+      updatedAt: WireDateTime.local(2024, 2, 1),
     }),
     entry({
       id: 'b',
       gameName: 'Nothing Left',
       completionStatus: 'playing',
-      updatedAt: new Date(2024, 3, 1),
+      updatedAt: WireDateTime.local(2024, 4, 1),
     }),
     entry({
       id: 'c',
       gameName: 'Hollow',
       completionStatus: 'not_started',
-      updatedAt: new Date(2024, 2, 1),
+      updatedAt: WireDateTime.local(2024, 3, 1),
     }),
     entry({
       id: 'd',
       gameName: 'Odd',
       completionStatus: 'shelved',
-      updatedAt: new Date(2023, 2, 1),
+      updatedAt: WireDateTime.local(2023, 3, 1),
     }),
   ];
 
@@ -207,7 +202,7 @@ describe('logged-game picker', () => {
     expect(filterUserGames(games, query).map((g) => g.id)).toEqual(ids);
   });
 
-  function renderPicker(userGames: PickerUserGame[], onPick = jest.fn()) {
+  function renderPicker(userGames: UserGame[], onPick = jest.fn()) {
     renderWithTheme(
       <UserGamePickerBottomSheet
         userGames={userGames}

@@ -1,8 +1,7 @@
 import { Env } from '@/config/env';
-import { calendarDate } from '@/core/utils/calendar-day';
+import { WireDateTime } from '@/core/utils/wire-date-time';
 import { Game } from '@/features/search/domain/entities/game';
-
-import type { PickerUserGame } from '../user-game-picker/picker-user-game';
+import { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 const origin = Env.apiBaseUrl.replace(/\/api\/v1\/?$/, '');
 
@@ -51,27 +50,38 @@ export function manyGames(count: number): Game[] {
   );
 }
 
-export const galleryUserGames: PickerUserGame[] = [
-  {
+const galleryEntry = {
+  userId: 'user-demo',
+  liked: false,
+  hasPlatinum: false,
+  has100Percent: false,
+};
+
+export const galleryUserGames: UserGame[] = [
+  new UserGame({
+    ...galleryEntry,
     id: 'ug-1',
+    gameId: 12,
     gameName: 'Starfall Odyssey',
     gameCoverUrl: coverUrl(12),
     platform: 'PlayStation',
     completionStatus: 'completed',
     rating: 4,
     hoursPlayed: 12.6,
-    loggedAt: calendarDate(2024, 3, 5),
-    updatedAt: new Date(2024, 5, 1),
-  },
-  {
+    loggedAt: WireDateTime.local(2024, 3, 5),
+    updatedAt: WireDateTime.local(2024, 6, 1),
+    isPrivate: false,
+  }),
+  new UserGame({
+    ...galleryEntry,
     id: 'ug-2',
+    gameId: 13,
     gameName: 'Hollow Tide',
-    gameCoverUrl: null,
     platform: 'PC',
     completionStatus: 'not_started',
-    rating: null,
     hoursPlayed: 0,
-    loggedAt: calendarDate(2023, 11, 20),
-    updatedAt: new Date(2023, 10, 20),
-  },
+    loggedAt: WireDateTime.local(2023, 11, 20),
+    updatedAt: WireDateTime.local(2023, 11, 20),
+    isPrivate: false,
+  }),
 ];

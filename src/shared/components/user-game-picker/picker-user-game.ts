@@ -1,25 +1,14 @@
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
+
 import { logStatusLabelFromString } from '../badges/log-status';
 
-/** What the picker reads of a library entry; the library's entries have these fields. */
-export interface PickerUserGame {
-  id: string;
-  gameName: string;
-  gameCoverUrl?: string | null;
-  platform: string;
-  completionStatus: string;
-  rating?: number | null;
-  hoursPlayed?: number | null;
-  loggedAt: Date;
-  updatedAt: Date;
-}
-
 /** Newest update first. */
-export function sortedUserGames<T extends PickerUserGame>(games: readonly T[]): T[] {
-  return [...games].sort((a, b) => b.updatedAt.getTime() - a.updatedAt.getTime());
+export function sortedUserGames<T extends UserGame>(games: readonly T[]): T[] {
+  return [...games].sort((a, b) => b.updatedAt.compareTo(a.updatedAt));
 }
 
 /** The sorted entries whose name, platform or status words contain the trimmed query. */
-export function filterUserGames<T extends PickerUserGame>(games: readonly T[], query: string): T[] {
+export function filterUserGames<T extends UserGame>(games: readonly T[], query: string): T[] {
   const q = query.trim().toLowerCase();
   const sorted = sortedUserGames(games);
   if (q === '') return sorted;

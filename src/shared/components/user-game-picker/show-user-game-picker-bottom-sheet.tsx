@@ -8,10 +8,10 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
-import type { PickerUserGame } from './picker-user-game';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { UserGamePickerBottomSheet } from './user-game-picker-bottom-sheet';
 
-function PickerSheetModal<T extends PickerUserGame>({
+function PickerSheetModal<T extends UserGame>({
   userGames,
   onDone,
 }: {
@@ -72,7 +72,7 @@ function PickerSheetModal<T extends PickerUserGame>({
 }
 
 /** Lets the user pick one of the given library entries; resolves with it, or null when closed. */
-export function showUserGamePickerBottomSheet<T extends PickerUserGame>(
+export function showUserGamePickerBottomSheet<T extends UserGame>(
   userGames: readonly T[],
 ): Promise<T | null> {
   return new Promise((resolve) => {

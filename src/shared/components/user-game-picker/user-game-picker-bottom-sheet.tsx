@@ -8,11 +8,13 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
 
-import { filterUserGames, type PickerUserGame } from './picker-user-game';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
+
+import { filterUserGames } from './picker-user-game';
 import { PickerEmptyState } from './picker-empty-state';
 import { UserGamePickerRow } from './user-game-picker-row';
 
-export interface UserGamePickerBottomSheetProps<T extends PickerUserGame> {
+export interface UserGamePickerBottomSheetProps<T extends UserGame> {
   userGames: readonly T[];
   title: string;
   searchHint: string;
@@ -23,7 +25,7 @@ export interface UserGamePickerBottomSheetProps<T extends PickerUserGame> {
 }
 
 /** The list and search of the picker sheet. */
-export function UserGamePickerBottomSheet<T extends PickerUserGame>({
+export function UserGamePickerBottomSheet<T extends UserGame>({
   userGames,
   title,
   searchHint,

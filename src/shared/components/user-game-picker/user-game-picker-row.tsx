@@ -12,7 +12,7 @@ import { formatOneDecimal } from '@/core/utils/number-format';
 
 import { PlatformBadge, PlatformBadgeSize } from '../badges/platform-badge';
 import { StatusBadge, StatusBadgeSize } from '../badges/status-badge';
-import type { PickerUserGame } from './picker-user-game';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -50,7 +50,7 @@ function MetaItem({ icon, text }: { icon: IconName; text: string }) {
 }
 
 /** One library entry of the picker: cover, name, badges and facts. */
-export function UserGamePickerRow({ entry, onTap }: { entry: PickerUserGame; onTap: () => void }) {
+export function UserGamePickerRow({ entry, onTap }: { entry: UserGame; onTap: () => void }) {
   const { colors } = useAppTheme();
   return (
     <Pressable
@@ -80,7 +80,7 @@ export function UserGamePickerRow({ entry, onTap }: { entry: PickerUserGame; onT
           {entry.hoursPlayed != null && entry.hoursPlayed > 0 ? (
             <MetaItem icon="schedule" text={`${entry.hoursPlayed.toFixed(0)}h`} />
           ) : null}
-          <MetaItem icon="history" text={formatCalendarDate(entry.loggedAt)} />
+          <MetaItem icon="history" text={formatCalendarDate(entry.loggedAt.toDate())} />
         </View>
       </View>
       <MaterialIcons

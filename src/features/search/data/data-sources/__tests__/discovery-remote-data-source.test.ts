@@ -115,7 +115,7 @@ describe('the four requests', () => {
     const friends = await remote.getFollowingPopularGames();
     expect(friends[0].friendCount).toBe(3);
     const loved = await remote.getRotatingBecauseYouLovedGames();
-    expect(loved.seedGame?.id).toBe(1);
+    expect(loved.seedGame?.name).toBe('The Long Signal');
     expect(loved.results.length).toBeGreaterThan(2);
   });
 });

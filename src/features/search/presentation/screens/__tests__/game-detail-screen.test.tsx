@@ -108,6 +108,7 @@ describe('game page', () => {
       '/games/1/franchise-progress': 1,
       '/games/1/time-to-beat': 1,
       '/games/1/trophies': 1,
+      '/user-games?page=1&limit=100': 1,
     });
 
     // Reopened in the same run: the record and the related answers are held, the facets asked again.
@@ -121,6 +122,7 @@ describe('game page', () => {
       '/games/1/stats': 1,
       '/games/1/editions': 1,
       '/games/1/franchise-progress': 1,
+      '/user-games?page=1&limit=100': 1,
     });
   });
 

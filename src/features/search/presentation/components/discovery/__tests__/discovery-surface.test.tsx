@@ -77,7 +77,7 @@ describe('discovery surface', () => {
       'discovery-rail-retro_gems',
       'discovery-rail-great_on_playstation',
     ]);
-    expect(screen.getByText('Because you loved Ashen Crown: Embers of the Vale')).toBeTruthy();
+    expect(screen.getByText('Because you loved The Long Signal')).toBeTruthy();
     expect(screen.getByText('Great on PlayStation')).toBeTruthy();
     expect(screen.queryByText('Trending this week')).toBeNull();
   });

@@ -1,4 +1,5 @@
-import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
+import type { UserGameFields } from '@/features/user-games/domain/entities/user-game';
+import { userGameFixture } from '@/testing/user-game-fixture';
 
 import { isPlainVideoId, safeExternalUrl, videoWatchUrl } from '../overview/external-links';
 import { reselectTab, tabsForGame } from '../shared/game-detail-tabs';
@@ -50,16 +51,7 @@ describe('tabs', () => {
   });
 });
 
-const log = (over: Partial<GameLogEntry>): GameLogEntry => ({
-  id: 'a',
-  gameId: 1,
-  platform: 'PC',
-  completionStatus: 'playing',
-  hasPlatinum: false,
-  has100Percent: false,
-  loggedAt: new Date(0),
-  ...over,
-});
+const log = (over: Partial<UserGameFields>) => userGameFixture({ id: 'a', ...over });
 
 describe('log section', () => {
   it('finds the review of one of the entries and the tallest entry', () => {

@@ -13,7 +13,7 @@ import {
 } from '@/shared/components/badges/log-status';
 import { formatCalendarDate } from '@/core/utils/date-format';
 import { formatRatingValue } from '@/core/utils/number-format';
-import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { completionTags, type CompletionTag } from './log-section-helpers';
 import { starsAtLeast } from '../shared/rating-helpers';
@@ -53,7 +53,7 @@ function tagLook(tag: CompletionTag, c: ColorScheme) {
 }
 
 /** One library entry of the game: status, rating, platform, time, date and completion. */
-export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed: boolean }) {
+export function ExistingLogCard({ log, reviewed }: { log: UserGame; reviewed: boolean }) {
   const { colors } = useAppTheme();
   const [statusBg, statusFg] = statusColors(log.completionStatus, colors);
   const [platBg, platFg] = platformColors(log.platform, colors);
@@ -119,7 +119,7 @@ export function ExistingLogCard({ log, reviewed }: { log: GameLogEntry; reviewed
         <View style={styles.gridRow}>
           <Tile label="Logged">
             <AppText style={[TypeScale.bodyMedium, { color: colors.onSurface }]}>
-              {formatCalendarDate(log.loggedAt)}
+              {formatCalendarDate(log.loggedAt.toDate())}
             </AppText>
           </Tile>
           <Tile label="Completion">

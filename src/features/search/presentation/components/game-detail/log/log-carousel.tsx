@@ -18,7 +18,7 @@ import Animated, {
 import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { ActionButton } from './action-button';
 import { ExistingLogCard } from './existing-log-card';
@@ -33,9 +33,9 @@ export function LogCarousel({
   onEdit,
   onAddAnother,
 }: {
-  logs: readonly GameLogEntry[];
+  logs: readonly UserGame[];
   reviewedIds: ReadonlySet<string>;
-  onEdit: ((log: GameLogEntry) => void) | null;
+  onEdit: ((log: UserGame) => void) | null;
   onAddAnother: (() => void) | null;
 }) {
   const { colors } = useAppTheme();
@@ -57,7 +57,13 @@ export function LogCarousel({
   return (
     <View
       testID="log-carousel"
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        const next = e.nativeEvent.layout.width;
+        if (next === width) return;
+        // Cards measured at another width (or before the first layout) say nothing of this one.
+        setHeights({});
+        setWidth(next);
+      }}
     >
       <View style={styles.header}>
         <AppText style={[TypeScale.titleMedium, styles.bold, { color: colors.onSurface }]}>
@@ -111,6 +117,7 @@ export function LogCarousel({
                   style={tallest > 0 ? { minHeight: tallest } : null}
                   onLayout={(e: LayoutChangeEvent) => {
                     const h = e.nativeEvent.layout.height;
+                    if (pageWidth <= 0) return;
                     if (heights[log.id] === undefined || h > heights[log.id]) {
                       setHeights((prev) => ({ ...prev, [log.id]: h }));
                     }

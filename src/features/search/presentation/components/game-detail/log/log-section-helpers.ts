@@ -1,4 +1,4 @@
-import type { GameLogEntry } from '@/shared/stand-ins/library-stand-ins';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 /** The first review in the list that belongs to one of the user's entries for the game. */
 export function findUserReview<R extends { userGameId: string }>(
@@ -10,7 +10,7 @@ export function findUserReview<R extends { userGameId: string }>(
   return reviews.find((r) => ids.has(r.userGameId)) ?? null;
 }
 
-export function heightScore(log: GameLogEntry): number {
+export function heightScore(log: UserGame): number {
   return (
     (log.rating != null ? 1 : 0) +
     (log.hasPlatinum ? 2 : 0) +
@@ -19,7 +19,7 @@ export function heightScore(log: GameLogEntry): number {
   );
 }
 
-export function tallestLog<T extends GameLogEntry>(logs: readonly T[]): T {
+export function tallestLog<T extends UserGame>(logs: readonly T[]): T {
   let best = logs[0];
   for (const log of logs) if (heightScore(log) > heightScore(best)) best = log;
   return best;
@@ -38,7 +38,7 @@ const levelLabels: ReadonlyMap<string, string> = new Map([
   ['partial', 'Partial'],
 ]);
 
-export function completionTags(log: GameLogEntry): CompletionTag[] {
+export function completionTags(log: UserGame): CompletionTag[] {
   const tags: CompletionTag[] = [];
   if (log.hasPlatinum) tags.push({ kind: 'platinum', label: 'Platinum Trophy' });
   if (log.has100Percent) tags.push({ kind: 'hundred', label: '100%' });

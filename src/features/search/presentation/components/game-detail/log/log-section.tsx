@@ -6,11 +6,11 @@ import type { Game } from '@/features/search/domain/entities/game';
 import {
   useAddToWishlistAction,
   useEditLogAction,
-  useGameLogs,
   useIsGameInWishlist,
   useLogGameAction,
-  type GameLogEntry,
 } from '@/shared/stand-ins/library-stand-ins';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
+import { useGameLogs } from '@/features/user-games/presentation/providers/use-game-logs';
 import { useAddToListAction } from '@/shared/stand-ins/lists-stand-ins';
 import { Button } from '@/shared/components/ui';
 import {
@@ -25,7 +25,7 @@ import { findUserReview } from './log-section-helpers';
 import { LogCarousel } from './log-carousel';
 import { WishlistButton } from './wishlist-button';
 
-const noLogs: readonly GameLogEntry[] = [];
+const noLogs: readonly UserGame[] = [];
 const notChecked = AsyncValue.data(false);
 
 /** Log, review, wishlist and list actions, and the user's entries for the game. */

@@ -1,0 +1,135 @@
+import { ValueObject } from '@/core/utils/value-object';
+import type { WireDateTime } from '@/core/utils/wire-date-time';
+
+/** What an edit writes: every field of an entry the user can change. */
+export interface UpdateUserGameFields {
+  platform: string;
+  completionStatus: string;
+  hoursPlayed?: number;
+  rating?: number;
+  liked: boolean;
+  ratingVisuals?: number;
+  ratingGameplay?: number;
+  ratingStory?: number;
+  ratingAudio?: number;
+  completionLevel?: string;
+  hasPlatinum: boolean;
+  has100Percent: boolean;
+  startedAt?: WireDateTime;
+  completedAt?: WireDateTime;
+  loggedAt: WireDateTime;
+  isPrivate: boolean;
+}
+
+/** What a new log writes: the game and the fields of an edit, with the logged date optional. */
+export interface CreateUserGameFields extends Omit<UpdateUserGameFields, 'loggedAt'> {
+  gameId: number;
+  loggedAt?: WireDateTime;
+}
+
+const UPDATE_KEYS = [
+  'platform',
+  'completionStatus',
+  'hoursPlayed',
+  'rating',
+  'liked',
+  'ratingVisuals',
+  'ratingGameplay',
+  'ratingStory',
+  'ratingAudio',
+  'completionLevel',
+  'hasPlatinum',
+  'has100Percent',
+  'startedAt',
+  'completedAt',
+  'loggedAt',
+  'isPrivate',
+] as const satisfies readonly (keyof UpdateUserGameFields)[];
+
+const CREATE_KEYS = [
+  'gameId',
+  ...UPDATE_KEYS,
+] as const satisfies readonly (keyof CreateUserGameFields)[];
+
+type Json = string | number | boolean | null;
+
+/** Every key in order, absent values as null, date-times as their wire text. */
+function bodyOf<K extends string>(
+  keys: readonly K[],
+  values: Readonly<Partial<Record<K, unknown>>>,
+): Record<K, Json> {
+  const body = {} as Record<K, Json>;
+  for (const key of keys) {
+    const value = values[key];
+    body[key] = value == null ? null : typeof value === 'object' ? String(value) : (value as Json);
+  }
+  return body;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CreateUserGameRequest extends Readonly<CreateUserGameFields> {}
+
+/** The body that creates a library entry; the log form holds and fills it. */
+export class CreateUserGameRequest extends ValueObject {
+  protected readonly typeName = 'CreateUserGameRequest';
+
+  constructor(fields: CreateUserGameFields) {
+    super();
+    const self = this as { -readonly [K in keyof CreateUserGameFields]: CreateUserGameFields[K] };
+    for (const key of CREATE_KEYS) (self as Record<string, unknown>)[key] = fields[key];
+  }
+
+  /** A fresh log of a game: flags false, every optional field absent. */
+  static fresh(gameId: number, platform: string, completionStatus: string) {
+    return new CreateUserGameRequest({
+      gameId,
+      platform,
+      completionStatus,
+      liked: false,
+      hasPlatinum: false,
+      has100Percent: false,
+      isPrivate: false,
+    });
+  }
+
+  /** A copy with `changes` applied; a key given as `undefined` clears that field. */
+  copyWith(changes: Partial<CreateUserGameFields>): CreateUserGameRequest {
+    return new CreateUserGameRequest({ ...this, ...changes });
+  }
+
+  /** All 17 keys in order; absent values as null. */
+  toJson(): Record<(typeof CREATE_KEYS)[number], Json> {
+    return bodyOf(CREATE_KEYS, this);
+  }
+
+  protected fields() {
+    return CREATE_KEYS.map((name) => [name, this[name]] as const);
+  }
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface UpdateUserGameRequest extends Readonly<UpdateUserGameFields> {}
+
+/** The body that rewrites a library entry: every field goes out, an emptied one as null. */
+export class UpdateUserGameRequest extends ValueObject {
+  protected readonly typeName = 'UpdateUserGameRequest';
+
+  constructor(fields: UpdateUserGameFields) {
+    super();
+    const self = this as { -readonly [K in keyof UpdateUserGameFields]: UpdateUserGameFields[K] };
+    for (const key of UPDATE_KEYS) (self as Record<string, unknown>)[key] = fields[key];
+  }
+
+  copyWith(changes: Partial<UpdateUserGameFields>): UpdateUserGameRequest {
+    return new UpdateUserGameRequest({ ...this, ...changes });
+  }
+
+  /** All 16 keys in order (no `gameId`); absent values as null. */
+  toJson(): Record<(typeof UPDATE_KEYS)[number], Json> {
+    return bodyOf(UPDATE_KEYS, this);
+  }
+
+  protected fields() {
+    return UPDATE_KEYS.map((name) => [name, this[name]] as const);
+  }
+}
