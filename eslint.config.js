@@ -12,6 +12,7 @@ const FEATURES = fs
 // What a feature offers the others: its domain entities, its providers, and these files.
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
+  lists: ['presentation/components/create-binder-fab.tsx'],
 };
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.
@@ -21,6 +22,8 @@ const SHARED_FEATURE_FILES = [
   'auth/presentation/providers/auth-state.ts', // the auth state
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
+  'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
+  'lists/presentation/components/lists-gallery-section.tsx', // the test-only gallery's section
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;

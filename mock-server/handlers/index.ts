@@ -3,6 +3,7 @@ import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { discoveryHandlers } from './discovery';
 import { gameHandlers } from './games';
+import { listHandlers } from './lists';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
 
@@ -13,6 +14,7 @@ const routeHandlers = [
   ...gameHandlers,
   ...userGameImportHandlers,
   ...userGameHandlers,
+  ...listHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */
