@@ -1,5 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { QueryClientProvider } from '@tanstack/react-query';
+
+import { Container } from '@/core/di/container';
+import { ContainerScope } from '@/core/di/container-context';
+import { queryClientProvider } from '@/core/state/query-client';
 import { WireDateTime } from '@/core/utils/wire-date-time';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
@@ -39,8 +44,17 @@ function renderTimeline(
   published: CompanyReleaseListing[] = [],
 ) {
   const onOpenGame = jest.fn();
+  const container = new Container();
   renderWithTheme(
     <Timeline company={{ name: 'Kestrel Forge', developed, published }} onOpenGame={onOpenGame} />,
+    undefined,
+    (tree) => (
+      <ContainerScope container={container}>
+        <QueryClientProvider client={container.read(queryClientProvider)}>
+          {tree}
+        </QueryClientProvider>
+      </ContainerScope>
+    ),
   );
   return { onOpenGame };
 }
