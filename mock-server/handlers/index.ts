@@ -1,11 +1,14 @@
 import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
+import { companyFollowHandlers } from './company-follows';
+import { companyHandlers } from './companies';
 import { discoveryHandlers } from './discovery';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
+import { userHandlers } from './users';
 
 const routeHandlers = [
   ...appVersionHandlers,
@@ -15,6 +18,9 @@ const routeHandlers = [
   ...userGameImportHandlers,
   ...userGameHandlers,
   ...listHandlers,
+  ...userHandlers,
+  ...companyHandlers,
+  ...companyFollowHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */
