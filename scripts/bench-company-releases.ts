@@ -4,13 +4,13 @@
  * npm run bench:company-releases; with every benchmark: npm run bench
  */
 import { WireDateTime } from '../src/core/utils/wire-date-time';
+import { CompanyGameItem } from '../src/features/search/domain/entities/company-model';
 import {
   buildCompanyReleaseTimeline,
   calculateCompanyReleaseStats,
   compareCompanyReleaseItems,
   defaultSelectedCompanyReleaseTypes,
   normalizeCompanyReleases,
-  type CompanyReleaseListing,
 } from '../src/features/search/presentation/models/company-release-timeline';
 import type { Benchmark } from './bench-support';
 
@@ -19,22 +19,18 @@ const COUNT = 1_000;
 const REPEAT = 20;
 const TYPES = ['bundle', 'remaster', 'remake', 'port', 'various_edition', 'dlc_expansion', null];
 
-function listing(id: number): CompanyReleaseListing {
-  const dated = id % 17 !== 0;
-  return {
+function listing(id: number): CompanyGameItem {
+  const day = `${1990 + (id % 36)}-${String(1 + (id % 12)).padStart(2, '0')}-${String(1 + (id % 28)).padStart(2, '0')}`;
+  return new CompanyGameItem(
     id,
-    name: `Release ${(id * 7919) % COUNT} of the studio`,
-    coverUrl: id % 9 === 0 ? null : `https://media.example.com/covers/t_cover_big/${id}.jpg`,
-    firstReleaseDate: dated
-      ? WireDateTime.parse(
-          `${1990 + (id % 36)}-${String(1 + (id % 12)).padStart(2, '0')}-${String(1 + (id % 28)).padStart(2, '0')}T00:00:00Z`,
-        )
-      : null,
-    rating: id % 5 === 0 ? null : 50 + (id % 50),
-    ratingCount: (id * 31) % 400,
-    genres: ['Action', 'Adventure', 'Indie'].slice(0, 1 + (id % 3)),
-    releaseType: TYPES[id % TYPES.length],
-  };
+    `Release ${(id * 7919) % COUNT} of the studio`,
+    id % 9 === 0 ? undefined : `https://media.example.com/covers/t_cover_big/${id}.jpg`,
+    id % 17 === 0 ? undefined : (WireDateTime.parse(`${day}T00:00:00Z`) ?? undefined),
+    id % 5 === 0 ? undefined : 50 + (id % 50),
+    (id * 31) % 400,
+    ['Action', 'Adventure', 'Indie'].slice(0, 1 + (id % 3)),
+    TYPES[id % TYPES.length] ?? undefined,
+  );
 }
 
 // 1,000 games: 700 developed, 500 published, 200 of them in both lists.

@@ -1,24 +1,13 @@
 import { formatMonthAbbreviation } from '@/core/utils/date-format';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
+import type { CompanyGameItem, CompanyModel } from '../../domain/entities/company-model';
+
 // A studio's developed and published games merged into one list of releases, ordered, grouped by
 // year and month, and counted by release type. Pure functions over values in memory.
 
-// TODO(merge): CompanyGameItem / CompanyModel replace these two shapes.
-export interface CompanyReleaseListing {
-  readonly id: number;
-  readonly name: string;
-  readonly coverUrl?: string | null;
-  readonly firstReleaseDate?: WireDateTime | null;
-  readonly rating?: number | null;
-  readonly ratingCount?: number | null;
-  readonly genres?: readonly string[] | null;
-  readonly releaseType?: string | null;
-}
-export interface CompanyReleaseSource {
-  readonly developed: readonly CompanyReleaseListing[];
-  readonly published: readonly CompanyReleaseListing[];
-}
+/** What the merge reads of a studio record. */
+export type CompanyReleaseSource = Pick<CompanyModel, 'developed' | 'published'>;
 
 export enum CompanyReleaseType {
   original = 'original',
@@ -178,7 +167,7 @@ function pickInt(e: number | null, c: number | null): number | null {
   return e ?? c;
 }
 
-function candidateOf(game: CompanyReleaseListing, role: CompanyReleaseRole): CompanyReleaseItem {
+function candidateOf(game: CompanyGameItem, role: CompanyReleaseRole): CompanyReleaseItem {
   return new CompanyReleaseItem(
     game.id,
     game.name,
@@ -215,7 +204,7 @@ function merged(e: CompanyReleaseItem, c: CompanyReleaseItem, role: CompanyRelea
 /** The studio's releases, one per game id, in release order. */
 export function normalizeCompanyReleases(company: CompanyReleaseSource): CompanyReleaseItem[] {
   const byId = new Map<number, CompanyReleaseItem>();
-  const mergeGames = (games: readonly CompanyReleaseListing[], role: CompanyReleaseRole) => {
+  const mergeGames = (games: readonly CompanyGameItem[], role: CompanyReleaseRole) => {
     for (const game of games) {
       const candidate = candidateOf(game, role);
       const existing = byId.get(game.id);

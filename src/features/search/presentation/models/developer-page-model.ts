@@ -3,30 +3,19 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
 import { Game } from '../../domain/entities/game';
-import type { CompanyReleaseItem, CompanyReleaseSource } from './company-release-timeline';
+import type { CompanyModel } from '../../domain/entities/company-model';
+import type { CompanyReleaseItem } from './company-release-timeline';
 
 // What the studio page derives from its record and its merged releases.
 
-export type CompanyFollowScope = 'developer' | 'publisher' | 'both';
-
-export interface CompanyRoleSource {
-  readonly isDeveloper: boolean;
-  readonly isPublisher: boolean;
-  readonly developed: readonly unknown[];
-  readonly published: readonly unknown[];
-}
-
-export function companyRoles(company: CompanyRoleSource) {
+/** A developer by its flag or its developed games; a publisher likewise. */
+export function companyRoles(
+  company: Pick<CompanyModel, 'isDeveloper' | 'isPublisher' | 'developed' | 'published'>,
+) {
   return {
     isDeveloper: company.isDeveloper || company.developed.length > 0,
     isPublisher: company.isPublisher || company.published.length > 0,
   };
-}
-
-/** "both", "developer" for a developer only, else "publisher" (also with neither role). */
-export function followScopeOf(isDeveloper: boolean, isPublisher: boolean): CompanyFollowScope {
-  if (isDeveloper && isPublisher) return 'both';
-  return isDeveloper ? 'developer' : 'publisher';
 }
 
 /** The releases by rating count, highest first; equal counts keep the release order. */
@@ -139,15 +128,4 @@ export function releaseToMinimalGame(release: CompanyReleaseItem): Game {
     slug: releaseSlug(release.name),
     coverUrl: release.coverUrl ?? undefined,
   });
-}
-
-// TODO(merge): CompanyModel replaces this shape.
-export interface DeveloperPageRecord extends CompanyRoleSource, CompanyReleaseSource {
-  readonly name: string;
-  readonly description?: string | null;
-  readonly startDate?: WireDateTime | null;
-  readonly country?: number | null;
-  readonly logoUrl?: string | null;
-  readonly developed: CompanyReleaseSource['developed'];
-  readonly published: CompanyReleaseSource['published'];
 }

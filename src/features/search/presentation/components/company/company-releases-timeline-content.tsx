@@ -11,13 +11,13 @@ import { useContextMenuLongPress } from '@/shared/components/context-menu/contex
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppBar, AppText } from '@/shared/components/ui';
 
+import type { CompanyModel } from '../../../domain/entities/company-model';
 import {
   COMPANY_RELEASE_TYPES,
   CompanyReleaseType,
   defaultSelectedCompanyReleaseTypes,
   STATS_FIELD_OF,
   type CompanyReleaseItem,
-  type CompanyReleaseSource,
   type CompanyReleaseStats,
 } from '../../models/company-release-timeline';
 import { ReleaseContextMenu } from './release-context-menu';
@@ -65,7 +65,7 @@ export function useReleaseTypeSelection() {
 export type ReleaseTypeSelection = ReturnType<typeof useReleaseTypeSelection>;
 
 export interface CompanyReleasesTimelineContentProps {
-  company: CompanyReleaseSource & { readonly name: string };
+  company: CompanyModel;
   selection: ReleaseTypeSelection;
   onOpenGame: (release: CompanyReleaseItem) => void;
 }

@@ -16,6 +16,8 @@ import { useContextMenuLongPress } from '@/shared/components/context-menu/contex
 import { filledGamepadIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppText, Button } from '@/shared/components/ui';
 
+import type { CompanyModel } from '../../../domain/entities/company-model';
+import { followScopeOf, type CompanyFollowScope } from '../../../domain/entities/company-follow';
 import {
   normalizeCompanyReleases,
   type CompanyReleaseItem,
@@ -24,13 +26,10 @@ import {
   averageRatingText,
   companyRoles,
   countryFlag,
-  followScopeOf,
   foundedYear,
   heroImageOf,
   recentReleases,
   topGames,
-  type CompanyFollowScope,
-  type DeveloperPageRecord,
 } from '../../models/developer-page-model';
 import {
   CompanyBanner,
@@ -41,7 +40,7 @@ import {
 import { ReleaseContextMenu } from './release-context-menu';
 
 export interface DeveloperPageContentProps {
-  company: DeveloperPageRecord;
+  company: CompanyModel;
   renderFollowButton: (scope: CompanyFollowScope) => ReactNode;
   onOpenGame: (release: CompanyReleaseItem) => void;
   onOpenAllReleases: () => void;

@@ -1,9 +1,9 @@
+import type { CompanyModel } from '../../../domain/entities/company-model';
 import {
   buildCompanyReleaseTimeline,
   calculateCompanyReleaseStats,
   normalizeCompanyReleases,
   type CompanyReleaseItem,
-  type CompanyReleaseSource,
   type CompanyReleaseStats,
   type CompanyReleaseType,
 } from '../../models/company-release-timeline';
@@ -49,7 +49,7 @@ function chunks<T>(items: readonly T[], size: number): T[][] {
 
 /** Merge, filter, grouping and counts of one build, laid out as rows. */
 export function timelineView(
-  company: CompanyReleaseSource & { readonly name: string },
+  company: CompanyModel,
   selected: ReadonlySet<CompanyReleaseType>,
   perRow: number,
   perUndatedRow: number,

@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import { WireDateTime } from '@/core/utils/wire-date-time';
+import type { CompanyGameItem } from '@/features/search/domain/entities/company-model';
+import { companyGame } from '@/testing/company-fixtures';
 
 import {
   buildCompanyReleaseTimeline,
@@ -12,16 +14,11 @@ import {
   COMPANY_RELEASE_TYPES,
   defaultSelectedCompanyReleaseTypes,
   normalizeCompanyReleases,
-  type CompanyReleaseListing,
 } from '../company-release-timeline';
 
 const date = (text: string) => WireDateTime.parse(text)!;
-const game = (id: number, fields: Partial<CompanyReleaseListing> = {}): CompanyReleaseListing => ({
-  id,
-  name: `Game ${id}`,
-  ...fields,
-});
-const studio = (developed: CompanyReleaseListing[], published: CompanyReleaseListing[] = []) => ({
+const game = companyGame;
+const studio = (developed: CompanyGameItem[], published: CompanyGameItem[] = []) => ({
   developed,
   published,
 });
@@ -54,7 +51,7 @@ describe('merge', () => {
     expect([release.rating, release.ratingCount]).toEqual([72.5, 40]);
   });
 
-  it.each<[string, CompanyReleaseListing[], CompanyReleaseListing[], CompanyReleaseRole]>([
+  it.each<[string, CompanyGameItem[], CompanyGameItem[], CompanyReleaseRole]>([
     ['published only', [], [game(1)], CompanyReleaseRole.publisher],
     ['developed only, listed twice', [game(1), game(1)], [], CompanyReleaseRole.developer],
     [
@@ -208,20 +205,32 @@ describe('on generated studios', () => {
     'Port',
     null,
   ];
-  const listing = fc.record({
-    id: fc.integer({ min: 1, max: 40 }),
-    name: fc.constantFrom('a', 'B', ' b ', '', 'Ä', 'zz'),
-    coverUrl: fc.option(fc.constantFrom('', ' ', '//c.jpg')),
-    firstReleaseDate: fc.option(
-      fc
-        .integer({ min: Date.UTC(1990, 0, 1), max: Date.UTC(2030, 0, 1) })
-        .map((ms) => WireDateTime.fromDate(new Date(ms - (ms % 86_400_000)))),
-    ),
-    rating: fc.option(fc.double({ min: 0, max: 100, noNaN: true })),
-    ratingCount: fc.option(fc.integer({ min: 0, max: 5 })),
-    genres: fc.option(fc.array(fc.constantFrom('RPG', 'rpg', ' ', 'Indie'), { maxLength: 3 })),
-    releaseType: fc.constantFrom(...types),
-  });
+  const listing = fc
+    .record({
+      id: fc.integer({ min: 1, max: 40 }),
+      name: fc.constantFrom('a', 'B', ' b ', '', 'Ä', 'zz'),
+      coverUrl: fc.option(fc.constantFrom('', ' ', '//c.jpg')),
+      firstReleaseDate: fc.option(
+        fc
+          .integer({ min: Date.UTC(1990, 0, 1), max: Date.UTC(2030, 0, 1) })
+          .map((ms) => WireDateTime.fromDate(new Date(ms - (ms % 86_400_000)))),
+      ),
+      rating: fc.option(fc.double({ min: 0, max: 100, noNaN: true })),
+      ratingCount: fc.option(fc.integer({ min: 0, max: 5 })),
+      genres: fc.option(fc.array(fc.constantFrom('RPG', 'rpg', ' ', 'Indie'), { maxLength: 3 })),
+      releaseType: fc.constantFrom(...types),
+    })
+    .map(({ id, name, coverUrl, firstReleaseDate, rating, ratingCount, genres, releaseType }) =>
+      companyGame(id, {
+        name,
+        coverUrl: coverUrl ?? undefined,
+        firstReleaseDate,
+        rating: rating ?? undefined,
+        ratingCount: ratingCount ?? undefined,
+        genres: genres ?? undefined,
+        releaseType,
+      }),
+    );
 
   it('every id once, a consistent order, counts that sum up, each shown release once', () => {
     fc.assert(

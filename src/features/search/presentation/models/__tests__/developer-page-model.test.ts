@@ -1,11 +1,13 @@
 import { WireDateTime } from '@/core/utils/wire-date-time';
+import { companyGame } from '@/testing/company-fixtures';
 
-import { normalizeCompanyReleases, type CompanyReleaseListing } from '../company-release-timeline';
+import type { CompanyGameItem } from '../../../domain/entities/company-model';
+import { followScopeOf } from '../../../domain/entities/company-follow';
+import { normalizeCompanyReleases } from '../company-release-timeline';
 import {
   averageRatingText,
   companyRoles,
   countryFlag,
-  followScopeOf,
   heroImageOf,
   recentReleases,
   releaseToMenuGame,
@@ -13,12 +15,8 @@ import {
   topGames,
 } from '../developer-page-model';
 
-const game = (id: number, fields: Partial<CompanyReleaseListing> = {}): CompanyReleaseListing => ({
-  id,
-  name: `Game ${id}`,
-  ...fields,
-});
-const releasesOf = (developed: CompanyReleaseListing[], published: CompanyReleaseListing[] = []) =>
+const game = companyGame;
+const releasesOf = (developed: CompanyGameItem[], published: CompanyGameItem[] = []) =>
   normalizeCompanyReleases({ developed, published });
 
 describe('roles and follow scope', () => {

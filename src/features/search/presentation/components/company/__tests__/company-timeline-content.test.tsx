@@ -6,21 +6,16 @@ import { Container } from '@/core/di/container';
 import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
 import { WireDateTime } from '@/core/utils/wire-date-time';
+import { company, companyGame } from '@/testing/company-fixtures';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
-import type {
-  CompanyReleaseListing,
-  CompanyReleaseSource,
-} from '../../../models/company-release-timeline';
+import type { CompanyGameItem, CompanyModel } from '../../../../domain/entities/company-model';
 import {
   CompanyReleasesTimelineContent,
   useReleaseTypeSelection,
 } from '../company-releases-timeline-content';
 
-function Timeline(props: {
-  company: CompanyReleaseSource & { name: string };
-  onOpenGame: () => void;
-}) {
+function Timeline(props: { company: CompanyModel; onOpenGame: () => void }) {
   return <CompanyReleasesTimelineContent {...props} selection={useReleaseTypeSelection()} />;
 }
 
@@ -33,20 +28,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 }));
 
 const date = (text: string) => WireDateTime.parse(text)!;
-const game = (id: number, fields: Partial<CompanyReleaseListing> = {}): CompanyReleaseListing => ({
-  id,
-  name: `Game ${id}`,
-  ...fields,
-});
+const game = companyGame;
 
-function renderTimeline(
-  developed: CompanyReleaseListing[],
-  published: CompanyReleaseListing[] = [],
-) {
+function renderTimeline(developed: CompanyGameItem[], published: CompanyGameItem[] = []) {
   const onOpenGame = jest.fn();
   const container = new Container();
   renderWithTheme(
-    <Timeline company={{ name: 'Kestrel Forge', developed, published }} onOpenGame={onOpenGame} />,
+    <Timeline company={company({ developed, published })} onOpenGame={onOpenGame} />,
     undefined,
     (tree) => (
       <ContainerScope container={container}>

@@ -13,37 +13,20 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { WireDateTime } from '@/core/utils/wire-date-time';
 import { api } from '@mock/api';
 import { server } from '@/testing/msw-server';
+import { company, companyGame } from '@/testing/company-fixtures';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
-import type { CompanyReleaseListing } from '../../../models/company-release-timeline';
-import type { DeveloperPageRecord } from '../../../models/developer-page-model';
+import type { CompanyModel } from '../../../../domain/entities/company-model';
 import { DeveloperPageContent } from '../developer-page-content';
 import { useOpenReleaseGame } from '../use-open-release-game';
 
 jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 
 const NOW = Date.UTC(2027, 0, 10, 12);
-const game = (id: number, fields: Partial<CompanyReleaseListing> = {}): CompanyReleaseListing => ({
-  id,
-  name: `Game ${id}`,
-  ...fields,
-});
-const studio = (fields: Partial<DeveloperPageRecord> = {}): DeveloperPageRecord => ({
-  name: 'Kestrel Forge',
-  isDeveloper: false,
-  isPublisher: false,
-  developed: [],
-  published: [],
-  ...fields,
-});
+const game = companyGame;
+const studio = company;
 
-function Page({
-  company,
-  onScope,
-}: {
-  company: DeveloperPageRecord;
-  onScope?: (s: string) => void;
-}) {
+function Page({ company, onScope }: { company: CompanyModel; onScope?: (s: string) => void }) {
   const { open } = useOpenReleaseGame();
   return (
     <DeveloperPageContent
@@ -58,7 +41,7 @@ function Page({
   );
 }
 
-function renderPage(company: DeveloperPageRecord, onScope?: (s: string) => void) {
+function renderPage(company: CompanyModel, onScope?: (s: string) => void) {
   const container = new Container([override(clockProvider, { now: () => NOW })]);
   const client = container.read(queryClientProvider);
   const view = renderWithTheme(<Page company={company} onScope={onScope} />, undefined, (tree) => (
@@ -97,7 +80,7 @@ describe('studio page content', () => {
       studio({
         developed: [game(1)],
         isPublisher: true,
-        startDate: WireDateTime.parse('1998-04-01T00:00:00Z'),
+        startDate: WireDateTime.parse('1998-04-01T00:00:00Z')!,
       }),
       (s) => scopes.push(s),
     );
