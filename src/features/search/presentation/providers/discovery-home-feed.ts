@@ -1,18 +1,26 @@
-import { provider } from '@/core/di/container';
+import { useMemo } from 'react';
 
-import type { PopularGameLike } from './discovery-providers';
+import { AsyncValue } from '@/core/state/async-value';
 
-/**
- * What the discovery rails read of the home feed: its popular games (the trending rail) and the
- * top genres of its recommendations (the genre shelf). An absent read means the home feed is not
- * available, and the rail built on it is not shown.
- */
-export interface DiscoveryHomeFeed {
-  readonly popularGames?: () => Promise<readonly PopularGameLike[]>;
-  readonly topGenres?: () => Promise<readonly string[]>;
+import type { DiscoveryGameItem, DiscoveryShelfConfig } from '../../domain/entities/discovery';
+import { usePopularGames, useRecommendedTopGenres } from '../neighbour-hooks';
+import { trendingItemsOf } from './discovery-providers';
+import { tasteShelfFor } from './discovery-shelves';
+
+// The two rails built on the home feed. Until it is there (undefined), they are not shown.
+
+function mapValue<T, R>(value: AsyncValue<T>, map: (value: T) => R): AsyncValue<R> {
+  return value.status === 'data' ? AsyncValue.data(map(value.value)) : (value as AsyncValue<R>);
 }
 
-export const discoveryHomeFeedProvider = provider<DiscoveryHomeFeed>(
-  'discoveryHomeFeed',
-  () => ({}),
-);
+/** The trending rail's games, from the home feed's popular games. */
+export function useTrendingDiscoveryGames(): AsyncValue<DiscoveryGameItem[]> | undefined {
+  const popular = usePopularGames();
+  return useMemo(() => popular && mapValue(popular, trendingItemsOf), [popular]);
+}
+
+/** The genre shelf (null: none), from the top genres of the home recommendations. */
+export function useTasteShelf(): AsyncValue<DiscoveryShelfConfig | null> | undefined {
+  const genres = useRecommendedTopGenres();
+  return useMemo(() => genres && mapValue(genres, tasteShelfFor), [genres]);
+}

@@ -10,33 +10,25 @@ import type {
 } from '../../data/models/because-you-loved-model';
 import type { FollowingPopularGameModel } from '../../data/models/following-popular-game-model';
 import type { GameDiscoveryPage } from '../../data/models/game-discovery-page';
+import type { PopularGame } from '../neighbour-hooks';
 import { discoveryRemoteDataSourceProvider } from '../../data/data-sources/discovery-remote-data-source';
 import type {
   BecauseYouLovedShelf,
   DiscoveryGameItem,
   DiscoveryShelfConfig,
 } from '../../domain/entities/discovery';
-import { discoveryHomeFeedProvider } from './discovery-home-feed';
-import { tasteShelfFor, weeklyShelfAt } from './discovery-shelves';
+import { weeklyShelfAt } from './discovery-shelves';
 
 export { discoveryRemoteDataSourceProvider };
 
 // The rails of the discovery surface. Each is fetched once per run (per user: the account reset
 // clears the query cache), when the surface first shows it.
 
-/** A popular game of the home feed, as far as the trending rail reads it. */
-export interface PopularGameLike {
-  readonly id: number;
-  readonly name: string;
-  readonly coverUrl?: string | null;
-  readonly logCount: number;
-}
-
-export function trendingItemsOf(games: readonly PopularGameLike[]): DiscoveryGameItem[] {
+export function trendingItemsOf(games: readonly PopularGame[]): DiscoveryGameItem[] {
   return games.map((g) => ({
     id: g.id,
     name: g.name,
-    coverUrl: g.coverUrl ?? undefined,
+    coverUrl: g.coverUrl,
     subtitle: g.logCount >= 1 ? `${g.logCount} logs` : undefined,
   }));
 }
@@ -134,28 +126,6 @@ export function discoveryShelfGamesProvider(c: Container, config: DiscoveryShelf
   return queryOptions({
     queryKey: ['discoveryShelfGames', ...config.identity()] as const,
     queryFn: () => c.read(discoveryRemoteDataSourceProvider).discoverGames(browseOf(config)),
-    ...KEPT_FOR_THE_RUN,
-  });
-}
-
-/** The trending rail's games, or null while the home feed is not available. */
-export function trendingDiscoveryGamesProvider(c: Container) {
-  const popularGames = c.read(discoveryHomeFeedProvider).popularGames;
-  if (!popularGames) return null;
-  return queryOptions({
-    queryKey: ['trendingDiscoveryGames'] as const,
-    queryFn: async () => trendingItemsOf(await popularGames()),
-    ...KEPT_FOR_THE_RUN,
-  });
-}
-
-/** The genre shelf (null: none), or null while the home feed is not available. */
-export function tasteShelfProvider(c: Container) {
-  const topGenres = c.read(discoveryHomeFeedProvider).topGenres;
-  if (!topGenres) return null;
-  return queryOptions({
-    queryKey: ['tasteShelf'] as const,
-    queryFn: async () => tasteShelfFor(await topGenres()),
     ...KEPT_FOR_THE_RUN,
   });
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useContainer, useService } from '@/core/di/container-context';
+import { AsyncValue } from '@/core/state/async-value';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
 import { CarouselShimmer } from '@/shared/components/shimmer/carousel-shimmer';
 import { PulsingShimmerScope } from '@/shared/components/shimmer/shimmer-scope';
@@ -18,49 +19,41 @@ import {
   followingPopularDiscoveryGamesProvider,
   platformDiscoveryGamesProvider,
   shelfItemsOf,
-  tasteShelfProvider,
-  trendingDiscoveryGamesProvider,
 } from '../../providers/discovery-providers';
+import { useTasteShelf, useTrendingDiscoveryGames } from '../../providers/discovery-home-feed';
 import { platformShelfFor } from '../../providers/discovery-shelves';
 import { DiscoveryRail } from './discovery-rail';
 
 /** The rails under an empty game search. A rail that fails or holds too little is not shown. */
 export function DiscoverySurface() {
   const insets = useSafeAreaInsets();
-  const c = useContainer();
   const debug = usePreference(recommendationDebugNotifierProvider);
   const auth = useAuthState();
   const weekly = useService(editorialShelfProvider);
   const platformShelf = platformShelfFor(auth.status === 'data' ? auth.user : null);
-  const trending = trendingDiscoveryGamesProvider(c);
-  const taste = tasteShelfProvider(c);
+  const trending = useTrendingDiscoveryGames();
+  const taste = useTasteShelf();
   return (
     <ScrollView
       testID="discovery-surface"
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 100 }}
       keyboardShouldPersistTaps="handled"
     >
-      {trending ? <TrendingRail debug={debug} /> : null}
+      {trending ? (
+        <AsyncRail
+          railKey="trending_week"
+          title="Trending this week"
+          position={0}
+          value={trending}
+          showSubtitles={debug}
+        />
+      ) : null}
       <BecauseYouLovedRail debug={debug} />
       <FriendsRail />
       <ShelfRail config={weekly} position={3} />
       {platformShelf ? <PlatformRail config={platformShelf} /> : null}
-      {taste ? <TasteRail /> : null}
+      {taste ? <TasteRail value={taste} /> : null}
     </ScrollView>
-  );
-}
-
-function TrendingRail({ debug }: { debug: boolean }) {
-  const c = useContainer();
-  const options = trendingDiscoveryGamesProvider(c)!;
-  return (
-    <AsyncRail
-      railKey="trending_week"
-      title="Trending this week"
-      position={0}
-      query={useQuery(options)}
-      showSubtitles={debug}
-    />
   );
 }
 
@@ -86,7 +79,7 @@ function FriendsRail() {
       railKey="popular_with_friends"
       title="Popular with friends"
       position={2}
-      query={useQuery(followingPopularDiscoveryGamesProvider(useContainer()))}
+      value={valueOf(useQuery(followingPopularDiscoveryGamesProvider(useContainer())))}
       showSubtitles
     />
   );
@@ -98,35 +91,39 @@ function PlatformRail({ config }: { config: DiscoveryShelfConfig }) {
       railKey={config.key}
       title={config.title}
       position={4}
-      query={useQuery(platformDiscoveryGamesProvider(useContainer(), config))}
+      value={valueOf(useQuery(platformDiscoveryGamesProvider(useContainer(), config)))}
       showSubtitles
     />
   );
 }
 
-function TasteRail() {
-  const query = useQuery(tasteShelfProvider(useContainer())!);
-  if (query.isPending) return <ShelfLoading title="For your tastes" />;
-  if (query.isError || !query.data) return null;
-  return <ShelfRail config={query.data} position={5} />;
+function TasteRail({ value }: { value: AsyncValue<DiscoveryShelfConfig | null> }) {
+  if (value.status === 'loading') return <ShelfLoading title="For your tastes" />;
+  if (value.status === 'error' || !value.value) return null;
+  return <ShelfRail config={value.value} position={5} />;
+}
+
+function valueOf<T>(query: UseQueryResult<T>): AsyncValue<T> {
+  if (query.isPending) return AsyncValue.loading();
+  return query.isError ? AsyncValue.error(query.error) : AsyncValue.data(query.data);
 }
 
 interface AsyncRailProps {
   railKey: string;
   title: string;
   position: number;
-  query: UseQueryResult<DiscoveryGameItem[]>;
+  value: AsyncValue<readonly DiscoveryGameItem[]>;
   showSubtitles: boolean;
 }
 
-function AsyncRail({ railKey, title, position, query, showSubtitles }: AsyncRailProps) {
-  if (query.isPending) return <ShelfLoading title={title} />;
-  if (query.isError) return null;
+function AsyncRail({ railKey, title, position, value, showSubtitles }: AsyncRailProps) {
+  if (value.status === 'loading') return <ShelfLoading title={title} />;
+  if (value.status === 'error') return null;
   return (
     <DiscoveryRail
       railKey={railKey}
       title={title}
-      items={query.data}
+      items={value.value}
       position={position}
       showSubtitles={showSubtitles}
       showReasons

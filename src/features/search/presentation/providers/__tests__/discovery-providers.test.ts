@@ -1,4 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+
+import { AsyncValue } from '@/core/state/async-value';
 
 import { override } from '@/core/di/container';
 import { clockProvider } from '@/core/platform/clock';
@@ -10,7 +13,8 @@ import { createSignedInTestApp } from '@/testing/signed-in-test-app';
 
 import { BecauseYouLovedResponse } from '../../../data/models/because-you-loved-model';
 import { DiscoveryShelfConfig } from '../../../domain/entities/discovery';
-import { discoveryHomeFeedProvider, type DiscoveryHomeFeed } from '../discovery-home-feed';
+import { useTasteShelf, useTrendingDiscoveryGames } from '../discovery-home-feed';
+import { usePopularGames, useRecommendedTopGenres } from '../../neighbour-hooks';
 import {
   becauseYouLovedShelfOf,
   becauseYouLovedShelfProvider,
@@ -18,11 +22,14 @@ import {
   editorialShelfProvider,
   followingPopularDiscoveryGamesProvider,
   platformDiscoveryGamesProvider,
-  tasteShelfProvider,
-  trendingDiscoveryGamesProvider,
   trendingItemsOf,
 } from '../discovery-providers';
-import { platformShelfFor, tasteShelfFor, weeklyShelfAt } from '../discovery-shelves';
+import { platformShelfFor, weeklyShelfAt } from '../discovery-shelves';
+
+jest.mock('../../neighbour-hooks', () => ({
+  usePopularGames: jest.fn(),
+  useRecommendedTopGenres: jest.fn(),
+}));
 
 let requests: string[];
 beforeEach(() => {
@@ -38,9 +45,8 @@ beforeEach(() => {
 });
 afterEach(() => server.events.removeAllListeners());
 
-async function app(feed: DiscoveryHomeFeed = {}, now = Date.UTC(2027, 0, 1)) {
+async function app(now = Date.UTC(2027, 0, 1)) {
   const signedIn = await createSignedInTestApp('demo', [
-    override(discoveryHomeFeedProvider, feed),
     override(clockProvider, { now: () => now }),
   ]);
   return { ...signedIn, client: signedIn.container.read(queryClientProvider) };
@@ -223,34 +229,39 @@ describe('rail items', () => {
 });
 
 describe('rails built on the home feed', () => {
-  it('are absent while the home feed is not available', async () => {
-    const { container } = await app();
-    expect(trendingDiscoveryGamesProvider(container)).toBeNull();
-    expect(tasteShelfProvider(container)).toBeNull();
+  const popular = jest.mocked(usePopularGames);
+  const genres = jest.mocked(useRecommendedTopGenres);
+
+  it('are absent while the home feed is not available', () => {
+    popular.mockReturnValue(undefined);
+    genres.mockReturnValue(undefined);
+    expect(renderHook(useTrendingDiscoveryGames).result.current).toBeUndefined();
+    expect(renderHook(useTasteShelf).result.current).toBeUndefined();
   });
 
-  it("read a fake home feed: trending items and the first top genre's shelf", async () => {
-    const { client, container } = await app({
-      popularGames: async () => [{ id: 9, name: 'N', logCount: 3 }],
-      topGenres: async () => ['Role-playing (RPG)', 'Puzzle'],
-    });
-    expect(await client.fetchQuery(trendingDiscoveryGamesProvider(container)!)).toEqual([
-      { id: 9, name: 'N', coverUrl: undefined, subtitle: '3 logs' },
-    ]);
-    const taste = await client.fetchQuery(tasteShelfProvider(container)!);
-    expect([taste?.key, taste?.title, taste?.genres]).toEqual([
+  it("map a fake home feed: trending items and the first top genre's shelf", () => {
+    popular.mockReturnValue(AsyncValue.data([{ id: 9, name: 'N', logCount: 3 }]));
+    genres.mockReturnValue(AsyncValue.data(['Role-playing (RPG)', 'Puzzle']));
+    expect(renderHook(useTrendingDiscoveryGames).result.current).toEqual(
+      AsyncValue.data([{ id: 9, name: 'N', coverUrl: undefined, subtitle: '3 logs' }]),
+    );
+    const taste = renderHook(useTasteShelf).result.current;
+    const shelf = taste?.status === 'data' ? taste.value : undefined;
+    expect([shelf?.key, shelf?.title, shelf?.genres]).toEqual([
       'highly_rated_role-playing_(rpg)',
       'Highly rated Role-playing (RPG) games',
       ['Role-playing (RPG)'],
     ]);
   });
 
-  it('no top genres give no shelf; a failed read fails the shelf', async () => {
-    expect(tasteShelfFor([])).toBeNull();
-    const { client, container } = await app({
-      topGenres: () => Promise.reject(new Error('feed down')),
-    });
-    await expect(client.fetchQuery(tasteShelfProvider(container)!)).rejects.toThrow('feed down');
+  it('no top genres give no shelf; loading and failures pass through', () => {
+    genres.mockReturnValue(AsyncValue.data([]));
+    expect(renderHook(useTasteShelf).result.current).toEqual(AsyncValue.data(null));
+    const failure = new Error('feed down');
+    genres.mockReturnValue(AsyncValue.error(failure));
+    expect(renderHook(useTasteShelf).result.current).toEqual(AsyncValue.error(failure));
+    popular.mockReturnValue(AsyncValue.loading());
+    expect(renderHook(useTrendingDiscoveryGames).result.current?.status).toBe('loading');
   });
 });
 

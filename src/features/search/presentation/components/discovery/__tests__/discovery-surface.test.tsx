@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import { AnalyticsService, analyticsServiceProvider } from '@/core/analytics/analytics-service';
+import { AsyncValue } from '@/core/state/async-value';
 import { override } from '@/core/di/container';
 import { ContainerScope } from '@/core/di/container-context';
 import { clockProvider } from '@/core/platform/clock';
@@ -18,13 +19,14 @@ import { server } from '@/testing/msw-server';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { createSignedInTestApp } from '@/testing/signed-in-test-app';
 
-import {
-  discoveryHomeFeedProvider,
-  type DiscoveryHomeFeed,
-} from '../../../providers/discovery-home-feed';
+import { usePopularGames } from '../../../neighbour-hooks';
 import { DiscoverySurface } from '../discovery-surface';
 
 jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
+jest.mock('../../../neighbour-hooks', () => ({
+  ...jest.requireActual('../../../neighbour-hooks'),
+  usePopularGames: jest.fn(() => undefined),
+}));
 
 const game = (id: number) => ({ id, name: `Game ${id}`, slug: `game-${id}` });
 const page = (count: number) =>
@@ -35,10 +37,9 @@ const page = (count: number) =>
     hasMore: false,
   });
 
-async function renderSurface(feed: DiscoveryHomeFeed = {}) {
+async function renderSurface() {
   const lines: string[] = [];
   const app = await createSignedInTestApp('demo', [
-    override(discoveryHomeFeedProvider, feed),
     override(clockProvider, { now: () => Date.UTC(2027, 0, 3) }),
     override(analyticsServiceProvider, new AnalyticsService((line) => lines.push(line))),
   ]);
@@ -60,6 +61,7 @@ async function renderSurface(feed: DiscoveryHomeFeed = {}) {
 }
 
 afterEach(() => {
+  jest.mocked(usePopularGames).mockReturnValue(undefined);
   server.events.removeAllListeners();
   jest.mocked(router.push).mockClear();
   NavGuard.resetForTests();
@@ -111,10 +113,9 @@ describe('discovery surface', () => {
   });
 
   it('the debug preference shows trending badges and reasons at once, without new requests', async () => {
-    const popularGames = jest.fn(async () =>
-      [1, 2, 3].map((id) => ({ ...game(id), logCount: id })),
-    );
-    const { settle, container, requests } = await renderSurface({ popularGames });
+    const popular = AsyncValue.data([1, 2, 3].map((id) => ({ ...game(id), logCount: id })));
+    jest.mocked(usePopularGames).mockReturnValue(popular);
+    const { settle, container, requests } = await renderSurface();
     await settle();
     const trending = screen.getByTestId('discovery-rail-trending_week');
     expect(within(trending).queryByText('2 logs')).toBeNull();
@@ -130,7 +131,6 @@ describe('discovery surface', () => {
         .length,
     ).toBeGreaterThan(0);
     expect(requests.length).toBe(sent);
-    expect(popularGames).toHaveBeenCalledTimes(1);
   });
 
   it("a tap sends its event, then opens the game with the card's own hero tag", async () => {
