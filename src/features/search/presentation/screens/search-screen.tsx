@@ -53,6 +53,8 @@ export const SEARCH_PANEL_INSET = 88;
 /** Free space after the last result, for the floating navigation bar. */
 const LIST_END_SPACE = 100;
 const FIND_TAB = 'find-tab' as const;
+/** How long the recent searches stay after the field lost its focus. */
+const BLUR_SETTLE_MS = 250;
 
 /** The text form of a failure, as the error view shows it ("Exception: …"). */
 function textForm(error: unknown): string {
@@ -68,6 +70,15 @@ export function SearchScreen() {
   const [text, setText] = useState('');
   const textRef = useRef('');
   const [focused, setFocused] = useState(false);
+  // A press on a recent search takes the focus from the field before the press lands (the
+  // browser blurs on pointer down): the list stays a moment, so the press reaches its entry.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onFocusChange = useCallback((next: boolean) => {
+    clearTimeout(blurTimer.current);
+    if (next) setFocused(true);
+    else blurTimer.current = setTimeout(() => setFocused(false), BLUR_SETTLE_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const modeHolder = useService(searchModeNotifierProvider);
   const mode = useStateHolder(searchModeNotifierProvider);
@@ -226,7 +237,7 @@ export function SearchScreen() {
           hint={hint}
           onChangeText={onChangeText}
           onSubmit={submitSearch}
-          onFocusChange={setFocused}
+          onFocusChange={onFocusChange}
           filter={
             mode === 'games' && gameQuery !== ''
               ? { count: filters.hasFilters ? filters.activeFilterCount : 0, onPress: openFilters }
