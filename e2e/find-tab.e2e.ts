@@ -67,9 +67,9 @@ describe('Find tab', { skip }, () => {
         await sheet.waitFor();
         await sheet.getByRole('button', { name: 'Genre: Any' }).click();
         const checklist = byId(page, 'filter-checklist');
-        await checklist.getByRole('checkbox', { name: 'RPG' }).click();
+        await checklist.getByRole('checkbox', { name: 'Adventure' }).click();
         await checklist.getByRole('button', { name: 'Done' }).click();
-        const filtered = nextRequest(page, /\/api\/v1\/games\/search\?.*genres=RPG/);
+        const filtered = nextRequest(page, /\/api\/v1\/games\/search\?.*genres=Adventure/);
         await byId(page, 'filter-apply').click();
         await sheet.waitFor({ state: 'detached' });
         await filtered;
@@ -202,7 +202,8 @@ describe('Find tab', { skip }, () => {
         await timeline.getByTestId('timeline-clear').click();
         await timeline.getByTestId('timeline-clear').waitFor({ state: 'detached' });
         assert.equal(await count.textContent(), before);
-        // A cover opens its game.
+        // A cover opens its game (once the list has settled after the change).
+        await page.waitForTimeout(600);
         await timeline.getByTestId('timeline-cover').first().click();
         await waitForPath(page, /^\/game\/\d+$/);
         await page.getByTestId('game-title').last().waitFor();
