@@ -240,8 +240,9 @@ const DISCOVERY_ROWS: LoadRow[] = [
     promise: { kind: 'hidden', testId: 'discovery-rail-retro_gems' },
   },
   {
+    // Failed picks fall back to the browse; with both failing the rail is left out.
     screen: 'Find tab: the platform shelf (picks and their fallback)',
-    routes: ['GET /games/discover/platform'],
+    routes: ['GET /games/discover/platform', 'GET /games/discover'],
     faults: [...FAULTS],
     promise: { kind: 'hidden', testId: 'discovery-rail-great_on_playstation' },
   },
