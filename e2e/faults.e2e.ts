@@ -9,6 +9,7 @@ import {
   APP_ORIGIN,
   browserSkipReason,
   openBrowser,
+  screenshot,
   startBackend,
   stopBackend,
   type AppSession,
@@ -255,6 +256,73 @@ const LIST_ROWS: (LoadRow & { path: string })[] = [
     },
   },
 ];
+
+const FIND_GAMES_ROW: LoadRow = {
+  screen: 'Find tab: game search',
+  routes: ['GET /games/search'],
+  faults: [...FAULTS],
+  promise: { kind: 'error-retry', error: 'Search failed', retry: 'Try Again', data: /./ },
+};
+
+const FIND_PLAYERS_ROW: LoadRow = {
+  screen: 'Find tab: player search',
+  routes: ['GET /users/search'],
+  faults: [...FAULTS],
+  promise: { kind: 'error-retry', error: 'Search failed', retry: 'Try Again', data: /./ },
+};
+
+/** The rails of the discovery surface: a failed one takes no room and says nothing. */
+const DISCOVERY_ROWS: LoadRow[] = [
+  {
+    screen: 'Find tab: because you loved',
+    routes: ['GET /games/because-you-loved'],
+    faults: [...FAULTS],
+    promise: { kind: 'hidden', testId: 'discovery-rail-because_you_loved' },
+  },
+  {
+    screen: 'Find tab: popular with friends',
+    routes: ['GET /feed/following/popular-games'],
+    faults: [...FAULTS],
+    promise: { kind: 'hidden', testId: 'discovery-rail-popular_with_friends' },
+  },
+  {
+    screen: 'Find tab: the weekly shelf',
+    routes: ['GET /games/discover'],
+    faults: [...FAULTS],
+    promise: { kind: 'hidden', testId: 'discovery-rail-retro_gems' },
+  },
+  {
+    // Failed picks fall back to the browse; with both failing the rail is left out.
+    screen: 'Find tab: the platform shelf (picks and their fallback)',
+    routes: ['GET /games/discover/platform', 'GET /games/discover'],
+    faults: [...FAULTS],
+    promise: { kind: 'hidden', testId: 'discovery-rail-great_on_playstation' },
+  },
+];
+
+const STUDIO_ROW: LoadRow = {
+  screen: 'studio page: the record',
+  routes: ['GET /companies/:id'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Failed to load company',
+    retry: 'Try again',
+    data: 'Top Games',
+  },
+};
+
+const TIMELINE_ROW: LoadRow = {
+  screen: 'release timeline: the record',
+  routes: ['GET /companies/:id'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Could not load the release timeline',
+    retry: 'Retry',
+    data: /^Showing \d+ of \d+ games$/,
+  },
+};
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -805,6 +873,123 @@ describe('a failing server, screen by screen', { skip }, () => {
       await session.close();
     }
   });
+
+  /** Opens a path of the running app by address, signed in, and waits for the screen's mark. */
+  async function openAt(page: Page, path: string, testId: string): Promise<void> {
+    await page.goto(`${APP_ORIGIN}${path}`);
+    await page.getByTestId(testId).last().waitFor();
+  }
+
+  for (const row of [FIND_GAMES_ROW, FIND_PLAYERS_ROW]) {
+    it(`${row.screen}: a failed search says so, keeps the text, and "Try Again" finds`, async () => {
+      const session = await signedInSession();
+      const { page } = session;
+      const errors = watchPageErrors(page);
+      const players = row === FIND_PLAYERS_ROW;
+      const card = players ? 'user-search-card' : 'game-search-card';
+      const text = players ? 'pixel' : 'ashen';
+      try {
+        for (const fault of row.faults) {
+          const name = `${row.screen} × ${fault}`;
+          await clearServerFaults();
+          await openAt(page, '/search', 'search-screen');
+          if (players) await page.getByTestId('search-fab').last().click();
+          await setServerFaults(faultSpec(row.routes, fault));
+          const search = page.getByTestId('search-field').last();
+          await search.fill(text);
+          if (fault === 'slow') {
+            await page.getByTestId(card).first().waitFor();
+          } else {
+            await assertShown(
+              page,
+              'Search failed',
+              `faults-${players ? 'players' : 'games'}-search-${fault}`,
+            );
+            await assertNoObjectText(page, name);
+            assert.equal(await search.inputValue(), text, `${name}: the text stays`);
+            await clearServerFaults();
+            await button(page, 'Try Again').click();
+            await page.getByTestId(card).first().waitFor();
+          }
+          assertNoPageErrors(errors, name);
+          walked.push(name);
+        }
+      } finally {
+        await clearServerFaults();
+        await session.close();
+      }
+    });
+  }
+
+  it('Find tab: a failed discovery rail takes no room and says nothing; the others stay', async () => {
+    const session = await signedInSession();
+    const { page } = session;
+    const errors = watchPageErrors(page);
+    const settled = settledRequests(page);
+    try {
+      for (const [index, row] of DISCOVERY_ROWS.entries()) {
+        for (const fault of row.faults) {
+          const name = `${row.screen} × ${fault}`;
+          await setServerFaults(faultSpec(row.routes, fault));
+          await openAt(page, '/search', 'discovery-surface');
+          await settled([/\/games\/discover\/platform$/, /\/games\/because-you-loved$/]);
+          await settled([/\/feed\/following\/popular-games$/, /\/games\/discover$/]);
+          await nextFrames(page);
+          if (row.promise.kind !== 'hidden') throw new Error('row kind');
+          const count = await page.getByTestId(row.promise.testId).count();
+          if (fault === 'slow') assert.ok(count > 0, `${name}: shown late`);
+          else assert.equal(count, 0, `${name}: left out`);
+          // The rail that did not fail is still there.
+          const other = DISCOVERY_ROWS[(index + 1) % DISCOVERY_ROWS.length].promise;
+          if (other.kind === 'hidden' && row.routes[0] !== 'GET /games/discover') {
+            await page.getByTestId(other.testId).last().waitFor();
+          }
+          await assertNoObjectText(page, name);
+          assert.equal(await page.getByText(/fail|error/i).count(), 0, `${name}: no message`);
+          assertNoPageErrors(errors, name);
+          walked.push(name);
+        }
+      }
+      await screenshot(page, 'faults-discovery-last');
+    } finally {
+      await clearServerFaults();
+      await session.close();
+    }
+  });
+
+  for (const [row, path, screenId] of [
+    [STUDIO_ROW, '/company/101', 'developer-page-error'],
+    [TIMELINE_ROW, '/company/101/releases', 'company-timeline-error'],
+  ] as const) {
+    it(`${row.screen}: a failed read shows its error, and ${row.promise.kind === 'error-retry' ? row.promise.retry : ''} loads it`, async () => {
+      const session = await signedInSession();
+      const { page } = session;
+      const errors = watchPageErrors(page);
+      try {
+        for (const fault of row.faults) {
+          const name = `${row.screen} × ${fault}`;
+          if (row.promise.kind !== 'error-retry') throw new Error('row kind');
+          await setServerFaults(faultSpec(row.routes, fault));
+          await page.goto(`${APP_ORIGIN}${path}`);
+          if (fault === 'slow') {
+            await page.getByText(row.promise.data).last().waitFor({ timeout: 15_000 });
+          } else {
+            await page.getByTestId(screenId).last().waitFor();
+            await assertShown(page, row.promise.error, `faults-${screenId}-${fault}`);
+            await assertNoObjectText(page, name);
+            await clearServerFaults();
+            await button(page, row.promise.retry).click();
+            await page.getByText(row.promise.data).last().waitFor({ timeout: 15_000 });
+          }
+          assertNoPageErrors(errors, name);
+          walked.push(name);
+        }
+      } finally {
+        await clearServerFaults();
+        await session.close();
+      }
+    });
+  }
 
   it('a time-out (beyond the client limits) on the game page by path and on sign-in', async () => {
     await setServerFaults(

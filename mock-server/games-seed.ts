@@ -4,6 +4,7 @@
  * addresses are built per request from the server's origin (see games-store).
  */
 
+import { retroSeedGames } from './games-seed-retro';
 export interface SeedStudio {
   id: number;
   name: string;
@@ -521,5 +522,5 @@ export function seedGames(): SeedGame[] {
   const rich = RICH.map((g) => ({ ...g }));
   const used = new Set(rich.map((g) => g.id));
   const sparse = SPARSE_NAMES.map(sparseGame).filter((g) => !used.has(g.id));
-  return [...rich, ...sparse];
+  return [...rich, ...sparse, ...retroSeedGames()];
 }

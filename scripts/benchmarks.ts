@@ -1,4 +1,5 @@
 /** Every benchmark of the project; a new one is added here. */
+import { companyReleasesBenchmark } from './bench-company-releases';
 import { gameParseBenchmark } from './bench-game-parse';
 import { importParseBenchmarks } from './bench-import-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
@@ -20,6 +21,7 @@ export const benchmarks: readonly Benchmark[] = [
   ...importParseBenchmarks,
   postParseBenchmark,
   ratingBucketsBenchmark,
+  companyReleasesBenchmark,
 ];
 
 /**

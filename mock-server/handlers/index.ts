@@ -3,6 +3,7 @@ import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
 import { companyFollowHandlers } from './company-follows';
 import { companyHandlers } from './companies';
+import { discoveryHandlers } from './discovery';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
 import { reviewHandlers } from './reviews';
@@ -16,6 +17,7 @@ import { userHandlers } from './users';
 const routeHandlers = [
   ...appVersionHandlers,
   ...authHandlers,
+  ...discoveryHandlers,
   ...gameHandlers,
   ...statsHandlers,
   ...userGameImportHandlers,

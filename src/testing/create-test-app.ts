@@ -1,4 +1,4 @@
-import { Container, override } from '@/core/di/container';
+import { Container, override, type Override } from '@/core/di/container';
 import { FakeGoogleSignInClient, googleSignInClientProvider } from '@/core/platform/google-sign-in';
 import { InMemoryKeyValueBackend } from '@/core/storage/key-value-backend';
 import { keyValueBackendProvider } from '@/core/storage/preference-store';
@@ -9,7 +9,12 @@ import type { AuthState } from '@/features/auth/presentation/providers/auth-stat
 
 /** A fresh app scope over in-memory device stores (kept across "starts" when passed in). */
 export function createTestApp(
-  stores: { preferences?: InMemoryKeyValueBackend; secure?: InMemorySecureKeyStore } = {},
+  stores: {
+    preferences?: InMemoryKeyValueBackend;
+    secure?: InMemorySecureKeyStore;
+    /** Further stand-ins for the app's services. */
+    overrides?: readonly Override<any>[];
+  } = {},
 ) {
   const preferences = stores.preferences ?? new InMemoryKeyValueBackend();
   const secure = stores.secure ?? new InMemorySecureKeyStore();
@@ -18,6 +23,7 @@ export function createTestApp(
     override(keyValueBackendProvider, preferences),
     override(secureKeyStoreProvider, secure),
     override(googleSignInClientProvider, google),
+    ...(stores.overrides ?? []),
   ]);
   const auth = container.read(authProvider);
   const states: AuthState[] = [];

@@ -36,3 +36,10 @@ export function formatNumericCalendarDay(day: {
 }): string {
   return `${day.month}/${day.day}/${day.year}`;
 }
+
+const monthShort = new Intl.DateTimeFormat('en-US', { month: 'short', timeZone: 'UTC' });
+
+/** A month's short name ("Sep") for month 1–12, from `Intl`. */
+export function formatMonthAbbreviation(month: number): string {
+  return monthShort.format(new Date(Date.UTC(2000, month - 1, 1)));
+}

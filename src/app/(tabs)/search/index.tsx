@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { SearchScreen } from '@/features/search/presentation/screens/search-screen';
 
-export default function Route() {
-  return <PlaceholderScreen title="SearchScreen" />;
-}
+export default SearchScreen;

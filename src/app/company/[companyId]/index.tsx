@@ -2,15 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { extraText, intParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { DeveloperPage } from '@/features/search/presentation/screens/developer-page';
 
 export default function Route() {
   const companyId = intParam(useLocalSearchParams().companyId);
   const companyName = extraText(useNavExtra(), 'companyName');
-  return (
-    <PlaceholderScreen
-      title="DeveloperPage"
-      details={`company: ${companyId} ${companyName ?? 'none'}`}
-    />
-  );
+  return <DeveloperPage companyId={companyId} companyName={companyName} />;
 }

@@ -21,6 +21,10 @@ import {
 import { TimeToBeatModel } from '../../../domain/entities/time-to-beat-model';
 import { TrophiesModel, TrophyItem } from '../../../domain/entities/trophy-model';
 import { WebsiteModel } from '../website-model';
+import { BecauseYouLovedResponse } from '../because-you-loved-model';
+import { FollowingPopularGameModel } from '../following-popular-game-model';
+import { GameDiscoveryPage } from '../game-discovery-page';
+import { PlatformDiscoveryResponse } from '../platform-discovery-model';
 
 type Parser = { fromJson(json: unknown): unknown };
 type ParseError = new (...args: never[]) => Error;
@@ -65,6 +69,30 @@ const parsers: [string, Parser, string[], ParseError][] = [
   ['AuthResponse', AuthResponse, ['accessToken', 'refreshToken', 'user'], WireParseException],
   ['TotpSetupModel', TotpSetupModel, ['secret', 'otpauthUri'], WireParseException],
   ['AppVersionModel', AppVersionModel, ['latestVersion', 'storeUrl'], WireParseException],
+  [
+    'GameDiscoveryPage',
+    GameDiscoveryPage,
+    ['results', 'total', 'page', 'hasMore', 'id', 'name', 'slug'],
+    WireParseException,
+  ],
+  [
+    'PlatformDiscoveryResponse',
+    PlatformDiscoveryResponse,
+    ['platform', 'expandedPlatforms', 'libraryCount', 'results', 'id', 'name', 'score'],
+    WireParseException,
+  ],
+  [
+    'FollowingPopularGames',
+    { fromJson: FollowingPopularGameModel.listFromJson },
+    ['results', 'id', 'name', 'friendCount', 'latestLoggedAt', 'igdbRating', 'genres'],
+    WireParseException,
+  ],
+  [
+    'BecauseYouLovedResponse',
+    BecauseYouLovedResponse,
+    ['seedGame', 'results', 'id', 'name', 'reason', 'score', 'coverUrl'],
+    WireParseException,
+  ],
 ].map(
   ([name, parser, keys, error]) =>
     [name, parser, keys, error] as [string, Parser, string[], ParseError],
