@@ -21,6 +21,8 @@ const SHARED_FEATURE_FILES = [
   'auth/presentation/providers/auth-state.ts', // the auth state
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
+  'home/domain/entities/not-interested-game.ts', // NotInterestedGame, the quick actions' hide
+  'home/presentation/providers/not-interested-games-provider.ts', // the not-interested store
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;

@@ -1,4 +1,9 @@
+import { useCallback } from 'react';
+
+import { useService } from '@/core/di/container-context';
 import type { AsyncValue } from '@/core/state/async-value';
+import { NotInterestedGame } from '@/features/home/domain/entities/not-interested-game';
+import { notInterestedGamesProvider } from '@/features/home/presentation/providers/not-interested-games-provider';
 import type { Game } from '@/features/search/domain/entities/game';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
@@ -30,5 +35,9 @@ export function useAddToWishlistAction(): ((game: Game) => Promise<void>) | unde
 
 /** Stores the game as not interested; resolves once it is stored. */
 export function useNotInterestedAction(): ((game: Game) => Promise<void>) | undefined {
-  return undefined;
+  const notInterested = useService(notInterestedGamesProvider);
+  return useCallback(
+    (game: Game) => notInterested.addGame(NotInterestedGame.fromGame(game)),
+    [notInterested],
+  );
 }
