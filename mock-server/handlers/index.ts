@@ -1,6 +1,8 @@
 import { faultHandler } from '../faults';
 import { appVersionHandlers } from './app-version';
 import { authHandlers } from './auth';
+import { editorialRailHandlers } from './editorial-rails';
+import { communityListHandlers, feedHandlers } from './feed';
 import { gameHandlers } from './games';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
@@ -11,6 +13,10 @@ const routeHandlers = [
   ...gameHandlers,
   ...userGameImportHandlers,
   ...userGameHandlers,
+  ...feedHandlers,
+  ...editorialRailHandlers,
+  // before the lists' own /lists/:listId
+  ...communityListHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */
