@@ -12,6 +12,7 @@ const FEATURES = fs
 // What a feature offers the others: its domain entities, its providers, and these files.
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
+  lists: ['presentation/components/create-binder-fab.tsx'],
 };
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.
@@ -23,6 +24,8 @@ const SHARED_FEATURE_FILES = [
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
   'home/domain/entities/not-interested-game.ts', // NotInterestedGame, the quick actions' hide
   'home/presentation/providers/not-interested-games-provider.ts', // the not-interested store
+  'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
+  'lists/presentation/components/lists-gallery-section.tsx', // the test-only gallery's section
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;

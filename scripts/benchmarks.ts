@@ -2,10 +2,24 @@
 import { gameParseBenchmark } from './bench-game-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
 import { libraryParseBenchmark } from './bench-library-parse';
+import { listParseBenchmark } from './bench-list-parse';
 import type { Benchmark } from './bench-support';
 
 export const benchmarks: readonly Benchmark[] = [
   gameParseBenchmark,
   libraryParseBenchmark,
   importPreviewParseBenchmark,
+  listParseBenchmark,
+];
+
+/**
+ * Benchmarks that drive the web build in headless Chromium; each is its own script, run with
+ * `npm run bench:<id>` after the test build is exported (dist-e2e).
+ */
+export const browserBenchmarks: readonly { id: string; script: string; name: string }[] = [
+  {
+    id: 'list-scroll',
+    script: 'scripts/bench-list-scroll.ts',
+    name: '200 list cards scrolled: card renders per scroll frame',
+  },
 ];

@@ -4,6 +4,7 @@ import { authHandlers } from './auth';
 import { editorialRailHandlers } from './editorial-rails';
 import { communityListHandlers, feedHandlers } from './feed';
 import { gameHandlers } from './games';
+import { listHandlers } from './lists';
 import { userGameImportHandlers } from './user-game-imports';
 import { userGameHandlers } from './user-games';
 
@@ -17,6 +18,7 @@ const routeHandlers = [
   ...editorialRailHandlers,
   // before the lists' own /lists/:listId
   ...communityListHandlers,
+  ...listHandlers,
 ];
 
 /** Every endpoint of the mock backend, behind the fault modes (off unless set). */

@@ -1,19 +1,10 @@
 import { useCallback } from 'react';
 
 import { useService } from '@/core/di/container-context';
-import type { AsyncValue } from '@/core/state/async-value';
 import { NotInterestedGame } from '@/features/home/domain/entities/not-interested-game';
 import { notInterestedGamesProvider } from '@/features/home/presentation/providers/not-interested-games-provider';
 import type { Game } from '@/features/search/domain/entities/game';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
-
-/** Whether the wishlist holds the game. */
-export function useIsGameInWishlist(
-  _gameId: number,
-  _enabled: boolean,
-): AsyncValue<boolean> | undefined {
-  return undefined;
-}
 
 /** Opens the log sheet for the game above the tab shell. */
 export function useLogGameAction(): ((game: Game) => void) | undefined {
@@ -22,14 +13,6 @@ export function useLogGameAction(): ((game: Game) => void) | undefined {
 
 /** Opens the log sheet on one of the user's entries. */
 export function useEditLogAction(): ((log: UserGame) => void) | undefined {
-  return undefined;
-}
-
-/**
- * Adds the game to the wishlist and reports the outcome in a snackbar itself; settles when the add
- * has ended, and callers send no second add meanwhile.
- */
-export function useAddToWishlistAction(): ((game: Game) => Promise<void>) | undefined {
   return undefined;
 }
 

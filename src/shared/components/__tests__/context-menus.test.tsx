@@ -162,14 +162,15 @@ describe('GameContextMenu', () => {
     expect(screen.queryByTestId('game-menu-veil')).toBeNull();
   });
 
-  it('shows a wishlist action in place of a log action and the sorted platforms', () => {
+  it('shows a wishlist action in place of a log action and the sorted platforms', async () => {
     open([
       { type: GameActionType.logGame, enabled: true, onTap: jest.fn() },
       { type: GameActionType.wishlist, enabled: true, onTap: jest.fn() },
       { type: GameActionType.addToList, enabled: true, onTap: jest.fn(), label: 'Add to binder' },
     ]);
     expect(screen.queryByText('Log game')).toBeNull();
-    expect(screen.getByText('Add to Wishlist')).toBeTruthy();
+    // Signed out, the wishlist check fails and the action stays offered.
+    expect(await screen.findByText('Add to Wishlist')).toBeTruthy();
     expect(screen.getByText('Add to binder')).toBeTruthy();
     expect(screen.getAllByTestId('platform-badge').map((b) => b.props.accessibilityLabel)).toEqual([
       'PlayStation 4',

@@ -6,6 +6,7 @@ import { useStore } from 'zustand';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
+import { ListsGallerySection } from '@/features/lists/presentation/components/lists-gallery-section';
 import { themeNotifierProvider } from '@/shared/providers/preference-providers';
 
 import { CarouselGallerySection } from './carousel-gallery-section';
@@ -13,6 +14,7 @@ import { ContextMenuGallerySection } from './context-menu-gallery-section';
 import { CoversGallerySection } from './covers-gallery-section';
 import { DiscsGallerySection } from './discs-gallery-section';
 import { FeedbackGallerySection } from './feedback-gallery-section';
+import { coverUrl } from './gallery-fixtures';
 import { GalleryButton } from './gallery-button';
 import { GalleryPerfGrid } from './gallery-perf-grid';
 import { GameMenuGallerySection } from './game-menu-gallery-section';
@@ -77,6 +79,7 @@ export function DevGalleryScreen() {
       <SkeletonProfileGallerySection />
       <HistogramGallerySection onAction={setLastAction} />
       <PickerGallerySection onAction={setLastAction} />
+      <ListsGallerySection coverUrl={coverUrl} />
     </ScrollView>
   );
 }

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { Game } from '@/features/search/domain/entities/game';
-import { useIsGameInWishlist } from '@/shared/stand-ins/library-stand-ins';
+import { useIsGameInWishlist } from '@/shared/stand-ins/lists-stand-ins';
 import { Button } from '@/shared/components/ui';
 
 import { Haptics } from '../feedback/haptics';

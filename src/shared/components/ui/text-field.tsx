@@ -35,6 +35,11 @@ export interface TextFieldProps {
   autofillHints?: readonly AutofillHint[];
   onFocusChange?: (focused: boolean) => void;
   testID?: string;
+  /** Lines shown at most; more than 1 makes the field multi-line. */
+  maxLines?: number;
+  /** Refuses longer input and shows the character counter. */
+  maxLength?: number;
+  autoCapitalize?: 'none' | 'sentences';
 }
 
 /** The app's one text field: a filled box with its label, validated with its enclosing form. */
@@ -57,13 +62,17 @@ export function TextField({
   autofillHints,
   onFocusChange,
   testID,
+  maxLines = 1,
+  maxLength,
+  autoCapitalize = 'none',
 }: TextFieldProps) {
   const { colors, components } = useAppTheme();
   const error = useFormFieldError(value, validator);
   const [focused, setFocused] = useState(false);
 
   const accent = error ? colors.error : focused ? colors.primary : colors.onSurfaceVariant;
-  const below = error ?? helperText;
+  const below =
+    error ?? helperText ?? (maxLength !== undefined ? `${value.length}/${maxLength}` : undefined);
 
   return (
     <View style={[styles.root, !enabled && styles.disabled]}>
@@ -92,9 +101,14 @@ export function TextField({
             secureTextEntry={obscureText}
             editable={enabled}
             onSubmitEditing={onSubmitEditing}
-            submitBehavior={returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'}
+            submitBehavior={
+              maxLines > 1 ? 'newline' : returnKeyType === 'next' ? 'submit' : 'blurAndSubmit'
+            }
             autoComplete={autoCompleteFor(autofillHints)}
-            autoCapitalize="none"
+            autoCapitalize={autoCapitalize}
+            multiline={maxLines > 1}
+            numberOfLines={maxLines > 1 ? maxLines : undefined}
+            maxLength={maxLength}
             autoCorrect={false}
             onFocus={() => {
               setFocused(true);

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
+import { CreateBinderFab } from '@/features/lists/presentation/components/create-binder-fab';
 
 export type ShellActionButtonKey =
   'search-fab' | 'search-fab-kb' | 'create-post-fab' | 'create-binder-fab' | 'create-review-fab';
@@ -28,6 +29,7 @@ const LABELS = {
  */
 export function ShellActionButton({ buttonKey }: { buttonKey: ShellActionButtonKey }) {
   const { colors } = useAppTheme();
+  if (buttonKey === 'create-binder-fab') return <CreateBinderFab />;
   return (
     <Pressable
       testID={buttonKey}

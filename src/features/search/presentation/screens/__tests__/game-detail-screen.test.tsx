@@ -109,6 +109,8 @@ describe('game page', () => {
       '/games/1/time-to-beat': 1,
       '/games/1/trophies': 1,
       '/user-games?page=1&limit=100': 1,
+      // The wishlist check of the placeholder, which has no release date yet.
+      '/lists?page=1&limit=50': 1,
     });
 
     // Reopened in the same run: the record and the related answers are held, the facets asked again.
@@ -123,6 +125,7 @@ describe('game page', () => {
       '/games/1/editions': 1,
       '/games/1/franchise-progress': 1,
       '/user-games?page=1&limit=100': 1,
+      '/lists?page=1&limit=50': 1,
     });
   });
 

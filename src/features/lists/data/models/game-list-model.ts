@@ -1,0 +1,356 @@
+import { parseIsoDateTime } from '@/core/utils/iso-date';
+import { type Field, frozenList, ValueObject } from '@/core/utils/value-object';
+import type { WireDateTime } from '@/core/utils/wire-date-time';
+import {
+  readBoolOr,
+  readDateTime,
+  readInt,
+  readIntOr,
+  readListOrEmpty,
+  readObject,
+  readOptInt,
+  readOptRecord,
+  readOptText,
+  readRecord,
+  readText,
+  readWire,
+  WireParseException,
+  type JsonObject,
+} from '@/core/utils/wire-read';
+
+import { GameList } from '../../domain/entities/game-list';
+import { ListItem } from '../../domain/entities/list-item';
+
+/** A number, or a text that parses as one; anything else gives none. */
+function readLooseReal(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** The owner inside a list. */
+export class ListOwnerInfo extends ValueObject {
+  protected readonly typeName = 'ListOwnerInfo';
+
+  constructor(
+    readonly id: string,
+    readonly username: string,
+    readonly displayName?: string,
+    readonly avatarUrl?: string,
+  ) {
+    super();
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['username', this.username],
+      ['displayName', this.displayName],
+      ['avatarUrl', this.avatarUrl],
+    ];
+  }
+
+  static read(json: JsonObject): ListOwnerInfo {
+    return new ListOwnerInfo(
+      readText(json.id, 'id'),
+      readText(json.username, 'username'),
+      readOptText(json.displayName, 'displayName'),
+      readOptText(json.avatarUrl, 'avatarUrl'),
+    );
+  }
+
+  static fromJson(json: unknown): ListOwnerInfo {
+    return readWire('ListOwnerInfo', WireParseException, json, ListOwnerInfo.read);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      username: this.username,
+      displayName: this.displayName ?? null,
+      avatarUrl: this.avatarUrl ?? null,
+    };
+  }
+}
+
+/** The game inside a list item. */
+export class ListGameInfo extends ValueObject {
+  protected readonly typeName = 'ListGameInfo';
+
+  constructor(
+    readonly id: number,
+    readonly name: string,
+    readonly coverUrl?: string,
+    readonly artworkUrl?: string,
+    /** As the server sent it. */
+    readonly releaseDate?: string,
+  ) {
+    super();
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['name', this.name],
+      ['coverUrl', this.coverUrl],
+      ['artworkUrl', this.artworkUrl],
+      ['releaseDate', this.releaseDate],
+    ];
+  }
+
+  static read(json: JsonObject): ListGameInfo {
+    return new ListGameInfo(
+      readInt(json.id, 'id'),
+      readText(json.name, 'name'),
+      readOptText(json.coverUrl, 'coverUrl'),
+      readOptText(json.artworkUrl, 'artworkUrl'),
+      readOptText(json.releaseDate, 'releaseDate'),
+    );
+  }
+
+  static fromJson(json: unknown): ListGameInfo {
+    return readWire('ListGameInfo', WireParseException, json, ListGameInfo.read);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      name: this.name,
+      coverUrl: this.coverUrl ?? null,
+      artworkUrl: this.artworkUrl ?? null,
+      releaseDate: this.releaseDate ?? null,
+    };
+  }
+}
+
+/** The user's library entry inside a list item. */
+export class ListUserGameInfo extends ValueObject {
+  protected readonly typeName = 'ListUserGameInfo';
+
+  constructor(
+    readonly id: string,
+    readonly platform: string,
+    readonly completionStatus: string,
+    readonly rating?: number,
+  ) {
+    super();
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['platform', this.platform],
+      ['completionStatus', this.completionStatus],
+      ['rating', this.rating],
+    ];
+  }
+
+  static read(json: JsonObject): ListUserGameInfo {
+    return new ListUserGameInfo(
+      readText(json.id, 'id'),
+      readText(json.platform, 'platform'),
+      readText(json.completionStatus, 'completionStatus'),
+      readLooseReal(json.rating),
+    );
+  }
+
+  static fromJson(json: unknown): ListUserGameInfo {
+    return readWire('ListUserGameInfo', WireParseException, json, ListUserGameInfo.read);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      platform: this.platform,
+      completionStatus: this.completionStatus,
+      rating: this.rating ?? null,
+    };
+  }
+}
+
+/** One game on a list as the server sends it. */
+export class ListItemModel extends ValueObject {
+  protected readonly typeName = 'ListItemModel';
+
+  constructor(
+    readonly id: string,
+    readonly listId: string,
+    readonly gameId: number,
+    readonly userGameId: string | undefined,
+    readonly rank: number | undefined,
+    readonly notes: string | undefined,
+    readonly addedAt: WireDateTime,
+    readonly updatedAt: WireDateTime,
+    readonly game: ListGameInfo,
+    readonly userGame?: ListUserGameInfo,
+  ) {
+    super();
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['listId', this.listId],
+      ['gameId', this.gameId],
+      ['userGameId', this.userGameId],
+      ['rank', this.rank],
+      ['notes', this.notes],
+      ['addedAt', this.addedAt],
+      ['updatedAt', this.updatedAt],
+      ['game', this.game],
+      ['userGame', this.userGame],
+    ];
+  }
+
+  static read(json: JsonObject): ListItemModel {
+    return new ListItemModel(
+      readText(json.id, 'id'),
+      readText(json.listId, 'listId'),
+      readInt(json.gameId, 'gameId'),
+      readOptText(json.userGameId, 'userGameId'),
+      readOptInt(json.rank, 'rank'),
+      readOptText(json.notes, 'notes'),
+      readDateTime(json.addedAt, 'addedAt'),
+      readDateTime(json.updatedAt, 'updatedAt'),
+      readRecord(json.game, 'game', ListGameInfo.read),
+      readOptRecord(json.userGame, 'userGame', ListUserGameInfo.read),
+    );
+  }
+
+  static fromJson(json: unknown): ListItemModel {
+    return readWire('ListItemModel', WireParseException, json, ListItemModel.read);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      listId: this.listId,
+      gameId: this.gameId,
+      userGameId: this.userGameId ?? null,
+      rank: this.rank ?? null,
+      notes: this.notes ?? null,
+      addedAt: this.addedAt.toIsoString(),
+      updatedAt: this.updatedAt.toIsoString(),
+      game: this.game.toJson(),
+      userGame: this.userGame?.toJson() ?? null,
+    };
+  }
+
+  toEntity(): ListItem {
+    const release = this.game.releaseDate;
+    return new ListItem({
+      id: this.id,
+      listId: this.listId,
+      gameId: this.gameId,
+      gameName: this.game.name,
+      gameCoverUrl: this.game.coverUrl,
+      gameArtworkUrl: this.game.artworkUrl,
+      // A release date that is a word rather than a date gives none.
+      gameReleaseDate: release == null ? undefined : (parseIsoDateTime(release) ?? undefined),
+      userGameId: this.userGameId,
+      userGamePlatform: this.userGame?.platform,
+      userGameStatus: this.userGame?.completionStatus,
+      userGameRating: this.userGame?.rating,
+      rank: this.rank,
+      notes: this.notes,
+      addedAt: this.addedAt,
+      updatedAt: this.updatedAt,
+    });
+  }
+}
+
+/** A list as the server sends it. */
+export class GameListModel extends ValueObject {
+  protected readonly typeName = 'GameListModel';
+  readonly items: readonly ListItemModel[];
+
+  constructor(
+    readonly id: string,
+    readonly userId: string,
+    readonly title: string,
+    readonly description: string | undefined,
+    readonly isPrivate: boolean,
+    readonly isRanked: boolean,
+    readonly itemsCount: number,
+    readonly createdAt: WireDateTime,
+    readonly updatedAt: WireDateTime,
+    readonly owner: ListOwnerInfo | undefined,
+    items: readonly ListItemModel[],
+  ) {
+    super();
+    this.items = frozenList(items) ?? [];
+  }
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['userId', this.userId],
+      ['title', this.title],
+      ['description', this.description],
+      ['isPrivate', this.isPrivate],
+      ['isRanked', this.isRanked],
+      ['itemsCount', this.itemsCount],
+      ['createdAt', this.createdAt],
+      ['updatedAt', this.updatedAt],
+      ['owner', this.owner],
+      ['items', this.items],
+    ];
+  }
+
+  static read(json: JsonObject): GameListModel {
+    return new GameListModel(
+      readText(json.id, 'id'),
+      readText(json.userId, 'userId'),
+      readText(json.title, 'title'),
+      readOptText(json.description, 'description'),
+      readBoolOr(json.isPrivate, 'isPrivate', false),
+      readBoolOr(json.isRanked, 'isRanked', false),
+      readIntOr(json.itemsCount, 'itemsCount', 0),
+      readDateTime(json.createdAt, 'createdAt'),
+      readDateTime(json.updatedAt, 'updatedAt'),
+      readOptRecord(json.owner, 'owner', ListOwnerInfo.read),
+      readListOrEmpty(json.items, 'items', (item) => ListItemModel.read(readObject(item))),
+    );
+  }
+
+  static fromJson(json: unknown): GameListModel {
+    return readWire('GameListModel', WireParseException, json, GameListModel.read);
+  }
+
+  toJson() {
+    return {
+      id: this.id,
+      userId: this.userId,
+      title: this.title,
+      description: this.description ?? null,
+      isPrivate: this.isPrivate,
+      isRanked: this.isRanked,
+      itemsCount: this.itemsCount,
+      createdAt: this.createdAt.toIsoString(),
+      updatedAt: this.updatedAt.toIsoString(),
+      owner: this.owner?.toJson() ?? null,
+      items: this.items.map((item) => item.toJson()),
+    };
+  }
+
+  toEntity(): GameList {
+    return new GameList({
+      id: this.id,
+      userId: this.userId,
+      title: this.title,
+      description: this.description,
+      isPrivate: this.isPrivate,
+      isRanked: this.isRanked,
+      itemsCount: this.itemsCount,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+      ownerUsername: this.owner?.username,
+      ownerDisplayName: this.owner?.displayName,
+      ownerAvatarUrl: this.owner?.avatarUrl,
+      items: this.items.map((item) => item.toEntity()),
+    });
+  }
+}

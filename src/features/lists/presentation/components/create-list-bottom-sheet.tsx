@@ -1,0 +1,36 @@
+import { useContainer } from '@/core/di/container-context';
+
+import type { GameList } from '../../domain/entities/game-list';
+import { CreateListRequest } from '../../domain/entities/list-requests';
+import { myListsNotifierProvider } from '../providers/list-providers';
+import { ListFormSheet } from './list-form-sheet';
+import { presentListSheet, type ListSheetHandle } from './list-sheet-modal';
+
+const EMPTY = { title: '', isPrivate: false, isRanked: false };
+
+/** Makes a new list; closes with it. */
+export function CreateListBottomSheet({ handle }: { handle: ListSheetHandle<GameList> }) {
+  const c = useContainer();
+  return (
+    <ListFormSheet
+      testID="create-list-sheet"
+      sheetTitle="Create List"
+      titleHint="e.g. Top 10 RPGs"
+      saveWord="Create"
+      initial={EMPTY}
+      save={(fields) => c.read(myListsNotifierProvider).createList(new CreateListRequest(fields))}
+      successMessage="List created"
+      failurePrefix="Failed to create list: "
+      handle={handle}
+    />
+  );
+}
+
+/** Opens the create sheet; resolves with the new list, or null when closed without one. */
+export function showCreateListBottomSheet(): Promise<GameList | null> {
+  return presentListSheet<GameList>({
+    snapPoints: ['40%', '70%', '90%'],
+    index: 1,
+    render: (handle) => <CreateListBottomSheet handle={handle} />,
+  });
+}

@@ -1,0 +1,119 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+
+/** What a sheet's content may do with its sheet. */
+export interface ListSheetHandle<T> {
+  /** Closes the sheet with its result (none for a plain close). */
+  close(result: T | null): void;
+  /** While locked (a save runs) the sheet cannot be dragged, tapped or backed away. */
+  setLocked(locked: boolean): void;
+}
+
+interface ListSheetOptions<T> {
+  snapPoints: string[];
+  index: number;
+  render: (handle: ListSheetHandle<T>) => ReactNode;
+}
+
+function ListSheetModal<T>({
+  options,
+  onDone,
+}: {
+  options: ListSheetOptions<T>;
+  onDone: (result: T | null) => void;
+}) {
+  const ref = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const result = useRef<T | null>(null);
+  const [locked, setLocked] = useState(false);
+  const lockedRef = useRef(false);
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!lockedRef.current) ref.current?.dismiss();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+  const [handle] = useState<ListSheetHandle<T>>(() => ({
+    close: (value) => {
+      result.current = value;
+      ref.current?.dismiss();
+      onDone(value);
+    },
+    setLocked: (value) => {
+      lockedRef.current = value;
+      setLocked(value);
+    },
+  }));
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior={locked ? 'none' : 'close'}
+        accessibilityLabel="Dismiss"
+      />
+    ),
+    [locked],
+  );
+  return (
+    <BottomSheetModal
+      ref={ref}
+      snapPoints={options.snapPoints}
+      index={options.index}
+      enableDynamicSizing={false}
+      stackBehavior="push"
+      enablePanDownToClose={!locked}
+      enableContentPanningGesture={!locked}
+      enableHandlePanningGesture={!locked}
+      topInset={insets.top}
+      keyboardBehavior="interactive"
+      android_keyboardInputMode="adjustResize"
+      backgroundStyle={styles.transparent}
+      handleComponent={null}
+      backdropComponent={backdrop}
+      onDismiss={() => onDone(result.current)}
+    >
+      {options.render(handle)}
+    </BottomSheetModal>
+  );
+}
+
+/** Shows a sheet above the tab shell; resolves with its result, or null when closed without one. */
+export function presentListSheet<T>(options: ListSheetOptions<T>): Promise<T | null> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const remove = OverlayRegistry.add(
+      () => (
+        <ListSheetModal
+          options={options}
+          onDone={(value) => {
+            if (settled) return;
+            settled = true;
+            resolve(value);
+            // Let the sheet slide away before it is unmounted.
+            setTimeout(remove, 400);
+          }}
+        />
+      ),
+      undefined,
+      'inline',
+    );
+  });
+}
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});
