@@ -98,13 +98,15 @@ function libraryIds(userId: string): Set<number> {
   return new Set(entriesOf(userId).map((e) => e.gameId));
 }
 
-/** Recommendations: catalogue games outside the library, in a fixed order. */
+/** Recommendations: catalogue games outside the library first, in a fixed order. */
 export function recommendedGames(userId: string): SeedGame[] {
   if (!hasFeed(userId)) return [];
   const owned = libraryIds(userId);
-  return gameList()
-    .filter((g) => !owned.has(g.id))
-    .slice(0, DISCOVERY_GAME_COUNT);
+  const games = gameList();
+  return [...games.filter((g) => !owned.has(g.id)), ...games.filter((g) => owned.has(g.id))].slice(
+    0,
+    DISCOVERY_GAME_COUNT,
+  );
 }
 
 export function topGenresOf(userId: string): string[] {
