@@ -45,13 +45,15 @@ export async function loadNextPage<S extends PagedState>(
   }
   const current = query();
   if (!started || !current || current.state.data !== loading) return;
-  const { dataUpdateCount, errorUpdateCount, fetchStatus } = current.state;
+  const { dataUpdateCount, errorUpdateCount, fetchStatus, isInvalidated } = current.state;
   if (
     dataUpdateCount !== started.dataUpdateCount ||
     errorUpdateCount !== started.errorUpdateCount ||
-    fetchStatus === 'fetching'
+    fetchStatus === 'fetching' ||
+    isInvalidated
   ) {
-    // Reloaded meanwhile: the page is dropped, and the reload's outcome (an error too) stays.
+    // Discarded or reloaded meanwhile: the page is dropped; the reload's outcome (an error too)
+    // and a pending discard stay.
     current.setState({ data: withLoadingMore(base, false) });
     return;
   }

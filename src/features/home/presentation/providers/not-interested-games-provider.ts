@@ -33,9 +33,8 @@ export class NotInterestedGames {
     return newestFirst(await this._localDataSource.getGames());
   }
 
-  /** Waits for the first load; its failure fails every change. */
-  private async current(): Promise<Games> {
-    await this.loaded;
+  /** The published list; a failed first load fails every change. Read right after `loaded`. */
+  private current(): Games {
     const state = this.store.getState();
     if (state.status === 'error') throw state.error;
     return state.value ?? [];
@@ -43,22 +42,22 @@ export class NotInterestedGames {
 
   private publishAndSave(games: Games): Promise<void> {
     this.store.setState(AsyncValue.data(games), true);
-    const save = this.saving.then(
-      () => this._localDataSource.saveGames(games),
-      () => this._localDataSource.saveGames(games),
-    );
+    const save = this.saving.then(() => this._localDataSource.saveGames(games));
     this.saving = save.catch(() => undefined);
     return save;
   }
 
   /** Puts `entry` first, replacing an older entry of the same game; settles when saved. */
   async addGame(entry: NotInterestedGame): Promise<void> {
-    const games = await this.current();
+    await this.loaded;
+    // Read and publish in one step, so a change waiting beside this one starts from its list.
+    const games = this.current();
     await this.publishAndSave(newestFirst([entry, ...games.filter((g) => g.id !== entry.id)]));
   }
 
   async removeGame(gameId: number): Promise<void> {
-    const games = await this.current();
+    await this.loaded;
+    const games = this.current();
     await this.publishAndSave(Object.freeze(games.filter((g) => g.id !== gameId)));
   }
 }

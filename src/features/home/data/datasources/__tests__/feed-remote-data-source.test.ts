@@ -310,7 +310,7 @@ describe('answers of the mock', () => {
 });
 
 describe('failures', () => {
-  const fixed = (status: number, body: unknown) =>
+  const fixed = (status: number, body: object) =>
     http.all(api('/feed/*'), () => HttpResponse.json(body, { status }));
 
   it('applies the 404 rules of the seven reads, and only those', async () => {
@@ -339,7 +339,7 @@ describe('failures', () => {
     await expect(remote.getRecommendedGames()).rejects.toThrow(/^Failed to load recommendations$/);
   });
 
-  it.each<[string, number, unknown, string]>([
+  it.each<[string, number, object, string]>([
     ['a detail text', 500, { detail: 'Database on fire' }, 'Database on fire'],
     [
       'a detail list',

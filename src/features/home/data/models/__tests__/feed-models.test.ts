@@ -453,7 +453,7 @@ describe('value rules', () => {
       }),
     ];
     for (const m of models) {
-      const Type = m.constructor as { fromJson(json: unknown): typeof m };
+      const Type = m.constructor as unknown as { fromJson(json: unknown): typeof m };
       expect(Type.fromJson(JSON.parse(JSON.stringify(m.toJson()))).equals(m)).toBe(true);
     }
     expect(
