@@ -1,4 +1,5 @@
 /** Every benchmark of the project; a new one is added here. */
+import { feedRailParseBenchmark, feedReviewsParseBenchmark } from './bench-feed-parse';
 import { gameParseBenchmark } from './bench-game-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
 import { libraryParseBenchmark } from './bench-library-parse';
@@ -10,6 +11,8 @@ export const benchmarks: readonly Benchmark[] = [
   libraryParseBenchmark,
   importPreviewParseBenchmark,
   listParseBenchmark,
+  feedReviewsParseBenchmark,
+  feedRailParseBenchmark,
 ];
 
 /**
