@@ -10,7 +10,9 @@ export class FeedReviewsPageResult {
     readonly results: readonly FeedReviewModel[],
     readonly total: number,
     readonly hasMore: boolean,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 /** One page of friends' logs. */
@@ -19,7 +21,9 @@ export class FeedLogsPageResult {
     readonly results: readonly FeedLogModel[],
     readonly total: number,
     readonly hasMore: boolean,
-  ) {}
+  ) {
+    Object.freeze(this);
+  }
 }
 
 /** `results` as a list of objects, each read by `read`. */
