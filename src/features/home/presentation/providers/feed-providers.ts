@@ -47,6 +47,11 @@ export async function discardFeedProviders(
   for (const queryKey of keys) await queryClient.invalidateQueries({ queryKey, exact: true });
 }
 
+/** After a studio follow or unfollow: the new releases, then the upcoming ones, load again. */
+export function discardStudioReleases(queryClient: QueryClient): Promise<void> {
+  return discardFeedProviders(queryClient, NEW_RELEASES_KEY, UPCOMING_RELEASES_KEY);
+}
+
 // --- one answer each, kept for the run
 
 export function recommendedGamesProvider(c: Container) {
