@@ -13,6 +13,7 @@ const FEATURES = fs
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
   lists: ['presentation/components/create-binder-fab.tsx'],
+  search: ['presentation/components/search-mode-fab.tsx'],
 };
 
 // The feature files src/core/ and src/shared/ may import: the state and entities all share.
@@ -25,7 +26,6 @@ const SHARED_FEATURE_FILES = [
   'home/domain/entities/not-interested-game.ts', // NotInterestedGame, the quick actions' hide
   'home/presentation/providers/not-interested-games-provider.ts', // the not-interested store
   'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
-  'lists/presentation/components/lists-gallery-section.tsx', // the test-only gallery's section
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;

@@ -1,3 +1,5 @@
+import { QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -131,6 +133,28 @@ describe('addGameToWishlist', () => {
     const c = await signedInContainer();
     await addGameToWishlist(c, 4, 'A', shownCaller);
     expect(shown()).toEqual([[message, true]]);
+  });
+
+  it('says the game is in the wishlist even when a check was reading the list before the add', async () => {
+    demoLists(['Wishlist']);
+    const c = await signedInContainer();
+    const client = queryClientOf(c);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('/lists/:id'), async () => {
+        await held; // answers with the list as it was before the add
+        return HttpResponse.json({ ...listsStore.lists[0], items: [] });
+      }),
+    );
+    const observer = new QueryObserver(client, isGameInWishlistProvider(c, 4));
+    const stop = observer.subscribe(() => undefined);
+    await waitFor(() => expect(observer.getCurrentResult().fetchStatus).toBe('fetching'));
+    const added = addGameToWishlist(c, 4, 'A', shownCaller);
+    release();
+    await added;
+    expect(observer.getCurrentResult().data).toBe(true);
+    stop();
   });
 
   it('shows nothing when the calling view has gone, and still adds', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -6,7 +6,6 @@ import { useStore } from 'zustand';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useService } from '@/core/di/container-context';
-import { ListsGallerySection } from '@/features/lists/presentation/components/lists-gallery-section';
 import { themeNotifierProvider } from '@/shared/providers/preference-providers';
 
 import { CarouselGallerySection } from './carousel-gallery-section';
@@ -14,7 +13,6 @@ import { ContextMenuGallerySection } from './context-menu-gallery-section';
 import { CoversGallerySection } from './covers-gallery-section';
 import { DiscsGallerySection } from './discs-gallery-section';
 import { FeedbackGallerySection } from './feedback-gallery-section';
-import { coverUrl } from './gallery-fixtures';
 import { GalleryButton } from './gallery-button';
 import { GalleryPerfGrid } from './gallery-perf-grid';
 import { GameMenuGallerySection } from './game-menu-gallery-section';
@@ -31,7 +29,12 @@ import { SocialGallerySection } from './social-gallery-section';
 import { StatusBadgesGallerySection } from './status-badges-gallery-section';
 
 /** Every shared component on one page, with a theme switch. Only built for test builds. */
-export function DevGalleryScreen() {
+export function DevGalleryScreen({
+  featureSections,
+}: {
+  /** Sections of features, given by the route (shared code does not import features). */
+  featureSections?: (onAction: (action: string) => void) => ReactNode;
+}) {
   const { colors, dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const themeNotifier = useService(themeNotifierProvider);
@@ -79,7 +82,7 @@ export function DevGalleryScreen() {
       <SkeletonProfileGallerySection />
       <HistogramGallerySection onAction={setLastAction} />
       <PickerGallerySection onAction={setLastAction} />
-      <ListsGallerySection coverUrl={coverUrl} />
+      {featureSections?.(setLastAction)}
     </ScrollView>
   );
 }

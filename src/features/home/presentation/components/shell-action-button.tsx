@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { CreateBinderFab } from '@/features/lists/presentation/components/create-binder-fab';
+import { SearchModeFab } from '@/features/search/presentation/components/search-mode-fab';
 
 export type ShellActionButtonKey =
   'search-fab' | 'search-fab-kb' | 'create-post-fab' | 'create-binder-fab' | 'create-review-fab';
@@ -30,6 +31,9 @@ const LABELS = {
 export function ShellActionButton({ buttonKey }: { buttonKey: ShellActionButtonKey }) {
   const { colors } = useAppTheme();
   if (buttonKey === 'create-binder-fab') return <CreateBinderFab />;
+  if (buttonKey === 'search-fab' || buttonKey === 'search-fab-kb') {
+    return <SearchModeFab testID={buttonKey} />;
+  }
   return (
     <Pressable
       testID={buttonKey}

@@ -121,14 +121,17 @@ export class WishlistActions {
         .read(listRemoteDataSourceProvider)
         .addItem(wishlist.id, new AddListItemRequest({ gameId }));
       const client = this.c.read(queryClientProvider);
+      // The server said yes: a check still reading the list from before the add must not say no.
+      const flagKey = isGameInWishlistProvider(this.c, gameId).queryKey;
+      const detailKey = listDetailProvider(this.c, wishlist.id).queryKey;
+      await Promise.all([
+        client.cancelQueries({ queryKey: flagKey }),
+        client.cancelQueries({ queryKey: detailKey }),
+      ]);
+      client.setQueryData(flagKey, true);
       void client.invalidateQueries({ queryKey: myListsProvider(this.c).queryKey });
       void client.invalidateQueries({ queryKey: wishlistProvider(this.c).queryKey });
-      void client.invalidateQueries({
-        queryKey: listDetailProvider(this.c, wishlist.id).queryKey,
-      });
-      await client.invalidateQueries({
-        queryKey: isGameInWishlistProvider(this.c, gameId).queryKey,
-      });
+      void client.invalidateQueries({ queryKey: detailKey });
       if (caller.isMounted()) AppSnackbar.show(`${gameName} added to Wishlist`, options);
     } catch (error) {
       if (caller.isMounted()) {

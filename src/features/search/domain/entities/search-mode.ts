@@ -1,0 +1,13 @@
+/** What the Find tab searches: games, or people (players and studios). */
+export type SearchMode = 'games' | 'users';
+
+/** What the people search looks for. */
+export type PeopleSearchTarget = 'users' | 'studios';
+
+export function searchModeText(mode: SearchMode): string {
+  return `SearchMode.${mode}`;
+}
+
+export function peopleSearchTargetText(target: PeopleSearchTarget): string {
+  return `PeopleSearchTarget.${target}`;
+}

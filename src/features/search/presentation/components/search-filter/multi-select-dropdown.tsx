@@ -1,0 +1,205 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TypeScale, withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { AppText, Button } from '@/shared/components/ui';
+
+import { selectionSummary, toggleOption } from './filter-options';
+
+function ChecklistSheet({
+  title,
+  options,
+  initial,
+  onDone,
+  onClosed,
+}: {
+  title: string;
+  options: readonly string[];
+  initial: readonly string[];
+  onDone: (selection: string[]) => void;
+  onClosed: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const ref = useRef<BottomSheetModal>(null);
+  const [working, setWorking] = useState<string[]>([...initial]);
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel="Dismiss"
+      />
+    ),
+    [],
+  );
+  return (
+    <BottomSheetModal
+      ref={ref}
+      topInset={insets.top}
+      backgroundStyle={{
+        backgroundColor: colors.surface,
+        borderTopLeftRadius: 28,
+        borderTopRightRadius: 28,
+      }}
+      handleComponent={null}
+      backdropComponent={backdrop}
+      onDismiss={onClosed}
+      stackBehavior="push"
+    >
+      <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }} testID="filter-checklist">
+        <View
+          style={[styles.handle, { backgroundColor: withOpacity(colors.onSurfaceVariant, 0.4) }]}
+        />
+        <View style={styles.titleRow}>
+          <AppText
+            style={[
+              TypeScale.titleMedium,
+              styles.semiBold,
+              styles.fill,
+              { color: colors.onSurface },
+            ]}
+          >
+            {title}
+          </AppText>
+          <Button variant="text" size="small" label="Clear" onPress={() => setWorking([])} />
+        </View>
+        <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+        {options.map((option) => {
+          const checked = working.includes(option);
+          return (
+            <Pressable
+              key={option}
+              testID="filter-option"
+              accessibilityRole="checkbox"
+              accessibilityLabel={option}
+              accessibilityState={{ checked }}
+              onPress={() => setWorking((w) => toggleOption(w, option))}
+              style={styles.option}
+            >
+              <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+                <Checkbox.Android
+                  status={checked ? 'checked' : 'unchecked'}
+                  color={colors.primary}
+                />
+              </View>
+              <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{option}</AppText>
+            </Pressable>
+          );
+        })}
+        <View style={styles.done}>
+          <Button
+            testID="filter-checklist-done"
+            label="Done"
+            style={styles.doneButton}
+            onPress={() => {
+              onDone(working);
+              ref.current?.dismiss();
+            }}
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+/** Opens the checklist; `onDone` gets the new selection only when "Done" is pressed. */
+export function showChecklistSheet(
+  title: string,
+  options: readonly string[],
+  selection: readonly string[],
+  onDone: (selection: string[]) => void,
+): void {
+  let remove = () => {};
+  remove = OverlayRegistry.add(
+    () => (
+      <ChecklistSheet
+        title={title}
+        options={options}
+        initial={selection}
+        onDone={onDone}
+        onClosed={() => setTimeout(() => remove(), 0)}
+      />
+    ),
+    undefined,
+    'inline',
+  );
+}
+
+/** A box summing up a multiple choice; a tap opens its checklist. */
+export function MultiSelectDropdown({
+  label,
+  title,
+  options,
+  selection,
+  onChanged,
+}: {
+  label: string;
+  title: string;
+  options: readonly string[];
+  selection: readonly string[];
+  onChanged: (selection: string[]) => void;
+}) {
+  const { colors } = useAppTheme();
+  const summary = selectionSummary(selection);
+  return (
+    <Pressable
+      testID={`filter-dropdown-${label}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${summary}`}
+      onPress={() => showChecklistSheet(title, options, selection, onChanged)}
+      style={[styles.box, { backgroundColor: colors.surfaceContainerHighest }]}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[
+          TypeScale.bodyLarge,
+          styles.fill,
+          { color: selection.length === 0 ? colors.onSurfaceVariant : colors.onSurface },
+        ]}
+      >
+        {summary}
+      </AppText>
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 16 },
+  handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginTop: 12 },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  divider: { height: StyleSheet.hairlineWidth },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    minHeight: 48,
+    gap: 8,
+  },
+  done: { paddingHorizontal: 24, paddingTop: 16 },
+  doneButton: { height: 48, borderRadius: 12 },
+  fill: { flex: 1 },
+  semiBold: { fontWeight: '600' },
+});

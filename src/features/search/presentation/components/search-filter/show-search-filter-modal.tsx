@@ -1,0 +1,104 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetFooter,
+  BottomSheetModal,
+  type BottomSheetBackdropProps,
+  type BottomSheetFooterProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/config/theme-context';
+import type { Container } from '@/core/di/container';
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { filterModalOpenProvider } from '@/shared/providers/search-shell-state-providers';
+
+import { SearchFilterFooter, SearchFilterModal } from './search-filter-modal';
+
+const FILTER_SHEET_KEY = 'search-filter-sheet';
+
+function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () => void }) {
+  const ref = useRef<BottomSheetModal>(null);
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const applied = useRef(false);
+  useEffect(() => {
+    ref.current?.present();
+  }, []);
+  const footer = useCallback(
+    (props: BottomSheetFooterProps) => (
+      <BottomSheetFooter {...props}>
+        <SearchFilterFooter
+          onApply={() => {
+            applied.current = true;
+            ref.current?.dismiss();
+          }}
+        />
+      </BottomSheetFooter>
+    ),
+    [],
+  );
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel="Dismiss"
+      />
+    ),
+    [],
+  );
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name={FILTER_SHEET_KEY}
+      snapPoints={['50%', '75%', '95%']}
+      index={1}
+      enableDynamicSizing={false}
+      topInset={insets.top}
+      bottomInset={insets.bottom}
+      backgroundStyle={{
+        backgroundColor: colors.surface,
+        borderTopLeftRadius: 28,
+        borderTopRightRadius: 28,
+      }}
+      handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      backdropComponent={backdrop}
+      footerComponent={footer}
+      onDismiss={() => {
+        onClosed();
+        if (applied.current) onApply();
+      }}
+    >
+      <SearchFilterModal />
+    </BottomSheetModal>
+  );
+}
+
+/**
+ * Opens the filter sheet above the tab shell. The shell's flag is set while it is open and
+ * cleared however it closes; `onApply` runs after the sheet has closed through "Apply".
+ */
+export function showSearchFilterModal(c: Container, onApply: () => void): void {
+  const open = c.read(filterModalOpenProvider);
+  if (OverlayRegistry.has(FILTER_SHEET_KEY)) return;
+  open.set(true);
+  let closed = false;
+  OverlayRegistry.add(
+    () => (
+      <FilterSheet
+        onApply={onApply}
+        onClosed={() => {
+          if (closed) return;
+          closed = true;
+          open.set(false);
+          setTimeout(() => OverlayRegistry.remove(FILTER_SHEET_KEY), 0);
+        }}
+      />
+    ),
+    FILTER_SHEET_KEY,
+    'inline',
+  );
+}

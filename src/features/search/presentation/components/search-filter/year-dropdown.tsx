@@ -1,0 +1,74 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/shared/components/ui';
+
+/** A year picker: "Any" or one year, newest first. */
+export function YearDropdown({
+  label,
+  value,
+  years,
+  onChanged,
+}: {
+  label: string;
+  value: number | undefined;
+  years: readonly number[];
+  onChanged: (year: number | undefined) => void;
+}) {
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const shown = value === undefined ? 'Any' : String(value);
+  const choose = (year: number | undefined) => {
+    setOpen(false);
+    onChanged(year);
+  };
+  return (
+    <View style={styles.fill}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={
+          <Pressable
+            testID={`year-dropdown-${label}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}: ${shown}`}
+            accessibilityState={{ expanded: open }}
+            onPress={() => setOpen(true)}
+            style={[styles.field, { backgroundColor: colors.surfaceContainerHighest }]}
+          >
+            <View style={styles.fill}>
+              <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
+                {label}
+              </AppText>
+              <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{shown}</AppText>
+            </View>
+            <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+          </Pressable>
+        }
+      >
+        <ScrollView style={styles.list} testID={`year-menu-${label}`}>
+          <Menu.Item title="Any" onPress={() => choose(undefined)} />
+          {years.map((year) => (
+            <Menu.Item key={year} title={String(year)} onPress={() => choose(year)} />
+          ))}
+        </ScrollView>
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  list: { maxHeight: 280 },
+});

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { SafeNav } from '@/core/router/safe-nav';
+import { AppText } from '@/shared/components/ui';
+
+import type { UserSearchResultModel } from '../../../domain/entities/user-search-result';
+import { usePlayerFollowButton } from '../../neighbour-hooks';
+import { initialsOf } from './initials';
+import { ResultAvatar } from './result-avatar';
+
+/** One player of the people search; a tap opens the public profile. */
+export function UserSearchCard({
+  user,
+  currentUserId,
+}: {
+  user: UserSearchResultModel;
+  currentUserId: string | undefined;
+}) {
+  const { colors } = useAppTheme();
+  const followButton = usePlayerFollowButton(user.id, true);
+  const title = user.displayName ?? user.username;
+  const open = () =>
+    void SafeNav.pushSafe(`/profile/${encodeURIComponent(user.id)}`, { username: user.username });
+  return (
+    <View style={styles.row}>
+      <Pressable
+        testID="user-search-card"
+        accessibilityRole="button"
+        accessibilityLabel={user.displayName ? `${title}, @${user.username}` : title}
+        onPress={open}
+        style={styles.main}
+      >
+        <ResultAvatar
+          imageUrl={user.avatarUrl}
+          letters={initialsOf(user.displayName, user.username)}
+          label={`${title}'s avatar`}
+        />
+        <View style={styles.text}>
+          <AppText numberOfLines={1} style={[TypeScale.titleMedium, { color: colors.onSurface }]}>
+            {title}
+          </AppText>
+          {user.displayName !== undefined && (
+            <AppText
+              numberOfLines={1}
+              style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}
+            >
+              @{user.username}
+            </AppText>
+          )}
+        </View>
+      </Pressable>
+      {user.id !== currentUserId && followButton}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 56, minWidth: 0 },
+  text: { flex: 1, marginLeft: 16, minWidth: 0 },
+});
