@@ -1,12 +1,13 @@
 /**
  * The home feed's mock data: other players, their reviews and logs, community lists, taste
- * matches, series and studio follows. The seeded accounts (demo, admin, totp, mailcode, bulk) see
+ * matches and series; releases come from the studios an account follows. The seeded accounts (demo, admin, totp, mailcode, bulk) see
  * all of it; an account made by a sign-up, or the unverified one, gets the empty answers of a new
  * user. Community-wide answers (popular games, community lists, editorial rails) are everyone's.
  */
 import { defineStore } from './db';
 import type { SeedGame } from './games-seed';
 import { coverUrlOf, gamesStore } from './games-store';
+import { studiosStore } from './studios-store';
 import { entriesOf } from './user-games-store';
 
 export const SEEDED_FEED_USERS = new Set([
@@ -83,11 +84,6 @@ export function gameInfoJson(g: SeedGame, origin: string) {
 export const feedStore = defineStore(() => ({
   /** When set, releases, series, community lists, the list crossover and taste match answer 404. */
   missingEndpoints: false,
-  /** Studios each account follows (the releases of followed studios come from these). */
-  follows: new Map<string, number[]>([
-    ['user-demo', [101, 102]],
-    ['user-admin', [101]],
-  ]),
 }));
 
 export function hasFeed(userId: string): boolean {
@@ -172,13 +168,20 @@ export function popularGames(userId: string, excludeLibrary: boolean) {
     .map((g, i) => ({ game: g, logCount: i === 7 ? 0 : 120 - i * 9 }));
 }
 
-/** The followed studios' games, released ones newest first, or upcoming ones soonest first. */
+/**
+ * The games of the studios the account follows (as developer, publisher or both), released ones
+ * newest first or upcoming ones soonest first; null without follows.
+ */
 export function releasesOf(userId: string, upcoming: boolean, now = Date.now()): SeedGame[] | null {
-  const studios = feedStore.follows.get(userId) ?? [];
-  if (studios.length === 0) return null;
-  const followed = new Set(studios);
+  const follows = studiosStore.follows.get(userId);
+  if (!follows || follows.size === 0) return null;
+  const followed = (studio: { id: number } | undefined, scope: string) => {
+    const follow = studio ? follows.get(studio.id) : undefined;
+    return follow !== undefined && (follow.followScope === 'both' || follow.followScope === scope);
+  };
   const dated = gameList().filter(
-    (g) => g.releaseDate && g.developer && followed.has(g.developer.id),
+    (g) =>
+      g.releaseDate && (followed(g.developer, 'developer') || followed(g.publisher, 'publisher')),
   );
   const time = (g: SeedGame) => Date.parse(g.releaseDate!);
   return upcoming

@@ -13,5 +13,6 @@ export const DISCOVER_LISTS_KEY = ['discoverLists'] as const;
 export const FINISH_SERIES_KEY = ['finishSeries'] as const;
 export const UPCOMING_RELEASES_KEY = ['upcomingReleases'] as const;
 export const NEW_RELEASES_KEY = ['newReleases'] as const;
+export const POPULAR_GAMES_KEY = ['popularGames'] as const;
 export const EDITORIAL_RAIL_GAMES_KEY = 'editorialRailGames';
 export const GAME_COMMUNITY_LISTS_KEY = 'gameCommunityLists';

@@ -22,6 +22,7 @@ import {
   LIBRARY_REVIEWS_KEY,
   LIST_CROSSOVER_KEY,
   NEW_RELEASES_KEY,
+  POPULAR_GAMES_KEY,
   RECOMMENDATION_DISCOVERY_KEY,
   RECOMMENDED_GAMES_KEY,
   RECOMMENDED_REVIEWS_KEY,
@@ -58,6 +59,15 @@ export function recommendedGamesProvider(c: Container) {
   return queryOptions({
     queryKey: RECOMMENDED_GAMES_KEY,
     queryFn: () => remote(c).getRecommendedGames(),
+    ...KEPT_FOR_THE_RUN,
+  });
+}
+
+/** The week's popular games; the discovery rails read them once per run. */
+export function popularGamesProvider(c: Container) {
+  return queryOptions({
+    queryKey: POPULAR_GAMES_KEY,
+    queryFn: () => remote(c).getPopularGames(),
     ...KEPT_FOR_THE_RUN,
   });
 }

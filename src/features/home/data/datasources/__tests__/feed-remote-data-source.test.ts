@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api } from '@mock/api';
 import { railsStore } from '@mock/editorial-rails-store';
+import { studiosStore } from '@mock/studios-store';
 import { setFaults } from '@mock/faults';
 import { DISCOVERY_GAME_COUNT, feedStore, REVIEW_FEED_SIZES, SNAPSHOT_KEY } from '@mock/feed-store';
 import { WireDateTime } from '@/core/utils/wire-date-time';
@@ -270,7 +271,14 @@ describe('answers of the mock', () => {
       10,
     ]);
     expect(reviews.results.some((r) => r.containsSpoilers)).toBe(true);
-    expect((await remote.getNewReleases()).isAvailable).toBe(true);
+    expect(await remote.getNewReleases()).toMatchObject({ results: [], isAvailable: false });
+    studiosStore.follows.set(
+      'user-demo',
+      new Map([[101, { companyName: 'Emberline Studios', followScope: 'both' }]]),
+    );
+    const released = await remote.getNewReleases();
+    expect([released.isAvailable, released.results.length > 0]).toEqual([true, true]);
+    expect(released.results.every((g) => g.developer === 'Emberline Studios')).toBe(true);
     const rails = await remote.getEditorialRails();
     expect(rails.results.map((r) => r.status)).toEqual(rails.results.map(() => 'published'));
     expect(rails.results.map((r) => r.title)).toContain('Cosy & calm');
