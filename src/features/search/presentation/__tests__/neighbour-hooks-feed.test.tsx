@@ -48,9 +48,10 @@ describe("the home feed's hooks for the discovery rails", () => {
   it('discards the new releases, then the upcoming ones, after a follow', async () => {
     const c = await signedInContainer();
     const qc = queryClientOf(c);
-    const observers = [newReleasesProvider(c), upcomingReleasesProvider(c)].map(
-      (options) => new QueryObserver(qc, options),
-    );
+    const observers = [
+      new QueryObserver(qc, newReleasesProvider(c)),
+      new QueryObserver(qc, upcomingReleasesProvider(c)),
+    ];
     const stops = observers.map((o) => o.subscribe(() => undefined));
     try {
       await waitFor(() =>

@@ -1,4 +1,5 @@
 import { QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '@mock/api';
@@ -12,9 +13,11 @@ import {
   recommendedReviewsNotifierProvider,
 } from '../feed-notifiers';
 import {
+  discardFeedProviders,
   editorialRailGamesProvider,
   recommendationDiscoveryProvider,
   recommendedReviewsProvider,
+  tasteMatchProvider,
   unratedCompletedProvider,
 } from '../feed-providers';
 
@@ -205,6 +208,28 @@ describe('rails and discovery', () => {
     } finally {
       unsubscribe();
     }
+  });
+});
+
+describe('discarding', () => {
+  it('reloads a provider discarded while unwatched at its next watch, and only then', async () => {
+    const c = await signedInContainer();
+    const qc = queryClientOf(c);
+    const seen = watchRequests('/feed/taste-match');
+    await qc.fetchQuery(tasteMatchProvider(c));
+    const watch = async () => {
+      const observer = new QueryObserver(qc, tasteMatchProvider(c));
+      const stop = observer.subscribe(() => undefined);
+      await waitFor(() => expect(observer.getCurrentResult().fetchStatus).toBe('idle'));
+      stop();
+    };
+    await watch();
+    expect(seen).toHaveLength(1);
+    await discardFeedProviders(qc, tasteMatchProvider(c).queryKey);
+    expect(seen).toHaveLength(1);
+    await watch();
+    await watch();
+    expect(seen).toHaveLength(2);
   });
 });
 
