@@ -35,6 +35,8 @@ const SHARED_FEATURE_FILES = [
   'auth/presentation/providers/auth-state.ts', // the auth state
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
+  'home/domain/entities/not-interested-game.ts', // NotInterestedGame, the quick actions' hide
+  'home/presentation/providers/not-interested-games-provider.ts', // the not-interested store
   'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
   'user-games/presentation/providers/log-actions.ts', // the log and edit sheets' openers
 ];

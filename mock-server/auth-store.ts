@@ -5,6 +5,7 @@
  * - mailcode  mailcode@tarnix.test  as demo, second factor by e-mailed code
  * - bulk      bulk@tarnix.test      as demo, with 5,000 library entries
  * - fresh     fresh@tarnix.test     e-mail not verified, no platforms
+ * - admin     admin@tarnix.test     as demo, an administrator (edits the editorial rails)
  * Codes sent "by e-mail" are printed on the console and readable through
  * GET /api/v1/__test__/last-code?email=...; `totpCode(DEMO_TOTP_SECRET)` gives the authenticator code.
  */
@@ -107,6 +108,13 @@ export const authStore = defineStore(() => ({
       email: 'mailcode@tarnix.test',
       username: 'mailcode',
       mfaByEmail: true,
+    }),
+    account({
+      id: 'user-admin',
+      email: 'admin@tarnix.test',
+      username: 'admin',
+      displayName: 'Rail Editor',
+      isAdmin: true,
     }),
     account({
       id: 'user-fresh',

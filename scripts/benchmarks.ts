@@ -1,5 +1,6 @@
 /** Every benchmark of the project; a new one is added here. */
 import { companyReleasesBenchmark } from './bench-company-releases';
+import { feedRailParseBenchmark, feedReviewsParseBenchmark } from './bench-feed-parse';
 import { gameParseBenchmark } from './bench-game-parse';
 import { importParseBenchmarks } from './bench-import-parse';
 import { importPreviewParseBenchmark } from './bench-import-preview-parse';
@@ -22,6 +23,8 @@ export const benchmarks: readonly Benchmark[] = [
   postParseBenchmark,
   ratingBucketsBenchmark,
   companyReleasesBenchmark,
+  feedReviewsParseBenchmark,
+  feedRailParseBenchmark,
 ];
 
 /**

@@ -4,6 +4,8 @@ import { authHandlers } from './auth';
 import { companyFollowHandlers } from './company-follows';
 import { companyHandlers } from './companies';
 import { discoveryHandlers } from './discovery';
+import { editorialRailHandlers } from './editorial-rails';
+import { communityListHandlers, feedHandlers } from './feed';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
 import { reviewHandlers } from './reviews';
@@ -22,6 +24,10 @@ const routeHandlers = [
   ...statsHandlers,
   ...userGameImportHandlers,
   ...userGameHandlers,
+  ...feedHandlers,
+  ...editorialRailHandlers,
+  // before the lists' own /lists/:listId
+  ...communityListHandlers,
   ...listHandlers,
   // user search before the profile's /users/:userId
   ...userHandlers,

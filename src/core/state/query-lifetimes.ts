@@ -1,7 +1,21 @@
 import type { Query } from '@tanstack/react-query';
 
-/** Kept for the run: never stale, never dropped. Spread into `queryOptions`. */
-export const KEPT_FOR_THE_RUN = { staleTime: Infinity, gcTime: Infinity } as const;
+/**
+ * An entry discarded while nobody watched it loads again for its next watcher (the client does not
+ * refetch on mount otherwise); one never discarded, a failed one included, is not asked again.
+ */
+export function refetchWhenDiscarded(query: {
+  readonly state: { readonly isInvalidated: boolean };
+}): 'always' | false {
+  return query.state.isInvalidated ? 'always' : false;
+}
+
+/** Kept for the run: never stale, never dropped; a discard reloads it. Spread into `queryOptions`. */
+export const KEPT_FOR_THE_RUN = {
+  staleTime: Infinity,
+  gcTime: Infinity,
+  refetchOnMount: refetchWhenDiscarded,
+} as const;
 
 /** Released when unwatched: dropped as soon as the last watcher leaves. */
 export const RELEASED_WHEN_UNWATCHED_MS = 0;

@@ -87,6 +87,21 @@ export function readRealOr(value: unknown, key: string, fallback: number): numbe
   return readOptReal(value, key) ?? fallback;
 }
 
+const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * A real that never fails: a finite JSON number, or a text that is a whole finite decimal once
+ * trimmed ("12.5", " 7 "); anything else ("12abc", "Infinity", "", a flag, a list) is absent.
+ */
+export function readLooseReal(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (!PLAIN_DECIMAL.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 // --- texts and flags
 
 export function readText(value: unknown, key: string): string {

@@ -1,11 +1,20 @@
+import { createElement, type ReactNode, useMemo } from 'react';
+
 import { FollowButton } from '@/features/profile/presentation/components/follow-button';
-import { createElement, type ReactNode } from 'react';
 
 import type { Container } from '@/core/di/container';
-import type { AsyncValue } from '@/core/state/async-value';
+import { useContainer } from '@/core/di/container-context';
+import { AsyncValue } from '@/core/state/async-value';
+import { queryClientProvider } from '@/core/state/query-client';
+import { useHeldQuery } from '@/core/state/use-held-query';
+import {
+  discardStudioReleases,
+  popularGamesProvider,
+  recommendedGamesProvider,
+} from '@/features/home/presentation/providers/feed-providers';
 
-// What search and studios use of features not built yet. `undefined` means "not available":
-// callers hide what depends on it. The features that own them replace these bodies.
+// What search and studios use of other features. `undefined` means "not available": callers hide
+// what depends on it. The features that own them replace these bodies (the home feed's are in).
 
 /** The players' follow button for one player, compact or not. */
 export function usePlayerFollowButton(userId: string, compact: boolean): ReactNode | undefined {
@@ -20,18 +29,36 @@ export interface PopularGame {
   readonly logCount: number;
 }
 
-/** The home feed's popular games of the week (home feed). */
-export function usePopularGames(): AsyncValue<readonly PopularGame[]> | undefined {
-  return undefined;
+/** The same value as long as `source` keeps its state, value and error. */
+function useMapped<S, T>(source: AsyncValue<S>, map: (value: S) => T): AsyncValue<T> {
+  const { status, value, error } = source;
+  const retry = source.status === 'error' ? source.retry : undefined;
+  return useMemo(() => {
+    if (status === 'data') return AsyncValue.data(map(value as S));
+    if (status === 'error') return AsyncValue.error<T>(error, retry);
+    return AsyncValue.loading<T>();
+  }, [status, value, error, retry, map]);
 }
 
-/** The genres the home recommendations lean on (home feed). */
+const toPopularGames = (games: readonly PopularGame[]): readonly PopularGame[] =>
+  games.map((g) => ({ id: g.id, name: g.name, coverUrl: g.coverUrl, logCount: g.logCount }));
+
+/** The home feed's popular games of the week. */
+export function usePopularGames(): AsyncValue<readonly PopularGame[]> | undefined {
+  return useMapped(useHeldQuery(popularGamesProvider(useContainer())), toPopularGames);
+}
+
+const topGenresOf = (result: { readonly topGenres: readonly string[] }) => result.topGenres;
+
+/** The genres the home recommendations lean on (empty when the answer has none). */
 export function useRecommendedTopGenres(): AsyncValue<readonly string[]> | undefined {
-  return undefined;
+  return useMapped(useHeldQuery(recommendedGamesProvider(useContainer())), topGenresOf);
 }
 
 /**
  * Discards the home feed's new and upcoming releases after a studio follow changed, so they load
- * again when next shown. Nothing to discard until the home feed lands.
+ * again when next shown.
  */
-export function discardFollowedStudioReleases(_c: Container): void {}
+export function discardFollowedStudioReleases(c: Container): void {
+  void discardStudioReleases(c.read(queryClientProvider));
+}

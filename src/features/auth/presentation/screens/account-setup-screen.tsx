@@ -22,9 +22,13 @@ import type { User } from '../../domain/entities/user';
 import type { ProfileChanges } from '../../domain/repositories/auth-repository';
 import { authProvider, useAuthState } from '../providers/auth-provider';
 import { errorMessageText } from '@/shared/components/forms/error-text-form';
+import {
+  RECOMMENDATION_DISCOVERY_KEY,
+  RECOMMENDED_GAMES_KEY,
+} from '@/features/home/presentation/providers/feed-keys';
 
 /** The home screen's recommendation caches, fetched anew for the new platforms. */
-const RECOMMENDATION_QUERY_KEYS = [['recommendedGames'], ['recommendationDiscovery']];
+const RECOMMENDATION_QUERY_KEYS = [RECOMMENDED_GAMES_KEY, RECOMMENDATION_DISCOVERY_KEY];
 
 interface SetupChoices {
   username: string;

@@ -7,6 +7,7 @@ import {
   readStrictInt,
   readDateTime,
   readInt,
+  readLooseReal,
   readOptDateTime,
   readOptRecord,
   readOptText,
@@ -20,26 +21,13 @@ import type { WireDateTime } from '@/core/utils/wire-date-time';
 
 import { UserGame } from '../../domain/entities/user-game';
 
+export { readLooseReal };
+
 /** A JSON number's whole part toward zero; a non-finite number is refused. */
 function readWholeInt(value: unknown, key: string): number {
   const n = readInt(value, key);
   if (!Number.isFinite(n)) throw new WireRefusal(`expected a finite number, got ${n}`, key);
   return n;
-}
-
-const PLAIN_DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
-
-/**
- * A real that never fails: a finite JSON number, or a text that is a whole finite decimal once
- * trimmed ("12.5", " 7 "); anything else ("12abc", "Infinity", "", a flag, a list) is absent.
- */
-export function readLooseReal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!PLAIN_DECIMAL.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
 }
 
 /** The summary of the game inside an entry. */
