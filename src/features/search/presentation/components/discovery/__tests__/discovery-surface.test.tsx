@@ -68,7 +68,7 @@ afterEach(() => {
 });
 
 describe('discovery surface', () => {
-  it('shows the rails the mock fills, in order; rails of the home feed stay hidden without it', async () => {
+  it('shows the rails the mock fills, in order; the trending rail stays hidden without popular games', async () => {
     const { settle } = await renderSurface();
     expect(screen.getAllByText('Because you loved...').length).toBe(1);
     await settle();
@@ -78,6 +78,7 @@ describe('discovery surface', () => {
       'discovery-rail-popular_with_friends',
       'discovery-rail-retro_gems',
       'discovery-rail-great_on_playstation',
+      'discovery-rail-highly_rated_role-playing_(rpg)',
     ]);
     expect(screen.getByText('Because you loved The Long Signal')).toBeTruthy();
     expect(screen.getByText('Great on PlayStation')).toBeTruthy();
