@@ -72,6 +72,8 @@ describe('discovery surface', () => {
     const { settle } = await renderSurface();
     expect(screen.getAllByText('Because you loved...').length).toBe(1);
     await settle();
+    // The genre shelf waits for the feed's recommendations, a request after the others.
+    await screen.findByTestId('discovery-rail-highly_rated_role-playing_(rpg)');
     const rails = screen.getAllByTestId(/^discovery-rail-/).map((r) => r.props.testID);
     expect(rails).toEqual([
       'discovery-rail-because_you_loved',
