@@ -55,6 +55,25 @@ describe('home feed data', { skip }, () => {
   after(stopBackend);
 
   for (const theme of ['dark', 'light'] as const) {
+    it(`shows the trending rail and the genre shelf on the Find tab (${theme})`, async () => {
+      const { page, secrets, close } = await openBrowser({ colorScheme: theme });
+      try {
+        await signInBeforeLoad(page, secrets, theme);
+        await openInApp(page, '/search');
+        const trending = page.getByText('Trending this week').last();
+        await trending.waitFor();
+        await trending.scrollIntoViewIfNeeded();
+        await screenshot(page, `feed-find-trending-${theme}`);
+        const shelf = page.getByText('Highly rated Role-playing (RPG) games').last();
+        await shelf.scrollIntoViewIfNeeded();
+        await shelf.waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `feed-find-genre-shelf-${theme}`);
+      } finally {
+        await close();
+      }
+    });
+
     it(`hides a game from a cover's quick actions, and keeps it after a reload (${theme})`, async () => {
       const { page, secrets, close } = await openBrowser({ colorScheme: theme });
       try {

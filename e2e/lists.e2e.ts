@@ -82,7 +82,7 @@ describe('lists', { skip }, () => {
         const added = page.getByText(`${name} added to Wishlist`).waitFor();
         await add.click();
         // A quick second tap; once the flag says yes the button is gone, which is fine too.
-        await add.click({ force: true, timeout: 1_000 }).catch(() => undefined);
+        await add.click({ force: true, timeout: 300 }).catch(() => undefined);
         await added;
         await page.getByText('In Wishlist').last().waitFor();
         await screenshot(page, `lists-wishlist-after-${theme}`);
