@@ -29,7 +29,7 @@ export function CompanyReleasesTimelineScreen({
   const showError = errorHeldThroughRetry(query);
   const title = companyName ?? 'Releases';
   if (showError) return <TimelineError title={title} onRetry={() => void query.refetch()} />;
-  if (query.isPending || query.isError) return <TimelineLoading title={title} />;
+  if (query.data === undefined) return <TimelineLoading title={title} />;
   return (
     <CompanyReleasesTimelineContent
       company={query.data}

@@ -41,7 +41,7 @@ export function DeveloperPage({
   const title = companyName ?? '';
   // "Try again" asks again; the error stays on screen until the answer.
   if (showError) return <DeveloperPageError title={title} onRetry={() => void query.refetch()} />;
-  if (query.isPending || query.isError) return <DeveloperPageSkeleton title={title} />;
+  if (query.data === undefined) return <DeveloperPageSkeleton title={title} />;
   const company = query.data;
   return (
     <DeveloperPageContent
