@@ -37,8 +37,6 @@ module.exports = {
   preset: 'jest-expo',
   // Several checkouts testing at once on one machine each take a share of it.
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
-  // A worker that has grown past this after a file is replaced, so no run ends out of memory.
-  workerIdleMemoryLimit: '1GB',
   setupFiles: ['<rootDir>/jest.setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testEnvironmentOptions: {
