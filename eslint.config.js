@@ -20,7 +20,10 @@ const PUBLIC_FILES = {
   ],
   lists: ['presentation/components/create-binder-fab.tsx'],
   search: ['presentation/components/search-mode-fab.tsx'],
-  profile: ['presentation/components/follow-button.tsx'], // the players' button of user search
+  profile: [
+    'presentation/components/follow-button.tsx', // the players' button of user search
+    'presentation/components/log-detail/show-log-detail-dialog.tsx', // the review page's "View log"
+  ],
   // the library import drives the import calls and reads their records; the profiles' library
   // pages are read with the entry's reader
   'user-games': [

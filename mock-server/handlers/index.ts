@@ -8,6 +8,7 @@ import { editorialRailHandlers } from './editorial-rails';
 import { communityListHandlers, feedHandlers } from './feed';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
+import { reviewReplyHandlers } from './review-replies';
 import { reviewHandlers } from './reviews';
 import { statsHandlers } from './stats';
 import { postHandlers } from './posts';
@@ -33,6 +34,7 @@ const routeHandlers = [
   ...userHandlers,
   ...companyHandlers,
   ...companyFollowHandlers,
+  ...reviewReplyHandlers,
   ...reviewHandlers,
   ...postHandlers,
   ...profileHandlers,

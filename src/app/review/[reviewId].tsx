@@ -1,18 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { extraInt, extraObject, textParam } from '@/core/router/route-args';
+import { extraInt, extraOf, textParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { Review } from '@/features/reviews/domain/entities/review';
+import { ReviewDetailScreen } from '@/features/reviews/presentation/screens/review-detail-screen';
 
 export default function Route() {
   const extra = useNavExtra();
-  const reviewId = textParam(useLocalSearchParams().reviewId);
-  const review = extraObject(extra, 'review');
-  const gameId = extraInt(extra, 'gameId');
   return (
-    <PlaceholderScreen
-      title="ReviewDetailScreen"
-      details={`review id: ${reviewId}, review: ${review ? 'given' : 'none'}, game id: ${gameId ?? 'none'}`}
+    <ReviewDetailScreen
+      reviewId={textParam(useLocalSearchParams().reviewId)}
+      review={extraOf(extra, 'review', Review)}
+      gameId={extraInt(extra, 'gameId')}
     />
   );
 }

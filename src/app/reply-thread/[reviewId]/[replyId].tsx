@@ -1,16 +1,18 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { extraObject, textParam } from '@/core/router/route-args';
+import { extraOf, textParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { ReviewReply } from '@/features/reviews/domain/entities/review-reply';
+import { ReplyThreadScreen } from '@/features/reviews/presentation/screens/reply-thread-screen';
 
 export default function Route() {
   const { reviewId, replyId } = useLocalSearchParams();
-  const parentReply = extraObject(useNavExtra(), 'parentReply');
+  const parentReply = extraOf(useNavExtra(), 'parentReply', ReviewReply);
   return (
-    <PlaceholderScreen
-      title="ReplyThreadScreen"
-      details={`review id: ${textParam(reviewId)}, reply id: ${textParam(replyId)}, parent reply: ${parentReply ? 'given' : 'none'}`}
+    <ReplyThreadScreen
+      reviewId={textParam(reviewId)}
+      replyId={textParam(replyId)}
+      parentReply={parentReply ?? undefined}
     />
   );
 }

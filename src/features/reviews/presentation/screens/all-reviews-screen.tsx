@@ -1,0 +1,293 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TypeScale, withOpacity } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { useContainer } from '@/core/di/container-context';
+import { apiPath } from '@/core/network/api-path';
+import { goBackOrHome } from '@/core/router/go-back';
+import { SafeNav } from '@/core/router/safe-nav';
+import { queryClientProvider } from '@/core/state/query-client';
+import { formatReviewAge } from '@/core/utils/age-format';
+import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
+import { userGamesByGameIdProvider } from '@/features/user-games/presentation/providers/user-games-provider';
+import { AppText, Button } from '@/shared/components/ui';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+
+import type { Review } from '../../domain/entities/review';
+import { showDeleteReviewDialog } from '../components/delete-review-dialog';
+import { ReviewCard } from '../components/review-card';
+import {
+  discardQuery,
+  gameReviewsNotifier,
+  gameReviewsProvider,
+} from '../providers/review-providers';
+import { nearEnd } from './reply-thread-screen';
+
+export interface AllReviewsScreenProps {
+  gameId: number;
+  gameName: string;
+}
+
+/** The name pill's opacity for a scroll offset: gone after 48. */
+export function headerOpacity(offset: number): number {
+  return Math.min(1, Math.max(0, 1 - offset / 48));
+}
+
+/** Every review of one game, page after page. */
+export function AllReviewsScreen({ gameId, gameName }: AllReviewsScreenProps) {
+  const { colors } = useAppTheme();
+  const c = useContainer();
+  const insets = useSafeAreaInsets();
+  const user = useAuthState().user;
+  const mounted = useMountedRef();
+  const query = useQuery(gameReviewsProvider(c, gameId));
+  const entries = useQuery(userGamesByGameIdProvider(c, gameId)).data ?? [];
+  const notifier = gameReviewsNotifier(c, gameId);
+  const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set());
+  const [opacity, setOpacity] = useState(1);
+  const [refreshing, setRefreshing] = useState(false);
+  const firstEntry = entries[0];
+
+  const writeReview = (userGameId: string) =>
+    void SafeNav.pushSafe(apiPath`/write-review/${userGameId}`, { gameId, gameName });
+  const editReview = (review: Review) =>
+    void SafeNav.pushSafe(apiPath`/write-review/${review.userGameId}`, {
+      gameId,
+      gameName,
+      existingReview: review,
+    });
+  const deleteReview = (review: Review) =>
+    void showDeleteReviewDialog({ container: c, gameId, review, isMounted: () => mounted.current });
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = headerOpacity(e.nativeEvent.contentOffset.y);
+    if (Math.abs(next - opacity) > 0.01) setOpacity(next);
+    if (nearEnd(e.nativeEvent)) notifier.loadMore().catch(() => {});
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await notifier.refresh();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const state = query.data;
+  let content;
+  if (query.isPending) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={colors.primary} testID="reviews-loading" />
+      </View>
+    );
+  } else if (query.isError || !state) {
+    content = (
+      <View style={styles.centre}>
+        <MaterialIcons name="error-outline" size={64} color={colors.error} />
+        <AppText style={[TypeScale.titleMedium, { color: colors.onSurface }]}>
+          Failed to load reviews
+        </AppText>
+        <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
+          Check your connection and try again
+        </AppText>
+        <Button
+          variant="filled"
+          icon="refresh"
+          label="Retry"
+          onPress={() =>
+            void discardQuery(c.read(queryClientProvider), gameReviewsProvider(c, gameId).queryKey)
+          }
+        />
+      </View>
+    );
+  } else if (state.reviews.length === 0) {
+    content = (
+      <View style={styles.centre}>
+        <MaterialIcons
+          name="rate-review"
+          size={64}
+          color={withOpacity(colors.onSurfaceVariant, 0.5)}
+        />
+        <AppText style={[TypeScale.titleMedium, { color: colors.onSurface }]}>
+          No reviews yet
+        </AppText>
+        {firstEntry ? (
+          <>
+            <AppText
+              style={[TypeScale.bodyMedium, styles.centred, { color: colors.onSurfaceVariant }]}
+            >
+              Be the first to share your thoughts about this game!
+            </AppText>
+            <Button
+              variant="filled"
+              icon="edit"
+              label="Write a Review"
+              onPress={() => writeReview(firstEntry.id)}
+            />
+          </>
+        ) : (
+          <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
+            Log this game to write a review
+          </AppText>
+        )}
+      </View>
+    );
+  } else {
+    content = (
+      <FlashList
+        data={state.reviews}
+        keyExtractor={(r) => r.id}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={<View style={{ height: insets.top + 56 }} />}
+        ItemSeparatorComponent={() => <View style={styles.separator} />}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {state.isLoadingMore ? (
+              <ActivityIndicator color={colors.primary} testID="reviews-loading-more" />
+            ) : null}
+          </View>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+            progressViewOffset={insets.top + 56}
+          />
+        }
+        renderItem={({ item }) => {
+          if (item.containsSpoilers && !revealed.has(item.id)) {
+            return (
+              <SpoilerCard
+                review={item}
+                onShow={() => setRevealed((now) => new Set(now).add(item.id))}
+              />
+            );
+          }
+          const isOwner = !!user && user.id === item.userId;
+          return (
+            <ReviewCard
+              review={item}
+              isOwner={isOwner}
+              onTap={() =>
+                void SafeNav.pushSafe(apiPath`/review/${item.id}`, { review: item, gameId })
+              }
+              onEdit={isOwner ? () => editReview(item) : undefined}
+              onDelete={isOwner ? () => deleteReview(item) : undefined}
+              onLike={user ? () => void notifier.toggleLike(item.id).catch(() => {}) : undefined}
+            />
+          );
+        }}
+      />
+    );
+  }
+
+  return (
+    <View style={[styles.flex, { backgroundColor: colors.surface }]} testID="all-reviews-screen">
+      {content}
+      <View style={[styles.header, { top: insets.top + 10 }]} pointerEvents="box-none">
+        <View style={[styles.pill, { backgroundColor: colors.surfaceContainerHigh }]}>
+          <Button
+            variant="text"
+            size="small"
+            icon="arrow-back"
+            label="Reviews"
+            accessibilityLabel="Back"
+            color={colors.onSurface}
+            onPress={goBackOrHome}
+          />
+        </View>
+        <View
+          style={[
+            styles.pill,
+            styles.namePill,
+            { backgroundColor: colors.surfaceContainerHigh, opacity },
+          ]}
+          pointerEvents={opacity === 0 ? 'none' : 'auto'}
+          testID="game-name-pill"
+        >
+          <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
+            {gameName}
+          </AppText>
+        </View>
+      </View>
+      {firstEntry ? (
+        <View style={[styles.fab, { bottom: insets.bottom + 16 }]}>
+          <Button
+            variant="filled"
+            size="large"
+            icon="rate-review"
+            label="Write Review"
+            onPress={() => writeReview(firstEntry.id)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function SpoilerCard({ review, onShow }: { review: Review; onShow: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[styles.spoilerCard, { backgroundColor: colors.surfaceContainerLow }]}
+      testID="spoiler-review-card"
+    >
+      <MaterialIcons name="visibility-off" size={20} color={colors.onSurfaceVariant} />
+      <View style={styles.flex}>
+        <AppText style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
+          Spoiler review
+        </AppText>
+        <AppText
+          numberOfLines={1}
+          style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}
+        >
+          {`${review.authorUsername || 'Anonymous'} · ${formatReviewAge(review.createdAt.toDate())}`}
+        </AppText>
+      </View>
+      <Button variant="text" size="small" label="Show" color={colors.primary} onPress={onShow} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, minWidth: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  centred: { textAlign: 'center' },
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  separator: { height: 10 },
+  footer: { padding: 16, alignItems: 'center' },
+  header: { position: 'absolute', left: 14, right: 14, flexDirection: 'row', gap: 10 },
+  pill: {
+    borderRadius: 20,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    justifyContent: 'center',
+  },
+  namePill: { flexShrink: 1, paddingHorizontal: 14, height: 40 },
+  fab: { position: 'absolute', right: 16 },
+  spoilerCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 12,
+    padding: 14,
+  },
+});

@@ -1,0 +1,294 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FlashList } from '@shopify/flash-list';
+import { useMutation, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { useContainer } from '@/core/di/container-context';
+import { queryClientProvider } from '@/core/state/query-client';
+import { formatReviewAge } from '@/core/utils/age-format';
+import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { SafeNav } from '@/core/router/safe-nav';
+import { apiPath } from '@/core/network/api-path';
+import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
+import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
+import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
+import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+
+import type { ReviewReply } from '../../domain/entities/review-reply';
+import { confirmDeleteReply, type ReplyTarget } from '../components/reply-actions';
+import { ReplyCard } from '../components/reply-card';
+import { ReplyInput } from '../components/reply-input';
+import { countLabel } from '../components/review-stars';
+import { UpVoteButton } from '../components/up-vote-button';
+import {
+  ReplyThreadParams,
+  replyThreadNotifier,
+  replyThreadProvider,
+} from '../providers/review-reply-providers';
+
+export interface ReplyThreadScreenProps {
+  reviewId: string;
+  replyId: string;
+  parentReply?: ReviewReply;
+}
+
+/** The path of a reply's own thread level. */
+export function replyThreadPath(reviewId: string, replyId: string): string {
+  return apiPath`/reply-thread/${reviewId}/${replyId}`;
+}
+
+/** Whether a scroll has come within 200 of the end of its content. */
+export function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) {
+  return contentOffset.y >= contentSize.height - layoutMeasurement.height - 200;
+}
+
+/** One level of a review's replies: the answered reply on top, its answers below. */
+export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThreadScreenProps) {
+  const { colors } = useAppTheme();
+  const c = useContainer();
+  const user = useAuthState().user;
+  const mounted = useMountedRef();
+  const snackbar = useAppSnackbar();
+  const params = new ReplyThreadParams(reviewId, replyId);
+  const notifier = replyThreadNotifier(c, params);
+  const query = useQuery(replyThreadProvider(c, params));
+  const [target, setTarget] = useState<ReplyTarget | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  // The block's own like, as the server last answered it.
+  const [parentLike, setParentLike] = useState(
+    parentReply
+      ? { liked: parentReply.isLikedByCurrentUser, likesCount: parentReply.likesCount }
+      : null,
+  );
+
+  const posting = useMutation({
+    networkMode: 'always',
+    mutationFn: (v: { text: string; parent: string }) => notifier.createReply(v.text, v.parent),
+  });
+  const liking = useMutation({
+    networkMode: 'always',
+    mutationFn: (id: string) => notifier.toggleReplyLike(id),
+  });
+  const deleting = useMutation({
+    networkMode: 'always',
+    mutationFn: (id: string) => notifier.deleteReply(id),
+  });
+
+  const state = query.data;
+  const loading = query.isFetching || (query.isPending && !query.isError);
+  const showError = query.isError && !query.isFetching;
+  const replies = !loading && !showError && state ? state.replies : [];
+
+  const submit = async (text: string) => {
+    try {
+      await posting.mutateAsync({ text, parent: target?.id ?? replyId });
+      if (mounted.current) setTarget(null);
+    } catch (error) {
+      if (mounted.current) snackbar.show(`Failed to post reply: ${errorTextForm(error)}`);
+      throw error;
+    }
+  };
+
+  const like = async (id: string) => {
+    try {
+      const answer = await liking.mutateAsync(id);
+      if (answer && id === parentReply?.id && mounted.current) setParentLike(answer);
+    } catch (error) {
+      if (mounted.current) snackbar.show(`Failed to like reply: ${errorTextForm(error)}`);
+    }
+  };
+
+  const remove = async (reply: ReviewReply) => {
+    if (!(await confirmDeleteReply())) return;
+    try {
+      await deleting.mutateAsync(reply.id);
+      if (mounted.current) snackbar.show('Reply deleted');
+    } catch {
+      if (mounted.current) snackbar.show('Failed to delete reply', { isError: true });
+    }
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await notifier.refresh();
+    if (mounted.current) setRefreshing(false);
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEnd(e.nativeEvent)) notifier.loadMore().catch(() => {});
+  };
+
+  const header = (
+    <View>
+      {parentReply && parentLike ? (
+        <View style={[styles.parent, { backgroundColor: colors.surfaceContainerLow }]}>
+          <AppText style={[TypeScale.labelSmall, styles.tag, { color: colors.primary }]}>
+            Original comment
+          </AppText>
+          <View style={styles.parentHead}>
+            <UserAvatar avatarUrl={normalizeImageUrl(parentReply.authorAvatarUrl)} size={36} />
+            <View style={styles.flex}>
+              <AppText
+                numberOfLines={1}
+                style={[TypeScale.titleSmall, styles.bold, { color: colors.onSurface }]}
+              >
+                {parentReply.authorUsername || 'Anonymous'}
+              </AppText>
+              <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
+                {formatReviewAge(parentReply.createdAt.toDate())}
+              </AppText>
+            </View>
+          </View>
+          <AppText style={[TypeScale.bodyLarge, styles.parentText, { color: colors.onSurface }]}>
+            {parentReply.content}
+          </AppText>
+          <View style={styles.row}>
+            <UpVoteButton
+              isActive={parentLike.liked}
+              count={parentLike.likesCount}
+              iconSize={16}
+              onTap={user ? () => void like(parentReply.id) : undefined}
+            />
+            <MaterialIcons name="chat-bubble-outline" size={16} color={colors.onSurfaceVariant} />
+            <AppText style={[TypeScale.labelMedium, { color: colors.onSurfaceVariant }]}>
+              {countLabel(parentReply.childrenCount, 'reply', 'replies')}
+            </AppText>
+          </View>
+        </View>
+      ) : null}
+      <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+      <View style={styles.repliesHead}>
+        <MaterialIcons name="chat-bubble-outline" size={18} color={colors.onSurface} />
+        <AppText
+          accessibilityRole="header"
+          style={[TypeScale.titleSmall, styles.bold, { color: colors.onSurface }]}
+        >
+          {state ? `Replies (${state.total})` : 'Replies'}
+        </AppText>
+      </View>
+    </View>
+  );
+
+  const empty = loading ? (
+    <View style={styles.centre}>
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  ) : showError ? (
+    <View style={styles.centre}>
+      <MaterialIcons name="error-outline" size={48} color={colors.error} />
+      <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>
+        Failed to load replies
+      </AppText>
+      <Button
+        variant="filled"
+        icon="refresh"
+        label="Retry"
+        onPress={() =>
+          void c.read(queryClientProvider).resetQueries({
+            queryKey: replyThreadProvider(c, params).queryKey,
+            exact: true,
+          })
+        }
+      />
+    </View>
+  ) : (
+    <View style={styles.centre}>
+      <MaterialIcons name="chat-bubble-outline" size={48} color={colors.onSurfaceVariant} />
+      <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>No replies yet</AppText>
+      <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
+        Be the first to reply to this comment
+      </AppText>
+    </View>
+  );
+
+  return (
+    <SafeAreaView
+      edges={['left', 'right']}
+      style={[styles.flex, { backgroundColor: colors.surface }]}
+      testID="reply-thread-screen"
+    >
+      <AppBar title="Thread" />
+      <View style={styles.flex}>
+        <FlashList
+          data={replies}
+          keyExtractor={(r) => r.id}
+          ListHeaderComponent={header}
+          ListEmptyComponent={empty}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {state?.isLoadingMore && !loading ? (
+                <ActivityIndicator color={colors.primary} testID="replies-loading-more" />
+              ) : null}
+            </View>
+          }
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+            />
+          }
+          renderItem={({ item }) => {
+            const isOwner = !!user && user.id === item.userId;
+            return (
+              <ReplyCard
+                reply={item}
+                isOwner={isOwner}
+                onReply={
+                  user ? () => setTarget({ id: item.id, username: item.authorUsername }) : undefined
+                }
+                onDelete={isOwner ? () => void remove(item) : undefined}
+                onLike={user ? () => void like(item.id) : undefined}
+                onViewReplies={
+                  item.childrenCount >= 1
+                    ? () =>
+                        void SafeNav.pushSafe(replyThreadPath(reviewId, item.id), {
+                          parentReply: item,
+                        })
+                    : undefined
+                }
+              />
+            );
+          }}
+        />
+      </View>
+      {user ? (
+        <ReplyInput
+          replyingTo={target?.username || undefined}
+          onCancel={() => setTarget(null)}
+          onSubmit={submit}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1, minWidth: 0 },
+  parent: { margin: 12, padding: 14, borderRadius: 16, gap: 10, elevation: 1 },
+  tag: { fontWeight: '600', textTransform: 'uppercase', letterSpacing: 0.8 },
+  parentHead: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  parentText: { lineHeight: 16 * 1.5 },
+  bold: { fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 12 },
+  repliesHead: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
+  footer: { paddingVertical: 8, minHeight: 16 },
+});
