@@ -152,7 +152,9 @@ abstract class ReplyLevel<S extends ReplyListState> {
           const at = Math.min(index, replies.length);
           replies = [...replies.slice(0, at), removed, ...replies.slice(at)];
         }
-        this._set(now.copyWith({ replies, total: start.total === 0 ? 0 : now.total + 1 }));
+        // A page answered meanwhile carries the server's total, which still counts the reply.
+        const total = now.total < start.total ? now.total + 1 : now.total;
+        this._set(now.copyWith({ replies, total }));
       }
       throw error;
     }
