@@ -2,7 +2,6 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
 import type { Container } from '@/core/di/container';
-import { queryClientProvider } from '@/core/state/query-client';
 import { api } from '@mock/api';
 import { THREAD_REVIEW_ID } from '@mock/review-replies-store';
 import { server } from '@/testing/msw-server';
