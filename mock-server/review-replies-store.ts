@@ -50,7 +50,7 @@ function seedReplies(): MockReply[] {
       content,
       likedBy: new Set(),
       otherLikes: likes,
-      createdAt: time(n * 37),
+      createdAt: time(20_000 - n * 37),
     };
     out.push(reply);
     return reply;

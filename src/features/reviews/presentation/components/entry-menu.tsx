@@ -33,6 +33,7 @@ export function EntryMenu({
       contentStyle={{ backgroundColor: colors.surfaceContainerHigh }}
       anchor={
         <Button
+          variant="icon"
           icon={icon}
           iconSize={20}
           accessibilityLabel={label}

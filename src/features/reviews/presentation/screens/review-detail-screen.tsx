@@ -596,6 +596,7 @@ function DetailReplyCard({
         <View style={styles.flex} />
         {isMine ? (
           <Button
+            variant="icon"
             icon="delete-outline"
             iconSize={18}
             accessibilityLabel="Delete reply"

@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { resetMockDb } from '../mock-server/db';
+import { repliesStore, THREAD_REVIEW_ID } from '../mock-server/review-replies-store';
+import { reviewsStore } from '../mock-server/reviews-store';
+import { findReviewedEntry } from '../mock-server/reviews-library';
+import { userGamesStore } from '../mock-server/user-games-store';
+import {
+  APP_ORIGIN,
+  browserSkipReason,
+  openBrowser,
+  screenshot,
+  startBackend,
+  stopBackend,
+} from './support/browser';
+import { signInBeforeLoad } from './support/sign-in';
+
+const skip = browserSkipReason() ?? false;
+const THEMES = ['dark', 'light'] as const;
+
+/** Opens a path inside the running app, as a link would. */
+async function openPath(page: Page, path: string, ready: string): Promise<void> {
+  await page.goto(`${APP_ORIGIN}/login`);
+  await page.waitForFunction(() => location.pathname === '/home');
+  await page.evaluate((p) => {
+    history.pushState({}, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+  await page.getByTestId(ready).last().waitFor();
+}
+
+const top = (page: Page, testId: string) => page.getByTestId(testId).last();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+/** No element of the page runs out of the window's sides. */
+async function assertWhole(page: Page, name: string): Promise<void> {
+  const problems = await page.evaluate(() => {
+    const out: string[] = [];
+    const width = window.innerWidth;
+    for (const el of Array.from(document.querySelectorAll('[data-testid] *'))) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.right > width + 1 || r.left < -1) {
+        out.push(`"${(el.textContent ?? '').slice(0, 30)}" leaves the window`);
+        if (out.length > 3) break;
+      }
+    }
+    return out;
+  });
+  assert.deepEqual(problems, [], name);
+}
+
+/** The demo account's own review of its first game, added to the mock. */
+function ownReview(): { id: string; userGameId: string; gameId: number } {
+  const entry = userGamesStore.entries.find((e) => e.userId === 'user-demo' && e.gameId === 3)!;
+  const review = {
+    ...reviewsStore.reviews.find((r) => r.gameId === 3)!,
+    id: 'review-own',
+    userId: 'user-demo',
+    userGameId: entry.id,
+    gameId: 3,
+    title: 'My take',
+    content: 'Mine: the lantern sections are the best part of the whole game.',
+    containsSpoilers: false,
+    likedBy: new Set<string>(),
+    otherLikes: 0,
+    commentsCount: 0,
+    createdAt: new Date().toISOString(),
+  };
+  reviewsStore.reviews.push(review);
+  return review;
+}
+
+describe('review pages and threads', { skip }, () => {
+  before(startBackend);
+  after(stopBackend);
+  beforeEach(() => resetMockDb());
+
+  for (const theme of THEMES) {
+    it(`opens a review from the rail, likes it and answers three levels deep (${theme})`, async () => {
+      const { page, secrets, close } = await openBrowser({ colorScheme: theme });
+      try {
+        await signInBeforeLoad(page, secrets, theme);
+        await openPath(page, '/game/1', 'game-detail-screen');
+        await top(page, 'game-tab-community').click();
+        const rail = top(page, 'reviews-section');
+        await rail.getByTestId('review-rail-card').first().click();
+        await top(page, 'review-detail-screen').waitFor();
+        await page.getByText('Replies · 24').last().waitFor();
+        await page.getByTestId('detail-reply-card').first().waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `review-detail-${theme}`);
+        await assertWhole(page, 'review page');
+
+        const like = page.getByRole('button', { name: /^(Up-vote|Remove up-vote)$/ }).first();
+        const before = await like.textContent();
+        await like.click();
+        await page.getByRole('button', { name: 'Remove up-vote' }).first().waitFor();
+        assert.notEqual(await like.textContent(), before);
+        await page.getByRole('button', { name: 'Remove up-vote' }).first().click();
+        await page.getByRole('button', { name: 'Up-vote' }).first().waitFor();
+        assert.equal(reviewsStore.reviews.find((r) => r.id === THREAD_REVIEW_ID)!.likedBy.size, 0);
+
+        await page.waitForTimeout(600);
+        await page.getByRole('button', { name: 'View replies (3)' }).first().click();
+        await top(page, 'reply-thread-screen').waitFor();
+        await page.getByText('Original comment').last().waitFor();
+        await page.getByText('Replies (3)').last().waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `reply-thread-1-${theme}`);
+
+        await page.waitForTimeout(600); // past the double-tap guard
+        await top(page, 'reply-thread-screen')
+          .getByRole('button', { name: 'View 2 replies' })
+          .click();
+        await page.getByText('Replies (2)').last().waitFor();
+        await page.waitForTimeout(600);
+        await top(page, 'reply-thread-screen')
+          .getByRole('button', { name: 'View 1 reply' })
+          .click();
+        await page.getByText('Replies (1)').last().waitFor();
+        const thread = top(page, 'reply-thread-screen');
+        await thread.getByRole('button', { name: 'Reply', exact: true }).first().click();
+        await thread.getByText(/^Replying to @/).waitFor();
+        await thread.getByLabel('Write a reply').fill('Level four, answered from the browser.');
+        await screenshot(page, `reply-thread-banner-${theme}`);
+        await thread.getByRole('button', { name: 'Send' }).click();
+        await page.waitForFunction(() => !document.body.innerText.includes('Replying to @'));
+        const posted = repliesStore.replies.find(
+          (r) => r.content === 'Level four, answered from the browser.',
+        );
+        assert.equal(posted?.parentReplyId, 'reply-30', 'posted under the answer');
+        await thread.getByRole('button', { name: 'View 1 reply' }).waitFor();
+        await thread.getByLabel('Add a comment').fill('Level three, to the thread itself.');
+        await thread.getByRole('button', { name: 'Send' }).click();
+        await thread.getByText('Replies (2)').waitFor();
+        await thread.getByText('Level three, to the thread itself.').waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `reply-thread-3-${theme}`);
+        const toThread = repliesStore.replies.find(
+          (r) => r.content === 'Level three, to the thread itself.',
+        )!;
+        assert.equal(toThread.parentReplyId, 'reply-28');
+
+        // Like and delete the own answer.
+        const mine = thread.getByTestId('reply-card').filter({ hasText: 'Level three' });
+        await mine.getByRole('button', { name: 'Up-vote' }).click();
+        await mine.getByRole('button', { name: 'Remove up-vote' }).waitFor();
+        assert.equal(toThread.likedBy.size, 1);
+        await mine.getByRole('button', { name: 'More' }).click();
+        await page.getByRole('menuitem', { name: 'Delete' }).last().click();
+        await page.getByText('Delete Reply', { exact: true }).last().waitFor();
+        await button(page, 'Delete').click();
+        await page.getByText('Reply deleted', { exact: true }).last().waitFor();
+        await thread.getByText('Replies (1)').waitFor();
+        assert.equal(repliesStore.replies.includes(toThread), false);
+      } finally {
+        await close();
+      }
+    });
+  }
+});
