@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { resetMockDb } from '../mock-server/db';
 import { repliesStore, THREAD_REVIEW_ID } from '../mock-server/review-replies-store';
 import { reviewsStore } from '../mock-server/reviews-store';
-import { findReviewedEntry } from '../mock-server/reviews-library';
 import { userGamesStore } from '../mock-server/user-games-store';
 import {
   APP_ORIGIN,
@@ -53,25 +52,27 @@ async function assertWhole(page: Page, name: string): Promise<void> {
   assert.deepEqual(problems, [], name);
 }
 
-/** The demo account's own review of its first game, added to the mock. */
-function ownReview(): { id: string; userGameId: string; gameId: number } {
-  const entry = userGamesStore.entries.find((e) => e.userId === 'user-demo' && e.gameId === 3)!;
+/** A review by the demo account of one of its library's games, added to the mock. */
+function ownReview(gameId: number, containsSpoilers: boolean) {
+  const entry = userGamesStore.entries.find(
+    (e) => e.userId === 'user-demo' && e.gameId === gameId,
+  )!;
   const review = {
-    ...reviewsStore.reviews.find((r) => r.gameId === 3)!,
-    id: 'review-own',
+    ...reviewsStore.reviews.find((r) => r.gameId === gameId)!,
+    id: `review-own-${gameId}`,
     userId: 'user-demo',
     userGameId: entry.id,
-    gameId: 3,
+    gameId,
     title: 'My take',
     content: 'Mine: the lantern sections are the best part of the whole game.',
-    containsSpoilers: false,
+    containsSpoilers,
     likedBy: new Set<string>(),
     otherLikes: 0,
     commentsCount: 0,
     createdAt: new Date().toISOString(),
   };
   reviewsStore.reviews.push(review);
-  return review;
+  return { review, entry };
 }
 
 describe('review pages and threads', { skip }, () => {
@@ -157,6 +158,141 @@ describe('review pages and threads', { skip }, () => {
         await page.getByText('Reply deleted', { exact: true }).last().waitFor();
         await thread.getByText('Replies (1)').waitFor();
         assert.equal(repliesStore.replies.includes(toThread), false);
+      } finally {
+        await close();
+      }
+    });
+  }
+  it('as the author: a bare path, a star, the log, a refused post and a spoiler', async () => {
+    const { review, entry } = ownReview(3, true);
+    entry.rating = 2.5;
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openPath(page, `/review/${review.id}`, 'review-detail-screen');
+      const detail = top(page, 'review-detail-screen');
+      await detail.getByText('My take').waitFor();
+      // The hidden text is neither read out nor shown until revealed.
+      await detail.getByText('Contains Spoilers', { exact: true }).waitFor();
+      assert.equal(await detail.getByText(review.content).count(), 1);
+      assert.equal(await detail.getByText(review.content).isVisible(), true);
+      assert.equal(
+        await detail
+          .getByText(review.content)
+          .evaluate((el) => !!el.closest('[aria-hidden="true"]')),
+        true,
+      );
+      await screenshot(page, 'review-detail-spoiler-dark');
+      await detail.getByRole('button', { name: 'Show Anyway' }).click();
+      await detail.getByText('Contains Spoilers', { exact: true }).waitFor({ state: 'detached' });
+
+      await detail.getByRole('button', { name: 'Rate 4 stars' }).click();
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="star-filled"]').length === 4,
+      );
+      assert.equal(entry.rating, 4);
+
+      await detail.getByRole('button', { name: 'View log' }).click();
+      await button(page, 'See review').waitFor();
+      await screenshot(page, 'review-detail-log-dark');
+      await button(page, 'See review').click();
+      await page.waitForFunction(
+        (id) => location.pathname === `/review/${id}` && history.length > 2,
+        review.id,
+      );
+
+      // The browser refuses the post: the text stays and the failure is said.
+      await page.route('**/api/v1/reviews/*/replies', (route) =>
+        route.request().method() === 'POST' ? route.abort() : route.fallback(),
+      );
+      const composer = top(page, 'review-detail-screen');
+      await composer.getByLabel('Add a comment').fill('A reply that has to wait.');
+      await composer.getByRole('button', { name: 'Send' }).click();
+      await page
+        .getByText(/^Failed to post reply: /)
+        .last()
+        .waitFor();
+      assert.equal(
+        await composer.getByLabel('Add a comment').inputValue(),
+        'A reply that has to wait.',
+      );
+      await screenshot(page, 'review-detail-failed-post-dark');
+      await page.unroute('**/api/v1/reviews/*/replies');
+      await composer.getByRole('button', { name: 'Send' }).click();
+      await composer.getByText('Replies · 1').waitFor();
+      assert.equal(await composer.getByLabel('Add a comment').inputValue(), '');
+    } finally {
+      await close();
+    }
+  });
+
+  it('reveals a spoiler on the game page rail', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
+    try {
+      await signInBeforeLoad(page, secrets, 'light');
+      await openPath(page, '/game/2', 'game-detail-screen');
+      await top(page, 'game-tab-community').click();
+      const rail = top(page, 'reviews-section');
+      const card = rail.getByTestId('review-rail-card').filter({ hasText: 'Contains Spoilers' });
+      await card.first().waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'game-rail-spoiler-light');
+      await card.first().getByRole('button', { name: 'Show Anyway' }).click();
+      await rail.getByText(/Boss rush at the end is brutal/).waitFor();
+      assert.equal(await top(page, 'game-detail-screen').isVisible(), true);
+    } finally {
+      await close();
+    }
+  });
+
+  for (const theme of THEMES) {
+    it(`all reviews: a second page, a spoiler card, edit and delete own (${theme})`, async () => {
+      const { review } = ownReview(1, false);
+      const { page, secrets, close } = await openBrowser({ colorScheme: theme });
+      try {
+        await signInBeforeLoad(page, secrets, theme);
+        await openPath(page, '/game/1', 'game-detail-screen');
+        await top(page, 'game-tab-community').click();
+        await button(page, 'See all').click();
+        const all = top(page, 'all-reviews-screen');
+        await all.getByTestId('review-card').first().waitFor();
+        await all.getByRole('button', { name: 'Write Review' }).waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `all-reviews-${theme}`);
+
+        const spoiler = all.getByTestId('spoiler-review-card').first();
+        await spoiler.getByRole('button', { name: 'Show' }).click();
+        await all.getByText('Spoilers', { exact: true }).first().waitFor();
+
+        for (let i = 0; i < 12; i++) {
+          await page.mouse.move(206, 600);
+          await page.mouse.wheel(0, 1500);
+          await page.waitForTimeout(150);
+          if ((await all.getByText('Notes on the vale, part 22', { exact: true }).count()) > 0)
+            break;
+        }
+        await all.getByText('Notes on the vale, part 22', { exact: true }).waitFor();
+        await screenshot(page, `all-reviews-page-2-${theme}`);
+        await assertWhole(page, 'all reviews');
+
+        for (let i = 0; i < 12 && (await all.getByText('My take').count()) === 0; i++) {
+          await page.mouse.wheel(0, -1500);
+          await page.waitForTimeout(150);
+        }
+        const own = all.getByTestId('review-card').filter({ hasText: 'My take' });
+        await own.getByRole('button', { name: 'More' }).click();
+        await screenshot(page, `all-reviews-menu-${theme}`);
+        await page.getByRole('menuitem', { name: 'Edit' }).last().click();
+        await top(page, 'write-review-screen').waitFor();
+        await page.goBack();
+        await all.waitFor();
+        await page.waitForTimeout(600);
+        await own.getByRole('button', { name: 'More' }).click();
+        await page.getByRole('menuitem', { name: 'Delete' }).last().click();
+        await page.getByText('Delete review?').waitFor();
+        await button(page, 'Delete').click();
+        await page.getByText('Review deleted').last().waitFor();
+        assert.equal(reviewsStore.reviews.includes(review), false);
       } finally {
         await close();
       }

@@ -1,62 +1,126 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ComponentProps } from 'react';
-import { Menu } from 'react-native-paper';
+import { useRef, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { AppText, Button } from '@/shared/components/ui';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface EntryMenuItem {
   label: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: IconName;
   destructive?: boolean;
   onPress?: () => void;
 }
 
-/** A "more" button with its drop-down of entries (48 high each). */
+const MENU_WIDTH = 190;
+
+/** A "more" button whose drop-down (entries 48 high) opens above every page, below the button. */
 export function EntryMenu({
   items,
   icon = 'more-vert',
   label = 'More',
 }: {
   items: readonly EntryMenuItem[];
-  icon?: ComponentProps<typeof MaterialIcons>['name'];
+  icon?: IconName;
   label?: string;
 }) {
-  const { colors } = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const anchor = useRef<View>(null);
+  const open = () => {
+    const show = (x: number, y: number, width: number, height: number) => {
+      const remove = OverlayRegistry.add(() => (
+        <MenuOverlay items={items} anchor={{ x, y, width, height }} onClose={() => remove()} />
+      ));
+    };
+    if (anchor.current) anchor.current.measureInWindow(show);
+    else show(0, 0, 0, 0);
+  };
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={{ backgroundColor: colors.surfaceContainerHigh }}
-      anchor={
-        <Button
-          variant="icon"
-          icon={icon}
-          iconSize={20}
-          accessibilityLabel={label}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
-      {items.map((item) => {
-        const tint = item.destructive ? colors.error : colors.onSurface;
-        return (
-          <Menu.Item
-            key={item.label}
-            accessibilityLabel={item.label}
-            style={{ height: 48 }}
-            leadingIcon={({ size }) => <MaterialIcons name={item.icon} size={size} color={tint} />}
-            onPress={() => {
-              setOpen(false);
-              item.onPress?.();
-            }}
-            title={<AppText style={[TypeScale.bodyLarge, { color: tint }]}>{item.label}</AppText>}
-          />
-        );
-      })}
-    </Menu>
+    <View ref={anchor} collapsable={false}>
+      <Button variant="icon" icon={icon} iconSize={20} accessibilityLabel={label} onPress={open} />
+    </View>
   );
 }
+
+function MenuOverlay({
+  items,
+  anchor,
+  onClose,
+}: {
+  items: readonly EntryMenuItem[];
+  anchor: { x: number; y: number; width: number; height: number };
+  onClose: () => void;
+}) {
+  const { colors } = useAppTheme();
+  const window = useWindowDimensions();
+  const left = Math.max(
+    8,
+    Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - 8),
+  );
+  const below = anchor.y + anchor.height;
+  const top =
+    below + items.length * 48 + 16 > window.height ? anchor.y - items.length * 48 - 8 : below;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View
+        accessibilityRole="menu"
+        style={[
+          styles.menu,
+          {
+            left,
+            top,
+            backgroundColor: colors.surfaceContainerHigh,
+            borderColor: colors.outlineVariant,
+          },
+        ]}
+      >
+        {items.map((item) => {
+          const tint = item.destructive ? colors.error : colors.onSurface;
+          return (
+            <Pressable
+              key={item.label}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              onPress={() => {
+                onClose();
+                item.onPress?.();
+              }}
+              style={({ pressed }) => [
+                styles.item,
+                pressed && { backgroundColor: colors.surfaceContainerHighest },
+              ]}
+            >
+              <MaterialIcons name={item.icon} size={20} color={tint} />
+              <AppText style={[TypeScale.bodyLarge, { color: tint }]}>{item.label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    width: MENU_WIDTH,
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingVertical: 4,
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12, height: 48, paddingHorizontal: 16 },
+});

@@ -33,105 +33,116 @@ export function ReviewCard({ review, onTap, onEdit, onDelete, onLike, isOwner }:
   const { colors } = useAppTheme();
   const hasTitle = !!review.title;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Review by ${review.authorUsername || 'Anonymous'}`}
-      testID="review-card"
-      onPress={() => {
-        Haptics.selection();
-        onTap();
-      }}
+    <View
       style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}
+      testID="review-card"
     >
-      <View style={styles.top}>
-        <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={40} />
-        <View style={styles.author}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Review by ${review.authorUsername || 'Anonymous'}`}
+        onPress={() => {
+          Haptics.selection();
+          onTap();
+        }}
+        style={styles.press}
+      >
+        <View style={styles.top}>
+          <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={40} />
+          <View style={styles.author}>
+            <AppText
+              numberOfLines={1}
+              style={[TypeScale.titleSmall, styles.bold, { color: colors.onSurface }]}
+            >
+              {review.authorUsername || 'Anonymous'}
+            </AppText>
+            <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
+              {formatReviewAge(review.createdAt.toDate())}
+            </AppText>
+          </View>
+          {review.rating != null ? (
+            <View
+              style={styles.stars}
+              accessible
+              accessibilityLabel={`Rated ${review.rating} of 5`}
+              testID="review-card-stars"
+            >
+              {cardStars(review.rating).map((kind, i) => (
+                <MaterialIcons
+                  key={i}
+                  name={STAR_ICON[kind]}
+                  size={15}
+                  color={colors.tertiary}
+                  testID={`star-${kind}`}
+                />
+              ))}
+            </View>
+          ) : null}
+          {isOwner ? <View style={styles.menuSpace} /> : null}
+        </View>
+        {hasTitle ? (
           <AppText
             numberOfLines={1}
-            style={[TypeScale.titleSmall, styles.bold, { color: colors.onSurface }]}
+            style={[TypeScale.titleMedium, styles.title, { color: colors.onSurface }]}
           >
-            {review.authorUsername || 'Anonymous'}
+            {review.title}
           </AppText>
-          <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
-            {formatReviewAge(review.createdAt.toDate())}
+        ) : (
+          <View style={styles.gap12} />
+        )}
+        <SpoilerWrapper containsSpoilers={false}>
+          <AppText
+            numberOfLines={6}
+            style={[TypeScale.bodyMedium, { color: colors.onSurface, lineHeight: 14 * 1.5 }]}
+          >
+            {review.content}
           </AppText>
+        </SpoilerWrapper>
+        <View style={styles.foot}>
+          <AnimatedLikeButton
+            isLiked={review.isLikedByCurrentUser}
+            count={review.likesCount}
+            onTap={onLike}
+            iconSize={18}
+          />
+          {review.commentsCount > 0 ? (
+            <View style={styles.replies}>
+              <MaterialIcons name="chat-bubble-outline" size={16} color={colors.onSurfaceVariant} />
+              <AppText style={[TypeScale.labelMedium, { color: colors.onSurfaceVariant }]}>
+                {countLabel(review.commentsCount, 'reply', 'replies')}
+              </AppText>
+            </View>
+          ) : null}
         </View>
-        {review.rating != null ? (
-          <View
-            style={styles.stars}
-            accessible
-            accessibilityLabel={`Rated ${review.rating} of 5`}
-            testID="review-card-stars"
-          >
-            {cardStars(review.rating).map((kind, i) => (
-              <MaterialIcons
-                key={i}
-                name={STAR_ICON[kind]}
-                size={15}
-                color={colors.tertiary}
-                testID={`star-${kind}`}
-              />
-            ))}
+        {review.containsSpoilers ? (
+          <View style={[styles.badge, { backgroundColor: colors.errorContainer }]}>
+            <MaterialIcons name="warning-amber" size={12} color={colors.onErrorContainer} />
+            <AppText style={[TypeScale.labelSmall, { color: colors.onErrorContainer }]}>
+              Spoilers
+            </AppText>
           </View>
         ) : null}
-        {isOwner ? (
+      </Pressable>
+      {isOwner ? (
+        // Beside the card's own press, so a tap on it opens only the menu.
+        <View style={styles.menu}>
           <EntryMenu
             items={[
               { label: 'Edit', icon: 'edit', onPress: onEdit },
               { label: 'Delete', icon: 'delete', destructive: true, onPress: onDelete },
             ]}
           />
-        ) : null}
-      </View>
-      {hasTitle ? (
-        <AppText
-          numberOfLines={1}
-          style={[TypeScale.titleMedium, styles.title, { color: colors.onSurface }]}
-        >
-          {review.title}
-        </AppText>
-      ) : (
-        <View style={styles.gap12} />
-      )}
-      <SpoilerWrapper containsSpoilers={false}>
-        <AppText
-          numberOfLines={6}
-          style={[TypeScale.bodyMedium, { color: colors.onSurface, lineHeight: 14 * 1.5 }]}
-        >
-          {review.content}
-        </AppText>
-      </SpoilerWrapper>
-      <View style={styles.foot}>
-        <AnimatedLikeButton
-          isLiked={review.isLikedByCurrentUser}
-          count={review.likesCount}
-          onTap={onLike}
-          iconSize={18}
-        />
-        {review.commentsCount > 0 ? (
-          <View style={styles.replies}>
-            <MaterialIcons name="chat-bubble-outline" size={16} color={colors.onSurfaceVariant} />
-            <AppText style={[TypeScale.labelMedium, { color: colors.onSurfaceVariant }]}>
-              {countLabel(review.commentsCount, 'reply', 'replies')}
-            </AppText>
-          </View>
-        ) : null}
-      </View>
-      {review.containsSpoilers ? (
-        <View style={[styles.badge, { backgroundColor: colors.errorContainer }]}>
-          <MaterialIcons name="warning-amber" size={12} color={colors.onErrorContainer} />
-          <AppText style={[TypeScale.labelSmall, { color: colors.onErrorContainer }]}>
-            Spoilers
-          </AppText>
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 12, padding: 14, overflow: 'hidden' },
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12, zIndex: 2 },
+  card: { borderRadius: 12 },
+  press: { padding: 14 },
+  menu: { position: 'absolute', top: 14, right: 6 },
+  menuSpace: { width: 32 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   author: { flex: 1, minWidth: 0 },
   bold: { fontWeight: '700' },
   stars: { flexDirection: 'row', gap: 2 },
