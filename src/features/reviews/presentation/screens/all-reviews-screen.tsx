@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -145,54 +145,47 @@ export function AllReviewsScreen({ gameId, gameName }: AllReviewsScreenProps) {
     );
   } else {
     content = (
-      <FlashList
-        data={state.reviews}
-        keyExtractor={(r) => r.id}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={<View style={{ height: insets.top + 56 }} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {state.isLoadingMore ? (
-              <ActivityIndicator color={colors.primary} testID="reviews-loading-more" />
-            ) : null}
-          </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void refresh()}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-            progressViewOffset={insets.top + 56}
-          />
-        }
-        renderItem={({ item }) => {
-          if (item.containsSpoilers && !revealed.has(item.id)) {
-            return (
-              <SpoilerCard
-                review={item}
-                onShow={() => setRevealed((now) => new Set(now).add(item.id))}
-              />
-            );
+      <RevealedContext.Provider
+        value={{ revealed, reveal: (id) => setRevealed((now) => new Set(now).add(id)) }}
+      >
+        <FlashList
+          data={state.reviews}
+          keyExtractor={(r) => r.id}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={<View style={{ height: insets.top + 56 }} />}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          ListFooterComponent={
+            <View style={styles.footer}>
+              {state.isLoadingMore ? (
+                <ActivityIndicator color={colors.primary} testID="reviews-loading-more" />
+              ) : null}
+            </View>
           }
-          const isOwner = !!user && user.id === item.userId;
-          return (
-            <ReviewCard
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void refresh()}
+              colors={[colors.primary]}
+              tintColor={colors.primary}
+              progressViewOffset={insets.top + 56}
+            />
+          }
+          renderItem={({ item }) => (
+            <ReviewRow
               review={item}
-              isOwner={isOwner}
+              isOwner={!!user && user.id === item.userId}
               onTap={() =>
                 void SafeNav.pushSafe(apiPath`/review/${item.id}`, { review: item, gameId })
               }
-              onEdit={isOwner ? () => editReview(item) : undefined}
-              onDelete={isOwner ? () => deleteReview(item) : undefined}
+              onEdit={() => editReview(item)}
+              onDelete={() => deleteReview(item)}
               onLike={user ? () => void notifier.toggleLike(item.id).catch(() => {}) : undefined}
             />
-          );
-        }}
-      />
+          )}
+        />
+      </RevealedContext.Provider>
     );
   }
 
@@ -237,6 +230,43 @@ export function AllReviewsScreen({ gameId, gameName }: AllReviewsScreenProps) {
         </View>
       ) : null}
     </View>
+  );
+}
+
+// The spoiler reviews shown on request; a context, so that rows already drawn follow it.
+const RevealedContext = createContext<{
+  revealed: ReadonlySet<string>;
+  reveal: (id: string) => void;
+}>({ revealed: new Set(), reveal: () => {} });
+
+function ReviewRow({
+  review,
+  isOwner,
+  onTap,
+  onEdit,
+  onDelete,
+  onLike,
+}: {
+  review: Review;
+  isOwner: boolean;
+  onTap: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  onLike?: () => void;
+}) {
+  const { revealed, reveal } = useContext(RevealedContext);
+  if (review.containsSpoilers && !revealed.has(review.id)) {
+    return <SpoilerCard review={review} onShow={() => reveal(review.id)} />;
+  }
+  return (
+    <ReviewCard
+      review={review}
+      isOwner={isOwner}
+      onTap={onTap}
+      onEdit={isOwner ? onEdit : undefined}
+      onDelete={isOwner ? onDelete : undefined}
+      onLike={onLike}
+    />
   );
 }
 

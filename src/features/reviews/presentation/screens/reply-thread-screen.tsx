@@ -224,6 +224,7 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
       <View style={styles.flex}>
         <FlashList
           data={replies}
+          extraData={user}
           keyExtractor={(r) => r.id}
           ListHeaderComponent={header}
           ListEmptyComponent={empty}

@@ -94,9 +94,11 @@ describe('AllReviewsScreen', () => {
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Write Review' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Up-vote' })[1]).toBeDisabled();
-    const spoilers = screen.getAllByTestId('spoiler-review-card').length;
+    expect(screen.getAllByText('Spoiler review').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Spoilers')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Show' })[0]);
-    expect(screen.getAllByTestId('spoiler-review-card')).toHaveLength(spoilers - 1);
+    // The revealed review is a full card with its badge.
+    expect(screen.getByText('Notes on the vale, part 3')).toBeTruthy();
     expect(screen.getByText('Spoilers')).toBeTruthy();
   });
 
