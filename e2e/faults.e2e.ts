@@ -257,6 +257,58 @@ const LIST_ROWS: (LoadRow & { path: string })[] = [
   },
 ];
 
+/** The review pages, opened by path. */
+const REVIEW_PAGE_ROWS: (LoadRow & { path: string })[] = [
+  {
+    screen: 'review page opened by path: the review',
+    path: '/review/review-g1-2',
+    routes: ['GET /reviews/:id'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load review',
+      retry: 'Retry',
+      data: 'Notes on the vale, part 2',
+    },
+  },
+  {
+    screen: 'review page: the replies',
+    path: '/review/review-g1-2',
+    routes: ['GET /reviews/:id/replies'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load replies',
+      retry: 'Retry',
+      data: /not bold/,
+    },
+  },
+  {
+    screen: 'reply thread: the answers',
+    path: '/reply-thread/review-g1-1/reply-1',
+    routes: ['GET /reviews/:id/replies/:replyId/children'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load replies',
+      retry: 'Retry',
+      data: 'The lantern keeper twist got me too.',
+    },
+  },
+  {
+    screen: 'all reviews: the first page',
+    path: '/reviews/1',
+    routes: ['GET /reviews/game/:id'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load reviews',
+      retry: 'Retry',
+      data: /^Notes on the vale, part 1$/,
+    },
+  },
+];
+
 const FIND_GAMES_ROW: LoadRow = {
   screen: 'Find tab: game search',
   routes: ['GET /games/search'],
@@ -837,12 +889,12 @@ describe('a failing server, screen by screen', { skip }, () => {
     });
   }
 
-  it('list page and my lists opened by path: a failed read shows its error, and Retry loads it', async () => {
+  it('list and review pages opened by path: a failed read shows its error, and Retry loads it', async () => {
     const session = await signedInSession();
     const { page } = session;
     const errors = watchPageErrors(page);
     try {
-      for (const row of LIST_ROWS) {
+      for (const row of [...LIST_ROWS, ...REVIEW_PAGE_ROWS]) {
         if (row.promise.kind !== 'error-retry') throw new Error('row kind');
         const { error, retry, data } = row.promise;
         for (const fault of row.faults) {

@@ -37,4 +37,9 @@ export const browserBenchmarks: readonly { id: string; script: string; name: str
     script: 'scripts/bench-list-scroll.ts',
     name: '200 list cards scrolled: card renders per scroll frame',
   },
+  {
+    id: 'reply-thread',
+    script: 'scripts/bench-reply-thread.ts',
+    name: 'a thread of 2,000 answers against 20: rows mounted and time to the first rows',
+  },
 ];
