@@ -194,6 +194,7 @@ describe('review pages and threads', { skip }, () => {
 
       await detail.getByRole('button', { name: 'View log' }).click();
       await button(page, 'See review').waitFor();
+      await page.waitForTimeout(700);
       await screenshot(page, 'review-detail-log-dark');
       await button(page, 'See review').click();
       await page.waitForFunction(
@@ -235,6 +236,7 @@ describe('review pages and threads', { skip }, () => {
       const rail = top(page, 'reviews-section');
       const card = rail.getByTestId('review-rail-card').filter({ hasText: 'Contains Spoilers' });
       await card.first().waitFor();
+      await card.first().scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await screenshot(page, 'game-rail-spoiler-light');
       await card.first().getByRole('button', { name: 'Show Anyway' }).click();
