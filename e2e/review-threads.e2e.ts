@@ -236,10 +236,15 @@ describe('review pages and threads', { skip }, () => {
       const rail = top(page, 'reviews-section');
       const card = rail.getByTestId('review-rail-card').filter({ hasText: 'Contains Spoilers' });
       await card.first().waitFor();
-      await card.first().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
+      await page.mouse.move(206, 560);
+      await page.mouse.wheel(400, 0);
+      await page.waitForTimeout(500);
       await screenshot(page, 'game-rail-spoiler-light');
-      await card.first().getByRole('button', { name: 'Show Anyway' }).click();
+      // The cover's button lies inside the card, where a finger can reach it.
+      const show = card.first().getByRole('button', { name: 'Show Anyway' });
+      const [inner, outer] = [(await show.boundingBox())!, (await card.first().boundingBox())!];
+      assert.ok(inner.y + inner.height <= outer.y + outer.height - 20, 'the button is not clipped');
+      await show.click();
       await rail.getByText(/Boss rush at the end is brutal/).waitFor();
       assert.equal(await top(page, 'game-detail-screen').isVisible(), true);
     } finally {

@@ -18,15 +18,18 @@ const hiddenContentStyle: ViewStyle = CAN_BLUR
 export function SpoilerWrapper({
   children,
   containsSpoilers,
+  fill = false,
 }: {
   children: ReactNode;
   containsSpoilers: boolean;
+  /** In a box of fixed height (a rail card): the cover fills the box instead of 164 of it. */
+  fill?: boolean;
 }) {
   const [revealed, setRevealed] = useState(false);
   const { colors } = useAppTheme();
   if (!containsSpoilers || revealed) return <>{children}</>;
   return (
-    <View style={styles.block} testID="spoiler-cover">
+    <View style={fill ? styles.filled : styles.block} testID="spoiler-cover">
       <View
         style={[styles.content, hiddenContentStyle]}
         pointerEvents="none"
@@ -49,6 +52,7 @@ export function SpoilerWrapper({
 
 const styles = StyleSheet.create({
   block: { minHeight: MIN_HIDDEN_HEIGHT, overflow: 'hidden' },
+  filled: { flex: 1, overflow: 'hidden' },
   content: { minHeight: MIN_HIDDEN_HEIGHT },
   cover: {
     position: 'absolute',

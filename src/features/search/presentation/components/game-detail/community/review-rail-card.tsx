@@ -60,7 +60,7 @@ export function ReviewRailCard({
         </AppText>
       ) : null}
       <View style={styles.body}>
-        <SpoilerWrapper containsSpoilers={review.containsSpoilers}>
+        <SpoilerWrapper containsSpoilers={review.containsSpoilers} fill>
           <AppText
             numberOfLines={hasTitle ? 6 : 8}
             style={[TypeScale.bodyMedium, { color: colors.onSurface, lineHeight: 14 * 1.4 }]}
