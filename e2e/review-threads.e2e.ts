@@ -163,6 +163,23 @@ describe('review pages and threads', { skip }, () => {
       }
     });
   }
+  it('hostile answers (very long, markup, right-to-left, emoji) keep the thread whole', async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openPath(page, `/reply-thread/${THREAD_REVIEW_ID}/reply-2`, 'reply-thread-screen');
+      const thread = top(page, 'reply-thread-screen');
+      await thread.getByText('Replies (3)').waitFor();
+      await thread.getByText(/onerror=alert/).waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, 'reply-thread-hostile-dark');
+      await assertWhole(page, 'hostile thread');
+      assert.equal(await page.evaluate(() => document.querySelectorAll('img[src="x"]').length), 0);
+    } finally {
+      await close();
+    }
+  });
+
   it('as the author: a bare path, a star, the log, a refused post and a spoiler', async () => {
     const { review, entry } = ownReview(3, true);
     entry.rating = 2.5;
