@@ -8,6 +8,7 @@ import { editorialRailHandlers } from './editorial-rails';
 import { communityListHandlers, feedHandlers } from './feed';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
+import { notificationHandlers } from './notifications';
 import { reviewHandlers } from './reviews';
 import { statsHandlers } from './stats';
 import { postHandlers } from './posts';
@@ -35,6 +36,7 @@ const routeHandlers = [
   ...companyFollowHandlers,
   ...reviewHandlers,
   ...postHandlers,
+  ...notificationHandlers,
   ...profileHandlers,
 ];
 
