@@ -17,7 +17,8 @@ import {
 } from '@/core/utils/wire-read';
 
 import type { NotificationPreferencesChange } from '../../domain/entities/notification-preferences';
-import { idText, NotificationModel } from '../models/notification-model';
+import { idText } from '../../domain/entities/notification';
+import { NotificationModel } from '../models/notification-model';
 import { NotificationPreferencesModel } from '../models/notification-preferences-model';
 
 export const NOTIFICATIONS_PAGE_SIZE = 20;

@@ -11,16 +11,10 @@ import {
 import {
   AppNotification,
   categoryFromString,
+  idText,
   notificationKindFromString,
   type NotificationCategory,
 } from '../../domain/entities/notification';
-
-/** The text form of a text or a number; anything else is absent. */
-export function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
 
 /** An ISO-8601 date-time text as a moment; anything else is absent. */
 function parseDate(value: unknown): Date | undefined {

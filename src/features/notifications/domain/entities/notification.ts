@@ -45,6 +45,13 @@ export function categoryFromString(
     : NotificationCategory.social;
 }
 
+/** The text form of a text or a number; anything else (an object, a boolean) is absent. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 const WHOLE_DECIMAL = /^\s*[+-]?\d+\s*$/;
 
 /**
