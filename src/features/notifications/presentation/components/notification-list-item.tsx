@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { formatNotificationAge } from '@/core/utils/age-format';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppText } from '@/shared/components/ui';
 
@@ -13,7 +14,7 @@ import {
   type NotificationGameRef,
 } from '../../domain/entities/notification';
 import { AvatarStack } from './avatar-stack';
-import { _gameActionText, _relativeTime, socialHeadline } from './notification-texts';
+import { _gameActionText, socialHeadline } from './notification-texts';
 
 export interface NotificationListItemProps {
   notification: AppNotification;
@@ -36,7 +37,7 @@ export function NotificationListItem({
     <Pressable
       testID={`notification-row-${n.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${headline}, ${_relativeTime(n.createdAt)}${n.isUnread ? ', unread' : ''}`}
+      accessibilityLabel={`${headline}, ${formatNotificationAge(n.createdAt)}${n.isUnread ? ', unread' : ''}`}
       accessibilityHint="Long press for actions"
       onPress={() => onTap(n)}
       onLongPress={() => onLongPress(n)}
@@ -58,7 +59,7 @@ export function NotificationListItem({
         ) : null}
         {isGames ? <GamePill game={n.gamePayload} onTap={onGameTap} /> : null}
         <AppText style={[TypeScale.bodySmall, styles.time, { color: colors.onSurfaceVariant }]}>
-          {_relativeTime(n.createdAt)}
+          {formatNotificationAge(n.createdAt)}
         </AppText>
       </View>
       {n.isUnread ? (

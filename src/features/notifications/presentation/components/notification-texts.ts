@@ -60,22 +60,6 @@ export function todayCardTexts(n: AppNotification): {
   return { headline, subLabel, action };
 }
 
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
-
-/** A notification's age: "just now", 5m, 3h, 6d, 2w, 13mo; a time in the future is "just now". */
-export function _relativeTime(createdAt: Date, now: Date = new Date()): string {
-  const d = now.getTime() - createdAt.getTime();
-  if (!(d >= MINUTE)) return 'just now';
-  if (d < HOUR) return `${Math.floor(d / MINUTE)}m`;
-  if (d < DAY) return `${Math.floor(d / HOUR)}h`;
-  const days = Math.floor(d / DAY);
-  if (days < 7) return `${days}d`;
-  if (days >= 30) return `${Math.floor(days / 30)}mo`;
-  return `${Math.floor(days / 7)}w`;
-}
-
 /** The avatar stack's layout: which actors are drawn and the overflow number (0: no chip). */
 export function avatarStackLayout(
   actorCount: number,
