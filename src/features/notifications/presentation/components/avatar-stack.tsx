@@ -19,7 +19,7 @@ export function AvatarStack({
   const layout = avatarStackLayout(count, actors.length);
   if (!layout.stacked) {
     return (
-      <View style={styles.single}>
+      <View style={styles.single} testID="avatar-stack-single">
         <UserAvatar avatarUrl={actors[0]?.avatarUrl} size={40} />
       </View>
     );
@@ -41,7 +41,7 @@ export function AvatarStack({
 function BorderedAvatar({ avatarUrl, left }: { avatarUrl?: string; left: number }) {
   const { colors } = useAppTheme();
   return (
-    <View style={[styles.ring, { left, borderColor: colors.surface }]}>
+    <View testID="avatar-stack-ring" style={[styles.ring, { left, borderColor: colors.surface }]}>
       <View style={styles.clip}>
         <UserAvatar avatarUrl={avatarUrl} size={28} />
       </View>

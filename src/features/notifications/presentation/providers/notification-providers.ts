@@ -275,9 +275,12 @@ export class UnreadNotificationCount {
     return this.c.read(notificationRepositoryProvider).unreadCount();
   }
 
-  /** Asks for the count again; never throws. */
-  refresh(): Promise<void> {
-    return reload(this.client, this.queryKey);
+  /** Asks for the count again (building it when nothing has yet); never throws. */
+  async refresh(): Promise<void> {
+    if (isLive(this.client, this.queryKey)) return reload(this.client, this.queryKey);
+    await this.client
+      .fetchQuery({ queryKey: COUNT_KEY, queryFn: () => this.build(), ...KEPT_FOR_THE_RUN })
+      .catch(() => undefined);
   }
 
   decrement(): void {
