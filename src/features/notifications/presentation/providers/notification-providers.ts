@@ -13,6 +13,7 @@ import type {
   NotificationPreferencesChange,
 } from '../../domain/entities/notification-preferences';
 import type { NotificationsPage } from '../../domain/entities/notifications-page';
+import { allMarkedRead, markedRead, markedUnread, withoutId } from './notification-list-changes';
 
 export { notificationRemoteDataSourceProvider, notificationRepositoryProvider };
 
@@ -162,66 +163,26 @@ export class NotificationsList {
   }
 
   applyMarkRead(id: string, readAt: Date): void {
-    this.change((items) =>
-      replaceWhere(
-        items,
-        (n) => n.id === id && n.isUnread,
-        (n) => n.copyWith({ readAt }),
-      ),
-    );
+    this.change((items) => markedRead(items, id, readAt));
   }
 
   applyMarkAllRead(readAt: Date): void {
-    this.change((items) =>
-      replaceWhere(
-        items,
-        (n) => n.isUnread,
-        (n) => n.copyWith({ readAt }),
-      ),
-    );
+    this.change((items) => allMarkedRead(items, readAt));
   }
 
   applyDelete(id: string): void {
     this._deleted.add(id);
-    this.change((items) =>
-      items.some((n) => n.id === id) ? items.filter((n) => n.id !== id) : items,
-    );
+    this.change((items) => withoutId(items, id));
   }
 
   applyMarkUnread(id: string): void {
-    this.change((items) =>
-      replaceWhere(
-        items,
-        (n) => n.id === id && !n.isUnread,
-        (n) => n.markedUnread(),
-      ),
-    );
+    this.change((items) => markedUnread(items, id));
   }
 
   /** Undoes a read mark of this run: only items still carrying that read time turn unread. */
   restoreUnread(id: string, readAt: Date): void {
-    this.change((items) =>
-      replaceWhere(
-        items,
-        (n) => n.id === id && n.readAt === readAt,
-        (n) => n.markedUnread(),
-      ),
-    );
+    this.change((items) => markedUnread(items, id, readAt));
   }
-}
-
-function replaceWhere(
-  items: readonly AppNotification[],
-  test: (n: AppNotification) => boolean,
-  change: (n: AppNotification) => AppNotification,
-): readonly AppNotification[] {
-  let changed = false;
-  const next = items.map((n) => {
-    if (!test(n)) return n;
-    changed = true;
-    return change(n);
-  });
-  return changed ? next : items;
 }
 
 /** The today strip: notifications leave it once read or deleted. */
