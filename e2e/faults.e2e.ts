@@ -264,7 +264,7 @@ const LIST_ROWS: (LoadRow & { path: string })[] = [
       kind: 'error-retry',
       error: 'Failed to load notifications',
       retry: 'Retry',
-      data: /followed you/,
+      data: /and 1 others liked your post/,
     },
   },
 ];

@@ -17,6 +17,8 @@ import {
   setServerFaults,
   watchPageErrors,
 } from './support/faults';
+import { DEMO_PASSWORD } from '../mock-server/auth-store';
+import type { SecretsScan } from './support/secrets-scan';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -46,6 +48,23 @@ async function menuItem(page: Page, id: string): Promise<void> {
     return !!box && box.top >= 0 && box.left >= 0 && box.right <= innerWidth && box.width > 0;
   }, id);
   await byId(page, id).click();
+}
+
+/** Signs a seeded account in at the mock and hands its tokens to the app before it loads. */
+async function signInAs(page: Page, secrets: SecretsScan, identifier: string): Promise<void> {
+  secrets.add(DEMO_PASSWORD);
+  const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier, password: DEMO_PASSWORD }),
+  });
+  assert.equal(response.status, 200);
+  const tokens = (await response.json()) as { accessToken: string; refreshToken: string };
+  secrets.add(tokens.accessToken, tokens.refreshToken);
+  await page.addInitScript((t) => {
+    sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
+    sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
+  }, tokens);
 }
 
 const isUnread = async (page: Page, id: string) =>
@@ -174,6 +193,41 @@ describe('notifications', { skip }, () => {
       await close();
     }
     assertNoPageErrors(errors, 'notification preferences');
+  });
+
+  it('pages to the end of 2,000 with the mounted rows bounded', async () => {
+    const { page, secrets, close } = await openBrowser();
+    const errors = watchPageErrors(page);
+    try {
+      await signInAs(page, secrets, 'bulk');
+      await page.goto(`${APP_ORIGIN}/notifications`);
+      await byId(page, 'notification-row-bulk-1').waitFor();
+      let mostMounted = 0;
+      for (let step = 0; step < 400; step++) {
+        const { mounted, done } = await page.evaluate(() => {
+          const list = document.querySelector('[data-testid="notifications-list"]');
+          const scroller =
+            [list, ...(list ? Array.from(list.querySelectorAll('*')) : [])].find(
+              (e) => e instanceof HTMLElement && e.scrollHeight > e.clientHeight + 1,
+            ) ?? null;
+          if (scroller instanceof HTMLElement) scroller.scrollTop = scroller.scrollHeight;
+          return {
+            mounted: document.querySelectorAll('[data-testid^="notification-row-"]').length,
+            done: !!document.querySelector('[data-testid="notification-row-bulk-2000"]'),
+          };
+        });
+        mostMounted = Math.max(mostMounted, mounted);
+        if (done) break;
+        await page.waitForTimeout(150);
+      }
+      await byId(page, 'notification-row-bulk-2000').waitFor();
+      await page.getByTestId('notifications-more').waitFor({ state: 'detached' });
+      console.log(`most rows mounted while paging 2,000: ${mostMounted}`);
+      assert.ok(mostMounted < 200, `mounted rows stay bounded (${mostMounted})`);
+    } finally {
+      await close();
+    }
+    assertNoPageErrors(errors, 'notification paging');
   });
 
   it('edit profile: saves, refuses FTP, asks before closing, clears an emptied bio', async () => {
