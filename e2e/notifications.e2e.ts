@@ -237,7 +237,11 @@ describe('notifications', { skip }, () => {
     try {
       await signInBeforeLoad(page, secrets, 'dark');
       await page.goto(`${APP_ORIGIN}/home`);
-      await page.goto(`${APP_ORIGIN}/edit-profile`);
+      await page.getByTestId('main-scaffold').last().waitFor();
+      await page.evaluate(() => {
+        history.pushState({}, '', '/edit-profile');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
       await byId(page, 'edit-profile-screen').waitFor();
       await field('edit-avatar-url').fill('ftp://example.com/a.png');
       await byId(page, 'edit-profile-save').click();
@@ -259,6 +263,11 @@ describe('notifications', { skip }, () => {
 
       // Closing with changes asks; Cancel stays.
       await page.getByRole('button', { name: 'Close' }).last().click();
+      await page.getByText('Discard changes?').last().waitFor();
+      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await byId(page, 'edit-profile-screen').waitFor();
+      // So does the browser's back.
+      await page.goBack();
       await page.getByText('Discard changes?').last().waitFor();
       await page.getByRole('button', { name: 'Cancel' }).last().click();
       await byId(page, 'edit-profile-screen').waitFor();
