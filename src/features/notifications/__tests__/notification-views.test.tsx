@@ -128,6 +128,25 @@ describe('notifications screen', () => {
     expect(await screen.findByText('This content is no longer available')).toBeTruthy();
   });
 
+  it('pushes once for a second tap made while the first is under way', async () => {
+    let answer!: () => void;
+    const gate = new Promise<void>((r) => (answer = r));
+    server.use(
+      http.patch(api('/notifications/:id/read'), async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    await renderSignedIn(<NotificationsScreen />);
+    const row = await screen.findByTestId('notification-row-notif-4');
+    fireEvent.press(row);
+    fireEvent.press(screen.getByTestId('notification-row-notif-6'));
+    answer();
+    await waitFor(() => expect(routerMock.router.push).toHaveBeenCalledWith('/post/post-1'));
+    await act(() => new Promise((r) => setImmediate(r)));
+    expect(routerMock.router.push).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the strip on All and Games only', async () => {
     await renderSignedIn(<NotificationsScreen />);
     expect(await screen.findByTestId('today-strip')).toBeTruthy();

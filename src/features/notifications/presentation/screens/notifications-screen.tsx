@@ -12,10 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Menu } from 'react-native-paper';
+import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
+import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
@@ -119,15 +121,7 @@ export function NotificationsScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.surface }]} testID="notifications-screen">
       <AppBar title="Notifications" actions={<ScreenMenu />} />
-      <View
-        style={[
-          styles.header,
-          { backgroundColor: colors.surface },
-          scrolled && styles.headerRaised,
-        ]}
-      >
-        <NotificationLensChips />
-      </View>
+      <LensHeader raised={scrolled} />
       <PullToRefresh onRefresh={() => controller.refreshAll()}>
         {(pull) => (
           <FlashList
@@ -167,6 +161,21 @@ export function NotificationsScreen() {
 }
 
 /** The today strip: no room while loading, failed or empty. */
+/** The pinned lens chips; raised (elevation 1) while content lies under them. */
+function LensHeader({ raised }: { raised: boolean }) {
+  const { colors } = useAppTheme();
+  const lift = useAnimatedTarget(raised ? 1 : 0, 200, Easing.inOut(Easing.ease));
+  const liftStyle = useAnimatedStyle(() => ({
+    elevation: lift.value,
+    shadowOpacity: 0.15 * lift.value,
+  }));
+  return (
+    <Animated.View style={[styles.header, { backgroundColor: colors.surface }, liftStyle]}>
+      <NotificationLensChips />
+    </Animated.View>
+  );
+}
+
 function TodaySliver({ onTap }: { onTap: (n: AppNotification) => void }) {
   const today = useQuery(todayNotificationsProvider(useContainer()));
   if (today.status !== 'success' || today.data.length === 0) return null;
@@ -288,14 +297,14 @@ function Footer({ hasMore }: { hasMore: boolean }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { height: 56, zIndex: 1 },
-  headerRaised: {
-    elevation: 1,
+  header: {
+    height: 56,
+    zIndex: 1,
     shadowColor: '#000',
-    shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
   },
+
   strip: { height: 148, marginTop: 8, marginBottom: 12, flexGrow: 0 },
   stripContent: { paddingHorizontal: 16, gap: 12, alignItems: 'center' },
   status: {
