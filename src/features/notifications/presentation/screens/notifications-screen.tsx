@@ -120,7 +120,8 @@ export function NotificationsScreen() {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.surface }]} testID="notifications-screen">
-      <AppBar title="Notifications" actions={<ScreenMenu />} />
+      {/* A tab root: the arrow shows only when a page lies beneath. */}
+      <AppBar title="Notifications" actions={<ScreenMenu />} gate />
       <LensHeader raised={scrolled} />
       <PullToRefresh onRefresh={() => controller.refreshAll()}>
         {(pull) => (
