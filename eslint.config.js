@@ -19,6 +19,7 @@ const PUBLIC_FILES = {
     'presentation/components/reply-input.tsx', // the composer of replies and comments
   ],
   lists: ['presentation/components/create-binder-fab.tsx'],
+  notifications: ['presentation/components/notifications-tab-icon.tsx'], // the shell's bell
   search: ['presentation/components/search-mode-fab.tsx'],
   profile: [
     'presentation/components/follow-button.tsx', // the players' button of user search
@@ -44,6 +45,7 @@ const SHARED_FEATURE_FILES = [
   'home/presentation/providers/not-interested-games-provider.ts', // the not-interested store
   'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
   'user-games/presentation/providers/log-actions.ts', // the log and edit sheets' openers
+  'notifications/presentation/providers/notification-providers.ts', // the shell's count reloads
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;

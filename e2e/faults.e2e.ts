@@ -255,6 +255,18 @@ const LIST_ROWS: (LoadRow & { path: string })[] = [
       data: 'Podium of 2023',
     },
   },
+  {
+    screen: 'notifications tab: the first page',
+    path: '/notifications',
+    routes: ['GET /notifications'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load notifications',
+      retry: 'Retry',
+      data: /and 1 others liked your post/,
+    },
+  },
 ];
 
 /** The review pages, opened by path. */

@@ -9,6 +9,7 @@ import { communityListHandlers, feedHandlers } from './feed';
 import { gameHandlers } from './games';
 import { listHandlers } from './lists';
 import { reviewReplyHandlers } from './review-replies';
+import { notificationHandlers } from './notifications';
 import { reviewHandlers } from './reviews';
 import { statsHandlers } from './stats';
 import { postHandlers } from './posts';
@@ -37,6 +38,7 @@ const routeHandlers = [
   ...reviewReplyHandlers,
   ...reviewHandlers,
   ...postHandlers,
+  ...notificationHandlers,
   ...profileHandlers,
 ];
 

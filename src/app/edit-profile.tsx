@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { EditProfileScreen } from '@/features/profile/presentation/screens/edit-profile/edit-profile-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="EditProfileScreen" />;
+  return <EditProfileScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { NotificationPreferencesScreen } from '@/features/notifications/presentation/screens/notification-preferences-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="NotificationPreferencesScreen" />;
+  return <NotificationPreferencesScreen />;
 }

@@ -59,3 +59,16 @@ export function formatTimeAgo(
   if (days < 7) return `${days}d ago`;
   return formatFullDate(time);
 }
+
+/** A notification's age: "just now" under a minute, "5m", "3h", "6d", "2w", then "13mo" (no years). */
+export function formatNotificationAge(time: Date, now: Date = new Date()): string {
+  const minutes = Math.trunc(elapsedMs(time, now) / 60_000);
+  const hours = Math.trunc(minutes / 60);
+  const days = Math.trunc(hours / 24);
+  if (minutes < 1) return 'just now';
+  if (hours < 1) return `${minutes}m`;
+  if (days < 1) return `${hours}h`;
+  if (days < 7) return `${days}d`;
+  if (days < 30) return `${Math.trunc(days / 7)}w`;
+  return `${Math.trunc(days / 30)}mo`;
+}

@@ -1,4 +1,8 @@
 import { provider } from '@/core/di/container';
+import {
+  notificationsMutationControllerProvider,
+  unreadNotificationCountNotifierProvider,
+} from '@/features/notifications/presentation/providers/notification-providers';
 
 /** What the tab shell asks of the notifications: neither call throws. */
 export interface ShellNotificationActions {
@@ -8,11 +12,10 @@ export interface ShellNotificationActions {
   refreshAll(): Promise<void>;
 }
 
-// No-ops until the notifications land; they wire their notifiers in here.
 export const shellNotificationActionsProvider = provider(
   'shellNotificationActions',
-  (): ShellNotificationActions => ({
-    refreshUnreadCount: async () => {},
-    refreshAll: async () => {},
+  (c): ShellNotificationActions => ({
+    refreshUnreadCount: () => c.read(unreadNotificationCountNotifierProvider).refresh(),
+    refreshAll: () => c.read(notificationsMutationControllerProvider).refreshAll(),
   }),
 );

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { NotificationsScreen } from '@/features/notifications/presentation/screens/notifications-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="NotificationsScreen" />;
+  return <NotificationsScreen />;
 }

@@ -1,4 +1,10 @@
-import { formatFullDate, formatReviewAge, formatShortAge, formatTimeAgo } from '../age-format';
+import {
+  formatFullDate,
+  formatNotificationAge,
+  formatReviewAge,
+  formatShortAge,
+  formatTimeAgo,
+} from '../age-format';
 import { WireDateTime } from '../wire-date-time';
 
 const now = new Date('2024-06-30T12:00:00Z');
@@ -35,6 +41,20 @@ describe('ages', () => {
     [365 * day, '1y'],
     [-hour, '0m'],
   ])('short form of %d ms reads %s', (ms, text) => expect(formatShortAge(ago(ms), now)).toBe(text));
+
+  it.each([
+    [45_000, 'just now'],
+    [-day, 'just now'],
+    [59 * minute, '59m'],
+    [23 * hour, '23h'],
+    [6 * day, '6d'],
+    [7 * day, '1w'],
+    [29 * day, '4w'],
+    [30 * day, '1mo'],
+    [400 * day, '13mo'],
+  ])('notification age of %d ms reads %s', (ms, text) =>
+    expect(formatNotificationAge(ago(ms), now)).toBe(text),
+  );
 });
 
 describe('time ago and full date', () => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -13,8 +12,8 @@ import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
+import { NotificationsTabIcon } from '@/features/notifications/presentation/components/notifications-tab-icon';
 import { maybeShowUpdatePrompt } from '@/features/update/presentation/maybe-show-update-prompt';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -54,17 +53,6 @@ export const NOTIFICATIONS_TAB = 2;
 export const PROFILE_TAB = 3;
 export const EXIT_HINT_WINDOW_MS = 2000;
 
-function BellIcon({ active }: { active: boolean }) {
-  const { colors } = useAppTheme();
-  return (
-    <MaterialIcons
-      name={active ? 'notifications' : 'notifications-none'}
-      size={22}
-      color={active ? colors.onPrimary : 'rgba(255,255,255,0.45)'}
-    />
-  );
-}
-
 const TAB_ITEMS: readonly FloatingNavItem[] = [
   { label: 'Home', icon: 'home-outline', activeIcon: 'home' },
   { label: 'Find', icon: 'search', activeIcon: 'search' },
@@ -72,7 +60,13 @@ const TAB_ITEMS: readonly FloatingNavItem[] = [
     label: 'Noti',
     icon: 'notifications-none',
     activeIcon: 'notifications',
-    iconBuilder: (active) => <BellIcon active={active} />,
+    iconBuilder: (active) => (
+      <NotificationsTabIcon
+        isActive={active}
+        icon="notifications-none"
+        activeIcon="notifications"
+      />
+    ),
   },
   { label: 'Profile', icon: 'person-outline', activeIcon: 'person' },
 ];

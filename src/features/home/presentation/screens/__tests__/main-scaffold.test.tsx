@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -13,6 +14,7 @@ import {
   homeTabIndexProvider,
   scrollHideNavBarProvider,
 } from '@/shared/providers/shell-state-providers';
+import { queryClientProvider } from '@/core/state/query-client';
 import { shellNotificationActionsProvider } from '@/shared/providers/shell-notification-actions';
 
 import { pillFabLayout } from '../../components/pill-fab-row';
@@ -121,14 +123,16 @@ describe('MainScaffold', () => {
     const shell: NavigationShell = { currentIndex, goBranch, isShown };
     const view = (index: number) => (
       <ContainerScope container={container}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <PaperProvider>
-            <MainScaffold shell={{ ...shell, currentIndex: index }}>
-              <Text>tab content</Text>
-            </MainScaffold>
-            <SharedOverlayHost />
-          </PaperProvider>
-        </SafeAreaProvider>
+        <QueryClientProvider client={container.read(queryClientProvider)}>
+          <SafeAreaProvider initialMetrics={METRICS}>
+            <PaperProvider>
+              <MainScaffold shell={{ ...shell, currentIndex: index }}>
+                <Text>tab content</Text>
+              </MainScaffold>
+              <SharedOverlayHost />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
       </ContainerScope>
     );
     const utils = render(view(currentIndex));
