@@ -29,7 +29,14 @@ export function MenuField<T>({
   testID?: string;
 }) {
   const { colors } = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  // A menu made at its first opening: one that mounts closed runs a hide whose end, landing
+  // after a quick first tap, would take the opened menu away again.
+  const [generation, setGeneration] = useState(0);
+  const setOpen = (next: boolean) => {
+    if (next && !open) setGeneration((g) => g + 1);
+    setOpenState(next);
+  };
   const shown = options.find((o) => o.value === value)?.label ?? '';
   const choose = (next: T) => {
     setOpen(false);
@@ -37,9 +44,9 @@ export function MenuField<T>({
   };
   return (
     <Menu
+      key={generation}
       visible={open}
       onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
       contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
       anchor={
         <Pressable

@@ -24,7 +24,14 @@ export function DropdownSettingTile<T>({
   onChanged: (option: T) => void;
 }) {
   const { colors } = useAppTheme();
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  // A menu made at its first opening: one that mounts closed runs a hide whose end, landing
+  // after a quick first tap, would take the opened menu away again.
+  const [generation, setGeneration] = useState(0);
+  const setOpen = (next: boolean) => {
+    if (next && !open) setGeneration((g) => g + 1);
+    setOpenState(next);
+  };
   const choose = (option: T) => {
     setOpen(false);
     onChanged(option);
@@ -35,48 +42,49 @@ export function DropdownSettingTile<T>({
       <AppText style={[TypeScale.bodyLarge, styles.title, { color: colors.onSurface }]}>
         {title}
       </AppText>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
-        elevation={3}
-        anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${title}: ${label(value)}`}
-            accessibilityHint={title}
-            accessibilityState={{ expanded: open }}
-            onPress={() => setOpen(true)}
-            style={styles.trailing}
-          >
-            <AppText
-              numberOfLines={1}
-              style={[TypeScale.bodyMedium, styles.current, { color: colors.onSurfaceVariant }]}
+      <View style={styles.trailingBox}>
+        <Menu
+          key={generation}
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
+          anchor={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${title}: ${label(value)}`}
+              accessibilityHint={title}
+              accessibilityState={{ expanded: open }}
+              onPress={() => setOpen(true)}
+              style={styles.trailing}
             >
-              {label(value)}
-            </AppText>
-            <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-          </Pressable>
-        }
-      >
-        {options.map((option) => {
-          const current = option === value;
-          return (
-            <Menu.Item
-              key={label(option)}
-              title={label(option)}
-              onPress={() => choose(option)}
-              style={styles.item}
-              accessibilityState={{ selected: current }}
-              titleStyle={{
-                fontWeight: current ? '700' : '500',
-                color: current ? colors.onSurface : colors.onSurfaceVariant,
-              }}
-            />
-          );
-        })}
-      </Menu>
+              <AppText
+                numberOfLines={1}
+                style={[TypeScale.bodyMedium, styles.current, { color: colors.onSurfaceVariant }]}
+              >
+                {label(value)}
+              </AppText>
+              <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+            </Pressable>
+          }
+        >
+          {options.map((option) => {
+            const current = option === value;
+            return (
+              <Menu.Item
+                key={label(option)}
+                title={label(option)}
+                onPress={() => choose(option)}
+                style={styles.item}
+                accessibilityState={{ selected: current }}
+                titleStyle={{
+                  fontWeight: current ? '700' : '500',
+                  color: current ? colors.onSurface : colors.onSurfaceVariant,
+                }}
+              />
+            );
+          })}
+        </Menu>
+      </View>
     </View>
   );
 }
@@ -91,8 +99,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   title: { flexShrink: 0 },
+  trailingBox: { flex: 1, alignItems: 'flex-end' },
   trailing: {
-    flex: 1,
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
