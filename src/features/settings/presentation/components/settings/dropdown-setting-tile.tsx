@@ -99,9 +99,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   title: { flexShrink: 0 },
-  trailingBox: { flex: 1, alignItems: 'flex-end' },
+  trailingBox: { flex: 1, minWidth: 0 },
   trailing: {
-    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
