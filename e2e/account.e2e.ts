@@ -114,7 +114,7 @@ describe('account screens', { skip }, () => {
 
         await waitForPath(page, '/onboarding/import');
         await screenshot(page, `account-onboarding-import-${theme}`);
-        await button(page, 'Continue').click();
+        await button(page, 'Skip for now').click();
         await waitForPath(page, '/home');
         const account = authStore.accounts.find((a) => a.email === email)!;
         assert.deepEqual(account.ownedPlatforms, ['PlayStation 5', 'PC (Microsoft Windows)']);

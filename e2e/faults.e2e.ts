@@ -544,9 +544,8 @@ const SUBMIT_ROWS: SubmitRow[] = [
       await waitForPath(page, '/onboarding/import');
     },
     typed: [],
-    submit: 'Continue',
+    submit: 'Skip for now',
     said: (f) => withoutException(apiTextForm(f, UNREADABLE)),
-    submitAgain: 'Try again',
   },
 ];
 

@@ -270,8 +270,8 @@ export function endChallenge(challengeToken: string): void {
 
 /** "Sends" a code by e-mail: kept for checking, printed on the demo server's console. */
 export function sendCode(account: MockAccount, purpose: CodePurpose): void {
-  // E-mail verification and password reset take 8-digit codes; second-factor codes have 6.
-  const digits = purpose === 'verify-email' || purpose === 'reset-password' ? 8 : 6;
+  // E-mail verification, password reset and change take 8-digit codes; second-factor codes have 6.
+  const digits = purpose === 'mfa' ? 6 : 8;
   const code = String(randomInt(0, 10 ** digits)).padStart(digits, '0');
   authStore.codes.set(`${account.email}|${purpose}`, {
     code,

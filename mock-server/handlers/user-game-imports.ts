@@ -442,3 +442,15 @@ export const userGameImportHandlers = [
     }),
   ),
 ];
+
+/** A finished preview of an account as a job would answer it, for seeding the device's cache. */
+export function seededPreviewJson(source: Exclude<Source, 'csv'>, accountId: string) {
+  return previewJson({
+    id: 'seed',
+    userId: '',
+    source,
+    accountId,
+    rows: accountRows(source, accountId),
+    polls: 0,
+  });
+}

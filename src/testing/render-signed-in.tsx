@@ -9,6 +9,7 @@ import { AppTheme } from '@/config/theme';
 import { AppThemeScope } from '@/config/theme-context';
 import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
+import type { InMemoryKeyValueBackend } from '@/core/storage/key-value-backend';
 import { InMemorySecureKeyStore } from '@/core/storage/secure-key-store';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 import { overlayStore } from '@/shared/components/overlay/overlay-registry';
@@ -22,12 +23,17 @@ const metrics = {
 
 /**
  * Renders a view over a fresh app scope signed in to the mock as the given account ("demo" or
- * "bulk"), with the theme, paper and the overlay host (sheets, dialogs, snackbars).
+ * "bulk"), with the theme, paper and the overlay host (sheets, dialogs, snackbars), over the given
+ * device store if any.
  */
-export async function renderSignedIn(ui: ReactElement, account = 'demo') {
+export async function renderSignedIn(
+  ui: ReactElement,
+  account = 'demo',
+  preferences?: InMemoryKeyValueBackend,
+) {
   const secure = new InMemorySecureKeyStore();
   await secure.write('access_token', issueTokens(findAccountByIdentifier(account)!).accessToken);
-  const app = createTestApp({ secure });
+  const app = createTestApp({ secure, preferences });
   await app.auth.ready;
   const queryClient = app.container.read(queryClientProvider);
   overlayStore.setState({ entries: [] });

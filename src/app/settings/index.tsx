@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { SettingsScreen } from '@/features/settings/presentation/screens/settings-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="SettingsScreen" />;
+  return <SettingsScreen />;
 }

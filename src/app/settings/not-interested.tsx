@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { NotInterestedGamesScreen } from '@/features/settings/presentation/screens/not-interested-games-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="NotInterestedGamesScreen" />;
+  return <NotInterestedGamesScreen />;
 }

@@ -75,9 +75,9 @@ function SheetModal<T>({
       index={options.index}
       enableDynamicSizing={false}
       stackBehavior="push"
+      // Only closing is refused while locked: turning the content's panning off would rebuild the
+      // scrolling content (and its state) around a gesture of its own.
       enablePanDownToClose={!locked}
-      enableContentPanningGesture={!locked}
-      enableHandlePanningGesture={!locked}
       topInset={insets.top}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"

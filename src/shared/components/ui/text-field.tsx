@@ -39,7 +39,8 @@ export interface TextFieldProps {
   maxLines?: number;
   /** Refuses longer input and shows the character counter. */
   maxLength?: number;
-  autoCapitalize?: 'none' | 'sentences';
+  autoCapitalize?: 'none' | 'sentences' | 'characters';
+  autoFocus?: boolean;
 }
 
 /** The app's one text field: a filled box with its label, validated with its enclosing form. */
@@ -65,6 +66,7 @@ export function TextField({
   maxLines = 1,
   maxLength,
   autoCapitalize = 'none',
+  autoFocus,
 }: TextFieldProps) {
   const { colors, components } = useAppTheme();
   const error = useFormFieldError(value, validator);
@@ -106,6 +108,7 @@ export function TextField({
             }
             autoComplete={autoCompleteFor(autofillHints)}
             autoCapitalize={autoCapitalize}
+            autoFocus={autoFocus}
             multiline={maxLines > 1}
             numberOfLines={maxLines > 1 ? maxLines : undefined}
             maxLength={maxLength}

@@ -254,6 +254,18 @@ export class LibraryImportEngine {
     void this.saveCurrentCompletedPreviewCache(set);
   }
 
+  /** "Select all" / "Deselect all": every given row in one update and one cache write. */
+  setRowsSelected(set: PreviewSet, rowNumbers: readonly number[], selected: boolean): void {
+    if (rowNumbers.length === 0) return;
+    const rows = new Set(this.state[set].selectedRows);
+    for (const rowNumber of rowNumbers) {
+      if (selected) rows.add(rowNumber);
+      else rows.delete(rowNumber);
+    }
+    this.patchSet(set, { selectedRows: rows });
+    void this.saveCurrentCompletedPreviewCache(set);
+  }
+
   // --- the CSV file
 
   async pickCsvFile(): Promise<void> {

@@ -1,74 +1,192 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
-import { withOpacity } from '@/config/theme';
+import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/core/components/app-text';
-import { useService } from '@/core/di/container-context';
-import { SafeNav } from '@/core/router/safe-nav';
-import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
-import { errorMessageText } from '@/shared/components/forms/error-text-form';
-import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
-import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
-import { Button, Screen } from '@/shared/components/ui';
+import { useContainer } from '@/core/di/container-context';
+import { importTimerDebugNotifierProvider } from '@/shared/providers/preference-providers';
+import { usePreference } from '@/shared/providers/use-preference';
+import { AppBar, AppText, Button } from '@/shared/components/ui';
+
+import { showGameMatchSearchSheet } from '../components/game-match/show-game-match-search-sheet';
+import { block, importItemType, type ImportPageItem } from '../components/import/import-page-item';
+import {
+  csvPanelItems,
+  externalPanelItems,
+  playStationPanelItems,
+  type ImportPanelContext,
+} from '../components/import/import-panels';
+import { ImportPreviewRow } from '../components/import/import-preview-row';
+import {
+  importPreviewSectionItems,
+  INITIAL_PREVIEW_FILTER,
+  type PreviewFilterState,
+} from '../components/import/import-preview-section';
+import { ImportSourceSwitch } from '../components/import/import-source-switch';
+import { showPsnProfilesWebCapture } from '../components/page-capture/show-psn-profiles-web-capture';
+import { documentCsvFilePicker } from '../library-import/document-csv-file-picker';
+import type { LibraryImportHost } from '../library-import/library-import-engine';
+import type { LibraryImportState, PreviewSet } from '../library-import/library-import-state';
+import { useLibraryImportEngine } from '../library-import/use-library-import-engine';
+
+/** The preview set a panel shows now, if any. */
+function shownPreviewSet(state: LibraryImportState): PreviewSet | undefined {
+  switch (state.source) {
+    case 'playstation':
+      if (state.usesPsnProfiles) return state.psnProfiles.preview ? 'psnProfiles' : undefined;
+      return state.playStationNetwork.preview ? 'playStationNetwork' : undefined;
+    case 'csv':
+      return state.csv.preview ? 'csv' : undefined;
+    default:
+      return state.external.preview ? 'external' : undefined;
+  }
+}
+
+function renderItem({ item }: { item: ImportPageItem }) {
+  if (item.kind === 'block') return <View style={styles.block}>{item.render()}</View>;
+  const { row, context } = item;
+  return (
+    <ImportPreviewRow
+      row={row}
+      selected={context.selected.has(row.rowNumber)}
+      isBusy={context.isBusy}
+      onToggleRow={context.onToggleRow}
+      onMatchRow={context.onMatchRow}
+    />
+  );
+}
 
 /**
- * The library import. Until the import sources land, onboarding shows only its last step:
- * finishing marks onboarding complete and opens Home.
+ * The library import: a source, its account or file, the server's preview and the import of the
+ * chosen rows. One list holds the panel's blocks and then the preview's rows.
  */
 export function LibraryImportScreen({ onboarding }: { onboarding: boolean }) {
   const { colors } = useAppTheme();
-  const auth = useService(authProvider);
-  const finishing = useSingleFlightMutation({
-    mutationFn: () =>
-      auth.updateProfile({ onboardingCompleted: true, onboardingImportCompleted: true }),
-  });
-  const [failed, setFailed] = useState(false);
-
-  const finish = () =>
-    finishing.mutate(undefined, {
-      onSuccess: () => SafeNav.goSafe('/home'),
-      onError: (error) => {
-        setFailed(true);
-        AppSnackbar.show(errorMessageText(error), { isError: true });
+  const container = useContainer();
+  const host = useMemo<LibraryImportHost>(
+    () => ({
+      files: documentCsvFilePicker,
+      captureProfilePage: (username) => showPsnProfilesWebCapture(username),
+      pickMatch: async (request) => {
+        const game = await showGameMatchSearchSheet(container, request);
+        return game ? { id: game.id, name: game.name } : undefined;
       },
-    });
+    }),
+    [container],
+  );
+  const engine = useLibraryImportEngine(host);
+  const state = useStore(engine.store);
+  const timerEnabled = usePreference(importTimerDebugNotifierProvider);
+
+  // The preview block's filter and search start afresh each time it comes on screen.
+  const shown = shownPreviewSet(state);
+  const [filter, setFilter] = useState<{ set: PreviewSet; state: PreviewFilterState }>();
+  if (filter && filter.set !== shown) setFilter(undefined);
+
+  const ctx: ImportPanelContext = {
+    engine,
+    state,
+    timerEnabled,
+    preview: (set, title) =>
+      importPreviewSectionItems({
+        id: set,
+        title,
+        rows: engine.effectiveRows(set),
+        selectedRowNumbers: state[set].selectedRows,
+        isBusy: state[set].isCommitting,
+        filterState: filter?.set === set ? filter.state : INITIAL_PREVIEW_FILTER,
+        onFilterState: (next) => setFilter({ set, state: next }),
+        onToggleRow: (rowNumber, selected) => engine.toggleRow(set, rowNumber, selected),
+        onSelectRows: (rowNumbers, selected) => engine.setRowsSelected(set, rowNumbers, selected),
+        onMatchRow: (row) => void engine.matchRow(set, row),
+        onImport: () => void commitOf(set)(),
+      }),
+  };
+  const commitOf = (set: PreviewSet) =>
+    ({
+      csv: () => engine.commitCsvImport(),
+      psnProfiles: () => engine.commitPsnProfiles(),
+      playStationNetwork: () => engine.commitPlayStationNetworkImport(),
+      external: () => engine.commitExternalImport(),
+    })[set];
+
+  const items: ImportPageItem[] = [];
+  if (onboarding) {
+    items.push(
+      block('onboarding', () => (
+        <View style={styles.heading}>
+          <AppText style={[TypeScale.titleLarge, styles.bold, { color: colors.onSurface }]}>
+            Bring your library with you
+          </AppText>
+          <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
+            Import now or skip this step. You can always import later from Settings.
+          </AppText>
+        </View>
+      )),
+    );
+  }
+  items.push(
+    block('sources', () => (
+      <ImportSourceSwitch source={state.source} onSelect={(s) => void engine.selectSource(s)} />
+    )),
+  );
+  if (state.source === 'playstation') items.push(...playStationPanelItems(ctx));
+  else if (state.source === 'csv') items.push(...csvPanelItems(ctx));
+  else items.push(...externalPanelItems(ctx));
+  const error = state.errorMessage;
+  if (error !== undefined) {
+    items.push(
+      block('error', () => (
+        <AppText accessibilityRole="alert" style={[TypeScale.bodyMedium, { color: colors.error }]}>
+          {error}
+        </AppText>
+      )),
+    );
+  }
+  if (onboarding) {
+    const committed =
+      state.csvImportResult !== undefined ||
+      state.psnProfiles.commitResult !== undefined ||
+      state.playStationNetwork.commitResult !== undefined ||
+      state.external.commitResult !== undefined;
+    items.push(
+      block('finish', () => (
+        <Button
+          variant="filled"
+          size="large"
+          label={committed ? 'Finish setup' : 'Skip for now'}
+          busy={state.isFinishingOnboarding}
+          onPress={() => void engine.finishOnboarding()}
+        />
+      )),
+    );
+  }
 
   return (
-    <Screen title="Import library" testID="library-import-screen" centered>
-      <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
-        <MaterialCommunityIcons
-          name="database-import-outline"
-          size={40}
-          color={colors.onPrimaryContainer}
+    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+      <AppBar title={onboarding ? 'Import games' : 'Import Library'} gate={onboarding} />
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.fill}>
+        <FlashList
+          testID="library-import-screen"
+          data={items}
+          renderItem={renderItem}
+          keyExtractor={(item) => item.key}
+          getItemType={importItemType}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
         />
-      </View>
-      <AppText style={[styles.title, { color: colors.onSurface }]}>Bring your games</AppText>
-      <AppText style={[styles.body, { color: withOpacity(colors.onSurface, 0.6) }]}>
-        Importing from other services is coming soon. You can log games from any game page.
-      </AppText>
-      {onboarding ? (
-        <Button
-          size="large"
-          label={failed ? 'Try again' : 'Continue'}
-          busy={finishing.isPending}
-          onPress={finish}
-        />
-      ) : null}
-    </Screen>
+      </SafeAreaView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: {
-    width: 80,
-    height: 80,
-    borderRadius: 28,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { fontSize: 24, fontWeight: '700', textAlign: 'center' },
-  body: { fontSize: 15, textAlign: 'center', lineHeight: 21 },
+  fill: { flex: 1 },
+  list: { padding: 16, paddingBottom: 32 },
+  block: { paddingBottom: 12 },
+  heading: { gap: 6 },
+  bold: { fontWeight: '700' },
 });

@@ -441,3 +441,35 @@ describe('the CSV pick', () => {
     expect(app.engine.state.csvText).toBe('t\ufffd\n');
   });
 });
+
+describe('select all', () => {
+  test('ticks or unticks the given rows in one update and one cache write, keeping the rest', async () => {
+    const app = await engineFor();
+    app.engine.setSourceInput('psnInput', 'psn-forty');
+    const preview = app.engine.previewPlayStationNetworkImport();
+    await pass(9000);
+    await preview;
+    const matched = [...app.engine.state.playStationNetwork.selectedRows];
+    expect(matched.length).toBeGreaterThan(3);
+    const [kept, ...rest] = matched;
+    const queue = app.container.read(previewCacheQueueProvider);
+    await queue.settled();
+    const upsert = jest.spyOn(queue, 'upsert');
+    let updates = 0;
+    const unsubscribe = app.engine.store.subscribe((now, before) => {
+      if (now.playStationNetwork.selectedRows !== before.playStationNetwork.selectedRows) updates++;
+    });
+
+    app.engine.setRowsSelected('playStationNetwork', rest, false);
+    expect(updates).toBe(1);
+    expect([...app.engine.state.playStationNetwork.selectedRows]).toEqual([kept]);
+    await queue.settled();
+    expect(upsert).toHaveBeenCalledTimes(1);
+    const [stored] = await storedEntries(app);
+    expect([...stored!.selectedRowNumbers]).toEqual([kept]);
+
+    app.engine.setRowsSelected('playStationNetwork', rest, true);
+    expect(new Set(app.engine.state.playStationNetwork.selectedRows)).toEqual(new Set(matched));
+    unsubscribe();
+  });
+});

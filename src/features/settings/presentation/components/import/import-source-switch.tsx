@@ -1,0 +1,73 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/shared/components/ui';
+
+import type { ImportSource } from '../../library-import/library-import-state';
+
+const SOURCES: readonly {
+  source: ImportSource;
+  label: string;
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+}[] = [
+  { source: 'playstation', label: 'PlayStation', icon: 'gamepad-variant' },
+  { source: 'xbox', label: 'Xbox', icon: 'gamepad-variant-outline' },
+  { source: 'steam', label: 'Steam', icon: 'monitor' },
+  { source: 'csv', label: 'CSV', icon: 'table' },
+];
+
+/** The four sources as choice chips; a tap on any, the chosen one too, selects it again. */
+export function ImportSourceSwitch({
+  source,
+  onSelect,
+}: {
+  source: ImportSource;
+  onSelect: (source: ImportSource) => void;
+}) {
+  const { colors, components } = useAppTheme();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={styles.row} accessibilityRole="radiogroup">
+        {SOURCES.map((s) => {
+          const selected = s.source === source;
+          const tint = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
+          return (
+            <Pressable
+              key={s.source}
+              accessibilityRole="radio"
+              accessibilityLabel={s.label}
+              accessibilityState={{ checked: selected }}
+              onPress={() => onSelect(s.source)}
+              style={[
+                styles.chip,
+                {
+                  borderRadius: components.chip.radius,
+                  backgroundColor: selected ? colors.secondaryContainer : 'transparent',
+                  borderColor: selected ? 'transparent' : colors.outline,
+                },
+              ]}
+            >
+              <MaterialCommunityIcons name={s.icon} size={18} color={tint} />
+              <AppText style={[TypeScale.labelLarge, { color: tint }]}>{s.label}</AppText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    paddingHorizontal: 12,
+    height: 36,
+  },
+});

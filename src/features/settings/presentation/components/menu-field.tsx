@@ -1,0 +1,101 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/shared/components/ui';
+
+export interface MenuFieldOption<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+/** An outlined drop-down field: its label, the chosen option, and a menu of the options. */
+export function MenuField<T>({
+  label,
+  value,
+  options,
+  onChanged,
+  disabled = false,
+  testID,
+}: {
+  label: string;
+  value: T;
+  options: readonly MenuFieldOption<T>[];
+  onChanged: (value: T) => void;
+  disabled?: boolean;
+  testID?: string;
+}) {
+  const { colors } = useAppTheme();
+  const [open, setOpenState] = useState(false);
+  // A menu made at its first opening: one that mounts closed runs a hide whose end, landing
+  // after a quick first tap, would take the opened menu away again.
+  const [generation, setGeneration] = useState(0);
+  const setOpen = (next: boolean) => {
+    if (next && !open) setGeneration((g) => g + 1);
+    setOpenState(next);
+  };
+  const shown = options.find((o) => o.value === value)?.label ?? '';
+  const choose = (next: T) => {
+    setOpen(false);
+    onChanged(next);
+  };
+  return (
+    <Menu
+      key={generation}
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
+      anchor={
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={`${label}: ${shown}`}
+          accessibilityState={{ expanded: open, disabled }}
+          disabled={disabled}
+          onPress={() => setOpen(true)}
+          style={[styles.field, { borderColor: colors.outline }, disabled && styles.disabled]}
+        >
+          <View style={styles.fill}>
+            <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
+              {label}
+            </AppText>
+            <AppText numberOfLines={1} style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>
+              {shown}
+            </AppText>
+          </View>
+          <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+        </Pressable>
+      }
+    >
+      <ScrollView style={styles.list}>
+        {options.map((option) => (
+          <Menu.Item
+            key={option.label}
+            title={option.label}
+            accessibilityState={{ selected: option.value === value }}
+            onPress={() => choose(option.value)}
+          />
+        ))}
+      </ScrollView>
+    </Menu>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 56,
+  },
+  fill: { flex: 1 },
+  disabled: { opacity: 0.6 },
+  menu: { borderRadius: 12 },
+  list: { maxHeight: 320 },
+});

@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText, type IconName } from '@/shared/components/ui';
+
+/** A choice row: the current option's label opens a menu of the options under it. */
+export function DropdownSettingTile<T>({
+  icon,
+  title,
+  value,
+  options,
+  label,
+  onChanged,
+}: {
+  icon: IconName;
+  title: string;
+  value: T;
+  options: readonly T[];
+  label: (option: T) => string;
+  onChanged: (option: T) => void;
+}) {
+  const { colors } = useAppTheme();
+  const [open, setOpenState] = useState(false);
+  // A menu made at its first opening: one that mounts closed runs a hide whose end, landing
+  // after a quick first tap, would take the opened menu away again.
+  const [generation, setGeneration] = useState(0);
+  const setOpen = (next: boolean) => {
+    if (next && !open) setGeneration((g) => g + 1);
+    setOpenState(next);
+  };
+  const choose = (option: T) => {
+    setOpen(false);
+    onChanged(option);
+  };
+  return (
+    <View style={styles.row}>
+      <MaterialIcons name={icon} size={24} color={colors.onSurfaceVariant} />
+      <AppText style={[TypeScale.bodyLarge, styles.title, { color: colors.onSurface }]}>
+        {title}
+      </AppText>
+      <View style={styles.trailingBox}>
+        <Menu
+          key={generation}
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
+          anchor={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${title}: ${label(value)}`}
+              accessibilityHint={title}
+              accessibilityState={{ expanded: open }}
+              onPress={() => setOpen(true)}
+              style={styles.trailing}
+            >
+              <AppText
+                numberOfLines={1}
+                style={[TypeScale.bodyMedium, styles.current, { color: colors.onSurfaceVariant }]}
+              >
+                {label(value)}
+              </AppText>
+              <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+            </Pressable>
+          }
+        >
+          {options.map((option) => {
+            const current = option === value;
+            return (
+              <Menu.Item
+                key={label(option)}
+                title={label(option)}
+                onPress={() => choose(option)}
+                style={styles.item}
+                accessibilityState={{ selected: current }}
+                titleStyle={{
+                  fontWeight: current ? '700' : '500',
+                  color: current ? colors.onSurface : colors.onSurfaceVariant,
+                }}
+              />
+            );
+          })}
+        </Menu>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    minHeight: 48,
+  },
+  title: { flexShrink: 0 },
+  trailingBox: { flex: 1, minWidth: 0 },
+  trailing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: 40,
+  },
+  current: { flexShrink: 1 },
+  menu: { borderRadius: 12 },
+  item: { height: 48 },
+});
