@@ -513,8 +513,10 @@ export function ReviewDetailScreen({
               reply={item}
               isMine={!!user && user.id === item.userId}
               onProfile={() => navigateToProfile(item.userId)}
-              onLike={() => void toggleReplyLike(item.id)}
-              onReply={() => setTarget({ id: item.id, username: item.authorUsername })}
+              onLike={user ? () => void toggleReplyLike(item.id) : undefined}
+              onReply={
+                user ? () => setTarget({ id: item.id, username: item.authorUsername }) : undefined
+              }
               onViewReplies={() => navigateToThread(item)}
               onDelete={() => void deleteReply(item)}
             />
@@ -545,8 +547,9 @@ function DetailReplyCard({
   reply: ReviewReply;
   isMine: boolean;
   onProfile: () => void;
-  onLike: () => void;
-  onReply: () => void;
+  /** Signed out there is nothing to like or answer with. */
+  onLike?: () => void;
+  onReply?: () => void;
   onViewReplies: () => void;
   onDelete: () => void;
 }) {
@@ -584,7 +587,7 @@ function DetailReplyCard({
           padding={0}
           onTap={onLike}
         />
-        <Button variant="text" size="inline" label="Reply" onPress={onReply} />
+        {onReply ? <Button variant="text" size="inline" label="Reply" onPress={onReply} /> : null}
         {reply.childrenCount > 0 ? (
           <Button
             variant="text"

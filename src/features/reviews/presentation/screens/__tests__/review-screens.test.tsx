@@ -40,6 +40,8 @@ describe('ReviewDetailScreen', () => {
       expect(screen.getAllByTestId('detail-reply-card').length).toBeGreaterThan(0),
     );
     expect(screen.queryByTestId('reply-input')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Up-vote' })[1]).toBeDisabled();
     expect(screen.queryByText(/likes?$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
     expect(screen.queryAllByRole('button', { name: /^Rate / })).toHaveLength(0);
