@@ -141,28 +141,31 @@ export const TextPostItem = memo(function TextPostItem({
 function PostMenu({ post, actions }: { post: Post; actions: PostRowActions }) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  // The menu mounts at the first tap: a hidden menu that mounts moves the page's focus to it.
+  const [used, setUsed] = useState(false);
   const choose = (run: (post: Post) => void) => {
     setOpen(false);
     requestAnimationFrame(() => run(post));
   };
+  const anchor = (
+    <Button
+      variant="icon"
+      icon="more-vert"
+      iconSize={18}
+      color={colors.onSurfaceVariant}
+      tooltip="More"
+      accessibilityLabel="More"
+      onPress={() => {
+        setUsed(true);
+        setOpen(true);
+      }}
+      style={styles.iconButton}
+    />
+  );
+  if (!used) return <View style={styles.menu}>{anchor}</View>;
   return (
     <View style={styles.menu}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <Button
-            variant="icon"
-            icon="more-vert"
-            iconSize={18}
-            color={colors.onSurfaceVariant}
-            tooltip="More"
-            accessibilityLabel="More"
-            onPress={() => setOpen(true)}
-            style={styles.iconButton}
-          />
-        }
-      >
+      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
         <Menu.Item
           leadingIcon={({ color }) => <MaterialIcons name="edit" size={20} color={color} />}
           title="Edit"

@@ -30,7 +30,7 @@ describe('the Home top bar', () => {
 
   it.each([
     [1, 0.3, true, true],
-    [1, 0.7, false, false],
+    [1, 0.4, false, false],
     [1, 1, false, true],
     [0, 0.2, false, true],
   ])('index %d at %d (changing: %s) is written: %s', (index, value, changing, written) => {
