@@ -14,7 +14,7 @@ import {
 import { AppText } from '@/shared/components/ui';
 
 import type { FeedLogModel } from '../../../data/models/feed-log-model';
-import { formatTimeAgo } from '../../home-ages';
+import { formatFeedTimeAgo } from '@/core/utils/age-format';
 import { logVerb, toCoverSmall } from './feed-rules';
 
 export interface LogPostItemProps {
@@ -52,7 +52,7 @@ export const LogPostItem = memo(function LogPostItem({ log, onTap, onAuthor }: L
           <AppText style={styles.bold}>{log.game.name}</AppText>
         </AppText>
         <AppText numberOfLines={1} style={[TypeScale.labelSmall, { color: muted }]}>
-          {`${AppConstants.platformShortLabel(log.platform)} · ${formatTimeAgo(log.loggedAt.toDate(), new Date())}`}
+          {`${AppConstants.platformShortLabel(log.platform)} · ${formatFeedTimeAgo(log.loggedAt.toDate(), new Date())}`}
         </AppText>
       </View>
       <GameCoverImage

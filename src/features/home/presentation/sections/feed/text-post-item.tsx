@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -7,16 +7,12 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Post } from '@/features/posts/domain/entities/post';
+import { SpoilerWrapper } from '@/features/reviews/presentation/components/spoiler-wrapper';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AppText, Button } from '@/shared/components/ui';
 
-import { formatTimeAgo } from '../../home-ages';
-
-/** Stand-in until the spoiler cover lands: shows the text as it is. */
-function SpoilerWrapperStandIn({ children }: { containsSpoilers: boolean; children: ReactNode }) {
-  return <>{children}</>;
-}
+import { formatFeedTimeAgo } from '@/core/utils/age-format';
 
 export interface PostRowActions {
   onTap: (post: Post) => void;
@@ -80,11 +76,11 @@ export const TextPostItem = memo(function TextPostItem({
         </View>
       </View>
       <View style={styles.body}>
-        <SpoilerWrapperStandIn containsSpoilers={post.containsSpoilers}>
+        <SpoilerWrapper containsSpoilers={post.containsSpoilers}>
           <AppText style={[TypeScale.bodyMedium, styles.content, { color: colors.onSurface }]}>
             {post.content}
           </AppText>
-        </SpoilerWrapperStandIn>
+        </SpoilerWrapper>
       </View>
       <View style={styles.actions}>
         <Button
@@ -131,7 +127,7 @@ export const TextPostItem = memo(function TextPostItem({
         {own ? <PostMenu post={post} actions={actions} /> : null}
         <View style={styles.flex} />
         <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
-          {formatTimeAgo(post.createdAt.toDate(), new Date())}
+          {formatFeedTimeAgo(post.createdAt.toDate(), new Date())}
         </AppText>
       </View>
     </Pressable>

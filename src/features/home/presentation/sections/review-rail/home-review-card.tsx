@@ -10,7 +10,7 @@ import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image'
 import { AppText, Button } from '@/shared/components/ui';
 
 import type { FeedReviewModel } from '../../../data/models/feed-review-model';
-import { formatReviewAge } from '../../home-ages';
+import { formatReviewAge } from '@/core/utils/age-format';
 import { ReviewLikeButton } from './review-like-button';
 import { filledStars, reviewCoverUrl } from './review-rail-rules';
 

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatReviewAge, formatTimeAgo } from '../home-ages';
+import { formatFeedTimeAgo, formatReviewAge } from '../age-format';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 const S = 1000;
@@ -9,7 +9,7 @@ const H = 60 * M;
 const D = 24 * H;
 const ago = (ms: number) => new Date(NOW.getTime() - ms);
 
-describe('ages on the Home tab', () => {
+describe('ages on the Home feed and its review cards', () => {
   it.each([
     [59 * S, 'now'],
     [-5 * M, 'now'],
@@ -25,7 +25,7 @@ describe('ages on the Home tab', () => {
     [365 * D, '1y ago'],
     [730 * D, '2y ago'],
   ])('a post or log %d ms old reads %j', (elapsed, text) => {
-    expect(formatTimeAgo(ago(elapsed), NOW)).toBe(text);
+    expect(formatFeedTimeAgo(ago(elapsed), NOW)).toBe(text);
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('ages on the Home tab', () => {
     fc.assert(
       fc.property(fc.integer({ min: -8.64e15, max: 8.64e15 }), (t) => {
         const moment = new Date(t);
-        expect(formatTimeAgo(moment, NOW)).toMatch(feedForm);
+        expect(formatFeedTimeAgo(moment, NOW)).toMatch(feedForm);
         expect(formatReviewAge(moment, NOW)).toMatch(reviewForm);
       }),
     );
