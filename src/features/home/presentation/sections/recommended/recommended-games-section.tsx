@@ -10,11 +10,17 @@ import { openGameDetails } from '@/core/router/open-game-details';
 import { SafeNav } from '@/core/router/safe-nav';
 import { useHeldQuery } from '@/core/state/use-held-query';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import type { Game } from '@/features/search/domain/entities/game';
 import { BadgeStyle } from '@/shared/components/game-cover/badge-style';
 import { GameCarouselCard } from '@/shared/components/game-cover/game-carousel-card';
 import { HorizontalGameCarousel } from '@/shared/components/game-cover/horizontal-game-carousel';
 import { GameContextMenu } from '@/shared/components/game-context-menu/game-context-menu';
-import { useStandardGameContextMenuActions } from '@/shared/components/game-context-menu/use-standard-game-context-menu-actions';
+import { buildStandardGameContextMenuActions } from '@/shared/components/game-context-menu/game-context-menu-actions';
+import type { GameQuickAction } from '@/shared/components/game-context-menu/game-quick-action';
+import { useIsInsideMainScaffold } from '@/shared/components/overlay/main-scaffold-scope';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+import { useLogGameAction, useNotInterestedAction } from '@/shared/stand-ins/library-stand-ins';
+import { useAddToListAction, useAddToWishlistAction } from '@/shared/stand-ins/lists-stand-ins';
 import { SectionShell } from '@/shared/components/sections/section-shell';
 import { CarouselShimmer } from '@/shared/components/shimmer/carousel-shimmer';
 import { AppText, Button } from '@/shared/components/ui';
@@ -60,8 +66,32 @@ export function RecommendedGamesSection() {
   );
 }
 
+/**
+ * The quick actions of the rail's games, bound to the section: a hidden game's card leaves at
+ * once, and the section (still shown) then tells what happened.
+ */
+function useRailActions(): (game: Game, open: () => void) => GameQuickAction[] {
+  const logGame = useLogGameAction();
+  const addToWishlist = useAddToWishlistAction();
+  const addToList = useAddToListAction();
+  const notInterested = useNotInterestedAction();
+  const insideTabShell = useIsInsideMainScaffold();
+  const mounted = useMountedRef();
+  return useCallback(
+    (game: Game, open: () => void) =>
+      buildStandardGameContextMenuActions(
+        game,
+        open,
+        { logGame, addToWishlist, addToList, notInterested },
+        { isMounted: () => mounted.current, insideTabShell },
+      ),
+    [logGame, addToWishlist, addToList, notInterested, insideTabShell, mounted],
+  );
+}
+
 function RecommendedContent({ result }: { result: RecommendedGamesResult }) {
   const { colors } = useAppTheme();
+  const actionsFor = useRailActions();
   const hidden = useHiddenGameIds();
   const showReasons = usePreference(recommendationDebugNotifierProvider);
   const visible = useMemo(() => visibleGames(result.results, hidden), [result, hidden]);
@@ -92,17 +122,30 @@ function RecommendedContent({ result }: { result: RecommendedGamesResult }) {
         height={200}
         padding={styles.carousel}
         items={preview.map((game) => (
-          <RecommendedGameCard key={game.id} game={game} showReason={showReasons} />
+          <RecommendedGameCard
+            key={game.id}
+            game={game}
+            showReason={showReasons}
+            actionsFor={actionsFor}
+          />
         ))}
       />
     </>
   );
 }
 
-function RecommendedGameCard({ game, showReason }: { game: FeedGameModel; showReason: boolean }) {
+function RecommendedGameCard({
+  game,
+  showReason,
+  actionsFor,
+}: {
+  game: FeedGameModel;
+  showReason: boolean;
+  actionsFor: (game: Game, open: () => void) => GameQuickAction[];
+}) {
   const entity = useMemo(() => gameOfFeedGame(game), [game]);
   const open = useCallback(() => openGameDetails(entity.id, entity), [entity]);
-  const actions = useStandardGameContextMenuActions(entity, open);
+  const actions = useMemo(() => actionsFor(entity, open), [actionsFor, entity, open]);
   return (
     <GameCarouselCard
       title={game.name}

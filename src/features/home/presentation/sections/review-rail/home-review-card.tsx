@@ -206,6 +206,8 @@ function CardContent({ review, onTap }: { review: FeedReviewModel; onTap: () => 
             color={colors.tertiary}
             onPress={onTap}
             gap={2}
+            numberOfLines={1}
+            style={styles.read}
           >
             <MaterialIcons name="arrow-forward" size={14} color={colors.tertiary} />
           </Button>
@@ -241,4 +243,5 @@ const styles = StyleSheet.create({
   spoilerText: { marginLeft: 4 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 12 },
+  read: { flexShrink: 0, flexDirection: 'row', alignItems: 'center' },
 });
