@@ -188,6 +188,8 @@ describe('the Home tab', { skip }, () => {
       // The demo player's own post has the menu.
       const own = feed.getByTestId('feed-post-item').filter({ hasText: 'demo' }).first();
       const ownText = (await own.textContent()) ?? '';
+      await own.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
       await own.getByRole('button', { name: 'More' }).click();
       await page.getByText('Delete', { exact: true }).last().click();
       await page.getByText('This action cannot be undone.').waitFor();

@@ -45,6 +45,8 @@ import { HomeTopBar } from './home/home-top-bar';
 import { ProfilePreload } from './home/profile-preload';
 
 export const PILL_SELECT_MS = 250;
+/** The top bar folds and unfolds over this time. */
+const BAR_MS = 200;
 const easeInOut = Easing.inOut(Easing.ease);
 
 /** The Home tab: the top bar with its page pill, and the For You and Feed pages side by side. */
@@ -66,6 +68,8 @@ export function HomeScreen() {
   const widthValue = useSharedValue(0);
   const pager = useAnimatedRef<Animated.ScrollView>();
   const driver = useSharedValue(-1);
+  const settlingUntil = useSharedValue(0);
+  const slideTarget = useSharedValue(-1);
 
   useEffect(() => {
     hiddenMirror.set(barsHidden);
@@ -100,10 +104,17 @@ export function HomeScreen() {
     onScroll: (event) => {
       const w = widthValue.get();
       if (w <= 0) return;
-      const v = event.contentOffset.x / w;
+      const x = event.contentOffset.x;
+      const v = x / w;
       page.set(v);
+      // A pill's slide has already chosen its page; it ends when the pages reach it.
+      const target = slideTarget.get();
+      if (target >= 0) {
+        if (Math.abs(x - target) < 1) slideTarget.set(-1);
+        return;
+      }
       const settled = Math.round(v);
-      if (driver.get() < 0 && Math.abs(v - settled) < 0.002 && settled !== visible.get()) {
+      if (Math.abs(v - settled) < 0.002 && settled !== visible.get()) {
         scheduleOnRN(onTabChanged, settled, false);
       }
     },
@@ -122,12 +133,9 @@ export function HomeScreen() {
     Haptics.selection();
     onTabChanged(next, true);
     cancelAnimation(driver);
+    slideTarget.set(next * width);
     driver.set(page.get() * width);
-    driver.set(
-      withTiming(next * width, { duration: PILL_SELECT_MS, easing: easeInOut }, () => {
-        driver.set(-1);
-      }),
-    );
+    driver.set(withTiming(next * width, { duration: PILL_SELECT_MS, easing: easeInOut }));
   });
 
   /** A scroll step of the page shown: toward the end hides the bars, back shows them. */
@@ -139,9 +147,13 @@ export function HomeScreen() {
     const next = [...steps];
     next[pageIndex] = y;
     lastY.set(next);
+    // While the bar folds or unfolds, the page's height changes and so may its offset: those
+    // steps are the layout's, not the user's.
+    if (Date.now() < settlingUntil.get()) return;
     const hidden = barsHiddenAfterScroll(previous, y, hiddenMirror.get());
     if (hidden !== null) {
       hiddenMirror.set(hidden);
+      settlingUntil.set(Date.now() + BAR_MS + 50);
       scheduleOnRN(setHidden, hidden);
     }
   };
@@ -174,7 +186,7 @@ export function HomeScreen() {
         <CollapsingBar hidden={barsHidden}>
           <HomeTopBar page={page} onSelect={select} />
         </CollapsingBar>
-        <View style={styles.fill} onLayout={onLayout}>
+        <View style={styles.fill} onLayout={onLayout} testID="home-pages">
           <Animated.ScrollView
             ref={pager}
             horizontal
@@ -201,7 +213,7 @@ export function HomeScreen() {
 /** The top bar in a box whose height folds to 0 (upward) while the bars are hidden. */
 function CollapsingBar({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
   const [height, setHeight] = useState(0);
-  const factor = useAnimatedTarget(hidden ? 0 : 1, 200, Curves.easeOutCubic);
+  const factor = useAnimatedTarget(hidden ? 0 : 1, BAR_MS, Curves.easeOutCubic);
   const box = useAnimatedStyle(() =>
     height > 0 ? { height: height * factor.get() } : { height: undefined },
   );
