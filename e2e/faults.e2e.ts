@@ -1106,7 +1106,9 @@ describe('a failing server, screen by screen', { skip }, () => {
     const errors = watchPageErrors(page);
     const row = HOME_FEED_ROW;
     if (row.promise.kind !== 'error-retry') throw new Error('row kind');
-    const { error, retry, data } = row.promise;
+    const { error, retry } = row.promise;
+    // The first post: the last match of the posts' text lies below the screen.
+    const data = page.getByTestId('feed-post-item').first();
     try {
       for (const fault of row.faults) {
         const name = `${row.screen} × ${fault}`;

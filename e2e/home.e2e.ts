@@ -155,6 +155,7 @@ describe('the Home tab', { skip }, () => {
       await page.getByTestId('home-pill-0').click();
       await page.getByRole('button', { name: 'Create post' }).waitFor({ state: 'detached' });
       // A swipe: the pager scrolled sideways settles on Feed.
+      await page.waitForTimeout(400);
       await wheel(page, 412, 0);
       await page.getByRole('button', { name: 'Create post' }).waitFor();
       assert.equal(await page.getByTestId('home-pill-1').getAttribute('aria-selected'), 'true');
@@ -191,7 +192,7 @@ describe('the Home tab', { skip }, () => {
       await own.scrollIntoViewIfNeeded();
       await page.waitForTimeout(400);
       await own.getByRole('button', { name: 'More' }).click();
-      await page.getByText('Delete', { exact: true }).last().click();
+      await page.getByRole('menuitem', { name: 'Delete' }).click();
       await page.getByText('This action cannot be undone.').waitFor();
       await page.getByRole('button', { name: 'Delete' }).last().click();
       await page.getByText('Post deleted').waitFor();

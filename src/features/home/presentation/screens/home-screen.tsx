@@ -110,8 +110,10 @@ export function HomeScreen() {
       // A pill's slide has already chosen its page; it ends when the pages reach it.
       const target = slideTarget.get();
       if (target >= 0) {
-        if (Math.abs(x - target) < 1) slideTarget.set(-1);
-        return;
+        const slid = Math.abs(driver.get() - target) < 0.5;
+        if (Math.abs(x - target) < 1 || slid) slideTarget.set(-1);
+        // Once the slide is over, a drag that moved the pages meanwhile settles as a swipe.
+        if (!slid) return;
       }
       const settled = Math.round(v);
       if (Math.abs(v - settled) < 0.002 && settled !== visible.get()) {
