@@ -154,9 +154,11 @@ describe('the Home tab', { skip }, () => {
       await page.getByRole('button', { name: 'Create post' }).waitFor();
       await page.getByTestId('home-pill-0').click();
       await page.getByRole('button', { name: 'Create post' }).waitFor({ state: 'detached' });
-      // A swipe: the pager scrolled sideways settles on Feed.
+      // A swipe: the pages scrolled sideways (over the hero, not a rail) settle on Feed.
+      await wheel(page, 0, -2000);
       await page.waitForTimeout(400);
-      await wheel(page, 412, 0);
+      await page.mouse.move(206, 130);
+      await page.mouse.wheel(412, 0);
       await page.getByRole('button', { name: 'Create post' }).waitFor();
       assert.equal(await page.getByTestId('home-pill-1').getAttribute('aria-selected'), 'true');
     } finally {
@@ -202,8 +204,13 @@ describe('the Home tab', { skip }, () => {
       );
 
       await page.getByTestId('feed-chip-Following').click();
-      await feed.getByTestId('feed-log-item').first().waitFor();
       await feed.getByTestId('feed-post-item').first().waitFor();
+      // The friends' logs are older than their posts: they come further down.
+      for (let i = 0; i < 30 && (await feed.getByTestId('feed-log-item').count()) === 0; i++) {
+        await wheel(page, 0, 800);
+        await page.waitForTimeout(150);
+      }
+      await feed.getByTestId('feed-log-item').first().waitFor();
       await screenshot(page, 'home-feed-following');
     } finally {
       await close();

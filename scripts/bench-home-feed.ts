@@ -42,24 +42,24 @@ async function main() {
       return usage.usedSize;
     };
 
+    // The highest page of the global feed answered so far.
+    let loaded = 1;
+    page.on('response', (r) => {
+      const match = /\/posts\/feed\/global\?(?:.*&)?page=(\d+)/.exec(r.url());
+      if (match) loaded = Math.max(loaded, Number(match[1]));
+    });
     const heaps: number[] = [await heap()];
     let maxMounted = await mountedRows(page);
     const pages = POSTS / PAGE_SIZE;
+    await page.mouse.move(206, 600);
     for (let n = 2; n <= pages; n++) {
-      const answered = page.waitForResponse(
-        (r) => r.url().includes('/posts/feed/global') && r.url().includes(`page=${n}`),
-        { timeout: 20_000 },
-      );
-      const scrolling = (async () => {
-        for (let i = 0; i < 40; i++) {
-          await page.mouse.move(206, 600);
-          await page.mouse.wheel(0, 4000);
-          await page.waitForTimeout(60);
-        }
-      })();
-      await answered;
-      await page.waitForTimeout(250);
-      await scrolling.catch(() => undefined);
+      const started = Date.now();
+      while (loaded < n) {
+        if (Date.now() - started > 20_000) throw new Error(`page ${n} never came`);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(80);
+      }
+      await page.waitForTimeout(150);
       maxMounted = Math.max(maxMounted, await mountedRows(page));
       heaps[n - 1] = await heap();
     }

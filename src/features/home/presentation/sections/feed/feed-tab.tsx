@@ -354,7 +354,7 @@ function FeedChip({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => {
         Haptics.selection();
         onTap();
