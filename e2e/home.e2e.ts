@@ -256,7 +256,7 @@ describe('the Home tab', { skip }, () => {
   it('invites a new player to start a library and to log games for recommendations', async () => {
     const { page, secrets, close } = await openBrowser();
     try {
-      await signIn(page, secrets, 'newbie', 'dark');
+      await signIn(page, secrets, 'starter', 'dark');
       await openHome(page);
       await page.getByText('Start your library').waitFor();
       await page.getByText('Log some games to get recommendations').waitFor();

@@ -6,7 +6,7 @@
  * - bulk      bulk@tarnix.test      as demo, with 5,000 library entries
  * - fresh     fresh@tarnix.test     e-mail not verified, no platforms
  * - admin     admin@tarnix.test     as demo, an administrator (edits the editorial rails)
- * - newbie    newbie@tarnix.test    past onboarding, with an empty library and no follows
+ * - starter   starter@tarnix.test   past onboarding, with an empty library and no follows
  * Codes sent "by e-mail" are printed on the console and readable through
  * GET /api/v1/__test__/last-code?email=...; `totpCode(DEMO_TOTP_SECRET)` gives the authenticator code.
  */
@@ -118,7 +118,7 @@ export const authStore = defineStore(() => ({
       isAdmin: true,
     }),
     // Past onboarding, with nothing logged and nobody followed: the Home tab of a new player.
-    account({ id: 'user-newbie', email: 'newbie@tarnix.test', username: 'newbie' }),
+    account({ id: 'user-starter', email: 'starter@tarnix.test', username: 'starter' }),
     account({
       id: 'user-fresh',
       email: 'fresh@tarnix.test',
