@@ -1116,6 +1116,8 @@ describe('a failing server, screen by screen', { skip }, () => {
         await page.goto(`${APP_ORIGIN}/login`);
         await waitForPath(page, '/home');
         await page.getByTestId('home-pill-1').click();
+        // The pages slide for 250 ms: the Feed page is on screen after it.
+        await page.waitForTimeout(400);
         if (fault === 'slow') {
           await assertShown(page, data, `faults-home-feed-${fault}`);
         } else {

@@ -11,6 +11,7 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -74,6 +75,7 @@ export function HomeScreen() {
   useEffect(() => {
     hiddenMirror.set(barsHidden);
   }, [barsHidden, hiddenMirror]);
+  const barFactor = useAnimatedTarget(barsHidden ? 0 : 1, BAR_MS, Curves.easeOutCubic);
 
   // A new Home screen shows For You; the shell's button follows.
   useEffect(() => {
@@ -149,13 +151,14 @@ export function HomeScreen() {
     const next = [...steps];
     next[pageIndex] = y;
     lastY.set(next);
-    // While the bar folds or unfolds, the page's height changes and so may its offset: those
-    // steps are the layout's, not the user's.
-    if (Date.now() < settlingUntil.get()) return;
+    // While the bar folds or unfolds (and a little after), the page's height changes and so may
+    // its offset: those steps are the layout's, not the user's.
+    const folded = hiddenMirror.get() ? 0 : 1;
+    if (Math.abs(barFactor.get() - folded) > 0.001 || Date.now() < settlingUntil.get()) return;
     const hidden = barsHiddenAfterScroll(previous, y, hiddenMirror.get());
     if (hidden !== null) {
       hiddenMirror.set(hidden);
-      settlingUntil.set(Date.now() + BAR_MS + 50);
+      settlingUntil.set(Date.now() + BAR_MS + 150);
       scheduleOnRN(setHidden, hidden);
     }
   };
@@ -185,7 +188,7 @@ export function HomeScreen() {
   return (
     <ShimmerScope controller={shimmer}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="home-screen">
-        <CollapsingBar hidden={barsHidden}>
+        <CollapsingBar factor={barFactor}>
           <HomeTopBar page={page} onSelect={select} />
         </CollapsingBar>
         <View style={styles.fill} onLayout={onLayout} testID="home-pages">
@@ -213,9 +216,14 @@ export function HomeScreen() {
 }
 
 /** The top bar in a box whose height folds to 0 (upward) while the bars are hidden. */
-function CollapsingBar({ hidden, children }: { hidden: boolean; children: React.ReactNode }) {
+function CollapsingBar({
+  factor,
+  children,
+}: {
+  factor: SharedValue<number>;
+  children: React.ReactNode;
+}) {
   const [height, setHeight] = useState(0);
-  const factor = useAnimatedTarget(hidden ? 0 : 1, BAR_MS, Curves.easeOutCubic);
   const box = useAnimatedStyle(() =>
     height > 0 ? { height: height * factor.get() } : { height: undefined },
   );
