@@ -7,10 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
-import {
-  GameCoverImage,
-  outlinedControllerIcon,
-} from '@/shared/components/game-cover/game-cover-image';
+import { controllerIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppText } from '@/shared/components/ui';
 
 import type { FeedLogModel } from '../../../data/models/feed-log-model';
@@ -60,7 +57,7 @@ export const LogPostItem = memo(function LogPostItem({ log, onTap, onAuthor }: L
         width={40}
         height={54}
         borderRadius={7}
-        placeholderIcon={outlinedControllerIcon}
+        placeholderIcon={controllerIcon}
         placeholderIconSize={16}
       />
     </Pressable>

@@ -13,6 +13,7 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Game } from '@/features/search/domain/entities/game';
 import { BadgeStyle } from '@/shared/components/game-cover/badge-style';
 import { GameCarouselCard } from '@/shared/components/game-cover/game-carousel-card';
+import { controllerIcon } from '@/shared/components/game-cover/game-cover-image';
 import { HorizontalGameCarousel } from '@/shared/components/game-cover/horizontal-game-carousel';
 import { GameContextMenu } from '@/shared/components/game-context-menu/game-context-menu';
 import { buildStandardGameContextMenuActions } from '@/shared/components/game-context-menu/game-context-menu-actions';
@@ -153,6 +154,7 @@ function RecommendedGameCard({
       badgeStyle={BadgeStyle.teal}
       subtitle={showReason ? (game.recommendationReason ?? null) : null}
       width={120}
+      placeholderIcon={controllerIcon}
       onTap={open}
       wrapBuilder={(card) => (
         <GameContextMenu game={entity} actions={actions}>
