@@ -6,7 +6,7 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
-import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
+import { controllerIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppText, Button } from '@/shared/components/ui';
 
 import type { FeedReviewModel } from '../../../data/models/feed-review-model';
@@ -90,7 +90,12 @@ function CardTop({
       <Tappable onPress={onGameTap} label={`Open ${review.game.name}`} style={styles.strip}>
         {cover ? (
           <>
-            <GameCoverImage imageUrl={cover} fill borderRadius={0} />
+            <GameCoverImage
+              imageUrl={cover}
+              fill
+              borderRadius={0}
+              placeholderIcon={controllerIcon}
+            />
             <LinearGradient
               colors={['transparent', colors.surfaceContainerHigh]}
               start={{ x: 0, y: 0.5 }}
