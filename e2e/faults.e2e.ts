@@ -388,6 +388,64 @@ const TIMELINE_ROW: LoadRow = {
   },
 };
 
+/** The For You sections that read the server, walked together on one Home page per fault. */
+const HOME_ROWS: (LoadRow & { section: string })[] = [
+  {
+    screen: 'Home, For You: recommended games',
+    section: 'recommended-games-section',
+    routes: ['GET /feed/recommended'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Could not load recommendations',
+      retry: 'Retry',
+      data: 'Recommended for you',
+    },
+  },
+  ...(
+    [
+      ['following-reviews-section', '/feed/following/reviews', 'From people you follow'],
+      ['library-reviews-section', '/feed/library/reviews', "Reviews on games you've played"],
+      [
+        'recommended-reviews-section',
+        '/feed/recommended/reviews',
+        'Reviews on games you might like',
+      ],
+    ] as const
+  ).map(([section, route, title]) => ({
+    screen: `Home, For You: ${title}`,
+    section,
+    routes: [`GET ${route}`],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry' as const,
+      error: 'Could not load reviews',
+      retry: 'Retry',
+      data: title,
+    },
+  })),
+  {
+    // A failed statistics read leaves only "Log a game" in the hero.
+    screen: 'Home, hero: the statistics',
+    section: 'home-hero-header',
+    routes: ['GET /stats/me'],
+    faults: [...STATUS_FAULTS],
+    promise: { kind: 'hidden', testId: 'stat-capsules' },
+  },
+];
+
+const HOME_FEED_ROW: LoadRow = {
+  screen: 'Home, Feed: the global posts',
+  routes: ['GET /posts/feed/global'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Failed to load feed',
+    retry: 'Retry',
+    data: /thoughts on this one/,
+  },
+};
+
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
@@ -1053,6 +1111,93 @@ describe('a failing server, screen by screen', { skip }, () => {
       }
     });
   }
+
+  it('Home: a failed section shows only its own error row, and its "Retry" loads it', async () => {
+    const session = await signedInSession();
+    const { page } = session;
+    const errors = watchPageErrors(page);
+    try {
+      for (const fault of FAULTS) {
+        const rows = HOME_ROWS.filter((row) => row.faults.includes(fault));
+        await setServerFaults(rows.map((row) => faultSpec(row.routes, fault)).join(';'));
+        await page.goto(`${APP_ORIGIN}/login`);
+        await waitForPath(page, '/home');
+        await page.getByTestId('home-hero-header').waitFor();
+        for (const row of rows) {
+          const name = `${row.screen} × ${fault}`;
+          const section = page.getByTestId(row.section);
+          if (row.promise.kind === 'hidden') {
+            await section.getByText('Log a game').waitFor();
+            const shown = await page.getByTestId(row.promise.testId).count();
+            assert.equal(shown > 0, fault === 'slow', name);
+          } else if (row.promise.kind === 'error-retry') {
+            await section.scrollIntoViewIfNeeded();
+            if (fault === 'slow') {
+              await section.getByText(row.promise.data).first().waitFor({ timeout: 15_000 });
+            } else {
+              await assertShown(
+                page,
+                section.getByText(row.promise.error),
+                `faults-home-${row.section}-${fault}`,
+              );
+            }
+          }
+          walked.push(name);
+        }
+        if (fault !== 'slow') {
+          await clearServerFaults();
+          for (const row of rows) {
+            if (row.promise.kind !== 'error-retry') continue;
+            const section = page.getByTestId(row.section);
+            await section.scrollIntoViewIfNeeded();
+            await section.getByRole('button', { name: row.promise.retry }).click();
+            await section.getByText(row.promise.data).first().waitFor();
+          }
+        }
+        await clearServerFaults();
+        assertNoPageErrors(errors, `Home × ${fault}`);
+      }
+    } finally {
+      await clearServerFaults();
+      await session.close();
+    }
+  });
+
+  it('Home, Feed: a failed first page shows the feed error, and "Retry" loads the posts', async () => {
+    const session = await signedInSession();
+    const { page } = session;
+    const errors = watchPageErrors(page);
+    const row = HOME_FEED_ROW;
+    if (row.promise.kind !== 'error-retry') throw new Error('row kind');
+    const { error, retry } = row.promise;
+    // The first post: the last match of the posts' text lies below the screen.
+    const data = page.getByTestId('feed-post-item').first();
+    try {
+      for (const fault of row.faults) {
+        const name = `${row.screen} × ${fault}`;
+        await setServerFaults(faultSpec(row.routes, fault));
+        await page.goto(`${APP_ORIGIN}/login`);
+        await waitForPath(page, '/home');
+        await page.getByTestId('home-pill-1').click();
+        // The pages slide for 250 ms: the Feed page is on screen after it.
+        await page.waitForTimeout(400);
+        if (fault === 'slow') {
+          await assertShown(page, data, `faults-home-feed-${fault}`);
+        } else {
+          await assertShown(page, error, `faults-home-feed-${fault}`);
+          await clearServerFaults();
+          await button(page, retry).click();
+          await assertShown(page, data, `faults-home-feed-${fault}-retried`);
+        }
+        await clearServerFaults();
+        assertNoPageErrors(errors, name);
+        walked.push(name);
+      }
+    } finally {
+      await clearServerFaults();
+      await session.close();
+    }
+  });
 
   it('a time-out (beyond the client limits) on the game page by path and on sign-in', async () => {
     await setServerFaults(

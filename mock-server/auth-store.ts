@@ -6,6 +6,7 @@
  * - bulk      bulk@tarnix.test      as demo, with 5,000 library entries
  * - fresh     fresh@tarnix.test     e-mail not verified, no platforms
  * - admin     admin@tarnix.test     as demo, an administrator (edits the editorial rails)
+ * - starter   starter@tarnix.test   past onboarding, with an empty library and no follows
  * Codes sent "by e-mail" are printed on the console and readable through
  * GET /api/v1/__test__/last-code?email=...; `totpCode(DEMO_TOTP_SECRET)` gives the authenticator code.
  */
@@ -116,6 +117,8 @@ export const authStore = defineStore(() => ({
       displayName: 'Rail Editor',
       isAdmin: true,
     }),
+    // Past onboarding, with nothing logged and nobody followed: the Home tab of a new player.
+    account({ id: 'user-starter', email: 'starter@tarnix.test', username: 'starter' }),
     account({
       id: 'user-fresh',
       email: 'fresh@tarnix.test',

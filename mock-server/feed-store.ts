@@ -84,7 +84,32 @@ export function gameInfoJson(g: SeedGame, origin: string) {
 export const feedStore = defineStore(() => ({
   /** When set, releases, series, community lists, the list crossover and taste match answer 404. */
   missingEndpoints: false,
+  /** Per feed review id, the users whose like differs from the seed (they toggled it). */
+  toggledLikes: new Map<string, Set<string>>(),
 }));
+
+const FEED_REVIEW_ID = /^rev-(recommended|library|following)-(\d+)$/;
+
+/** Toggles the viewer's like of a feed review; null when no feed review has the id. */
+export function toggleFeedReviewLike(
+  reviewId: string,
+  userId: string,
+): { liked: boolean; likesCount: number } | null {
+  const match = FEED_REVIEW_ID.exec(reviewId);
+  if (!match) return null;
+  const feed = match[1] as ReviewFeed;
+  const n = Number(match[2]) - 1;
+  if (n < 0 || n >= REVIEW_FEED_SIZES[feed]) return null;
+  let toggled = feedStore.toggledLikes.get(reviewId);
+  if (!toggled) {
+    toggled = new Set();
+    feedStore.toggledLikes.set(reviewId, toggled);
+  }
+  if (toggled.has(userId)) toggled.delete(userId);
+  else toggled.add(userId);
+  const { isLikedByCurrentUser, likesCount } = reviewJson(feed, n, '', userId);
+  return { liked: isLikedByCurrentUser, likesCount };
+}
 
 export function hasFeed(userId: string): boolean {
   return SEEDED_FEED_USERS.has(userId);
@@ -109,30 +134,36 @@ export function topGenresOf(userId: string): string[] {
   return hasFeed(userId) ? ['Role-playing (RPG)', 'Indie', 'Adventure'] : [];
 }
 
-export function reviewJson(feed: ReviewFeed, n: number, origin: string) {
+export function reviewJson(feed: ReviewFeed, n: number, origin: string, viewerId?: string) {
   const games = gameList();
+  const id = `rev-${feed}-${n + 1}`;
+  const seededLike = n % 5 === 2;
+  const toggled = viewerId !== undefined && !!feedStore.toggledLikes.get(id)?.has(viewerId);
+  const liked = seededLike !== toggled;
   const g = games[(n * 5 + feed.length) % games.length];
   const author = FEED_PLAYERS[(n + feed.length) % FEED_PLAYERS.length];
   const ratings: unknown[] = [4.5, '3.5', null, 5, ' 2 ', 1.5];
   return {
-    id: `rev-${feed}-${n + 1}`,
+    id,
     title: n % 3 === 0 ? null : `Thoughts on ${g.name}`,
     content: REVIEW_TEXTS[n % REVIEW_TEXTS.length],
     containsSpoilers: n % 4 === 1,
     moodTags: MOODS[n % MOODS.length],
-    likesCount: (n * 7) % 40,
+    likesCount: ((n * 7) % 40) + (liked === seededLike ? 0 : liked ? 1 : -1),
     commentsCount: (n * 3) % 9,
     createdAt: new Date(BASE - (n * DAY) / 2).toISOString(),
     rating: ratings[n % ratings.length],
     author,
     game: gameInfoJson(g, origin),
-    isLikedByCurrentUser: n % 5 === 2,
+    isLikedByCurrentUser: liked,
   };
 }
 
 export function reviewsOf(feed: ReviewFeed, userId: string, origin: string) {
   if (!hasFeed(userId)) return [];
-  return Array.from({ length: REVIEW_FEED_SIZES[feed] }, (_, n) => reviewJson(feed, n, origin));
+  return Array.from({ length: REVIEW_FEED_SIZES[feed] }, (_, n) =>
+    reviewJson(feed, n, origin, userId),
+  );
 }
 
 const LOG_STATUSES = ['playing', 'completed', 'dropped', 'not_started'];

@@ -70,7 +70,39 @@ function seedPosts(): { posts: MockPost[]; comments: MockComment[] } {
   return { posts, comments };
 }
 
-export const postsStore = defineStore(() => ({ ...seedPosts(), nextId: 1 }));
+export const postsStore = defineStore(() => ({
+  ...seedPosts(),
+  nextId: 1,
+  /** When set, the global feed answers this many posts (the seeded ones, then made-up older ones). */
+  globalFeedLength: null as number | null,
+}));
+
+/** Older posts that fill the global feed up to `globalFeedLength`; made once per length. */
+let filler: { length: number; posts: MockPost[] } | null = null;
+
+export function globalFeedFiller(): MockPost[] {
+  const length = postsStore.globalFeedLength;
+  if (length === null) return [];
+  if (filler?.length === length) return filler.posts;
+  const gameIds = [...gamesStore.games.keys()];
+  const start = Date.UTC(2026, 10, 1, 12, 0, 0);
+  const posts: MockPost[] = [];
+  for (let i = 0; i < Math.max(0, length - postsStore.posts.length); i++) {
+    const at = new Date(start - i * 600_000).toISOString();
+    posts.push({
+      id: `post-bulk-${i + 1}`,
+      userId: AUTHORS[(i + 1) % AUTHORS.length],
+      gameId: gameIds[i % gameIds.length],
+      content: `Bulk post ${i + 1}: ${'a few words about the game. '.repeat(1 + (i % 4))}`.trim(),
+      containsSpoilers: false,
+      createdAt: at,
+      updatedAt: at,
+      likedBy: [],
+    });
+  }
+  filler = { length, posts };
+  return posts;
+}
 
 export function postJson(p: MockPost, origin: string, viewerId: string) {
   const author = personOf(p.userId, origin);

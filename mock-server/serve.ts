@@ -8,6 +8,7 @@ import { getResponse } from 'msw';
 
 import { checkRule, clearFaults, currentFaults, setFaults } from './faults';
 import { handlers } from './handlers';
+import { postsStore } from './posts-store';
 import { standInSiteAnswer } from './psn-profiles-site';
 import { coverSvg } from './media';
 
@@ -233,6 +234,9 @@ if (isMain) {
   const webRoot = process.env.WEB_ROOT ?? 'dist';
   const port = Number(process.env.PORT ?? 8787);
   if (process.env.MOCK_FAULTS) setFaults(process.env.MOCK_FAULTS);
+  if (process.env.MOCK_GLOBAL_FEED_LENGTH) {
+    postsStore.globalFeedLength = Number(process.env.MOCK_GLOBAL_FEED_LENGTH);
+  }
   startMockServer({ port, webRoot }).then(() => {
     console.log(`tarnix mock backend and web build: http://127.0.0.1:${port}`);
     const { rules } = currentFaults();

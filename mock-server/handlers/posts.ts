@@ -5,7 +5,14 @@ import { accountOfRequest, type MockAccount } from '../auth-store';
 import { followeesOf } from '../follows-store';
 import { gamesStore } from '../games-store';
 import { pageAnswer } from '../paging';
-import { commentJson, postJson, postsStore, type MockComment, type MockPost } from '../posts-store';
+import {
+  commentJson,
+  globalFeedFiller,
+  postJson,
+  postsStore,
+  type MockComment,
+  type MockPost,
+} from '../posts-store';
 
 type Params = Record<string, string>;
 
@@ -22,9 +29,14 @@ function signedIn(
 const newest = (a: MockPost, b: MockPost) => b.createdAt.localeCompare(a.createdAt);
 const findPost = (id: string) => postsStore.posts.find((p) => p.id === id);
 
-function feed(request: Request, account: MockAccount, keep: (p: MockPost) => boolean) {
+function feed(
+  request: Request,
+  account: MockAccount,
+  keep: (p: MockPost) => boolean,
+  extra: readonly MockPost[] = [],
+) {
   const origin = new URL(request.url).origin;
-  const rows = postsStore.posts.filter(keep).sort(newest);
+  const rows = [...postsStore.posts.filter(keep).sort(newest), ...extra];
   return pageAnswer(request, rows, (p) => postJson(p, origin, account.id));
 }
 
@@ -47,7 +59,7 @@ function toggle(likedBy: string[], userId: string): void {
 export const postHandlers = [
   http.get(
     api('/posts/feed/global'),
-    signedIn((account, request) => feed(request, account, () => true)),
+    signedIn((account, request) => feed(request, account, () => true, globalFeedFiller())),
   ),
   http.get(
     api('/posts/feed/following'),

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api, detail, jsonBody, notFound } from '../api';
 import { accountOfRequest } from '../auth-store';
+import { toggleFeedReviewLike } from '../feed-store';
 import { findReviewedEntry } from '../reviews-library';
 import {
   authorOf,
@@ -164,7 +165,11 @@ export const reviewHandlers = [
     const account = accountOfRequest(request);
     if (!account) return unauthorized();
     const review = findReview(params.id);
-    if (!review) return notFound('Review not found');
+    if (!review) {
+      // The home feed's reviews of other players are liked here too.
+      const feedLike = toggleFeedReviewLike(params.id, account.id);
+      return feedLike ? HttpResponse.json(feedLike) : notFound('Review not found');
+    }
     const liked = !review.likedBy.has(account.id);
     if (liked) review.likedBy.add(account.id);
     else review.likedBy.delete(account.id);

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { feedTypeFromParam } from '@/core/router/route-args';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { FeedListScreen } from '@/features/home/presentation/screens/feed-list-screen';
 
 export default function Route() {
   const feedType = feedTypeFromParam(useLocalSearchParams().feedType);
-  return <PlaceholderScreen title="FeedListScreen" details={`feed type: ${feedType}`} />;
+  return <FeedListScreen feedType={feedType} />;
 }

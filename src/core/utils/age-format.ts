@@ -72,3 +72,20 @@ export function formatNotificationAge(time: Date, now: Date = new Date()): strin
   if (days < 30) return `${Math.trunc(days / 7)}w`;
   return `${Math.trunc(days / 30)}mo`;
 }
+
+/**
+ * The Home feed's age of a post or log: "now" under a minute, then "5m ago", "3h ago", "6d ago",
+ * "4w ago" under 30 days, "11mo ago" under 365 days, then "2y ago".
+ */
+export function formatFeedTimeAgo(time: Date, now: Date = new Date()): string {
+  const minutes = Math.trunc(elapsedMs(time, now) / 60_000);
+  const hours = Math.trunc(minutes / 60);
+  const days = Math.trunc(hours / 24);
+  if (minutes < 1) return 'now';
+  if (hours < 1) return `${minutes}m ago`;
+  if (days < 1) return `${hours}h ago`;
+  if (days < 7) return `${days}d ago`;
+  if (days < 30) return `${Math.trunc(days / 7)}w ago`;
+  if (days < 365) return `${Math.trunc(days / 30)}mo ago`;
+  return `${Math.trunc(days / 365)}y ago`;
+}

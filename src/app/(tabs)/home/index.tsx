@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="HomeScreen" />;
+  return <HomeScreen />;
 }

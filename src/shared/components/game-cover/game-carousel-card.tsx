@@ -7,7 +7,11 @@ import { AppText } from '@/core/components/app-text';
 
 import { ContextMenuLongPressContext } from '../context-menu/context-menu-long-press';
 import { BadgeStyle, badgeStyleColors } from './badge-style';
-import { GameCoverImage, outlinedControllerIcon } from './game-cover-image';
+import {
+  GameCoverImage,
+  outlinedControllerIcon,
+  type CoverPlaceholderIcon,
+} from './game-cover-image';
 
 export interface GameCarouselCardProps {
   title: string;
@@ -23,6 +27,8 @@ export interface GameCarouselCardProps {
   wrapBuilder?: (card: ReactElement) => ReactElement;
   trailingBadge?: ReactNode;
   consoleBadge?: ReactNode;
+  /** The glyph of a cover without a picture (the outlined controller unless given). */
+  placeholderIcon?: CoverPlaceholderIcon;
 }
 
 export const GAME_CAROUSEL_CARD_WIDTH = 120;
@@ -40,6 +46,7 @@ export function GameCarouselCard({
   wrapBuilder,
   trailingBadge,
   consoleBadge,
+  placeholderIcon = outlinedControllerIcon,
 }: GameCarouselCardProps) {
   const { colors } = useAppTheme();
   const [badgeBackground, badgeForeground] = badgeStyleColors(badgeStyle, colors);
@@ -62,7 +69,7 @@ export function GameCarouselCard({
               borderRadius={14}
               memCacheWidth={240}
               heroTag={heroTag}
-              placeholderIcon={outlinedControllerIcon}
+              placeholderIcon={placeholderIcon}
               placeholderIconSize={24}
               showLoadingIndicator
             />

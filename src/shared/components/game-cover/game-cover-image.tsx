@@ -17,6 +17,8 @@ export const outlinedControllerIcon: CoverPlaceholderIcon = {
   set: 'community',
   name: 'controller-classic-outline',
 };
+/** A controller from the start's one icon font, for covers on the Home tab. */
+export const controllerIcon: CoverPlaceholderIcon = { set: 'material', name: 'sports-esports' };
 /** The filled gamepad of the game page and the search cards. */
 export const filledGamepadIcon: CoverPlaceholderIcon = { set: 'material', name: 'gamepad' };
 
