@@ -277,7 +277,10 @@ export function ProfileScreen() {
         render: () =>
           library.isError && !library.isFetching ? (
             <View style={styles.empty} testID="library-error">
-              <AppText style={[TypeScale.bodyMedium, { color: colors.error }]}>
+              <AppText style={[TypeScale.titleMedium, { color: colors.onSurface }]}>
+                Couldn’t load your library
+              </AppText>
+              <AppText style={[TypeScale.bodyMedium, styles.centre, { color: colors.error }]}>
                 {errorTextForm(library.error)}
               </AppText>
               <Button variant="text" label="Retry" onPress={() => void userGames.refresh()} />
@@ -517,6 +520,7 @@ const styles = StyleSheet.create({
   anchor: { height: 4 },
   gridRow: { flexDirection: 'row', gap: COLUMN_GAP, paddingHorizontal: SIDE },
   empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 64, gap: 12 },
+  centre: { textAlign: 'center', paddingHorizontal: 20 },
   dim30: { opacity: 0.3 },
   dim50: { opacity: 0.5 },
 });

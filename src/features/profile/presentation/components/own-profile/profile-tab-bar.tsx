@@ -24,6 +24,7 @@ export function ProfileTabBar({ index, onTab }: { index: number; onTab: (index: 
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTab(i)}
             style={styles.tab}
           >

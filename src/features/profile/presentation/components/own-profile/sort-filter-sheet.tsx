@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 import { AppConstants } from '@/config/constants';
@@ -14,45 +13,65 @@ import { AppText, Button } from '@/shared/components/ui';
 import type { LibraryViewStore } from './library-view-store';
 import { LIBRARY_SORTS } from './profile-library';
 
+/**
+ * The "Sort" drop-down. Its options open in place under the field: a portal menu would draw
+ * beneath the sheet on the web build.
+ */
 function SortDropdown({ view }: { view: LibraryViewStore }) {
   const { colors } = useAppTheme();
   const sort = useStore(view.store, (s) => s.sort);
   const [open, setOpen] = useState(false);
   const label = LIBRARY_SORTS.find((s) => s.sort === sort)?.label ?? '';
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Sort: ${label}`}
-          accessibilityState={{ expanded: open }}
-          onPress={() => setOpen(true)}
-          style={[styles.field, { borderColor: colors.outline }]}
-          testID="sort-dropdown"
-        >
-          <View style={styles.flex}>
-            <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
-              Sort
-            </AppText>
-            <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{label}</AppText>
-          </View>
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-        </Pressable>
-      }
-    >
-      {LIBRARY_SORTS.map((option) => (
-        <Menu.Item
-          key={option.sort}
-          title={option.label}
-          onPress={() => {
-            setOpen(false);
-            view.changeSort(option.sort);
-          }}
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Sort: ${label}`}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={[styles.field, { borderColor: colors.outline }]}
+        testID="sort-dropdown"
+      >
+        <View style={styles.flex}>
+          <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>Sort</AppText>
+          <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{label}</AppText>
+        </View>
+        <MaterialIcons
+          name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
+          size={24}
+          color={colors.onSurfaceVariant}
         />
-      ))}
-    </Menu>
+      </Pressable>
+      {open ? (
+        <View
+          accessibilityRole="menu"
+          style={[styles.menu, { backgroundColor: colors.surfaceContainer }]}
+        >
+          {LIBRARY_SORTS.map((option) => (
+            <Pressable
+              key={option.sort}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected: option.sort === sort }}
+              onPress={() => {
+                setOpen(false);
+                view.changeSort(option.sort);
+              }}
+              style={({ pressed }) => [
+                styles.option,
+                pressed || option.sort === sort
+                  ? { backgroundColor: colors.surfaceContainerHighest }
+                  : null,
+              ]}
+            >
+              <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>
+                {option.label}
+              </AppText>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -159,6 +178,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
+  menu: {
+    borderRadius: 8,
+    marginTop: 4,
+    paddingVertical: 4,
+    boxShadow: '0px 2px 6px rgba(0,0,0,0.3)',
+  },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   chip: { borderRadius: 8, borderWidth: 1, paddingHorizontal: 10, paddingVertical: 5 },
 });
