@@ -9,6 +9,7 @@ import { listParseBenchmark } from './bench-list-parse';
 import { reviewParseBenchmark } from './bench-review-parse';
 import { myGamesSortBenchmark } from './bench-my-games';
 import { postParseBenchmark } from './bench-post-parse';
+import { profileLibraryBenchmark } from './bench-profile-library';
 import { ratingBucketsBenchmark } from './bench-rating-buckets';
 import type { Benchmark } from './bench-support';
 
@@ -25,6 +26,7 @@ export const benchmarks: readonly Benchmark[] = [
   companyReleasesBenchmark,
   feedReviewsParseBenchmark,
   feedRailParseBenchmark,
+  profileLibraryBenchmark,
 ];
 
 /**
