@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '@mock/api';
 import { setFaults } from '@mock/faults';
 import { SafeNav } from '@/core/router/safe-nav';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
+import { myListsNotifierProvider } from '@/features/lists/presentation/providers/list-providers';
+import { userPostsNotifierProvider } from '@/features/posts/presentation/providers/post-providers';
 import { renderSignedIn } from '@/testing/render-signed-in';
 import { server } from '@/testing/msw-server';
 import { withScreenTimers } from '@/testing/with-screen-timers';
@@ -137,5 +140,30 @@ describe('ProfileScreen navigation', () => {
     fireEvent.press(await screen.findByLabelText('View game'));
     advance(400);
     expect(push).toHaveBeenCalledWith(expect.stringMatching(/^\/game\/\d+$/));
+  });
+});
+
+describe('ProfileScreen pull-to-refresh', () => {
+  it('reloads the library, reviews, lists, posts and statistics, and waits for all', async () => {
+    const app = await openProfile();
+    const user = app.container.read(authProvider).state.user!;
+    const lists = jest.spyOn(app.container.read(myListsNotifierProvider), 'refresh');
+    let postsDone!: () => void;
+    const posts = jest
+      .spyOn(app.container.read(userPostsNotifierProvider).of(user.id), 'refresh')
+      .mockImplementation(() => new Promise<void>((resolve) => (postsDone = resolve)));
+    const reads = recordRequests('GET');
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(reads.some((p) => p.endsWith('/stats/me'))).toBe(true));
+    expect(reads.some((p) => p.endsWith('/user-games'))).toBe(true);
+    expect(reads.some((p) => /\/users\/[^/]+\/reviews$/.test(p))).toBe(true);
+    expect(lists).toHaveBeenCalled();
+    expect(posts).toHaveBeenCalled();
+    // The ring stays until the last reload, here the posts, has ended.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(refreshing()).toBe(true);
+    act(() => postsDone());
+    await waitFor(() => expect(refreshing()).toBe(false));
   });
 });
