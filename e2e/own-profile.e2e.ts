@@ -37,6 +37,18 @@ function countRequests(page: Page, method: string, path: RegExp): { readonly n: 
   return seen;
 }
 
+/** The number of grid cards once it has held still for a moment. */
+async function settledCount(page: Page): Promise<number> {
+  let last = -1;
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(250);
+    const n = await gridCards(page).count();
+    if (n === last) return n;
+    last = n;
+  }
+  return last;
+}
+
 async function closeViewer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await viewer(page).waitFor({ state: 'detached' });
@@ -123,10 +135,9 @@ describe('the own profile', { skip }, () => {
     try {
       await signInBeforeLoad(page, secrets, 'dark');
       await openProfile(page);
-      const all = await gridCards(page).count();
+      const all = await settledCount(page);
       await page.getByRole('tab', { name: 'Dropped' }).click();
-      await page.waitForTimeout(300);
-      const dropped = await gridCards(page).count();
+      const dropped = await settledCount(page);
       assert.ok(dropped > 0 && dropped < all, `dropped ${dropped} of ${all}`);
       await page.getByRole('tab', { name: 'All' }).click();
 
@@ -147,7 +158,7 @@ describe('the own profile', { skip }, () => {
         .last()
         .click({ position: { x: 20, y: 20 } });
       await sheet.waitFor({ state: 'detached' });
-      const pcOnly = await gridCards(page).count();
+      const pcOnly = await settledCount(page);
       assert.ok(pcOnly > 0 && pcOnly < all, `PC ${pcOnly} of ${all}`);
       assert.deepEqual(errors, []);
     } finally {
