@@ -153,11 +153,7 @@ describe('the own profile', { skip }, () => {
       await sheet.getByRole('button', { name: 'Reset' }).click();
       await byId(page, 'sort-filter-dot').waitFor({ state: 'detached' });
       await sheet.getByRole('checkbox', { name: 'PC' }).click();
-      await page
-        .getByRole('button', { name: 'Dismiss' })
-        .last()
-        .click({ position: { x: 20, y: 20 } });
-      await sheet.waitFor({ state: 'detached' });
+      // Every change shows in the library behind the open sheet.
       const pcOnly = await settledCount(page);
       assert.ok(pcOnly > 0 && pcOnly < all, `PC ${pcOnly} of ${all}`);
       assert.deepEqual(errors, []);
