@@ -321,6 +321,20 @@ const REVIEW_PAGE_ROWS: (LoadRow & { path: string })[] = [
   },
 ];
 
+/** The own profile's library tab opened by path: its error with "Retry", never the empty text. */
+const PROFILE_LIBRARY_ROW: LoadRow & { path: string } = {
+  screen: 'own profile: the library tab',
+  path: '/profile',
+  routes: ['GET /user-games'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Couldn’t load your library',
+    retry: 'Retry',
+    data: GAME_1,
+  },
+};
+
 const FIND_GAMES_ROW: LoadRow = {
   screen: 'Find tab: game search',
   routes: ['GET /games/search'],
@@ -958,12 +972,12 @@ describe('a failing server, screen by screen', { skip }, () => {
     });
   }
 
-  it('list and review pages opened by path: a failed read shows its error, and Retry loads it', async () => {
+  it('list pages, review pages and the own profile opened by path: a failed read shows its error, and Retry loads it', async () => {
     const session = await signedInSession();
     const { page } = session;
     const errors = watchPageErrors(page);
     try {
-      for (const row of [...LIST_ROWS, ...REVIEW_PAGE_ROWS]) {
+      for (const row of [...LIST_ROWS, ...REVIEW_PAGE_ROWS, PROFILE_LIBRARY_ROW]) {
         if (row.promise.kind !== 'error-retry') throw new Error('row kind');
         const { error, retry, data } = row.promise;
         for (const fault of row.faults) {

@@ -10,6 +10,7 @@ import { reviewParseBenchmark } from './bench-review-parse';
 import { myGamesSortBenchmark } from './bench-my-games';
 import { notificationMarksBenchmark } from './bench-notification-marks';
 import { postParseBenchmark } from './bench-post-parse';
+import { profileLibraryBenchmark } from './bench-profile-library';
 import { ratingBucketsBenchmark } from './bench-rating-buckets';
 import type { Benchmark } from './bench-support';
 
@@ -27,6 +28,7 @@ export const benchmarks: readonly Benchmark[] = [
   feedReviewsParseBenchmark,
   feedRailParseBenchmark,
   notificationMarksBenchmark,
+  profileLibraryBenchmark,
 ];
 
 /**

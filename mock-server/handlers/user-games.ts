@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { accountOfRequest } from '../auth-store';
 import { api, detail, jsonBody, notFound } from '../api';
 import { gamesStore } from '../games-store';
+import { reviewsStore } from '../reviews-store';
 import {
   entriesOf,
   type MockUserGame,
@@ -179,6 +180,8 @@ export const userGameHandlers = [
     const entry = ownEntry(request, String(params.id));
     if (!entry) return notFound('User game not found');
     userGamesStore.entries = userGamesStore.entries.filter((e) => e !== entry);
+    // The entry's review goes with it.
+    reviewsStore.reviews = reviewsStore.reviews.filter((r) => r.userGameId !== entry.id);
     return new HttpResponse(null, { status: 204 });
   }),
 ];

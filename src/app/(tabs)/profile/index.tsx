@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { ProfileScreen } from '@/features/profile/presentation/screens/profile-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="ProfileScreen" />;
+  return <ProfileScreen />;
 }

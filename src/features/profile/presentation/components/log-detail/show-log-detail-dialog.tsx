@@ -166,6 +166,16 @@ function LogDetailCard<T extends LogDetailEntry>({
     });
   };
 
+  // The barrier: a tap beside the card closes the viewer.
+  const barrier = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Log details"
+      style={StyleSheet.absoluteFill}
+      onPress={() => close()}
+    />
+  );
+
   const content = (
     <>
       <View style={styles.stack}>
@@ -246,13 +256,6 @@ function LogDetailCard<T extends LogDetailEntry>({
 
   return (
     <View style={StyleSheet.absoluteFill} testID={`log-detail-card-${entry.id}`}>
-      {/* The barrier: a tap beside the card closes the viewer. */}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Log details"
-        style={StyleSheet.absoluteFill}
-        onPress={() => close()}
-      />
       {scrolls ? (
         <ScrollView
           bounces={false}
@@ -260,12 +263,16 @@ function LogDetailCard<T extends LogDetailEntry>({
           style={StyleSheet.absoluteFill}
           contentContainerStyle={styles.scroll}
         >
+          {barrier}
           {content}
         </ScrollView>
       ) : (
-        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.scroll]}>
-          {content}
-        </View>
+        <>
+          {barrier}
+          <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.scroll]}>
+            {content}
+          </View>
+        </>
       )}
     </View>
   );
@@ -329,7 +336,6 @@ function LogDetailViewer<T extends LogDetailEntry>({
     columns.map((_, i) => (i === start.column ? start.row : 0)),
   );
   const [column, setColumn] = useState(start.column);
-  const header = headerPosition(column, columns.length, options.currentIndex, options.totalCount);
 
   const renderCard = (col: number, row: number) => {
     const entry = columns[col][row];
@@ -362,11 +368,7 @@ function LogDetailViewer<T extends LogDetailEntry>({
 
   return (
     <LogViewerTransitionContext.Provider value={shown}>
-      <View
-        style={StyleSheet.absoluteFill}
-        testID="log-detail-viewer"
-        accessibilityLabel={`Log details, ${header.position} of ${header.count}`}
-      >
+      <View style={StyleSheet.absoluteFill} testID="log-detail-viewer">
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil, veil]} />
         <Animated.View style={[StyleSheet.absoluteFill, page]}>
           <LogViewerPager
