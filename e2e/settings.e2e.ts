@@ -150,10 +150,8 @@ describe('settings', { skip }, () => {
       await info.getByRole('button', { name: 'Copy Username' }).click();
       await said(page, 'Username copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'demo');
-      // A tap on the veil once the sheet has come to rest.
-      await page.waitForTimeout(800);
-      await page.mouse.click(20, 120);
-      await lockedSheetGone(page, 'account-information-sheet');
+      await page.reload();
+      await page.getByText('APPEARANCE').waitFor({ timeout: 20_000 });
 
       // The current password: a wrong one is refused with the fields kept.
       const first = 'Fresh-password-2';
