@@ -117,11 +117,13 @@ describe('settings', { skip }, () => {
       await said(page, 'Choose at least one platform');
       await sheet.getByRole('checkbox', { name: 'PC', exact: true }).click();
       await sheet.getByRole('checkbox', { name: 'Switch', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Primary platform: None' }).click();
+      await page.getByRole('menuitem', { name: 'Switch' }).click();
+      await sheet.getByRole('button', { name: 'Primary platform: Switch' }).waitFor();
       await screenshot(page, 'settings-platforms-dark');
       await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await said(page, 'Platform preferences saved');
-      // No primary was sent: the server keeps its own, and the summary shows it.
-      await page.getByText('PS5 primary · 2 owned').waitFor();
+      await page.getByText('Switch primary · 2 owned').waitFor();
       assert.deepEqual(demo.ownedPlatforms, ['PC (Microsoft Windows)', 'Nintendo Switch']);
     } finally {
       await session.close();
