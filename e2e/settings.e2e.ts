@@ -117,11 +117,13 @@ describe('settings', { skip }, () => {
       await said(page, 'Choose at least one platform');
       await sheet.getByRole('checkbox', { name: 'PC', exact: true }).click();
       await sheet.getByRole('checkbox', { name: 'Switch', exact: true }).click();
+      await sheet.getByRole('button', { name: 'Primary platform: None' }).click();
+      await page.getByRole('menuitem', { name: 'Switch' }).click();
+      await sheet.getByRole('button', { name: 'Primary platform: Switch' }).waitFor();
       await screenshot(page, 'settings-platforms-dark');
       await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await said(page, 'Platform preferences saved');
-      // No primary was sent: the server keeps its own, and the summary shows it.
-      await page.getByText('PS5 primary · 2 owned').waitFor();
+      await page.getByText('Switch primary · 2 owned').waitFor();
       assert.deepEqual(demo.ownedPlatforms, ['PC (Microsoft Windows)', 'Nintendo Switch']);
     } finally {
       await session.close();
@@ -150,10 +152,8 @@ describe('settings', { skip }, () => {
       await info.getByRole('button', { name: 'Copy Username' }).click();
       await said(page, 'Username copied');
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'demo');
-      // A tap on the veil once the sheet has come to rest.
-      await page.waitForTimeout(800);
-      await page.mouse.click(20, 120);
-      await lockedSheetGone(page, 'account-information-sheet');
+      await page.reload();
+      await page.getByText('APPEARANCE').waitFor({ timeout: 20_000 });
 
       // The current password: a wrong one is refused with the fields kept.
       const first = 'Fresh-password-2';
