@@ -67,10 +67,34 @@ function seedPosts(): { posts: MockPost[]; comments: MockComment[] } {
       });
     }
   }
+  seedBusyThread(posts[posts.length - 1], comments);
   return { posts, comments };
 }
 
-export const postsStore = defineStore(() => ({ ...seedPosts(), nextId: 1 }));
+/** The last post gets 60 comments, the first three a thread three levels deep. */
+function seedBusyThread(post: MockPost, comments: MockComment[]) {
+  const time = Date.parse(post.createdAt);
+  for (let k = 1; k <= 60; k++) {
+    const created = new Date(time + k * 60_000).toISOString();
+    comments.push({
+      id: `comment-busy-${k}`,
+      postId: post.id,
+      userId: AUTHORS[k % AUTHORS.length],
+      parentCommentId: k === 2 || k === 3 ? `comment-busy-${k - 1}` : null,
+      content: k <= 3 ? `Thread level ${k}.` : `Comment ${k} on the ending.`,
+      createdAt: created,
+      updatedAt: created,
+      likedBy: k % 5 === 0 ? ['player-2'] : [],
+    });
+  }
+}
+
+export const postsStore = defineStore(() => ({ ...seedPosts(), nextId: 1, failWrites: 0 }));
+
+/** Tests: the next post, comment, like or delete request answers 500 once. */
+export function failNextPostWrite(): void {
+  postsStore.failWrites++;
+}
 
 export function postJson(p: MockPost, origin: string, viewerId: string) {
   const author = personOf(p.userId, origin);

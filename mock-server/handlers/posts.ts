@@ -15,6 +15,10 @@ function signedIn(
   return ({ request, params }: { request: Request; params: PathParams }) => {
     const account = accountOfRequest(request);
     if (!account) return detail(401, 'Not authenticated');
+    if (request.method !== 'GET' && postsStore.failWrites > 0) {
+      postsStore.failWrites--;
+      return detail(500, 'Internal server error');
+    }
     return run(account, request, params as Params);
   };
 }
