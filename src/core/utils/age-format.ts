@@ -59,3 +59,35 @@ export function formatTimeAgo(
   if (days < 7) return `${days}d ago`;
   return formatFullDate(time);
 }
+
+function postAge(time: Date, now: Date, suffix: string): string {
+  const minutes = Math.trunc(elapsedMs(time, now) / 60_000);
+  const hours = Math.trunc(minutes / 60);
+  const days = Math.trunc(hours / 24);
+  if (minutes < 1) return 'now';
+  if (hours < 1) return `${minutes}m${suffix}`;
+  if (days < 1) return `${hours}h${suffix}`;
+  if (days < 7) return `${days}d${suffix}`;
+  if (days < 30) return `${Math.trunc(days / 7)}w${suffix}`;
+  if (days > 364) return `${Math.trunc(days / 365)}y${suffix}`;
+  return `${Math.trunc(days / 30)}mo${suffix}`;
+}
+
+/** A post card's age: "now" under a minute, then "5m ago", "3h ago", "2d ago", "1w ago", "4mo ago", "1y ago". */
+export function formatPostAge(time: Date, now: Date = new Date()): string {
+  return postAge(time, now, ' ago');
+}
+
+/** A comment's age, the post card's without " ago": "now", "5m", "3h", "2d", "1w", "4mo", "1y". */
+export function formatCommentAge(time: Date, now: Date = new Date()): string {
+  return postAge(time, now, '');
+}
+
+/** The day of a moment in the device's zone as "Mar 7, 2025". */
+export function formatLocalFullDate(time: Date): string {
+  return formatFullDate({
+    year: time.getFullYear(),
+    month: time.getMonth() + 1,
+    day: time.getDate(),
+  });
+}

@@ -1,22 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, type ReactElement, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { formatPostAge } from '@/core/utils/age-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { SpoilerWrapper } from '@/features/reviews/presentation/components/spoiler-wrapper';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AppText, Button } from '@/shared/components/ui';
 
 import type { Post } from '../../domain/entities/post';
-import { formatPostAge } from './post-age';
 import { PostMoreMenu, type MoreMenuEntry } from './post-more-menu';
 import { SpoilersBadge } from './spoilers-badge';
-
-// Stand-in until the shared spoiler cover lands.
-const SpoilerWrapper = ({ children }: { children: ReactElement; containsSpoilers: boolean }) =>
-  children;
 
 export interface PostCardProps {
   post: Post;

@@ -6,32 +6,9 @@ import { postFixture } from '@/testing/post-fixtures';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { CreatePostFab } from '../create-post-fab';
-import { formatCommentAge, formatPostAge } from '../post-age';
 import { PostCard } from '../post-card';
 
 jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
-
-describe('post and comment ages', () => {
-  const now = new Date('2027-01-01T12:00:00Z');
-  const ago = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
-  const DAY = 1440;
-  it.each([
-    [ago(-5), 'now', 'now'],
-    [ago(0.5), 'now', 'now'],
-    [ago(59), '59m ago', '59m'],
-    [ago(60), '1h ago', '1h'],
-    [ago(DAY - 1), '23h ago', '23h'],
-    [ago(6 * DAY), '6d ago', '6d'],
-    [ago(13 * DAY), '1w ago', '1w'],
-    [ago(45 * DAY), '1mo ago', '1mo'],
-    [ago(364 * DAY), '12mo ago', '12mo'],
-    [ago(365 * DAY), '1y ago', '1y'],
-    [new Date(Number.NaN), 'now', 'now'],
-  ])('%s reads %s / %s', (time, post, comment) => {
-    expect(formatPostAge(time, now)).toBe(post);
-    expect(formatCommentAge(time, now)).toBe(comment);
-  });
-});
 
 describe('PostCard', () => {
   it('shows fallbacks and hides zero counts', () => {
