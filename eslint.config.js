@@ -20,7 +20,11 @@ const PUBLIC_FILES = {
   ],
   lists: ['presentation/components/create-binder-fab.tsx'],
   // the tab shell's button on the Home feed; the game page's and profiles' post rows
-  posts: ['presentation/components/create-post-fab.tsx', 'presentation/components/post-card.tsx'],
+  posts: [
+    'presentation/components/create-post-fab.tsx',
+    'presentation/components/post-card.tsx',
+    'presentation/components/community-post-list.tsx',
+  ],
   search: ['presentation/components/search-mode-fab.tsx'],
   profile: ['presentation/components/follow-button.tsx'], // the players' button of user search
   // the library import drives the import calls and reads their records; the profiles' library
