@@ -139,7 +139,9 @@ export function CreatePostScreen({
         <View style={styles.bar}>
           <Button
             variant="icon"
+            size="small"
             icon="close"
+            iconSize={18}
             accessibilityLabel="Close"
             style={[styles.close, { backgroundColor: colors.surfaceContainerHigh }]}
             onPress={goBackOrHome}
@@ -152,7 +154,6 @@ export function CreatePostScreen({
           </AppText>
           <Button
             variant="filled"
-            size="small"
             label="Post"
             busy={submitting}
             style={styles.post}
@@ -215,9 +216,15 @@ export function CreatePostScreen({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  close: { width: 34, height: 34, borderRadius: 17 },
+  close: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { flex: 1 },
-  post: { borderRadius: 20, minHeight: 36 },
+  post: { height: 36, borderRadius: 20, paddingHorizontal: 18 },
   writing: { flexDirection: 'row', gap: 12, padding: 16 },
   fieldColumn: { flex: 1, minWidth: 0, gap: 4 },
   field: { minHeight: 120, textAlignVertical: 'top', padding: 0 },
