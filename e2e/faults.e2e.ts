@@ -257,6 +257,29 @@ const LIST_ROWS: (LoadRow & { path: string })[] = [
   },
 ];
 
+/** The post page opened by path: the post, and its comments below it. */
+const POST_ROWS: (LoadRow & { path: string })[] = [
+  {
+    screen: 'post page: the post (none passed)',
+    path: '/post/post-6',
+    routes: ['GET /posts/:id'],
+    faults: [...FAULTS],
+    promise: { kind: 'error-retry', error: /^Exception: /, retry: 'Retry', data: /^Post 6: / },
+  },
+  {
+    screen: 'post page: the comments',
+    path: '/post/post-40',
+    routes: ['GET /posts/:id/comments'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: /^Failed to load comments: /,
+      retry: 'Retry',
+      data: 'Thread level 1.',
+    },
+  },
+];
+
 const FIND_GAMES_ROW: LoadRow = {
   screen: 'Find tab: game search',
   routes: ['GET /games/search'],
@@ -837,12 +860,12 @@ describe('a failing server, screen by screen', { skip }, () => {
     });
   }
 
-  it('list page and my lists opened by path: a failed read shows its error, and Retry loads it', async () => {
+  it('list page, my lists and the post page opened by path: a failed read shows its error, and Retry loads it', async () => {
     const session = await signedInSession();
     const { page } = session;
     const errors = watchPageErrors(page);
     try {
-      for (const row of LIST_ROWS) {
+      for (const row of [...LIST_ROWS, ...POST_ROWS]) {
         if (row.promise.kind !== 'error-retry') throw new Error('row kind');
         const { error, retry, data } = row.promise;
         for (const fault of row.faults) {
