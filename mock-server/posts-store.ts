@@ -89,6 +89,30 @@ function seedBusyThread(post: MockPost, comments: MockComment[]) {
   }
 }
 
+/** The bulk account's 1,000 posts, made on first use and kept out of the feeds. */
+let bulkPosts: MockPost[] | null = null;
+export function bulkPostsOf(userId: string): MockPost[] | null {
+  if (userId !== 'user-bulk') return null;
+  if (!bulkPosts) {
+    const gameIds = [...gamesStore.games.keys()];
+    const start = Date.UTC(2026, 11, 1, 12, 0, 0);
+    bulkPosts = Array.from({ length: 1000 }, (_, i) => {
+      const at = new Date(start - i * 600_000).toISOString();
+      return {
+        id: `post-bulk-${i + 1}`,
+        userId,
+        gameId: gameIds[i % gameIds.length],
+        content: `Bulk post ${i + 1}: ${'a few words about this game. '.repeat(1 + (i % 4))}`,
+        containsSpoilers: i % 11 === 5,
+        createdAt: at,
+        updatedAt: at,
+        likedBy: [],
+      };
+    });
+  }
+  return bulkPosts;
+}
+
 export const postsStore = defineStore(() => ({ ...seedPosts(), nextId: 1, failWrites: 0 }));
 
 /** Tests: the next post, comment, like or delete request answers 500 once. */

@@ -37,4 +37,9 @@ export const browserBenchmarks: readonly { id: string; script: string; name: str
     script: 'scripts/bench-list-scroll.ts',
     name: '200 list cards scrolled: card renders per scroll frame',
   },
+  {
+    id: 'posts-tab',
+    script: 'scripts/bench-posts-tab.ts',
+    name: 'Posts tab paged through 1,000 posts: cards mounted, heap growth per page late/early',
+  },
 ];

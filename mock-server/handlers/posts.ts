@@ -5,7 +5,14 @@ import { accountOfRequest, type MockAccount } from '../auth-store';
 import { followeesOf } from '../follows-store';
 import { gamesStore } from '../games-store';
 import { pageAnswer } from '../paging';
-import { commentJson, postJson, postsStore, type MockComment, type MockPost } from '../posts-store';
+import {
+  bulkPostsOf,
+  commentJson,
+  postJson,
+  postsStore,
+  type MockComment,
+  type MockPost,
+} from '../posts-store';
 
 type Params = Record<string, string>;
 
@@ -62,7 +69,14 @@ export const postHandlers = [
   ),
   http.get(
     api('/posts/users/:userId'),
-    signedIn((account, request, { userId }) => feed(request, account, (p) => p.userId === userId)),
+    signedIn((account, request, { userId }) => {
+      const bulk = bulkPostsOf(userId);
+      if (bulk) {
+        const origin = new URL(request.url).origin;
+        return pageAnswer(request, bulk, (p) => postJson(p, origin, account.id));
+      }
+      return feed(request, account, (p) => p.userId === userId);
+    }),
   ),
   http.get(
     api('/posts/games/:gameId'),
