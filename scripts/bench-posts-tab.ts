@@ -3,7 +3,8 @@
  * export first, or `EXPO_PUBLIC_DEV_GALLERY=1 npx expo export --platform web --output-dir
  * dist-e2e`): pages a tab of 1,000 posts (the mock's bulk account) through its 50 pages of 20 by
  * scrolling to its end. Prints the cards mounted (bounded by the screen, not by the posts loaded)
- * and the heap growth per page over pages 40–50 against pages 10–20, measured in one run.
+ * and the heap growth per page over pages 40–50 against pages 10–20 (least-squares slopes of the heap
+ * after a collection at every page), measured in one run.
  */
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -37,6 +38,16 @@ async function nextPage(page: Page, count: number): Promise<void> {
   throw new Error(`no page after ${count} posts`);
 }
 
+/** Bytes per page over pages `from`–`to`: the least-squares slope of the heap after GC. */
+function slope(heapAt: Map<number, number>, from: number, to: number): number {
+  const points = [...heapAt].filter(([p]) => p >= from && p <= to);
+  const mx = points.reduce((a, [p]) => a + p, 0) / points.length;
+  const my = points.reduce((a, [, h]) => a + h, 0) / points.length;
+  const num = points.reduce((a, [p, h]) => a + (p - mx) * (h - my), 0);
+  const den = points.reduce((a, [p]) => a + (p - mx) ** 2, 0);
+  return num / den;
+}
+
 async function main() {
   process.env.E2E_WEB_ROOT ??= 'dist-e2e';
   await startBackend();
@@ -51,7 +62,7 @@ async function main() {
     const heapAt = new Map<number, number>();
     let maxMounted = 0;
     for (let pages = 1; pages < 50; pages++) {
-      if (pages === 10 || pages === 20 || pages === 40) heapAt.set(pages, await heapAfterGc(cdp));
+      if ((pages >= 10 && pages <= 20) || pages >= 40) heapAt.set(pages, await heapAfterGc(cdp));
       await nextPage(page, pages * 20);
       const mounted = await page.getByTestId('gallery-posts-list').getByTestId('post-card').count();
       maxMounted = Math.max(maxMounted, mounted);
@@ -59,8 +70,8 @@ async function main() {
     await page.waitForTimeout(300);
     heapAt.set(50, await heapAfterGc(cdp));
     const loaded = await loadedPosts(page);
-    const early = (heapAt.get(20)! - heapAt.get(10)!) / 10;
-    const late = (heapAt.get(50)! - heapAt.get(40)!) / 10;
+    const early = slope(heapAt, 10, 20);
+    const late = slope(heapAt, 40, 50);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     console.log(`posts loaded: ${loaded} in 50 pages; cards mounted at most: ${maxMounted}`);
     console.log(
