@@ -17,8 +17,18 @@ const PUBLIC_FILES = {
     'presentation/components/create-review-fab.tsx', // the tab shell's button on Reviews
     'presentation/components/spoiler-wrapper.tsx', // hides spoiler texts of reviews and posts
     'presentation/components/reply-input.tsx', // the composer of replies and comments
+    'presentation/components/delete-review-dialog.tsx', // the profiles' review menus delete through it
   ],
-  lists: ['presentation/components/create-binder-fab.tsx'],
+  lists: [
+    'presentation/components/create-binder-fab.tsx',
+    'presentation/components/list-card.tsx', // the profiles' Lists tabs
+  ],
+  // the tab shell's button on the Home feed; the game page's and profiles' post rows
+  posts: [
+    'presentation/components/create-post-fab.tsx',
+    'presentation/components/post-card.tsx',
+    'presentation/components/community-post-list.tsx',
+  ],
   notifications: ['presentation/components/notifications-tab-icon.tsx'], // the shell's bell
   search: ['presentation/components/search-mode-fab.tsx'],
   profile: [

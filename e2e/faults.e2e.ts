@@ -321,6 +321,29 @@ const REVIEW_PAGE_ROWS: (LoadRow & { path: string })[] = [
   },
 ];
 
+/** The post page opened by path: the post, and its comments below it. */
+const POST_ROWS: (LoadRow & { path: string })[] = [
+  {
+    screen: 'post page: the post (none passed)',
+    path: '/post/post-6',
+    routes: ['GET /posts/:id'],
+    faults: [...FAULTS],
+    promise: { kind: 'error-retry', error: /^Exception: /, retry: 'Retry', data: /^Post 6: / },
+  },
+  {
+    screen: 'post page: the comments',
+    path: '/post/post-40',
+    routes: ['GET /posts/:id/comments'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: /^Failed to load comments: /,
+      retry: 'Retry',
+      data: 'Thread level 1.',
+    },
+  },
+];
+
 /** The own profile's library tab opened by path: its error with "Retry", never the empty text. */
 const PROFILE_LIBRARY_ROW: LoadRow & { path: string } = {
   screen: 'own profile: the library tab',
@@ -972,12 +995,12 @@ describe('a failing server, screen by screen', { skip }, () => {
     });
   }
 
-  it('list pages, review pages and the own profile opened by path: a failed read shows its error, and Retry loads it', async () => {
+  it('list pages, review pages, the own profile and the post page opened by path: a failed read shows its error, and Retry loads it', async () => {
     const session = await signedInSession();
     const { page } = session;
     const errors = watchPageErrors(page);
     try {
-      for (const row of [...LIST_ROWS, ...REVIEW_PAGE_ROWS, PROFILE_LIBRARY_ROW]) {
+      for (const row of [...LIST_ROWS, ...REVIEW_PAGE_ROWS, PROFILE_LIBRARY_ROW, ...POST_ROWS]) {
         if (row.promise.kind !== 'error-retry') throw new Error('row kind');
         const { error, retry, data } = row.promise;
         for (const fault of row.faults) {

@@ -67,12 +67,61 @@ function seedPosts(): { posts: MockPost[]; comments: MockComment[] } {
       });
     }
   }
+  seedBusyThread(posts[posts.length - 1], comments);
   return { posts, comments };
+}
+
+/** The last post gets 60 comments, the first three a thread three levels deep. */
+function seedBusyThread(post: MockPost, comments: MockComment[]) {
+  const time = Date.parse(post.createdAt);
+  for (let k = 1; k <= 60; k++) {
+    const created = new Date(time + k * 60_000).toISOString();
+    comments.push({
+      id: `comment-busy-${k}`,
+      postId: post.id,
+      userId: AUTHORS[k % AUTHORS.length],
+      parentCommentId: k === 2 || k === 3 ? `comment-busy-${k - 1}` : null,
+      content: k <= 3 ? `Thread level ${k}.` : `Comment ${k} on the ending.`,
+      createdAt: created,
+      updatedAt: created,
+      likedBy: k % 5 === 0 ? ['player-2'] : [],
+    });
+  }
+}
+
+/** The bulk account's 1,000 posts, made on first use and kept out of the feeds. */
+let bulkPosts: MockPost[] | null = null;
+export function bulkPostsOf(userId: string): MockPost[] | null {
+  if (userId !== 'user-bulk') return null;
+  if (!bulkPosts) {
+    const gameIds = [...gamesStore.games.keys()];
+    const start = Date.UTC(2026, 11, 1, 12, 0, 0);
+    bulkPosts = Array.from({ length: 1000 }, (_, i) => {
+      const at = new Date(start - i * 600_000).toISOString();
+      return {
+        id: `post-bulk-${i + 1}`,
+        userId,
+        gameId: gameIds[i % gameIds.length],
+        content: `Bulk post ${i + 1}: ${'a few words about this game. '.repeat(1 + (i % 4))}`,
+        containsSpoilers: i % 11 === 5,
+        createdAt: at,
+        updatedAt: at,
+        likedBy: [],
+      };
+    });
+  }
+  return bulkPosts;
+}
+
+/** Tests: the next post, comment, like or delete request answers 500 once. */
+export function failNextPostWrite(): void {
+  postsStore.failWrites++;
 }
 
 export const postsStore = defineStore(() => ({
   ...seedPosts(),
   nextId: 1,
+  failWrites: 0,
   /** When set, the global feed answers this many posts (the seeded ones, then made-up older ones). */
   globalFeedLength: null as number | null,
 }));
@@ -90,7 +139,7 @@ export function globalFeedFiller(): MockPost[] {
   for (let i = 0; i < Math.max(0, length - postsStore.posts.length); i++) {
     const at = new Date(start - i * 600_000).toISOString();
     posts.push({
-      id: `post-bulk-${i + 1}`,
+      id: `post-filler-${i + 1}`,
       userId: AUTHORS[(i + 1) % AUTHORS.length],
       gameId: gameIds[i % gameIds.length],
       content: `Bulk post ${i + 1}: ${'a few words about the game. '.repeat(1 + (i % 4))}`.trim(),

@@ -46,4 +46,9 @@ export const browserBenchmarks: readonly { id: string; script: string; name: str
     script: 'scripts/bench-reply-thread.ts',
     name: 'a thread of 2,000 answers against 20: rows mounted and time to the first rows',
   },
+  {
+    id: 'posts-tab',
+    script: 'scripts/bench-posts-tab.ts',
+    name: 'Posts tab paged through 1,000 posts: cards mounted, heap growth per page late/early',
+  },
 ];

@@ -6,6 +6,7 @@ import { followeesOf } from '../follows-store';
 import { gamesStore } from '../games-store';
 import { pageAnswer } from '../paging';
 import {
+  bulkPostsOf,
   commentJson,
   globalFeedFiller,
   postJson,
@@ -22,6 +23,10 @@ function signedIn(
   return ({ request, params }: { request: Request; params: PathParams }) => {
     const account = accountOfRequest(request);
     if (!account) return detail(401, 'Not authenticated');
+    if (request.method !== 'GET' && postsStore.failWrites > 0) {
+      postsStore.failWrites--;
+      return detail(500, 'Internal server error');
+    }
     return run(account, request, params as Params);
   };
 }
@@ -70,7 +75,14 @@ export const postHandlers = [
   ),
   http.get(
     api('/posts/users/:userId'),
-    signedIn((account, request, { userId }) => feed(request, account, (p) => p.userId === userId)),
+    signedIn((account, request, { userId }) => {
+      const bulk = bulkPostsOf(userId);
+      if (bulk) {
+        const origin = new URL(request.url).origin;
+        return pageAnswer(request, bulk, (p) => postJson(p, origin, account.id));
+      }
+      return feed(request, account, (p) => p.userId === userId);
+    }),
   ),
   http.get(
     api('/posts/games/:gameId'),

@@ -1,16 +1,15 @@
-import { extraObject, extraOf } from '@/core/router/route-args';
+import { extraOf } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
+import { Post } from '@/features/posts/domain/entities/post';
+import { CreatePostScreen } from '@/features/posts/presentation/screens/create-post/create-post-screen';
 import { Game } from '@/features/search/domain/entities/game';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
 
 export default function Route() {
   const extra = useNavExtra();
-  const initialGame = extraOf(extra, 'initialGame', Game);
-  const existingPost = extraObject(extra, 'existingPost');
   return (
-    <PlaceholderScreen
-      title="CreatePostScreen"
-      details={`initial game: ${initialGame?.name ?? 'none'}, existing post: ${existingPost ? 'given' : 'none'}`}
+    <CreatePostScreen
+      initialGame={extraOf(extra, 'initialGame', Game)}
+      existingPost={extraOf(extra, 'existingPost', Post)}
     />
   );
 }

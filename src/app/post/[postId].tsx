@@ -1,16 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { extraObject, textParam } from '@/core/router/route-args';
+import { extraOf, textParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { Post } from '@/features/posts/domain/entities/post';
+import { PostDetailScreen } from '@/features/posts/presentation/screens/post-detail-screen';
 
 export default function Route() {
   const postId = textParam(useLocalSearchParams().postId);
-  const post = extraObject(useNavExtra(), 'post');
-  return (
-    <PlaceholderScreen
-      title="PostDetailScreen"
-      details={`post id: ${postId}, post: ${post ? 'given' : 'none'}`}
-    />
-  );
+  const post = extraOf(useNavExtra(), 'post', Post);
+  return <PostDetailScreen postId={postId} post={post} />;
 }

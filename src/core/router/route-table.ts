@@ -44,6 +44,7 @@ export const ROOT_ROUTES: readonly RouteEntry[] = [
   { name: 'company/[companyId]/releases' },
   { name: 'feed-list/[feedType]' },
   { name: 'create-post' },
+  { name: 'select-game' },
   { name: 'post/[postId]' },
   { name: 'reply-thread/[reviewId]/[replyId]' },
 ];

@@ -1,6 +1,9 @@
 import {
+  formatCommentAge,
   formatFullDate,
+  formatLocalFullDate,
   formatNotificationAge,
+  formatPostAge,
   formatReviewAge,
   formatShortAge,
   formatTimeAgo,
@@ -74,5 +77,33 @@ describe('time ago and full date', () => {
     // Jest runs west of UTC: the UTC day is kept, not the device's.
     expect(formatFullDate(utc)).toBe('Mar 7, 2025');
     expect(formatFullDate({ year: 99, month: 12, day: 31 })).toBe('Dec 31, 0099');
+  });
+});
+
+describe('post and comment ages', () => {
+  const at = (minutes: number) => new Date(now.getTime() - minutes * 60_000);
+  const DAY = 1440;
+  it.each([
+    [at(-5), 'now', 'now'],
+    [at(0.5), 'now', 'now'],
+    [at(59), '59m ago', '59m'],
+    [at(60), '1h ago', '1h'],
+    [at(DAY - 1), '23h ago', '23h'],
+    [at(6 * DAY), '6d ago', '6d'],
+    [at(13 * DAY), '1w ago', '1w'],
+    [at(45 * DAY), '1mo ago', '1mo'],
+    [at(364 * DAY), '12mo ago', '12mo'],
+    [at(365 * DAY), '1y ago', '1y'],
+    [new Date(Number.NaN), 'now', 'now'],
+  ])('%s reads %s / %s', (time, post, comment) => {
+    expect(formatPostAge(time, now)).toBe(post);
+    expect(formatCommentAge(time, now)).toBe(comment);
+  });
+});
+
+describe('formatLocalFullDate', () => {
+  it('takes the day in the device zone', () => {
+    // 03:00 UTC on Jan 1 is still Dec 31 in Los Angeles.
+    expect(formatLocalFullDate(new Date('2027-01-01T03:00:00Z'))).toBe('Dec 31, 2026');
   });
 });

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatFeedTimeAgo, formatReviewAge } from '../age-format';
+import { formatPostAge, formatReviewAge } from '../age-format';
 
 const NOW = new Date('2027-01-01T12:00:00Z');
 const S = 1000;
@@ -25,7 +25,7 @@ describe('ages on the Home feed and its review cards', () => {
     [365 * D, '1y ago'],
     [730 * D, '2y ago'],
   ])('a post or log %d ms old reads %j', (elapsed, text) => {
-    expect(formatFeedTimeAgo(ago(elapsed), NOW)).toBe(text);
+    expect(formatPostAge(ago(elapsed), NOW)).toBe(text);
   });
 
   it.each([
@@ -48,7 +48,7 @@ describe('ages on the Home feed and its review cards', () => {
     fc.assert(
       fc.property(fc.integer({ min: -8.64e15, max: 8.64e15 }), (t) => {
         const moment = new Date(t);
-        expect(formatFeedTimeAgo(moment, NOW)).toMatch(feedForm);
+        expect(formatPostAge(moment, NOW)).toMatch(feedForm);
         expect(formatReviewAge(moment, NOW)).toMatch(reviewForm);
       }),
     );

@@ -109,6 +109,20 @@ function removeEverywhere(client: QueryClient, postId: string): void {
   }
 }
 
+/** An edited post's copies in every loaded list and the single post become the server's answer. */
+export function replacePostEverywhere(client: QueryClient, post: Post): void {
+  for (const [key, state] of client.getQueriesData<PostFeedState>({ queryKey: POST_LISTS_KEY })) {
+    if (state instanceof PostFeedState && state.posts.some((p) => p.id === post.id)) {
+      client.setQueryData(
+        key,
+        state.copyWith({ items: state.posts.map((p) => (p.id === post.id ? post : p)) }),
+      );
+    }
+  }
+  if (client.getQueryData(singlePostKey(post.id)))
+    client.setQueryData(singlePostKey(post.id), post);
+}
+
 /**
  * A list of posts: pages on demand, likes and deletions shown at once. One like per post is in
  * flight at a time; its answer or rollback changes only that post in the list held then.
@@ -144,11 +158,8 @@ export class PostList extends PagedQuery<Post, PostFeedState> {
         if (index >= 0 && !posts.some((post) => post.id === postId)) {
           posts.splice(Math.min(index, posts.length), 0, ...removed);
         }
-        const lowered = Math.max(0, held.total - 1);
-        return now.copyWith({
-          items: posts,
-          total: now.total === lowered ? held.total : now.total,
-        });
+        // Only the one taken off the total comes back; other deletions meanwhile stay.
+        return now.copyWith({ items: posts, total: now.total + (held.total > 0 ? 1 : 0) });
       });
       throw error;
     }

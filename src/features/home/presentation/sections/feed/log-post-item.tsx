@@ -11,7 +11,7 @@ import { controllerIcon, GameCoverImage } from '@/shared/components/game-cover/g
 import { AppText } from '@/shared/components/ui';
 
 import type { FeedLogModel } from '../../../data/models/feed-log-model';
-import { formatFeedTimeAgo } from '@/core/utils/age-format';
+import { formatPostAge } from '@/core/utils/age-format';
 import { logVerb, toCoverSmall } from './feed-rules';
 
 export interface LogPostItemProps {
@@ -49,7 +49,7 @@ export const LogPostItem = memo(function LogPostItem({ log, onTap, onAuthor }: L
           <AppText style={styles.bold}>{log.game.name}</AppText>
         </AppText>
         <AppText numberOfLines={1} style={[TypeScale.labelSmall, { color: muted }]}>
-          {`${AppConstants.platformShortLabel(log.platform)} · ${formatFeedTimeAgo(log.loggedAt.toDate(), new Date())}`}
+          {`${AppConstants.platformShortLabel(log.platform)} · ${formatPostAge(log.loggedAt.toDate(), new Date())}`}
         </AppText>
       </View>
       <GameCoverImage

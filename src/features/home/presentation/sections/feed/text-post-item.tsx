@@ -12,7 +12,7 @@ import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AppText, Button } from '@/shared/components/ui';
 
-import { formatFeedTimeAgo } from '@/core/utils/age-format';
+import { formatPostAge } from '@/core/utils/age-format';
 
 export interface PostRowActions {
   onTap: (post: Post) => void;
@@ -127,7 +127,7 @@ export const TextPostItem = memo(function TextPostItem({
         {own ? <PostMenu post={post} actions={actions} /> : null}
         <View style={styles.flex} />
         <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
-          {formatFeedTimeAgo(post.createdAt.toDate(), new Date())}
+          {formatPostAge(post.createdAt.toDate(), new Date())}
         </AppText>
       </View>
     </Pressable>

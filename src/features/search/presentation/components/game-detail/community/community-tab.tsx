@@ -10,8 +10,9 @@ import { SafeNav } from '@/core/router/safe-nav';
 import type { AsyncValue } from '@/core/state/async-value';
 import { Button } from '@/shared/components/ui';
 import { useGameCommunityLists } from '@/shared/stand-ins/lists-stand-ins';
-import type { GamePostsView } from '@/shared/stand-ins/posts-stand-ins';
 import { useGameReviews } from '@/features/reviews/presentation/providers/game-page-reviews';
+import type { GamePostsView } from '@/features/posts/presentation/providers/game-page-posts';
+import { CommunityPostList } from '@/features/posts/presentation/components/community-post-list';
 import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
 
 import { useGameDetail } from '../shared/game-detail-context';
@@ -140,7 +141,10 @@ function PostsSection({ posts }: { posts: AsyncValue<GamePostsView> | undefined 
         }}
       >
         {(value) => (
-          <View>{value.isLoadingMore ? <ActivityIndicator color={colors.primary} /> : null}</View>
+          <>
+            <CommunityPostList view={value} />
+            <View>{value.isLoadingMore ? <ActivityIndicator color={colors.primary} /> : null}</View>
+          </>
         )}
       </SectionBody>
     </View>

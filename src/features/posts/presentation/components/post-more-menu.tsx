@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Menu } from 'react-native-paper';
+
+import { useAppTheme } from '@/config/theme-context';
+import { Button } from '@/shared/components/ui';
+
+export interface MoreMenuEntry {
+  readonly value: string;
+  readonly title: string;
+  readonly icon: string;
+  readonly destructive?: boolean;
+}
+
+/** A vertical-dots menu whose chosen entry runs on the frame after it has closed. */
+export function PostMoreMenu({
+  entries,
+  onChoose,
+  iconSize = 20,
+  label = 'More',
+}: {
+  entries: readonly MoreMenuEntry[];
+  onChoose: (value: string) => void;
+  iconSize?: number;
+  label?: string;
+}) {
+  const { colors } = useAppTheme();
+  const [open, setOpen] = useState(false);
+  const choose = (value: string) => {
+    setOpen(false);
+    requestAnimationFrame(() => onChoose(value));
+  };
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchor={
+        <Button
+          variant="icon"
+          icon="more-vert"
+          iconSize={iconSize}
+          accessibilityLabel={label}
+          tooltip={label}
+          onPress={() => setOpen(true)}
+        />
+      }
+    >
+      {entries.map((entry) => (
+        <Menu.Item
+          key={entry.value}
+          leadingIcon={entry.icon}
+          title={entry.title}
+          style={{ height: 48 }}
+          titleStyle={entry.destructive ? { color: colors.error } : undefined}
+          onPress={() => choose(entry.value)}
+        />
+      ))}
+    </Menu>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { PlainException } from '@/core/errors/plain-exception';
+import { api } from '@mock/api';
+import { failNextPostWrite } from '@mock/posts-store';
+import { server } from '@/testing/msw-server';
+import { postFixture } from '@/testing/post-fixtures';
+import { renderAccountScreen } from '@/testing/render-account-screen';
+import { renderSignedIn } from '@/testing/render-signed-in';
+
+import { commentHeadingCount, missingPostMessage, PostDetailScreen } from '../post-detail-screen';
+import { PostCommentsState } from '../../providers/post-comment-providers';
+
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
+
+const BUSY = 'post-40';
+const field = () => screen.getByLabelText(/Add a comment|Write a reply/);
+const send = () => screen.getByRole('button', { name: 'Send' });
+
+describe('post detail rules', () => {
+  it('counts the post until the comments hold a value, then their total', () => {
+    const post = postFixture({ commentsCount: 4 });
+    expect(commentHeadingCount(post, undefined)).toBe(4);
+    expect(commentHeadingCount(post, new PostCommentsState([], 9, false, 1, false))).toBe(9);
+  });
+
+  it.each([
+    ['pending', null, null],
+    ['success', null, 'Post not found'],
+    ['error', new PlainException('Server down'), 'Exception: Server down'],
+  ] as const)('without a post, %s shows %j', (status, error, message) => {
+    expect(missingPostMessage(status, error)).toBe(message);
+  });
+});
+
+describe('PostDetailScreen', () => {
+  it('shows "Post not found" only for a missing post, and the failure otherwise', async () => {
+    const view = await renderSignedIn(<PostDetailScreen postId="post-none" />);
+    expect(await screen.findByText('Post not found')).toBeTruthy();
+    view.unmount();
+    server.use(
+      http.get(api('/posts/:id'), () =>
+        HttpResponse.json({ detail: 'Server down' }, { status: 503 }),
+      ),
+    );
+    await renderSignedIn(<PostDetailScreen postId="post-2" />);
+    expect(await screen.findByText('Exception: Server down')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+  });
+
+  it('shows the passed post at once with its count, then the comments and their total', async () => {
+    await renderSignedIn(
+      <PostDetailScreen postId={BUSY} post={postFixture({ id: BUSY, commentsCount: 3 })} />,
+    );
+    expect(screen.getByTestId('comments-heading')).toHaveTextContent('Comments · 3');
+    await waitFor(() =>
+      expect(screen.getByTestId('comments-heading')).toHaveTextContent('Comments · 60'),
+    );
+    const cards = await screen.findAllByTestId('comment-card');
+    // Own comments (the demo user's) carry the menu, others do not.
+    const own = cards.filter((card) => within(card).queryByLabelText('Comment options'));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.length).toBeLessThan(cards.length);
+    expect(screen.getAllByText('View 1 reply')).toHaveLength(2);
+  });
+
+  it('replies with the banner, then shows page 1 again without it', async () => {
+    await renderSignedIn(<PostDetailScreen postId={BUSY} />);
+    const first = (await screen.findAllByTestId('comment-card'))[0];
+    fireEvent.press(within(first).getByRole('button', { name: 'Reply' }));
+    expect(screen.getByText(/Replying to @/)).toBeTruthy();
+    fireEvent.changeText(field(), 'Me too');
+    await act(async () => fireEvent.press(send()));
+    await waitFor(() => expect(screen.queryByText(/Replying to @/)).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('comments-heading')).toHaveTextContent('Comments · 61'),
+    );
+  });
+
+  it('a failed comment says so and keeps the typed text', async () => {
+    await renderSignedIn(<PostDetailScreen postId={BUSY} />);
+    await screen.findAllByTestId('comment-card');
+    failNextPostWrite();
+    fireEvent.changeText(field(), 'Keep me');
+    await act(async () => fireEvent.press(send()));
+    expect(
+      await screen.findByText('Failed to post reply: Exception: Internal server error'),
+    ).toBeTruthy();
+    expect(field().props.value).toBe('Keep me');
+  });
+
+  it('signed out: no reply input and no delete menu', async () => {
+    await renderAccountScreen(<PostDetailScreen postId={BUSY} post={postFixture({ id: BUSY })} />);
+    await screen.findByText('Loving this one.');
+    expect(screen.queryByLabelText(/Add a comment/)).toBeNull();
+    expect(screen.queryByLabelText('Comment options')).toBeNull();
+  });
+});
