@@ -1,12 +1,3 @@
-import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-
-/** A cover in the large size: normalised, "t_thumb" and "t_cover_small" made "t_cover_big". */
-export function coverBig(url: string | null | undefined): string | undefined {
-  const normal = normalizeImageUrl(url);
-  if (normal === null) return undefined;
-  return normal.replaceAll('t_thumb', 't_cover_big').replaceAll('t_cover_small', 't_cover_big');
-}
-
 export interface PinLabelStyle {
   readonly label: string;
   readonly text: string;

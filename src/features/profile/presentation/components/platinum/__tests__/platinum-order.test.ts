@@ -1,6 +1,6 @@
 import { PlatinumEntry } from '@/features/stats/domain/entities/platinum-entry';
 
-import { coverBig, pinLabelStyle } from '../platinum-look';
+import { pinLabelStyle } from '../platinum-look';
 import { PlatinumSort, sortedPlatinums } from '../platinum-order';
 import { platinumPositions, platinumYears, yearDetail } from '../platinum-years';
 
@@ -87,14 +87,6 @@ describe('platinum years', () => {
 });
 
 describe('platinum looks', () => {
-  it.each([
-    ['//img.example/t_thumb/a.jpg', 'https://img.example/t_cover_big/a.jpg'],
-    ['https://x/t_cover_small/t_thumb.png', 'https://x/t_cover_big/t_cover_big.png'],
-    [null, undefined],
-  ])('enlarges %s', (url, big) => {
-    expect(coverBig(url)).toBe(big);
-  });
-
   it.each([
     ['hardest', 'Hardest'],
     ['favorite', 'Favorite'],
