@@ -18,7 +18,10 @@ const PUBLIC_FILES = {
     'presentation/components/spoiler-wrapper.tsx', // hides spoiler texts of reviews and posts
     'presentation/components/reply-input.tsx', // the composer of replies and comments
   ],
-  lists: ['presentation/components/create-binder-fab.tsx'],
+  lists: [
+    'presentation/components/create-binder-fab.tsx',
+    'presentation/components/list-card.tsx', // a player's lists on the profiles
+  ],
   search: ['presentation/components/search-mode-fab.tsx'],
   profile: ['presentation/components/follow-button.tsx'], // the players' button of user search
   // the library import drives the import calls and reads their records; the profiles' library
