@@ -8,6 +8,7 @@ import { libraryParseBenchmark } from './bench-library-parse';
 import { listParseBenchmark } from './bench-list-parse';
 import { reviewParseBenchmark } from './bench-review-parse';
 import { myGamesSortBenchmark } from './bench-my-games';
+import { platinumDerivationsBenchmark, platinumSortBenchmarks } from './bench-platinums';
 import { postParseBenchmark } from './bench-post-parse';
 import { ratingBucketsBenchmark } from './bench-rating-buckets';
 import type { Benchmark } from './bench-support';
@@ -25,6 +26,8 @@ export const benchmarks: readonly Benchmark[] = [
   companyReleasesBenchmark,
   feedReviewsParseBenchmark,
   feedRailParseBenchmark,
+  platinumDerivationsBenchmark,
+  ...platinumSortBenchmarks,
 ];
 
 /**

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -124,24 +126,45 @@ function PlatinumRow({
   );
 }
 
+/** What the editor holds; kept beside the sheet, so a remount of its content loses nothing. */
+export interface PinDraft {
+  gameId?: number;
+  label: string;
+  note: string;
+  search: string;
+}
+
+export function pinDraftStore(data: PlatinumShowcaseData): StoreApi<PinDraft> {
+  const pin = data.pinned;
+  return createStore<PinDraft>(() => ({
+    gameId: pin?.gameId,
+    label: pin?.label ?? 'proudest',
+    note: pin?.note ?? '',
+    search: '',
+  }));
+}
+
 /** Choose a platinum, a label and an optional note; save or remove the pin. */
 export function PinEditorSheet({
   ownerId,
   data,
+  draft,
   handle,
 }: {
   ownerId: string;
   data: PlatinumShowcaseData;
+  draft: StoreApi<PinDraft>;
   handle: SheetHandle<true>;
 }) {
   const c = useContainer();
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const pin = data.pinned;
-  const [gameId, setGameId] = useState<number | undefined>(pin?.gameId);
-  const [label, setLabel] = useState(pin?.label ?? 'proudest');
-  const [note, setNote] = useState(pin?.note ?? '');
-  const [search, setSearch] = useState('');
+  const { gameId, label, note, search } = useStore(draft);
+  const setGameId = (value: number) => draft.setState({ gameId: value });
+  const setLabel = (value: string) => draft.setState({ label: value });
+  const setNote = (value: string) => draft.setState({ note: value });
+  const setSearch = (value: string) => draft.setState({ search: value });
   const saving = useSingleFlightMutation({
     mutationFn: (args: { gameId: number; label: string; note: string }) =>
       setPlatinumPin(c, ownerId, args.gameId, args.label, args.note),
@@ -245,10 +268,13 @@ export function PinEditorSheet({
 
 /** Opens the pin editor over the showcase. */
 export function openPinEditor(ownerId: string, data: PlatinumShowcaseData): Promise<true | null> {
+  const draft = pinDraftStore(data);
   return presentSheet<true>({
     snapPoints: ['85%'],
     index: 0,
-    render: (handle) => <PinEditorSheet ownerId={ownerId} data={data} handle={handle} />,
+    render: (handle) => (
+      <PinEditorSheet ownerId={ownerId} data={data} draft={draft} handle={handle} />
+    ),
   });
 }
 
