@@ -72,6 +72,11 @@ export function CosmicHero({
   return (
     <View style={[styles.hero, { height }]} testID="platinum-hero">
       <StarField width={width} height={height} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={[withOpacity(colors.surface, 0), colors.surface]}
+        style={styles.fade}
+      />
       <View style={styles.content}>
         {trophyFailed ? (
           <AppText
@@ -102,11 +107,6 @@ export function CosmicHero({
           PLATINUMS EARNED
         </AppText>
       </View>
-      <LinearGradient
-        pointerEvents="none"
-        colors={[withOpacity(colors.surface, 0), colors.surface]}
-        style={styles.fade}
-      />
     </View>
   );
 }
