@@ -40,4 +40,9 @@ export const browserBenchmarks: readonly { id: string; script: string; name: str
     script: 'scripts/bench-list-scroll.ts',
     name: '200 list cards scrolled: card renders per scroll frame',
   },
+  {
+    id: 'follower-scroll',
+    script: 'scripts/bench-follower-scroll.ts',
+    name: '10,000 followers scrolled to the end: rows mounted, follow-status requests per row',
+  },
 ];

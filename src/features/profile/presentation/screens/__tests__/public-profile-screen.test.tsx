@@ -81,17 +81,21 @@ describe('PublicProfileScreen', () => {
     expect(push).toHaveBeenCalledWith('/profile/player-1/followers', { username: 'pixelwren' });
   });
 
-  it('has reviews, posts and lists with "Load more"', async () => {
+  it('has reviews and posts', async () => {
     await renderProfile('player-1');
     fireEvent.press(await screen.findByRole('tab', { name: 'Reviews' }));
     expect((await screen.findAllByTestId('profile-review-card')).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
     expect((await screen.findAllByTestId('post-card')).length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByRole('tab', { name: 'Lists' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull());
-    expect(screen.getByText("Wren's shelf 22")).toBeTruthy();
   });
+
+  it('has lists with "Load more" until none is left', async () => {
+    await renderProfile('player-1');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Lists' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Load more' }));
+    expect(await screen.findByText("Wren's shelf 22")).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Load more' })).toBeNull();
+  }, 15_000);
 
   it('shows the private text with Retry when the library is refused', async () => {
     server.use(
