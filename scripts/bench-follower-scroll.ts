@@ -28,8 +28,12 @@ async function main() {
   try {
     await signInBeforeLoad(page, secrets, 'dark');
     let statusRequests = 0;
+    const asked = new Set<string>();
     page.on('request', (r) => {
-      if (/\/users\/[^/]+\/follow-status$/.test(new URL(r.url()).pathname)) statusRequests++;
+      const found = /\/users\/([^/]+)\/follow-status$/.exec(new URL(r.url()).pathname);
+      if (!found) return;
+      statusRequests++;
+      asked.add(found[1]!);
     });
     await page.goto(`${APP_ORIGIN}/profile/player-crowd/followers`);
     const list = page.getByTestId('followers-list').last();
@@ -40,6 +44,18 @@ async function main() {
     const result = (await page.evaluate(`new Promise((resolve) => {
       const el = document.querySelector('[data-testid="followers-list"]');
       const built = new Set();
+      // A row is built when a tile appears or a recycled tile takes another user.
+      let builds = document.querySelectorAll('[data-testid="user-list-tile"]').length;
+      const isTile = (n) => n.nodeType === 1 && n.getAttribute('data-testid') === 'user-list-tile';
+      new MutationObserver((changes) => {
+        for (const c of changes) {
+          if (c.type === 'attributes' && isTile(c.target)) builds++;
+          c.addedNodes.forEach((n) => {
+            if (n.nodeType !== 1) return;
+            builds += (isTile(n) ? 1 : 0) + n.querySelectorAll('[data-testid="user-list-tile"]').length;
+          });
+        }
+      }).observe(el, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
       let maxMounted = 0;
       let still = 0;
       let frames = 0;
@@ -54,15 +70,21 @@ async function main() {
         still = atEnd && el.scrollTop === before ? still + 1 : 0;
         if ((still > 120 && built.size >= ${FOLLOWERS}) || frames > 60000) {
           const row = tiles[0] ? tiles[0].getBoundingClientRect().height : 1;
-          resolve({ frames, built: built.size, maxMounted, onScreen: Math.ceil(el.clientHeight / row) });
+          resolve({ frames, built: built.size, builds, maxMounted, onScreen: Math.ceil(el.clientHeight / row) });
           return;
         }
         requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
-    })`)) as { frames: number; built: number; maxMounted: number; onScreen: number };
+    })`)) as {
+      frames: number;
+      built: number;
+      builds: number;
+      maxMounted: number;
+      onScreen: number;
+    };
     const mounted = result.maxMounted / result.onScreen;
-    const requests = statusRequests / result.built;
+    const requests = statusRequests / result.builds;
     const ok = mounted <= MOUNTED_TARGET && requests <= REQUEST_TARGET;
     console.log(
       `${mounted <= MOUNTED_TARGET ? 'ok  ' : 'MISS'} ${mounted.toFixed(2)} screens of rows mounted at most ` +
@@ -70,8 +92,10 @@ async function main() {
     );
     console.log(
       `${requests <= REQUEST_TARGET ? 'ok  ' : 'MISS'} ${requests.toFixed(3)} follow-status requests per row built ` +
-        `(target ${REQUEST_TARGET}): ${statusRequests} requests, ${result.built} rows built; ` +
-        `${result.frames} frames, ${((Date.now() - started) / 1000).toFixed(1)} s to the end`,
+        `(target ${REQUEST_TARGET}): ${statusRequests} requests, ${result.builds} rows built ` +
+        `for ${result.built} users; ` +
+        `${asked.size} users asked about; ${result.frames} frames, ` +
+        `${((Date.now() - started) / 1000).toFixed(1)} s to the end`,
     );
     if (!ok) process.exitCode = 1;
   } finally {
