@@ -233,6 +233,36 @@ describe('public profiles, follow lists and the platinum showcase', { skip }, ()
     });
   }
 
+  for (const [userId, theme] of [
+    ['player-6', 'dark'],
+    ['player-10', 'light'],
+  ] as const) {
+    it(`keeps the layout with a hostile name and bio (${userId}, ${theme})`, async () => {
+      const { page, close } = await signedIn(theme);
+      try {
+        await page.goto(`${APP_ORIGIN}/profile/${userId}`);
+        const header = byId(page, 'identity-header');
+        await header.waitFor();
+        const bio = byId(page, 'profile-bio');
+        await bio.waitFor();
+        const width = page.viewportSize()!.width;
+        const button = header.getByTestId(/^follow-button-/);
+        await button.first().waitFor();
+        const box = (await button.first().boundingBox())!;
+        assert.ok(box.x >= 0 && box.x + box.width <= width, 'the follow button stays on screen');
+        const collapsed = (await bio.boundingBox())!;
+        assert.ok(collapsed.x >= 0 && collapsed.x + collapsed.width <= width);
+        await bio.click();
+        await page.waitForTimeout(300);
+        assert.ok((await bio.boundingBox())!.height >= collapsed.height);
+        assert.equal(await page.locator('script:not([src])', { hasText: 'alert(1)' }).count(), 0);
+        await screenshot(page, `public-profile-hostile-${userId}-${theme}`);
+      } finally {
+        await close();
+      }
+    });
+  }
+
   it('shows a visitor the pin without an edit button', async () => {
     const { page, close } = await signedIn('dark');
     try {
