@@ -321,6 +321,46 @@ const REVIEW_PAGE_ROWS: (LoadRow & { path: string })[] = [
   },
 ];
 
+/** The profile screens opened by path: a failed read shows its error, Retry loads it. */
+const PROFILE_ROWS: (LoadRow & { path: string })[] = [
+  {
+    screen: 'public profile: the record',
+    path: '/profile/player-1',
+    routes: ['GET /users/:id'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Could not load profile',
+      retry: 'Retry',
+      data: '@pixelwren',
+    },
+  },
+  {
+    screen: 'followers: the first page',
+    path: '/profile/player-1/followers',
+    routes: ['GET /users/:id/followers'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load followers',
+      retry: 'Retry',
+      data: 'Tidal King',
+    },
+  },
+  {
+    screen: 'following: the players tab',
+    path: '/profile/player-1/following',
+    routes: ['GET /users/:id/following'],
+    faults: [...FAULTS],
+    promise: {
+      kind: 'error-retry',
+      error: 'Failed to load following',
+      retry: 'Retry',
+      data: 'Moss Byte Collective',
+    },
+  },
+];
+
 /** The post page opened by path: the post, and its comments below it. */
 const POST_ROWS: (LoadRow & { path: string })[] = [
   {
@@ -995,17 +1035,23 @@ describe('a failing server, screen by screen', { skip }, () => {
     });
   }
 
-  it('list pages, review pages, the own profile and the post page opened by path: a failed read shows its error, and Retry loads it', async () => {
+  it('list, review, post, profile and follow pages opened by path: a failed read shows its error, and Retry loads it', async () => {
     const session = await signedInSession();
     const { page } = session;
     const errors = watchPageErrors(page);
     try {
-      for (const row of [...LIST_ROWS, ...REVIEW_PAGE_ROWS, PROFILE_LIBRARY_ROW, ...POST_ROWS]) {
+      for (const row of [
+        ...LIST_ROWS,
+        ...REVIEW_PAGE_ROWS,
+        PROFILE_LIBRARY_ROW,
+        ...POST_ROWS,
+        ...PROFILE_ROWS,
+      ]) {
         if (row.promise.kind !== 'error-retry') throw new Error('row kind');
         const { error, retry, data } = row.promise;
         for (const fault of row.faults) {
           const name = `${row.screen} × ${fault}`;
-          const shot = `faults-${row.path.split('/')[1]}-${fault}`;
+          const shot = `faults-${row.path.split('/').slice(1).join('-')}-${fault}`;
           await setServerFaults(faultSpec(row.routes, fault));
           await page.goto(`${APP_ORIGIN}/login`);
           await waitForPath(page, '/home');

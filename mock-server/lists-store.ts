@@ -97,6 +97,18 @@ export function seedLists(): MockList[] {
     seedList('list-mailcode-empty', 'user-mailcode', 'Mailcode Empty', [], {}, 10),
     seedList('list-totp-ranked', 'user-totp', 'Totp Top 5', take(4, 5), { isRanked: true }, 7),
     seedList('list-totp-secret', 'user-totp', 'Totp Secret', take(0, 2), { isPrivate: true }, 8),
+    // A player of the follow graph: more than a page of public lists, one private.
+    ...Array.from({ length: 22 }, (_, i) =>
+      seedList(
+        `list-wren-${i + 1}`,
+        'player-1',
+        `Wren's shelf ${i + 1}`,
+        take(i % 10, 3),
+        {},
+        20 + i,
+      ),
+    ),
+    seedList('list-wren-hidden', 'player-1', 'Wren hidden', take(0, 2), { isPrivate: true }, 50),
   ];
 }
 

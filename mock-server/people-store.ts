@@ -11,6 +11,13 @@ export interface MockPerson {
   isPrivate: boolean;
 }
 
+/** Bios that test the layout: long, markup, right-to-left, emoji. */
+const HOSTILE_BIOS: Record<string, string> = {
+  'player-6': `<b>bold</b> <script>alert(1)</script> 🧂🎮👾 ${'Salt and pixels, '.repeat(30)}end.`,
+  'player-10':
+    'أحب الألعاب الطويلة والقصص العميقة 🎮 and some English in between, ثم عربي مرة أخرى.',
+};
+
 /** The private account among the players user search finds. */
 export const PRIVATE_PLAYER_ID = 'player-2';
 
@@ -60,7 +67,7 @@ export function personOf(id: string, origin: string): MockPerson | undefined {
     username: json.username,
     displayName: json.displayName,
     avatarUrl: json.avatarUrl,
-    bio: null,
+    bio: HOSTILE_BIOS[id] ?? null,
     isPrivate: id === PRIVATE_PLAYER_ID,
   };
 }

@@ -146,6 +146,25 @@ function seedReviews(): MockReview[] {
       rating: 2.5,
     }),
   );
+  // A player of the follow graph: a page and a bit of reviews for the public profile, on
+  // entries 9 to 32 of the player's library (games no other seed reviews).
+  const playerGames = [...gamesStore.games.keys()].filter((id) => ![2, 8, 20].includes(id));
+  for (let i = 1; i <= 24; i++) {
+    add({
+      id: `review-p1-${i}`,
+      userGameId: `ug-player-1-${i + 8}`,
+      userId: 'player-1',
+      gameId: playerGames[i + 7]!,
+      title: i % 3 === 0 ? null : `Wren on game ${i}`,
+      content: BODIES[i % BODIES.length],
+      containsSpoilers: i % 7 === 0,
+      moodTags: [],
+      createdAt: day(40 + i),
+      likes: i,
+      comments: i % 2,
+      rating: 1 + (i % 9) / 2,
+    });
+  }
   return out;
 }
 
@@ -157,6 +176,7 @@ export const reviewsStore = defineStore(() => ({
 export function authorOf(userId: string): { username: string; avatarUrl: string | null } | null {
   const account = findAccountById(userId);
   if (account) return { username: account.username, avatarUrl: null };
+  if (userId === 'player-1') return { username: 'pixelwren', avatarUrl: null };
   if (REVIEW_AUTHORS.has(userId)) return REVIEW_AUTHORS.get(userId)!;
   const generated = /^user-r(\d+)$/.exec(userId);
   return generated ? { username: `player${generated[1]}`, avatarUrl: null } : null;

@@ -125,8 +125,17 @@ function seedCompanies(): Map<number, SeedCompany> {
 
 export const studiosStore = defineStore(() => ({
   companies: seedCompanies(),
-  /** Per signed-in user id: studio id → name and scope. */
-  follows: new Map<string, Map<number, { companyName: string; followScope: string }>>(),
+  /** Per user id: studio id → name and scope (a player the demo follows has some). */
+  follows: new Map<string, Map<number, { companyName: string; followScope: string }>>([
+    [
+      'player-1',
+      new Map([
+        [101, { companyName: 'Emberline Studios', followScope: 'developer' }],
+        [103, { companyName: 'Paper Moth', followScope: 'publisher' }],
+        [107, { companyName: 'Kestrel Forge', followScope: 'both' }],
+      ]),
+    ],
+  ]),
 }));
 
 function logoUrl(c: SeedCompany, origin: string): string | null {

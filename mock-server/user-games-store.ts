@@ -33,6 +33,8 @@ export interface MockUserGame {
 export const DEMO_USER_ID = 'user-demo';
 export const BULK_USER_ID = 'user-bulk';
 export const BULK_ENTRY_COUNT = 5_000;
+const PLAYER_ID = 'player-1';
+const PRIVATE_ID = 'player-2';
 /** The demo account's game with two entries. */
 export const TWICE_LOGGED_GAME_ID = 1;
 
@@ -87,7 +89,19 @@ function seedLibrary(): MockUserGame[] {
   const bulk = Array.from({ length: BULK_ENTRY_COUNT }, (_, n) =>
     entry(BULK_USER_ID, n, ids[n % ids.length]),
   );
-  return [...demo, ...bulk];
+  // Players of the follow graph, for their public profiles: the showcase games (2, 8, 20 of a
+  // player's first posts) come last, beyond the first page.
+  const showcase = [2, 8, 20];
+  const others = ids.filter((id) => !showcase.includes(id)).slice(0, 32);
+  const player = [...others, ...showcase].map((id, n) => ({
+    ...entry(PLAYER_ID, n, id),
+    platform: n % 2 === 0 ? 'PlayStation 5' : 'PlayStation 4',
+    isPrivate: false,
+  }));
+  const locked = ids
+    .slice(0, 8)
+    .map((id, n) => ({ ...entry(PRIVATE_ID, n, id), isPrivate: false }));
+  return [...demo, ...bulk, ...player, ...locked];
 }
 
 export const userGamesStore = defineStore(() => ({

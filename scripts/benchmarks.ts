@@ -9,6 +9,7 @@ import { listParseBenchmark } from './bench-list-parse';
 import { reviewParseBenchmark } from './bench-review-parse';
 import { myGamesSortBenchmark } from './bench-my-games';
 import { notificationMarksBenchmark } from './bench-notification-marks';
+import { platinumDerivationsBenchmark, platinumSortBenchmarks } from './bench-platinums';
 import { postParseBenchmark } from './bench-post-parse';
 import { profileLibraryBenchmark } from './bench-profile-library';
 import { ratingBucketsBenchmark } from './bench-rating-buckets';
@@ -29,6 +30,8 @@ export const benchmarks: readonly Benchmark[] = [
   feedRailParseBenchmark,
   notificationMarksBenchmark,
   profileLibraryBenchmark,
+  platinumDerivationsBenchmark,
+  ...platinumSortBenchmarks,
 ];
 
 /**
@@ -50,5 +53,10 @@ export const browserBenchmarks: readonly { id: string; script: string; name: str
     id: 'posts-tab',
     script: 'scripts/bench-posts-tab.ts',
     name: 'Posts tab paged through 1,000 posts: cards mounted, heap growth per page late/early',
+  },
+  {
+    id: 'follower-scroll',
+    script: 'scripts/bench-follower-scroll.ts',
+    name: '10,000 followers scrolled to the end: rows mounted, follow-status requests per row',
   },
 ];

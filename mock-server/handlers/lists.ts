@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { api, detail, jsonBody, notFound } from '../api';
-import { accountOfRequest, findAccountById, type MockAccount } from '../auth-store';
+import { accountOfRequest, type MockAccount } from '../auth-store';
 import { gamesStore } from '../games-store';
 import {
   itemJson,
@@ -11,6 +11,7 @@ import {
   newListId,
   type MockList,
 } from '../lists-store';
+import { personOf } from '../people-store';
 
 type Issue = { loc: string[]; msg: string };
 type ListParams = { id: string };
@@ -221,7 +222,7 @@ export const listHandlers = [
   http.get<{ userId: string }>(
     api('/users/:userId/lists'),
     signedIn<{ userId: string }>((account, request, params) => {
-      if (!findAccountById(params.userId)) return notFound('User not found');
+      if (!personOf(params.userId, new URL(request.url).origin)) return notFound('User not found');
       const own = params.userId === account.id;
       return pageAnswer(
         request,

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { accountOfRequest } from '../auth-store';
-import { api, detail } from '../api';
+import { api, detail, jsonBody, notFound } from '../api';
+import { accountOfRequest, findAccountById } from '../auth-store';
+import { gamesStore, coverUrlOf } from '../games-store';
+import { platinumJson, platinumsStore } from '../platinums-store';
 import { entriesOf, type MockUserGame } from '../user-games-store';
 
 const DAY = 86_400_000;
@@ -92,5 +94,57 @@ export const statsHandlers = [
     const asked = Number.parseInt(new URL(request.url).searchParams.get('days') ?? '7', 10);
     const days = Number.isInteger(asked) && asked >= 1 && asked <= 365 ? asked : 7;
     return HttpResponse.json(pulse(entriesOf(account.id), days, Date.now()));
+  }),
+  http.get<{ userId: string }>(api('/stats/platinums/:userId'), ({ request, params }) => {
+    const account = accountOfRequest(request);
+    if (!account) return unauthorized();
+    const userId = params.userId;
+    const platinums = platinumsStore.byUser.get(userId);
+    if (!platinums && !findAccountById(userId)) return notFound('User not found');
+    const origin = new URL(request.url).origin;
+    const pin = platinumsStore.pins.get(userId);
+    const pinGame = pin ? gamesStore.games.get(pin.gameId) : undefined;
+    const pinned = (platinums ?? []).find((p) => p.gameId === pin?.gameId);
+    return HttpResponse.json({
+      total: platinums?.length ?? 0,
+      platinums: (platinums ?? []).map((p) => platinumJson(p, origin, account.id)),
+      pinned: pin
+        ? {
+            gameId: pin.gameId,
+            label: pin.label,
+            note: pin.note,
+            gameName: pinGame?.name ?? null,
+            coverUrl: pinGame ? coverUrlOf(pinGame, origin) : null,
+            rarityPct: pinned?.rarity ?? null,
+          }
+        : null,
+      isOwner: account.id === userId,
+    });
+  }),
+  http.put(api('/stats/platinums/pin'), async ({ request }) => {
+    const account = accountOfRequest(request);
+    if (!account) return unauthorized();
+    const body = await jsonBody(request);
+    const own = platinumsStore.byUser.get(account.id) ?? [];
+    if (typeof body.gameId !== 'number' || !own.some((p) => p.gameId === body.gameId)) {
+      return detail(400, 'You have no platinum for that game');
+    }
+    if (typeof body.label !== 'string') return detail(400, 'A label is required');
+    const note = body.note;
+    if (note !== undefined && (typeof note !== 'string' || note.length > 140)) {
+      return detail(400, 'The note is at most 140 characters');
+    }
+    platinumsStore.pins.set(account.id, {
+      gameId: body.gameId,
+      label: body.label,
+      note: typeof note === 'string' ? note : null,
+    });
+    return HttpResponse.json({ ok: true });
+  }),
+  http.delete(api('/stats/platinums/pin'), ({ request }) => {
+    const account = accountOfRequest(request);
+    if (!account) return unauthorized();
+    platinumsStore.pins.delete(account.id);
+    return new HttpResponse(null, { status: 204 });
   }),
 ];

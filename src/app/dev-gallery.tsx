@@ -2,6 +2,7 @@ import { ListsGallerySection } from '@/features/lists/presentation/components/li
 import { ListPageGallerySection } from '@/features/lists/presentation/screens/list-detail/list-page-gallery-section';
 import { PostsTabGallerySection } from '@/features/profile/presentation/components/gallery/posts-tab-gallery-section';
 import { ProfileGallerySection } from '@/features/profile/presentation/components/gallery/profile-gallery-section';
+import { PlatinumGallerySection } from '@/features/profile/presentation/components/platinum/platinum-gallery-section';
 import { SearchGallerySection } from '@/features/search/presentation/components/gallery/search-gallery-section';
 import { LogDetailGallerySection } from '@/features/profile/presentation/components/log-detail/log-detail-gallery-section';
 import { LogSheetGallerySection } from '@/features/user-games/presentation/components/log-sheet/log-sheet-gallery-section';
@@ -19,6 +20,7 @@ const featureSections = (onAction: (action: string) => void) => (
     <ImportGallerySection onAction={onAction} />
     <ProfileGallerySection />
     <PostsTabGallerySection />
+    <PlatinumGallerySection />
   </>
 );
 

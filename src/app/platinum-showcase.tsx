@@ -1,8 +1,7 @@
 import { extraText } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { PlatinumShowcaseScreen } from '@/features/profile/presentation/screens/platinum-showcase-screen';
 
 export default function Route() {
-  const userId = extraText(useNavExtra(), 'userId') ?? '';
-  return <PlaceholderScreen title="PlatinumShowcaseScreen" details={`user id: ${userId}`} />;
+  return <PlatinumShowcaseScreen userId={extraText(useNavExtra(), 'userId') ?? ''} />;
 }

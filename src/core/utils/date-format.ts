@@ -43,3 +43,9 @@ const monthShort = new Intl.DateTimeFormat('en-US', { month: 'short', timeZone: 
 export function formatMonthAbbreviation(month: number): string {
   return monthShort.format(new Date(Date.UTC(2000, month - 1, 1)));
 }
+
+/** A moment's day in the device's zone, "Mar 5, 2026" (a trophy earned, not a calendar day). */
+export function formatLocalDate(date: Date): string {
+  if (Number.isNaN(date.getTime())) return '--';
+  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${year4(date.getFullYear())}`;
+}

@@ -2,15 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { extraText, textParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { FollowingScreen } from '@/features/profile/presentation/screens/following-screen';
 
 export default function Route() {
   const userId = textParam(useLocalSearchParams().userId);
-  const username = extraText(useNavExtra(), 'username');
   return (
-    <PlaceholderScreen
-      title="FollowingScreen"
-      details={`user id: ${userId}, user name: ${username ?? 'none'}`}
-    />
+    <FollowingScreen userId={userId} username={extraText(useNavExtra(), 'username') ?? undefined} />
   );
 }

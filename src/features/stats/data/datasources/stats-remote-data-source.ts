@@ -1,9 +1,12 @@
 import type { AxiosInstance } from 'axios';
 
 import { provider } from '@/core/di/container';
+import { PlainException } from '@/core/errors/plain-exception';
+import { apiPath, isPathSegment } from '@/core/network/api-path';
 import { httpClientProvider } from '@/core/network/http-client';
 
 import { OverallStatsModel } from '../../domain/entities/overall-stats-model';
+import { PlatinumShowcaseData } from '../../domain/entities/platinum-showcase-data';
 import { PlatformBreakdownModel } from '../../domain/entities/platform-breakdown-model';
 import { WeeklyPulseModel } from '../../domain/entities/weekly-pulse-model';
 
@@ -24,6 +27,22 @@ export class StatsRemoteDataSource {
   async getWeeklyPulse(): Promise<WeeklyPulseModel> {
     const answer = await this.http.get<unknown>('/stats/me/pulse', { params: { days: 7 } });
     return WeeklyPulseModel.fromJson(answer.data);
+  }
+
+  /** A player's platinums; an answer that is not an object (none at all included) fails the read. */
+  async getPlatinumShowcase(userId: string): Promise<PlatinumShowcaseData> {
+    if (!isPathSegment(userId)) throw new PlainException('No player to show platinums of');
+    const answer = await this.http.get<unknown>(apiPath`/stats/platinums/${userId}`);
+    return PlatinumShowcaseData.fromJson(answer.data);
+  }
+
+  /** Pins one of the signed-in player's platinums; `note` only when given. */
+  async setPlatinumPin(body: { gameId: number; label: string; note?: string }): Promise<void> {
+    await this.http.put('/stats/platinums/pin', body);
+  }
+
+  async clearPlatinumPin(): Promise<void> {
+    await this.http.delete('/stats/platinums/pin');
   }
 }
 
