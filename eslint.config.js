@@ -25,6 +25,7 @@ const PUBLIC_FILES = {
     'data/datasources/user-game-remote-data-source.ts',
     'data/models/library-csv-import-model.ts',
     'data/models/user-game-model.ts',
+    'presentation/components/log-sheet/web-date-field.tsx', // the rail editor's day field on the web
   ],
 };
 
