@@ -15,6 +15,7 @@ import {
 import { postsStore } from '../posts-store';
 import { studiosStore } from '../studios-store';
 import { entriesOf, userGameJson } from '../user-games-store';
+import { overall } from './stats';
 
 type Params = Record<string, string>;
 
@@ -105,6 +106,16 @@ export const profileHandlers = [
       const origin = new URL(request.url).origin;
       const rows = entriesOf(user.id).filter((e) => user.id === account.id || !e.isPrivate);
       return pageAnswer(request, rows, (e) => userGameJson(e, origin));
+    }),
+  ),
+  http.get(
+    api('/users/:userId/stats'),
+    signedIn((account, request, { userId }) => {
+      const user = userOf(request, userId);
+      if (user instanceof Response) return user;
+      if (hiddenFrom(account.id, user)) return detail(403, 'This profile is private');
+      const rows = entriesOf(user.id).filter((e) => user.id === account.id || !e.isPrivate);
+      return HttpResponse.json(overall(rows));
     }),
   ),
   http.get(

@@ -23,7 +23,8 @@ function platforms(list: readonly MockUserGame[]) {
     .sort((a, b) => b.count - a.count || a.platform.localeCompare(b.platform));
 }
 
-function overall(list: readonly MockUserGame[]) {
+/** The statistics the server computes of a library. */
+export function overall(list: readonly MockUserGame[]) {
   const count = (status: string) => list.filter((e) => e.completionStatus === status).length;
   const rated = list.filter((e) => e.rating !== null);
   const statuses = ['playing', 'completed', 'dropped', 'not_started'];

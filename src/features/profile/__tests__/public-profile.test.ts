@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { WireParseException } from '@/core/utils/wire-read';
 import { UserGamesListResponse } from '@/features/user-games/data/models/user-game-model';
 import { api } from '@mock/api';
+import { reviewsStore } from '@mock/reviews-store';
 import { userGamesStore } from '@mock/user-games-store';
 import { server } from '@/testing/msw-server';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
@@ -13,6 +14,9 @@ import { PublicProfileModel } from '../domain/entities/public-profile';
 import {
   userPublicGamesNotifierProvider,
   userPublicGamesProvider,
+  userPublicReviewsNotifierProvider,
+  userPublicReviewsProvider,
+  userPublicStatsProvider,
 } from '../presentation/providers/public-profile-providers';
 
 const profile = {
@@ -201,6 +205,87 @@ describe('UserPublicGames', () => {
     expect(pages).toEqual(['2', '3', '3', '4']);
     expect(client.getQueryData(key)).toMatchObject({ page: 4, hasMore: false, total: 70 });
     expect(client.getQueryData(key)!.games).toHaveLength(70);
+    server.events.removeAllListeners();
+  });
+});
+
+describe('user statistics and review pages', () => {
+  it('reads the statistics of a visible library, refusing a private or unknown one', async () => {
+    const c = await signedInContainer('user-demo');
+    const stats = await queryClientOf(c).fetchQuery(userPublicStatsProvider(c, 'user-demo'));
+    expect(stats).toMatchObject({ totalGames: 30 });
+    const ops = c.read(profileRemoteDataSourceProvider);
+    await expect(ops.getUserStats('player-2')).rejects.toThrow(/^This user's profile is private$/);
+    await expect(ops.getUserStats('nobody')).rejects.toThrow(/^User not found$/);
+    await expect(ops.getUserStats('..')).rejects.toThrow(/^Failed to get user stats$/);
+    await expect(ops.getUserReviews('', 1)).rejects.toThrow(/^Failed to get user reviews: /);
+  });
+
+  it.each([
+    [
+      'stats',
+      '403',
+      () => HttpResponse.json({ detail: 'Blocked' }, { status: 403 }),
+      /^This user's profile is private$/,
+    ],
+    [
+      'reviews',
+      '403',
+      () => HttpResponse.json({ detail: 'Blocked' }, { status: 403 }),
+      /^Blocked$/,
+    ],
+    [
+      'reviews',
+      'a 403 without a body',
+      () => new HttpResponse(null, { status: 403 }),
+      /^Failed to get user reviews$/,
+    ],
+    [
+      'stats',
+      'an object detail',
+      () => HttpResponse.json({ detail: [1] }, { status: 500 }),
+      /^Failed to get user stats$/,
+    ],
+    [
+      'stats',
+      'no platinumCount',
+      () => HttpResponse.json({ totalGames: 1 }),
+      /^Failed to get user stats: OverallStatsModel: /,
+    ],
+    ['stats', 'a list', () => HttpResponse.json([]), /^Failed to get user stats: /],
+    ['stats', 'no answer', () => HttpResponse.error(), /^Network error: Network error$/],
+  ] as const)('maps %s: %s', async (what, _, answer, message) => {
+    server.use(http.get(api(`/users/:id/${what}`), answer));
+    const ops = (await signedInContainer()).read(profileRemoteDataSourceProvider);
+    const call =
+      what === 'stats' ? ops.getUserStats('player-1') : ops.getUserReviews('player-1', 1);
+    await expect(call).rejects.toThrow(message);
+  });
+
+  it('pages a user\'s reviews into entities and asks for "a/b" encoded', async () => {
+    const template = reviewsStore.reviews.find((r) => r.userId === 'user-mara')!;
+    reviewsStore.reviews = Array.from({ length: 25 }, (_, i) => ({
+      ...template,
+      id: `mara-${i}`,
+      createdAt: new Date(Date.UTC(2026, 0, 30 - i)).toISOString(),
+    }));
+    const c = await signedInContainer();
+    const client = queryClientOf(c);
+    const key = userPublicReviewsProvider(c, 'user-mara').queryKey;
+    await client.fetchQuery(userPublicReviewsProvider(c, 'user-mara'));
+    expect(client.getQueryData(key)).toMatchObject({ total: 25, hasMore: true, page: 1 });
+    await c.read(userPublicReviewsNotifierProvider).of('user-mara').loadMore();
+    const state = client.getQueryData(key)!;
+    expect(state).toMatchObject({ total: 25, hasMore: false, page: 2, isLoadingMore: false });
+    expect(state.reviews.map((r) => r.id)).toEqual(reviewsStore.reviews.map((r) => r.id));
+    expect(state.reviews[0]!.authorUsername).toBe('mara');
+
+    const paths: string[] = [];
+    server.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    await expect(c.read(profileRemoteDataSourceProvider).getUserReviews('a/b', 1)).rejects.toThrow(
+      /^User not found$/,
+    );
+    expect(paths).toEqual(['/api/v1/users/a%2Fb/reviews']);
     server.events.removeAllListeners();
   });
 });

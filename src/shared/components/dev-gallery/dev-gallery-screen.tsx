@@ -20,6 +20,7 @@ import { GlassGallerySection } from './glass-gallery-section';
 import { HistogramGallerySection } from './histogram-gallery-section';
 import { PickerGallerySection } from './picker-gallery-section';
 import { PlatformBadgesGallerySection } from './platform-badges-gallery-section';
+import { PullToRefreshGallerySection } from './pull-to-refresh-gallery-section';
 import { ShimmerGallerySection } from './shimmer-gallery-section';
 import { SkeletonListGallerySection } from './skeleton-list-gallery-section';
 import { SkeletonProfileGallerySection } from './skeleton-profile-gallery-section';
@@ -82,6 +83,7 @@ export function DevGalleryScreen({
       <SkeletonProfileGallerySection />
       <HistogramGallerySection onAction={setLastAction} />
       <PickerGallerySection onAction={setLastAction} />
+      <PullToRefreshGallerySection />
       {featureSections?.(setLastAction)}
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
@@ -14,48 +15,16 @@ import {
 import { parseDouble, readFeed, readFeedInt, readFeedIntOr } from './feed-read';
 
 /** A user summary inside the feed's reviews, logs and matches. */
-export class FeedAuthorModel extends ValueObject {
+export class FeedAuthorModel extends PersonSummary {
   protected readonly typeName: string = 'FeedAuthorModel';
-
-  constructor(
-    readonly id: string,
-    readonly username: string,
-    readonly displayName?: string,
-    readonly avatarUrl?: string,
-  ) {
-    super();
-  }
 
   static fromJson(json: unknown): FeedAuthorModel {
     return readFeed('FeedAuthorModel', json, readFeedAuthor);
   }
-
-  toJson() {
-    return {
-      id: this.id,
-      username: this.username,
-      displayName: this.displayName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-    };
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['username', this.username],
-      ['displayName', this.displayName],
-      ['avatarUrl', this.avatarUrl],
-    ];
-  }
 }
 
 export function readFeedAuthor(j: JsonObject): FeedAuthorModel {
-  return new FeedAuthorModel(
-    readText(j.id, 'id'),
-    readText(j.username, 'username'),
-    readOptText(j.displayName, 'displayName'),
-    readOptText(j.avatarUrl, 'avatarUrl'),
-  );
+  return readPersonSummary(FeedAuthorModel, j);
 }
 
 /** A game summary inside the feed's reviews, logs and series. */

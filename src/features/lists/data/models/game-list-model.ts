@@ -1,3 +1,4 @@
+import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { parseIsoDateTime } from '@/core/utils/iso-date';
 import { type Field, frozenList, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
@@ -32,47 +33,15 @@ function readLooseReal(value: unknown): number | undefined {
 }
 
 /** The owner inside a list. */
-export class ListOwnerInfo extends ValueObject {
+export class ListOwnerInfo extends PersonSummary {
   protected readonly typeName = 'ListOwnerInfo';
 
-  constructor(
-    readonly id: string,
-    readonly username: string,
-    readonly displayName?: string,
-    readonly avatarUrl?: string,
-  ) {
-    super();
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['username', this.username],
-      ['displayName', this.displayName],
-      ['avatarUrl', this.avatarUrl],
-    ];
-  }
-
   static read(json: JsonObject): ListOwnerInfo {
-    return new ListOwnerInfo(
-      readText(json.id, 'id'),
-      readText(json.username, 'username'),
-      readOptText(json.displayName, 'displayName'),
-      readOptText(json.avatarUrl, 'avatarUrl'),
-    );
+    return readPersonSummary(ListOwnerInfo, json);
   }
 
   static fromJson(json: unknown): ListOwnerInfo {
     return readWire('ListOwnerInfo', WireParseException, json, ListOwnerInfo.read);
-  }
-
-  toJson() {
-    return {
-      id: this.id,
-      username: this.username,
-      displayName: this.displayName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-    };
   }
 }
 

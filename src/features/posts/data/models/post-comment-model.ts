@@ -1,3 +1,4 @@
+import { readPersonSummary } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
@@ -22,12 +23,7 @@ export class PostCommentAuthorInfo extends PostAuthorInfo {
   protected readonly typeName: string = 'PostCommentAuthorInfo';
 
   static read(json: JsonObject): PostCommentAuthorInfo {
-    return new PostCommentAuthorInfo(
-      readText(json.id, 'id'),
-      readText(json.username, 'username'),
-      readOptText(json.displayName, 'displayName'),
-      readOptText(json.avatarUrl, 'avatarUrl'),
-    );
+    return readPersonSummary(PostCommentAuthorInfo, json);
   }
 
   static fromJson(json: unknown): PostCommentAuthorInfo {

@@ -1,3 +1,4 @@
+import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
@@ -17,47 +18,15 @@ import {
 import { Post } from '../../domain/entities/post';
 
 /** The author summary inside a post or a comment. */
-export class PostAuthorInfo extends ValueObject {
+export class PostAuthorInfo extends PersonSummary {
   protected readonly typeName: string = 'PostAuthorInfo';
 
-  constructor(
-    readonly id: string,
-    readonly username: string,
-    readonly displayName?: string,
-    readonly avatarUrl?: string,
-  ) {
-    super();
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['username', this.username],
-      ['displayName', this.displayName],
-      ['avatarUrl', this.avatarUrl],
-    ];
-  }
-
   static read(json: JsonObject): PostAuthorInfo {
-    return new PostAuthorInfo(
-      readText(json.id, 'id'),
-      readText(json.username, 'username'),
-      readOptText(json.displayName, 'displayName'),
-      readOptText(json.avatarUrl, 'avatarUrl'),
-    );
+    return readPersonSummary(PostAuthorInfo, json);
   }
 
   static fromJson(json: unknown): PostAuthorInfo {
     return readWire('PostAuthorInfo', WireParseException, json, PostAuthorInfo.read);
-  }
-
-  toJson() {
-    return {
-      id: this.id,
-      username: this.username,
-      displayName: this.displayName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-    };
   }
 }
 

@@ -1,3 +1,4 @@
+import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { ValueObject, type Field } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
@@ -17,49 +18,17 @@ import { ReviewReply } from '../../domain/entities/review-reply';
 import { readStrictBool } from './whole-number';
 
 /** The author summary inside a reply. */
-export class ReplyAuthorInfo extends ValueObject {
+export class ReplyAuthorInfo extends PersonSummary {
   protected get typeName() {
     return 'ReplyAuthorInfo';
   }
 
-  constructor(
-    readonly id: string,
-    readonly username: string,
-    readonly displayName?: string,
-    readonly avatarUrl?: string,
-  ) {
-    super();
-  }
-
   static read(o: JsonObject): ReplyAuthorInfo {
-    return new ReplyAuthorInfo(
-      readText(o.id, 'id'),
-      readText(o.username, 'username'),
-      readOptText(o.displayName, 'displayName'),
-      readOptText(o.avatarUrl, 'avatarUrl'),
-    );
+    return readPersonSummary(ReplyAuthorInfo, o);
   }
 
   static fromJson(json: unknown): ReplyAuthorInfo {
     return readWire('ReplyAuthorInfo', WireParseException, json, ReplyAuthorInfo.read);
-  }
-
-  toJson() {
-    return {
-      id: this.id,
-      username: this.username,
-      displayName: this.displayName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-    };
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['username', this.username],
-      ['displayName', this.displayName],
-      ['avatarUrl', this.avatarUrl],
-    ];
   }
 }
 

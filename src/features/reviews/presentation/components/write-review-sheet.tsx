@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
+import { SpoilerToggleRow } from './spoiler-toggle-row';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
@@ -222,22 +221,12 @@ export function WriteReviewSheet({
           disabled={busy}
           onToggle={(tag) => change({ moodTags: toggleTag(input.moodTags, tag) })}
         />
-        <View style={styles.spoilers}>
-          <MaterialIcons
-            name="warning-amber"
-            size={20}
-            color={input.containsSpoilers ? colors.error : colors.onSurfaceVariant}
-          />
-          <AppText style={[TypeScale.bodyLarge, styles.grow, { color: colors.onSurface }]}>
-            Contains spoilers
-          </AppText>
-          <Switch
-            accessibilityLabel="Contains spoilers"
-            value={input.containsSpoilers}
-            disabled={busy}
-            onValueChange={(containsSpoilers) => change({ containsSpoilers })}
-          />
-        </View>
+        <SpoilerToggleRow
+          value={input.containsSpoilers}
+          disabled={busy}
+          onChange={(containsSpoilers) => change({ containsSpoilers })}
+          warnWhenOn
+        />
         <Button
           variant="filled"
           size="large"
@@ -272,6 +261,5 @@ const styles = StyleSheet.create({
   field: { paddingVertical: 8 },
   body4to8: { minHeight: 4 * 24, maxHeight: 8 * 24, textAlignVertical: 'top' },
   counter: { textAlign: 'right', marginTop: 4 },
-  spoilers: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   save: { height: 56 },
 });

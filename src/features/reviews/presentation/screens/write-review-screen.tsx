@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SpoilerToggleRow } from '../components/spoiler-toggle-row';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
@@ -251,18 +250,11 @@ export function WriteReviewScreen({
           disabled={busy}
           onToggle={(tag) => change({ moodTags: toggleTag(input.moodTags, tag) })}
         />
-        <View style={styles.spoilers}>
-          <MaterialIcons name="warning-amber" size={20} color={colors.onSurfaceVariant} />
-          <AppText style={[TypeScale.bodyLarge, styles.grow, { color: colors.onSurface }]}>
-            Contains spoilers
-          </AppText>
-          <Switch
-            accessibilityLabel="Contains spoilers"
-            value={input.containsSpoilers}
-            disabled={busy}
-            onValueChange={(containsSpoilers) => change({ containsSpoilers })}
-          />
-        </View>
+        <SpoilerToggleRow
+          value={input.containsSpoilers}
+          disabled={busy}
+          onChange={(containsSpoilers) => change({ containsSpoilers })}
+        />
       </ScrollView>
     </SafeAreaView>
   );
@@ -290,5 +282,4 @@ const styles = StyleSheet.create({
   title: { paddingVertical: 8 },
   content: { minHeight: 6 * LINE, lineHeight: LINE, textAlignVertical: 'top' },
   counter: { textAlign: 'right' },
-  spoilers: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

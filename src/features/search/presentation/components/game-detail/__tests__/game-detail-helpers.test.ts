@@ -7,7 +7,6 @@ import { completionTags, findUserReview, tallestLog } from '../log/log-section-h
 import { editionChips, primaryConsoleLabel, whereToPlayLinks } from '../overview/overview-helpers';
 import { ratingBuckets, reviewStars, starsAtLeast } from '../shared/rating-helpers';
 import { pullOffset, relatedItemSlug, relatedShelves } from '../related/related-helpers';
-import { formatReviewAge } from '../shared/review-age';
 import { timeToBeatTiles, sortedBreakdown } from '../stats/stats-helpers';
 import { rarityTier, trophyRank } from '../trophies/trophy-helpers';
 
@@ -103,26 +102,6 @@ describe('ratings', () => {
       ]),
     );
     expect(buckets).toEqual([2, 0, 0, 0, 5, 0, 4, 2, 0, 4]);
-  });
-});
-
-describe('ages', () => {
-  const now = new Date('2024-06-30T12:00:00Z');
-  const ago = (ms: number) => new Date(now.getTime() - ms);
-  const day = 86_400_000;
-  it.each([
-    [3 * day, '3d ago'],
-    [13 * day, '1w ago'],
-    [45 * day, '1mo ago'],
-    [364 * day, '12mo ago'],
-    [400 * day, '1y ago'],
-    [90 * 60_000, '1h ago'],
-    [30_000, '0m ago'],
-    [-5 * day, '0m ago'],
-  ])('%d ms reads %s', (ms, text) => expect(formatReviewAge(ago(ms), now)).toBe(text));
-
-  it('reads a time that is no time as the smallest age', () => {
-    expect(formatReviewAge(new Date(Number.NaN), now)).toBe('0m ago');
   });
 });
 

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { formatReviewAge } from '@/core/utils/age-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AnimatedLikeButton } from '@/shared/components/social/animated-like-button';
 import type { Review } from '@/features/reviews/domain/entities/review';
+import { SpoilerWrapper } from '@/features/reviews/presentation/components/spoiler-wrapper';
 
 import { reviewStars } from '../shared/rating-helpers';
-import { formatReviewAge } from '../shared/review-age';
 import { StarRow } from '../shared/star-row';
 
 /** One review in the community rail, 300 wide. */
@@ -59,18 +60,14 @@ export function ReviewRailCard({
         </AppText>
       ) : null}
       <View style={styles.body}>
-        {review.containsSpoilers ? (
-          <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
-            Contains Spoilers
-          </AppText>
-        ) : (
+        <SpoilerWrapper containsSpoilers={review.containsSpoilers}>
           <AppText
             numberOfLines={hasTitle ? 6 : 8}
             style={[TypeScale.bodyMedium, { color: colors.onSurface, lineHeight: 14 * 1.4 }]}
           >
             {review.content}
           </AppText>
-        )}
+        </SpoilerWrapper>
       </View>
       <View style={styles.foot}>
         <AnimatedLikeButton

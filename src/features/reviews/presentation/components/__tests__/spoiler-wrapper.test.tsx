@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { useState } from 'react';
+
+import { AppText, Button } from '@/shared/components/ui';
+import { renderWithTheme } from '@/testing/render-with-theme';
+
+import { SpoilerWrapper } from '../spoiler-wrapper';
+
+describe('SpoilerWrapper', () => {
+  it('shows the content unchanged without spoilers', () => {
+    renderWithTheme(
+      <SpoilerWrapper containsSpoilers={false}>
+        <AppText>The ending</AppText>
+      </SpoilerWrapper>,
+    );
+    expect(screen.getByText('The ending')).toBeVisible();
+    expect(screen.queryByText('Contains Spoilers')).toBeNull();
+    expect(screen.queryByTestId('spoiler-cover')).toBeNull();
+  });
+
+  it('keeps hidden content from screen readers, and two wrappers reveal apart', () => {
+    renderWithTheme(
+      <>
+        <SpoilerWrapper containsSpoilers>
+          <AppText>First secret</AppText>
+        </SpoilerWrapper>
+        <SpoilerWrapper containsSpoilers>
+          <AppText>Second secret</AppText>
+        </SpoilerWrapper>
+      </>,
+    );
+    // Hidden from accessibility: the default queries do not find it.
+    expect(screen.queryByText('First secret')).toBeNull();
+    expect(screen.getByText('First secret', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByText('Contains Spoilers')).toHaveLength(2);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show Anyway' })[0]);
+    expect(screen.getByText('First secret')).toBeVisible();
+    expect(screen.queryByText('Second secret')).toBeNull();
+    expect(screen.getAllByText('Contains Spoilers')).toHaveLength(1);
+  });
+
+  it('keeps a reveal when the same wrapper gets new content', () => {
+    function Host() {
+      const [text, setText] = useState('Old');
+      return (
+        <>
+          <Button label="Swap" onPress={() => setText('New')} />
+          <SpoilerWrapper containsSpoilers>
+            <AppText>{text}</AppText>
+          </SpoilerWrapper>
+        </>
+      );
+    }
+    renderWithTheme(<Host />);
+    fireEvent.press(screen.getByRole('button', { name: 'Show Anyway' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+    expect(screen.getByText('New')).toBeVisible();
+  });
+});

@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/config/theme-context';
+import { AppText } from '@/core/components/app-text';
+
+import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
+import { Section } from './gallery-section';
+
+const ROWS = Array.from({ length: 30 }, (_, i) => `Row ${i + 1}`);
+
+/** A short scrolling list under the app's pull-to-refresh; each refresh counts once it ends. */
+export function PullToRefreshGallerySection() {
+  const { colors } = useAppTheme();
+  const [count, setCount] = useState(0);
+  const refresh = () =>
+    new Promise<void>((resolve) => setTimeout(resolve, 400)).then(() => setCount((n) => n + 1));
+  return (
+    <Section id="pull-to-refresh" title="Pull to refresh">
+      <AppText testID="gallery-pull-count" style={{ color: colors.onSurface }}>
+        {`Refreshed ${count} times`}
+      </AppText>
+      <View style={[styles.box, { borderColor: colors.outlineVariant }]}>
+        <PullToRefresh onRefresh={refresh}>
+          {(scroll) => (
+            <ScrollView testID="gallery-pull-list" {...scroll}>
+              {ROWS.map((row) => (
+                <AppText key={row} style={[styles.row, { color: colors.onSurfaceVariant }]}>
+                  {row}
+                </AppText>
+              ))}
+            </ScrollView>
+          )}
+        </PullToRefresh>
+      </View>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 220, borderWidth: 1, borderRadius: 12, overflow: 'hidden' },
+  row: { paddingHorizontal: 16, paddingVertical: 10 },
+});
