@@ -19,6 +19,11 @@ const PUBLIC_FILES = {
     'presentation/components/reply-input.tsx', // the composer of replies and comments
   ],
   lists: ['presentation/components/create-binder-fab.tsx'],
+  // the game page's community lists use the home feed's carousel
+  home: [
+    'presentation/sections/community-lists/community-lists-carousel.tsx',
+    'presentation/sections/community-lists/community-list-summary.ts',
+  ],
   search: ['presentation/components/search-mode-fab.tsx'],
   profile: ['presentation/components/follow-button.tsx'], // the players' button of user search
   // the library import drives the import calls and reads their records; the profiles' library
