@@ -71,7 +71,8 @@ export const FAN_SLOTS = 7;
 /**
  * The seven discs of a card, left to right: the list's games repeated from the start, then the
  * game shared with the previous card moved to slot 0 and the one shared with the next to slot 6
- * (a game shared with both that sits at slot 0 stays there).
+ * (a game shared with both that sits at slot 0 stays there; one beyond the seventh cover takes
+ * the slot at its edge).
  */
 export function fanSlots(
   games: readonly GameSummary[],
@@ -85,9 +86,12 @@ export function fanSlots(
   const swap = (i: number, j: number) => {
     [slots[i], slots[j]] = [slots[j], slots[i]];
   };
+  // A shared cover beyond the seventh is put in the slot at that edge.
+  const shared = (key: string) => games.find((g) => g.key === key) ?? null;
   if (previousKey !== undefined) {
     const at = slots.findIndex((s) => s?.key === previousKey);
     if (at > 0) swap(at, 0);
+    else if (at === -1) slots[0] = shared(previousKey);
   }
   if (nextKey !== undefined) {
     let at = -1;
@@ -97,8 +101,8 @@ export function fanSlots(
         break;
       }
     }
-    const stays = at === -1 || at === 6 || (at === 0 && previousKey === nextKey);
-    if (!stays) swap(at, 6);
+    if (at === -1) slots[6] = shared(nextKey);
+    else if (at !== 6 && !(at === 0 && previousKey === nextKey)) swap(at, 6);
   }
   return slots;
 }
