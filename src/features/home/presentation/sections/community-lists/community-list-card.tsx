@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { InteractionManager, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -117,20 +117,14 @@ export const CommunityListCard = memo(function CommunityListCard({
     [summary.games, previousKey, nextKey],
   );
 
-  // Deals once per card, after the page's entrance has settled.
+  // Deals once per card, 80 ms after it is first shown.
   useEffect(() => {
     if (dealStarted.current) return undefined;
     dealStarted.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
-      timer = setTimeout(() => {
-        deal.set(withTiming(1, { duration: 600, easing: Easing.linear }));
-      }, 80);
-    });
-    return () => {
-      task.cancel();
-      if (timer) clearTimeout(timer);
-    };
+    const timer = setTimeout(() => {
+      deal.set(withTiming(1, { duration: 600, easing: Easing.linear }));
+    }, 80);
+    return () => clearTimeout(timer);
   }, [deal]);
 
   const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
