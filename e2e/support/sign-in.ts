@@ -8,19 +8,20 @@ import { APP_ORIGIN } from './browser';
 import type { SecretsScan } from './secrets-scan';
 
 /**
- * Signs the demo account in at the mock and hands its tokens to the app before it loads (with a
+ * Signs the demo account (or another seeded one) in at the mock and hands its tokens to the app before it loads (with a
  * stored theme, when given); the password and tokens join the road's secrets.
  */
 export async function signInBeforeLoad(
   page: Page,
   secrets: SecretsScan,
   theme?: 'dark' | 'light',
+  account = 'demo',
 ): Promise<void> {
   secrets.add(DEMO_PASSWORD);
   const response = await fetch(`${APP_ORIGIN}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ identifier: 'demo', password: DEMO_PASSWORD }),
+    body: JSON.stringify({ identifier: account, password: DEMO_PASSWORD }),
   });
   assert.equal(response.status, 200);
   const tokens = (await response.json()) as { accessToken: string; refreshToken: string };

@@ -1,3 +1,4 @@
+import { HomeGallerySection } from '@/features/home/presentation/sections/home-gallery-section';
 import { ListsGallerySection } from '@/features/lists/presentation/components/lists-gallery-section';
 import { ListPageGallerySection } from '@/features/lists/presentation/screens/list-detail/list-page-gallery-section';
 import { ProfileGallerySection } from '@/features/profile/presentation/components/gallery/profile-gallery-section';
@@ -17,6 +18,7 @@ const featureSections = (onAction: (action: string) => void) => (
     <ListPageGallerySection onAction={onAction} />
     <ImportGallerySection onAction={onAction} />
     <ProfileGallerySection />
+    <HomeGallerySection coverUrl={coverUrl} onAction={onAction} />
   </>
 );
 

@@ -22,6 +22,7 @@ import { useContainer } from '@/core/di/container-context';
 import { goBackOrHome } from '@/core/router/go-back';
 import { openGameDetails } from '@/core/router/open-game-details';
 import type { Game } from '@/features/search/domain/entities/game';
+import { useContextMenuLongPress } from '@/shared/components/context-menu/context-menu-long-press';
 import { GameContextMenu } from '@/shared/components/game-context-menu/game-context-menu';
 import { useStandardGameContextMenuActions } from '@/shared/components/game-context-menu/use-standard-game-context-menu-actions';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
@@ -150,7 +151,13 @@ export function GameRailGridScreen({
     );
   } else {
     const header = (
-      <View style={{ paddingTop: insets.top + 56, paddingHorizontal: 16 - SIDE, paddingBottom: 8 }}>
+      <View
+        style={{
+          paddingTop: insets.top + 56,
+          paddingHorizontal: 16 - (SIDE - COLUMN_GAP / 2),
+          paddingBottom: 8,
+        }}
+      >
         <AppText
           accessibilityRole="header"
           style={[TypeScale.headlineSmall, { color: colors.onSurface }]}
@@ -247,11 +254,13 @@ export function GridGameCard({ game, onTap }: { game: Game; onTap: () => void })
   countRender('rail-grid-cell');
   const { colors } = useAppTheme();
   const cover = normalizedCoverUrl(game.coverUrl);
+  const onLongPress = useContextMenuLongPress();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={game.name}
       onPress={onTap}
+      onLongPress={onLongPress}
       style={styles.card}
       testID="rail-grid-cell"
     >
