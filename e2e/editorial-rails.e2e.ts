@@ -97,6 +97,7 @@ describe('editorial rails', { skip }, () => {
         await screenshot(page, `rails-form-${theme}`);
         await form.getByText('Create rail', { exact: true }).click();
         await card(page, slug).waitFor();
+        await page.getByTestId('rail-form-sheet').waitFor({ state: 'detached' });
 
         // Its games: search, add three, drag the first below the third, remove one.
         await card(page, slug).getByText('Manage games', { exact: true }).click();
@@ -164,20 +165,20 @@ describe('editorial rails', { skip }, () => {
 
         await page.getByText('Rail published').last().waitFor({ state: 'detached' });
         await card(page, slug).getByLabel('More actions').click();
-        await page.getByText('Unpublish', { exact: true }).last().click();
+        await page.getByRole('menuitem', { name: 'Unpublish' }).last().click();
         await page.getByText('Unpublish rail?').waitFor();
         await page.getByRole('button', { name: 'Unpublish' }).last().click();
         await page.getByText('Rail updated').last().waitFor();
         await page.getByText('Rail updated').last().waitFor({ state: 'detached' });
         await card(page, slug).getByLabel('More actions').click();
-        await page.getByText('Archive', { exact: true }).last().click();
+        await page.getByRole('menuitem', { name: 'Archive' }).last().click();
         await page.getByRole('button', { name: 'Archive' }).last().click();
         await page.getByText('Rail archived').last().waitFor();
         await card(page, slug).getByText('Unarchive', { exact: true }).click();
         await page.getByText('Rail unarchived').last().waitFor();
         await page.getByText('Rail unarchived').last().waitFor({ state: 'detached' });
         await card(page, slug).getByLabel('More actions').click();
-        await page.getByText('Delete', { exact: true }).last().click();
+        await page.getByRole('menuitem', { name: 'Delete' }).last().click();
         await page.getByText('Delete draft?').waitFor();
         await page.getByRole('button', { name: 'Delete' }).last().click();
         await page.getByText('Rail deleted').last().waitFor();

@@ -4,7 +4,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, useWindowDimensions } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
@@ -20,8 +20,6 @@ export interface SheetHandle<T> {
 interface SheetOptions<T> {
   snapPoints: string[];
   index: number;
-  /** Sized to its content instead (no snap points), at most this part of the screen (0–1). */
-  fitContent?: number;
   render: (handle: SheetHandle<T>) => ReactNode;
 }
 
@@ -34,7 +32,6 @@ function SheetModal<T>({
 }) {
   const ref = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const result = useRef<T | null>(null);
   const [locked, setLocked] = useState(false);
   const lockedRef = useRef(false);
@@ -74,10 +71,9 @@ function SheetModal<T>({
   return (
     <BottomSheetModal
       ref={ref}
-      snapPoints={options.fitContent ? undefined : options.snapPoints}
+      snapPoints={options.snapPoints}
       index={options.index}
-      enableDynamicSizing={options.fitContent !== undefined}
-      maxDynamicContentSize={options.fitContent ? height * options.fitContent : undefined}
+      enableDynamicSizing={false}
       stackBehavior="push"
       enablePanDownToClose={!locked}
       enableContentPanningGesture={!locked}

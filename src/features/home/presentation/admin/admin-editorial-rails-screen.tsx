@@ -47,7 +47,6 @@ export function showRailForm(rail?: EditorialRailModel): Promise<unknown> {
   return presentSheet<true>({
     snapPoints: ['92%'],
     index: 0,
-    fitContent: 0.92,
     render: (handle) => <RailFormSheet rail={rail} handle={handle} />,
   });
 }

@@ -1,6 +1,6 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -133,66 +133,67 @@ export function RailFormSheet({
   };
 
   return (
-    <BottomSheetView>
-      <SheetContainer
-        title={rail ? 'Edit rail' : 'New rail'}
-        fill={false}
-        onClose={busy ? undefined : () => handle.close(null)}
-        testID="rail-form-sheet"
+    <SheetContainer
+      title={rail ? 'Edit rail' : 'New rail'}
+      fill
+      onClose={busy ? undefined : () => handle.close(null)}
+      testID="rail-form-sheet"
+    >
+      <BottomSheetScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <FeedPreview title={texts.title} subtitle={texts.subtitle} />
-          <TextField
-            label="Title"
-            value={texts.title}
-            onChangeText={set('title')}
-            returnKeyType="next"
-            autoCapitalize="sentences"
-            enabled={!busy}
-            testID="rail-form-title"
-          />
-          <TextField
-            label="Slug"
-            value={texts.slug}
-            onChangeText={set('slug')}
-            returnKeyType="next"
-            autoCapitalize="none"
-            enabled={!busy}
-            testID="rail-form-slug"
-          />
-          <TextField
-            label="Subtitle"
-            value={texts.subtitle}
-            onChangeText={set('subtitle')}
-            maxLines={3}
-            autoCapitalize="sentences"
-            enabled={!busy}
-            testID="rail-form-subtitle"
-          />
-          <DateField
-            label="Active from"
-            value={texts.activeFrom}
-            onChange={set('activeFrom')}
-            onPick={() => pick('activeFrom')}
-            enabled={!busy}
-          />
-          <DateField
-            label="Active until"
-            value={texts.activeUntil}
-            onChange={set('activeUntil')}
-            onPick={() => pick('activeUntil')}
-            enabled={!busy}
-          />
-          <Button
-            variant="filled"
-            size="large"
-            label={rail ? 'Save changes' : 'Create rail'}
-            busy={busy}
-            onPress={save}
-          />
-        </ScrollView>
-      </SheetContainer>
-    </BottomSheetView>
+        <FeedPreview title={texts.title} subtitle={texts.subtitle} />
+        <TextField
+          label="Title"
+          value={texts.title}
+          onChangeText={set('title')}
+          returnKeyType="next"
+          autoCapitalize="sentences"
+          enabled={!busy}
+          testID="rail-form-title"
+        />
+        <TextField
+          label="Slug"
+          value={texts.slug}
+          onChangeText={set('slug')}
+          returnKeyType="next"
+          autoCapitalize="none"
+          enabled={!busy}
+          testID="rail-form-slug"
+        />
+        <TextField
+          label="Subtitle"
+          value={texts.subtitle}
+          onChangeText={set('subtitle')}
+          maxLines={3}
+          autoCapitalize="sentences"
+          enabled={!busy}
+          testID="rail-form-subtitle"
+        />
+        <DateField
+          label="Active from"
+          value={texts.activeFrom}
+          onChange={set('activeFrom')}
+          onPick={() => pick('activeFrom')}
+          enabled={!busy}
+        />
+        <DateField
+          label="Active until"
+          value={texts.activeUntil}
+          onChange={set('activeUntil')}
+          onPick={() => pick('activeUntil')}
+          enabled={!busy}
+        />
+        <Button
+          variant="filled"
+          size="large"
+          label={rail ? 'Save changes' : 'Create rail'}
+          busy={busy}
+          onPress={save}
+        />
+      </BottomSheetScrollView>
+    </SheetContainer>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -24,9 +24,13 @@ afterEach(() => server.events.removeAllListeners());
 
 /** Chooses a menu entry (the menu is laid out only on a device, so Jest cannot press it). */
 async function chooseMenuEntry(label: string) {
-  let node = (await screen.findByText(label)) as ReactTestInstance | null;
-  while (node && typeof node.props.onPress !== 'function') node = node.parent;
-  await act(async () => node!.props.onPress());
+  let press: (() => void) | undefined;
+  await waitFor(() => {
+    let node: ReactTestInstance | null = screen.getByText(label);
+    while (node && typeof node.props.onPress !== 'function') node = node.parent;
+    press = node!.props.onPress;
+  });
+  await act(async () => press!());
 }
 
 describe('AdminEditorialRailsScreen', () => {
