@@ -3,8 +3,8 @@
  * `npm test`'s web export first, or `EXPO_PUBLIC_DEV_GALLERY=1 npx expo export --platform web
  * --output-dir dist-e2e`). The rail's pages are answered in the page (50 pages of 20 distinct
  * games); the grid is scrolled to its end page after page. Prints the cells mounted at the end
- * against the games loaded, and the heap growth per page of the last ten pages against the
- * first ten (after a garbage collection at each step), both from one run.
+ * against the games loaded, and the heap growth per page over the last half of the pages against
+ * the first half (a least-squares slope, after a garbage collection at each step), from one run.
  */
 import type { Page } from 'playwright-core';
 
@@ -93,9 +93,21 @@ async function main() {
       );
       sizes.push(await heap());
     }
-    const growth = (from: number, to: number) => (sizes[to] - sizes[from]) / (to - from);
-    const early = growth(0, 10);
-    const late = growth(sizes.length - 11, sizes.length - 1);
+    // Growth per page as the least-squares slope over the first and the last half of the pages.
+    const slope = (ys: number[]) => {
+      const mx = (ys.length - 1) / 2;
+      const my = ys.reduce((a, b) => a + b, 0) / ys.length;
+      let num = 0;
+      let den = 0;
+      ys.forEach((y, x) => {
+        num += (x - mx) * (y - my);
+        den += (x - mx) ** 2;
+      });
+      return num / den;
+    };
+    const half = Math.floor(sizes.length / 2);
+    const early = slope(sizes.slice(0, half));
+    const late = slope(sizes.slice(sizes.length - half));
     const total = PAGES * PER_PAGE;
     console.log(
       `rail grid of ${total}: at most ${mountedMax} cells mounted = ${(mountedMax / total).toFixed(3)}x of the games loaded`,

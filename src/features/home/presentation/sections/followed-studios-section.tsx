@@ -18,7 +18,11 @@ import {
 import { FeedGameCard } from './feed-game-card';
 import { feedGameToEntity } from './feed-game-entity';
 import { GameCardRail } from './game-card-rail';
-import { followedStudiosView, releaseMonthBadge, type ReleasesSide } from './section-rules';
+import {
+  followedStudiosView,
+  releaseMonthBadge,
+  type ReleasesSide,
+} from './carousel-section-rules';
 import { useHiddenGameIds } from './use-hidden-game-ids';
 
 function useReleasesSide(

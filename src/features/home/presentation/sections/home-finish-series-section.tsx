@@ -13,7 +13,7 @@ import { finishSeriesProvider } from '../providers/feed-providers';
 import { FeedGameCard } from './feed-game-card';
 import { gameInfoToEntity } from './feed-game-entity';
 import { GameCardRail } from './game-card-rail';
-import { finishSeriesRails } from './section-rules';
+import { finishSeriesRails } from './carousel-section-rules';
 
 /** Series the user can finish: a rail of next games for each of the first three. */
 export function HomeFinishSeriesSection() {

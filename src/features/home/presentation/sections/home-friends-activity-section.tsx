@@ -7,7 +7,7 @@ import { followingLogsProvider } from '../providers/feed-providers';
 import { FeedGameCard } from './feed-game-card';
 import { gameInfoToEntity } from './feed-game-entity';
 import { GameCardRail } from './game-card-rail';
-import { friendsActivityLogs } from './section-rules';
+import { friendsActivityLogs } from './carousel-section-rules';
 
 /** What people the user follows played lately, one card per game. */
 export function HomeFriendsActivitySection() {

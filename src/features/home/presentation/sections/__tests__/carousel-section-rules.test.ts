@@ -16,7 +16,7 @@ import {
   friendsActivityLogs,
   releaseMonthBadge,
   type ReleasesSide,
-} from '../section-rules';
+} from '../carousel-section-rules';
 
 const at = WireDateTime.parse('2026-12-01T10:00:00Z')!;
 const log = (n: number, gameId: number) =>
