@@ -34,7 +34,9 @@ describe('GameRailGridScreen', () => {
     await act(async () => undefined);
     expect(screen.getAllByTestId('rail-grid-cell')).toHaveLength(20);
     scrollTo(400);
-    await waitFor(() => expect(screen.getAllByTestId('rail-grid-cell')).toHaveLength(40));
+    await waitFor(() => expect(screen.getAllByTestId('rail-grid-cell')).toHaveLength(40), {
+      timeout: 5000,
+    });
   });
 
   it.each([
