@@ -35,6 +35,18 @@ function adminRequests(page: Page): string[] {
   return seen;
 }
 
+/** The element's box once it has stopped moving (scroll momentum, layout). */
+async function stableBox(target: ReturnType<Page['getByLabel']>) {
+  let last = '';
+  for (;;) {
+    const box = (await target.boundingBox())!;
+    const key = [box.x, box.y, box.width, box.height].map((v) => v.toFixed(1)).join();
+    if (key === last) return box;
+    last = key;
+    await target.page().waitForTimeout(100);
+  }
+}
+
 const card = (page: Page, slug: string) => page.getByTestId(`rail-card-${slug}`).last();
 
 async function dragRow(page: Page, from: number, rows: number) {
@@ -236,7 +248,9 @@ describe('editorial rails', { skip }, () => {
         assert.ok(paged, 'the third page was asked for');
         await page.mouse.wheel(0, -100_000);
         const first = (await cells.first().getAttribute('aria-label'))!;
-        const box = (await cells.first().boundingBox())!;
+        const target = page.getByLabel(first, { exact: true }).last();
+        await target.scrollIntoViewIfNeeded();
+        const box = await stableBox(target);
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
         await page.mouse.down();
         await page.getByText('Not interested').last().waitFor();

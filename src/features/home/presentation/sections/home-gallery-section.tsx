@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { Section } from '@/shared/components/dev-gallery/gallery-section';
+import { Button } from '@/shared/components/ui';
 
 import { CommunityListsCarousel } from './community-lists/community-lists-carousel';
 import type { CommunityListSummary } from './community-lists/community-list-summary';
@@ -19,7 +21,10 @@ const list = (
   games: covers.map((cover) => ({ key: cover, coverUrl: cover })),
 });
 
-/** The For You pieces that take plain values: community list cards and the tease card. */
+/**
+ * The For You pieces that take plain values: community list cards and the tease card, shown on
+ * demand since the cards load pictures.
+ */
 export function HomeGallerySection({
   coverUrl,
   onAction,
@@ -27,6 +32,7 @@ export function HomeGallerySection({
   coverUrl: (id: number) => string;
   onAction: (action: string) => void;
 }) {
+  const [shown, setShown] = useState(false);
   const c = (ids: number[]) => ids.map((id) => coverUrl(id));
   const lists = [
     list('g1', 'Cosy evenings', 'Ana Ortega', c([1, 2, 3, 4])),
@@ -39,6 +45,13 @@ export function HomeGallerySection({
     list('g3', 'One disc only', 'Anonymous', c([11])),
     list('g4', 'Nothing yet', 'mira.b', []),
   ];
+  if (!shown) {
+    return (
+      <Section id="for-you" title="For You pieces">
+        <Button variant="outlined" label="Show For You pieces" onPress={() => setShown(true)} />
+      </Section>
+    );
+  }
   return (
     <>
       <Section id="community-lists" title="Community list cards">
