@@ -68,3 +68,53 @@ export function openedEntry<T extends { id: string }>(
   const index = Math.min(Math.max(raw, 0), entries.length - 1);
   return { entries, opened: entries[index] };
 }
+
+const titleKey = (name: string) => name.trim().toLowerCase().replace(/\s+/g, ' ');
+
+/** One column per game title (case and blanks aside), in order of first appearance. */
+export function groupLogsByTitle<T extends { gameName: string }>(entries: readonly T[]): T[][] {
+  const columns = new Map<string, T[]>();
+  for (const entry of entries) {
+    const key = titleKey(entry.gameName);
+    const column = columns.get(key);
+    if (column) column.push(entry);
+    else columns.set(key, [entry]);
+  }
+  return [...columns.values()];
+}
+
+/** The column and row of the entry with the id; 0, 0 when none holds it. */
+export function locateEntry(
+  columns: readonly (readonly { id: string }[])[],
+  id: string,
+): { column: number; row: number } {
+  for (let column = 0; column < columns.length; column++) {
+    const row = columns[column].findIndex((e) => e.id === id);
+    if (row >= 0) return { column, row };
+  }
+  return { column: 0, row: 0 };
+}
+
+/** "3 of 12": columns when there are several, else the caller's position and count. */
+export function headerPosition(
+  columnIndex: number,
+  columnCount: number,
+  currentIndex: number | undefined,
+  totalCount: number | undefined,
+): { position: number; count: number } {
+  const several = columnCount >= 2;
+  return {
+    position: several || currentIndex === undefined ? columnIndex + 1 : currentIndex,
+    count: several || totalCount === undefined ? columnCount : totalCount,
+  };
+}
+
+/** The entry's review from the map; the given one only when the viewer holds one entry. */
+export function reviewOfEntry<R>(
+  id: string,
+  byEntry: ReadonlyMap<string, R> | undefined,
+  single: R | undefined,
+  entryCount: number,
+): R | undefined {
+  return byEntry?.get(id) ?? (entryCount === 1 ? single : undefined);
+}

@@ -1,12 +1,22 @@
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type LayoutRectangle } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutRectangle,
+} from 'react-native';
 import Animated, {
   Easing,
-  runOnJS,
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -14,6 +24,8 @@ import { SafeNav } from '@/core/router/safe-nav';
 import type { Review } from '@/features/reviews/domain/entities/review';
 import { openWriteReviewSheet } from '@/features/reviews/presentation/providers/game-page-reviews';
 import { Game } from '@/features/search/domain/entities/game';
+import { Curves } from '@/shared/components/animation/curves';
+import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { PlatformBadge, PlatformBadgeSize } from '@/shared/components/badges/platform-badge';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import {
@@ -24,7 +36,16 @@ import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { AppText, Button } from '@/shared/components/ui';
 
 import { LogDetailBody } from './log-detail-body';
-import { openedEntry, type LogDetailEntry } from './log-detail-entry';
+import {
+  groupLogsByTitle,
+  headerPosition,
+  locateEntry,
+  openedEntry,
+  reviewOfEntry,
+  type LogDetailEntry,
+} from './log-detail-entry';
+import { LogCoverFlight, LogViewerTransitionContext } from './log-cover-flight';
+import { LogViewerPager } from './log-viewer-pager';
 
 export interface LogDetailOptions<T extends LogDetailEntry> {
   /** The entries to page through. */
@@ -37,7 +58,7 @@ export interface LogDetailOptions<T extends LogDetailEntry> {
   review?: Review;
   reviewsByUserGameId?: ReadonlyMap<string, Review>;
   onEdit?: (log: T) => void;
-  onDeleteRequested?: (log: T) => void;
+  onDeleteRequested?: (log: T) => unknown;
   /** Where the opened cover starts its flight, in screen coordinates. */
   sourceRect?: LayoutRectangle;
   /** Shown in the card instead of the details grid and meta strip. */
@@ -71,46 +92,56 @@ function LogCoverTile({ entry, onPress }: { entry: LogDetailEntry; onPress: () =
   );
 }
 
-function LogDetailViewer<T extends LogDetailEntry>({
-  log,
-  allowWriteReview,
-  onOpenGame,
-  options,
-  onClosed,
-}: {
-  log: T;
+interface CardProps<T extends LogDetailEntry> {
+  entry: T;
+  review?: Review;
+  position: number;
+  count: number;
+  close: (then?: () => void) => void;
   allowWriteReview: boolean;
   onOpenGame: (gameId: number) => void;
   options: LogDetailOptions<T>;
-  onClosed: () => void;
-}) {
-  const { colors } = useAppTheme();
-  const shown = useSharedValue(0);
-  const ease = { duration: DURATION, easing: Easing.out(Easing.cubic) };
-  useEffect(() => {
-    shown.set(withTiming(1, ease));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const close = (then?: () => void) => {
-    shown.set(
-      withTiming(0, { duration: DURATION, easing: Easing.in(Easing.cubic) }, (done) => {
-        if (done) runOnJS(onClosed)();
-      }),
-    );
-    then?.();
-  };
-  const veil = useAnimatedStyle(() => ({ opacity: shown.value }));
-  const page = useAnimatedStyle(() => ({
-    opacity: shown.value,
-    transform: [{ scale: 0.96 + 0.04 * shown.value }],
-  }));
+  sourceRect?: LayoutRectangle;
+  scrolls: boolean;
+}
 
-  const { entries, opened: entry } = openedEntry(log, options.logs, options.initialIndex);
-  const review =
-    options.reviewsByUserGameId?.get(entry.id) ??
-    (entries.length === 1 ? options.review : undefined);
-  const position = options.currentIndex ?? 1;
-  const count = options.totalCount ?? 1;
+function DeleteButton({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  const [down, setDown] = useState(false);
+  const scale = useAnimatedTarget(down ? 0.93 : 1, 200, Curves.easeOutBack);
+  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <Animated.View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Delete log"
+        onPressIn={() => setDown(true)}
+        onPressOut={() => setDown(false)}
+        onPress={() => {
+          Haptics.light();
+          onPress();
+        }}
+        style={[styles.deleteButton, { backgroundColor: colors.surfaceContainerHigh }]}
+      >
+        <MaterialIcons name="delete-sweep" size={20} color={colors.error} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+function LogDetailCard<T extends LogDetailEntry>({
+  entry,
+  review,
+  position,
+  count,
+  close,
+  allowWriteReview,
+  onOpenGame,
+  options,
+  sourceRect,
+  scrolls,
+}: CardProps<T>) {
+  const { colors } = useAppTheme();
   const openGame = () => close(() => onOpenGame(entry.gameId));
   const showActions =
     !!options.onEdit || !!options.onDeleteRequested || !!review || allowWriteReview;
@@ -135,108 +166,243 @@ function LogDetailViewer<T extends LogDetailEntry>({
     });
   };
 
-  return (
-    <View style={StyleSheet.absoluteFill} testID="log-detail-viewer">
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil, veil]} />
-      <Animated.View pointerEvents="box-none" style={[StyleSheet.absoluteFill, page]}>
-        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.scroll}>
-          {/* The barrier: a tap beside the card closes the viewer. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Log details"
-            style={StyleSheet.absoluteFill}
-            onPress={() => close()}
+  const content = (
+    <>
+      <View style={styles.stack}>
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: colors.surfaceContainer, borderColor: colors.outlineVariant },
+          ]}
+        >
+          <LogDetailBody
+            entry={entry}
+            onTitle={openGame}
+            onEdit={options.onEdit ? () => options.onEdit!(entry) : undefined}
+            detailsOverride={options.detailsOverride}
           />
-          <View style={styles.stack}>
-            <View
-              style={[
-                styles.card,
-                { backgroundColor: colors.surfaceContainer, borderColor: colors.outlineVariant },
-              ]}
-            >
-              <LogDetailBody
-                entry={entry}
-                onTitle={openGame}
-                onEdit={options.onEdit ? () => options.onEdit!(entry) : undefined}
-                detailsOverride={options.detailsOverride}
-              />
-            </View>
-            <View style={styles.topRow}>
-              <AppText
-                style={[TypeScale.labelSmall, styles.position, { color: colors.onSurfaceVariant }]}
-              >
-                {`${position} of ${count}`}
-              </AppText>
-              <Button
-                icon="close"
-                iconSize={16}
-                accessibilityLabel="Close"
-                onPress={() => close()}
-                color={colors.onSurfaceVariant}
-                fill={colors.surfaceContainerHigh}
-                style={[styles.closeButton, { borderColor: colors.outlineVariant }]}
-              />
-            </View>
-            <View pointerEvents="box-none" style={styles.cover}>
-              <LogCoverTile entry={entry} onPress={openGame} />
-            </View>
-          </View>
-          {showActions ? (
-            <View style={styles.actions}>
-              {options.onDeleteRequested ? (
-                <Button
-                  icon="delete-sweep"
-                  iconSize={20}
-                  accessibilityLabel="Delete log"
-                  color={colors.error}
-                  fill={colors.surfaceContainerHigh}
-                  onPress={() => {
-                    Haptics.light();
-                    close(() => options.onDeleteRequested!(entry));
-                  }}
-                  style={styles.deleteButton}
-                />
-              ) : null}
-              {options.onEdit ? (
-                <Button
-                  variant="tonal"
-                  label="Edit"
-                  icon="edit"
-                  iconSize={18}
-                  numberOfLines={1}
-                  fill="#2D2145"
-                  color={colors.onPrimaryContainer}
-                  onPress={() => {
-                    Haptics.light();
-                    close(() => options.onEdit!(entry));
-                  }}
-                  style={[styles.pill, styles.oneShare]}
-                />
-              ) : null}
-              {review || allowWriteReview ? (
-                <Button
-                  variant="filled"
-                  label={review ? 'See review' : 'Write review'}
-                  icon="rate-review"
-                  iconSize={18}
-                  numberOfLines={1}
-                  fill={colors.primary}
-                  color={colors.onPrimary}
-                  onPress={reviewAction}
-                  style={[styles.pill, styles.twoShares]}
-                />
-              ) : null}
-            </View>
+        </View>
+        <View style={styles.topRow}>
+          <AppText
+            testID="log-detail-position"
+            style={[TypeScale.labelSmall, styles.position, { color: colors.onSurfaceVariant }]}
+          >
+            {`${position} of ${count}`}
+          </AppText>
+          <Button
+            icon="close"
+            iconSize={16}
+            accessibilityLabel="Close"
+            onPress={() => close()}
+            color={colors.onSurfaceVariant}
+            fill={colors.surfaceContainerHigh}
+            style={[styles.closeButton, { borderColor: colors.outlineVariant }]}
+          />
+        </View>
+        <View pointerEvents="box-none" style={styles.cover}>
+          <LogCoverFlight sourceRect={sourceRect}>
+            <LogCoverTile entry={entry} onPress={openGame} />
+          </LogCoverFlight>
+        </View>
+      </View>
+      {showActions ? (
+        <View style={styles.actions} testID="log-detail-actions">
+          {options.onDeleteRequested ? (
+            <DeleteButton onPress={() => close(() => options.onDeleteRequested!(entry))} />
           ) : null}
+          {options.onEdit ? (
+            <Button
+              variant="tonal"
+              label="Edit"
+              icon="edit"
+              iconSize={18}
+              numberOfLines={1}
+              fill="#2D2145"
+              color={colors.onPrimaryContainer}
+              onPress={() => {
+                Haptics.light();
+                close(() => options.onEdit!(entry));
+              }}
+              style={[styles.pill, styles.oneShare]}
+            />
+          ) : null}
+          {review || allowWriteReview ? (
+            <Button
+              variant="filled"
+              label={review ? 'See review' : 'Write review'}
+              icon="rate-review"
+              iconSize={18}
+              numberOfLines={1}
+              fill={colors.primary}
+              color={colors.onPrimary}
+              onPress={reviewAction}
+              style={[styles.pill, styles.twoShares]}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`log-detail-card-${entry.id}`}>
+      {/* The barrier: a tap beside the card closes the viewer. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Log details"
+        style={StyleSheet.absoluteFill}
+        onPress={() => close()}
+      />
+      {scrolls ? (
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          style={StyleSheet.absoluteFill}
+          contentContainerStyle={styles.scroll}
+        >
+          {content}
         </ScrollView>
-      </Animated.View>
+      ) : (
+        <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.scroll]}>
+          {content}
+        </View>
+      )}
     </View>
   );
 }
 
+function LogDetailViewer<T extends LogDetailEntry>({
+  log,
+  allowWriteReview,
+  onOpenGame,
+  options,
+  onClosed,
+}: {
+  log: T;
+  allowWriteReview: boolean;
+  onOpenGame: (gameId: number) => void;
+  options: LogDetailOptions<T>;
+  onClosed: () => void;
+}) {
+  const { width, height } = useWindowDimensions();
+  const shown = useSharedValue(0);
+  const closing = useRef(false);
+  useEffect(() => {
+    shown.set(withTiming(1, { duration: DURATION, easing: Easing.out(Easing.cubic) }));
+    return () => cancelAnimation(shown);
+  }, [shown]);
+  const close = useCallback(
+    (then?: () => void) => {
+      if (!closing.current) {
+        closing.current = true;
+        shown.set(
+          withTiming(0, { duration: DURATION, easing: Easing.in(Easing.cubic) }, (done) => {
+            if (done) scheduleOnRN(onClosed);
+          }),
+        );
+      }
+      then?.();
+    },
+    [shown, onClosed],
+  );
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [close]);
+
+  const veil = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const page = useAnimatedStyle(() => ({
+    opacity: shown.value,
+    transform: [{ scale: 0.96 + 0.04 * shown.value }],
+  }));
+
+  const [layout] = useState(() => {
+    const { entries, opened } = openedEntry(log, options.logs, options.initialIndex);
+    const columns = groupLogsByTitle(entries);
+    return { entries, opened, columns, start: locateEntry(columns, opened.id) };
+  });
+  const { entries, opened, columns, start } = layout;
+  const [rows, setRows] = useState(() =>
+    columns.map((_, i) => (i === start.column ? start.row : 0)),
+  );
+  const [column, setColumn] = useState(start.column);
+  const header = headerPosition(column, columns.length, options.currentIndex, options.totalCount);
+
+  const renderCard = (col: number, row: number) => {
+    const entry = columns[col][row];
+    const { position, count } = headerPosition(
+      col,
+      columns.length,
+      options.currentIndex,
+      options.totalCount,
+    );
+    return (
+      <LogDetailCard
+        entry={entry}
+        review={reviewOfEntry(
+          entry.id,
+          options.reviewsByUserGameId,
+          options.review,
+          entries.length,
+        )}
+        position={position}
+        count={count}
+        close={close}
+        allowWriteReview={allowWriteReview}
+        onOpenGame={onOpenGame}
+        options={options}
+        sourceRect={entry.id === opened.id ? options.sourceRect : undefined}
+        scrolls={columns[col].length < 2}
+      />
+    );
+  };
+
+  return (
+    <LogViewerTransitionContext.Provider value={shown}>
+      <View
+        style={StyleSheet.absoluteFill}
+        testID="log-detail-viewer"
+        accessibilityLabel={`Log details, ${header.position} of ${header.count}`}
+      >
+        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil, veil]} />
+        <Animated.View style={[StyleSheet.absoluteFill, page]}>
+          <LogViewerPager
+            testID="log-detail-columns"
+            count={columns.length}
+            axis="horizontal"
+            size={width}
+            initialPage={start.column}
+            onPageChanged={(next) => {
+              if (next !== column) Haptics.selection();
+              setColumn(next);
+            }}
+            renderPage={(col) => (
+              <LogViewerPager
+                testID={`log-detail-rows-${col}`}
+                count={columns[col].length}
+                axis="vertical"
+                size={height}
+                initialPage={rows[col]}
+                onPageChanged={(row) => {
+                  if (row !== rows[col]) Haptics.selection();
+                  setRows((old) => old.map((r, i) => (i === col ? row : r)));
+                }}
+                renderPage={(row) => renderCard(col, row)}
+              />
+            )}
+          />
+        </Animated.View>
+      </View>
+    </LogViewerTransitionContext.Provider>
+  );
+}
+
 /**
- * The full-screen log viewer over one library entry; resolves when it closes. (Paging through
- * several entries and the cover's flight from its card come with the profile's library.)
+ * The full-screen log viewer: the entries as cards, one column per game title, the titles side by
+ * side and a title's entries stacked; opens on `log` and resolves when it closes.
  */
 export function showLogDetailDialog<T extends LogDetailEntry>(
   log: T,
@@ -306,5 +472,12 @@ const styles = StyleSheet.create({
   pill: { height: 44, borderRadius: 14, paddingHorizontal: 16 },
   oneShare: { flex: 1 },
   twoShares: { flex: 2 },
-  deleteButton: { width: 52, height: 44, borderRadius: 14 },
+  deleteButton: {
+    width: 52,
+    height: 44,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
@@ -74,6 +75,13 @@ describe('studio page', () => {
   });
 });
 
+// Compared as text: a deep compare of rendered elements walks React's internals and runs out of memory.
+function textOf(node: ReactTestInstance | string): string {
+  return typeof node === 'string' ? node : node.children.map(textOf).join('');
+}
+
+const countText = () => textOf(screen.getByTestId('timeline-count'));
+
 describe('release timeline screen', () => {
   it('without a name: loading and error titled "Releases"; Retry loads the timeline', async () => {
     server.use(
@@ -93,13 +101,14 @@ describe('release timeline screen', () => {
     const { client } = await renderIn(<CompanyReleasesTimelineScreen companyId={105} />);
     await screen.findByTestId('timeline-count');
     fireEvent.press(screen.getByTestId('timeline-chip-Various editions'));
-    const shown = screen.getByTestId('timeline-count').props.children;
+    const shown = countText();
+    expect(shown).toMatch(/^Showing \d+ of \d+ games$/);
     server.use(http.get(api('/companies/:id'), () => HttpResponse.error(), { once: true }));
     await act(() => client.refetchQueries({ queryKey: ['companyDetailsProvider', 105] }));
     // The data stays on screen through a reload, and so does the selection.
     expect(screen.getByTestId('timeline-chip-Various editions')).toHaveProp('accessibilityState', {
       checked: true,
     });
-    expect(screen.getByTestId('timeline-count').props.children).toEqual(shown);
+    expect(countText()).toBe(shown);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { SafeNav } from '@/core/router/safe-nav';
 import { WireDateTime } from '@/core/utils/wire-date-time';
@@ -9,10 +10,15 @@ import { LogDetailBody } from '../log-detail-body';
 import {
   completionDetails,
   fmt,
+  groupLogsByTitle,
+  headerPosition,
+  locateEntry,
   openedEntry,
+  reviewOfEntry,
   verdictOf,
   type LogDetailEntry,
 } from '../log-detail-entry';
+import { pageMotion, settlePage } from '../log-viewer-paging';
 import { showLogDetailDialog } from '../show-log-detail-dialog';
 
 const at = (text: string) => WireDateTime.parse(text)!;
@@ -55,6 +61,50 @@ describe('log detail rules', () => {
     expect(openedEntry(logs[0], logs, 9).opened.id).toBe('c');
     expect(openedEntry(logs[2], logs, -3).opened.id).toBe('a');
     expect(openedEntry(logs[2], [], undefined).entries).toEqual([logs[2]]);
+  });
+});
+
+describe('log viewer layout', () => {
+  it('groups titles by their trimmed, lower-cased, blank-collapsed name in first-met order', () => {
+    const names = ['Tide  Runners', 'Halo', ' tide runners ', 'TIDE\tRUNNERS', 'Tide Runners 2'];
+    const columns = groupLogsByTitle(names.map((gameName, i) => entry({ id: `e${i}`, gameName })));
+    expect(columns.map((c) => c.map((e) => e.id))).toEqual([['e0', 'e2', 'e3'], ['e1'], ['e4']]);
+    expect(locateEntry(columns, 'e3')).toEqual({ column: 0, row: 2 });
+    expect(locateEntry(columns, 'gone')).toEqual({ column: 0, row: 0 });
+  });
+
+  it.each([
+    // column index, columns, currentIndex, totalCount → header
+    [1, 3, 7, 40, '2 of 3'],
+    [0, 1, 7, 40, '7 of 40'],
+    [0, 1, undefined, undefined, '1 of 1'],
+  ])('column %d of %d with %s/%s reads %s', (col, cols, current, total, text) => {
+    const { position, count } = headerPosition(col, cols, current, total);
+    expect(`${position} of ${count}`).toBe(text);
+  });
+
+  it('takes the review from the map, the given one only for a single entry', () => {
+    const map = new Map([['a', 'mapped']]);
+    expect(reviewOfEntry('a', map, 'given', 3)).toBe('mapped');
+    expect(reviewOfEntry('b', map, 'given', 1)).toBe('given');
+    expect(reviewOfEntry('b', map, 'given', 2)).toBeUndefined();
+  });
+
+  it.each([
+    // fractional page, velocity (px/s onward), pages → settled page
+    [0.6, 0, 3, 1],
+    [0.4, 0, 3, 0],
+    [0.1, 800, 3, 1],
+    [0.9, -800, 3, 0],
+    [1.8, 800, 2, 1],
+    [-0.3, -800, 2, 0],
+  ])('a release at %d with %d px/s over %d pages settles on %d', (page, v, n, target) => {
+    expect(settlePage(page, v, n)).toBe(target);
+  });
+
+  it('dims, shrinks and shifts a page by its distance, capped at one page', () => {
+    expect(pageMotion(0)).toEqual({ opacity: 1, scale: 1, shift: -0 });
+    expect(pageMotion(-2)).toEqual({ opacity: 0.84, scale: 0.955, shift: 36 });
   });
 });
 
@@ -149,5 +199,48 @@ describe('showLogDetailDialog', () => {
     fireEvent.press(screen.getByText('See review'));
     expect(push).toHaveBeenCalledWith('/review/r%2F1', { review, gameId: 7 });
     push.mockRestore();
+  });
+
+  it('counts titles in the header and shows actions only when one is possible', () => {
+    renderWithTheme(<></>);
+    const logs = [
+      entry({ id: 'a', gameName: 'Halo' }),
+      entry({ id: 'b', gameName: 'Tide Runners' }),
+      entry({ id: 'c', gameName: 'tide runners' }),
+    ];
+    act(() => void showLogDetailDialog(logs[2], false, () => {}, { logs, totalCount: 3 }));
+    // Two titles; the stacked one holds the opened entry.
+    expect(screen.getByTestId('log-detail-card-c')).toBeTruthy();
+    expect(screen.getAllByText('2 of 2').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('log-detail-actions')).toBeNull();
+  });
+
+  it('runs a delete request while closing, and closes on the system back', async () => {
+    const handlers: (() => boolean)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => handlers.splice(handlers.indexOf(handler as () => boolean), 1) };
+    });
+    renderWithTheme(<></>);
+    const onDeleteRequested = jest.fn();
+    let closed = 0;
+    act(
+      () =>
+        void showLogDetailDialog(entry(), true, () => {}, { onDeleteRequested }).then(
+          () => closed++,
+        ),
+    );
+    expect(screen.getByText('Write review')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Delete log'));
+    expect(onDeleteRequested).toHaveBeenCalledWith(expect.objectContaining({ id: 'ug1' }));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(closed).toBe(1));
+
+    act(() => void showLogDetailDialog(entry(), false, () => {}).then(() => closed++));
+    act(() => void handlers[handlers.length - 1]());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(closed).toBe(2));
+    expect(screen.queryByTestId('log-detail-viewer')).toBeNull();
+    spy.mockRestore();
   });
 });
