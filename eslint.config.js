@@ -30,6 +30,11 @@ const PUBLIC_FILES = {
     'presentation/components/community-post-list.tsx',
   ],
   notifications: ['presentation/components/notifications-tab-icon.tsx'], // the shell's bell
+  // the game page's community lists use the home feed's carousel
+  home: [
+    'presentation/sections/community-lists/community-lists-carousel.tsx',
+    'presentation/sections/community-lists/community-list-summary.ts',
+  ],
   search: ['presentation/components/search-mode-fab.tsx'],
   profile: [
     'presentation/components/follow-button.tsx', // the players' button of user search
@@ -41,6 +46,7 @@ const PUBLIC_FILES = {
     'data/datasources/user-game-remote-data-source.ts',
     'data/models/library-csv-import-model.ts',
     'data/models/user-game-model.ts',
+    'presentation/components/log-sheet/web-date-field.tsx', // the rail editor's day field on the web
   ],
 };
 

@@ -523,6 +523,30 @@ const HOME_FEED_ROW: LoadRow = {
   },
 };
 
+const RAIL_GRID_ROW: LoadRow = {
+  screen: 'rail grid: the first page',
+  routes: ['GET /feed/editorial-rails/:slug'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Could not load games',
+    retry: 'Retry',
+    data: 'The big backlog',
+  },
+};
+
+const RAILS_ADMIN_ROW: LoadRow = {
+  screen: 'editorial rails editor: the list',
+  routes: ['GET /admin/editorial-rails'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Could not load editorial rails',
+    retry: 'Retry',
+    data: "Editors' picks",
+  },
+};
+
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
@@ -688,9 +712,9 @@ const SUBMIT_ROWS: SubmitRow[] = [
 // The walk
 // ---------------------------------------------------------------------------------------------
 
-async function signedInSession(): Promise<AppSession> {
+async function signedInSession(account = 'demo'): Promise<AppSession> {
   const session = await openBrowser();
-  await signInBeforeLoad(session.page, session.secrets);
+  await signInBeforeLoad(session.page, session.secrets, undefined, account);
   return session;
 }
 
@@ -1161,12 +1185,14 @@ describe('a failing server, screen by screen', { skip }, () => {
     }
   });
 
-  for (const [row, path, screenId] of [
+  for (const [row, path, screenId, account] of [
     [STUDIO_ROW, '/company/101', 'developer-page-error'],
     [TIMELINE_ROW, '/company/101/releases', 'company-timeline-error'],
+    [RAIL_GRID_ROW, '/editorial-rail/the-big-backlog?title=Backlog', 'rail-grid-error'],
+    [RAILS_ADMIN_ROW, '/settings/admin/editorial-rails', 'admin-rails-error', 'admin'],
   ] as const) {
     it(`${row.screen}: a failed read shows its error, and ${row.promise.kind === 'error-retry' ? row.promise.retry : ''} loads it`, async () => {
-      const session = await signedInSession();
+      const session = await signedInSession(account);
       const { page } = session;
       const errors = watchPageErrors(page);
       try {

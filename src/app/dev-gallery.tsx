@@ -1,3 +1,4 @@
+import { HomeGallerySection } from '@/features/home/presentation/sections/home-gallery-section';
 import { ListsGallerySection } from '@/features/lists/presentation/components/lists-gallery-section';
 import { ListPageGallerySection } from '@/features/lists/presentation/screens/list-detail/list-page-gallery-section';
 import { PostsTabGallerySection } from '@/features/profile/presentation/components/gallery/posts-tab-gallery-section';
@@ -21,6 +22,7 @@ const featureSections = (onAction: (action: string) => void) => (
     <ProfileGallerySection />
     <PostsTabGallerySection />
     <PlatinumGallerySection />
+    <HomeGallerySection coverUrl={coverUrl} onAction={onAction} />
   </>
 );
 

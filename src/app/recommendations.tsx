@@ -1,10 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { GameRailGridScreen } from '@/features/home/presentation/rail-grid/game-rail-grid-screen';
 
 export default function Route() {
-  return (
-    <PlaceholderScreen
-      title="GameRailGridScreen"
-      details="source: recommendations, slug: none, title: Recommended for you"
-    />
-  );
+  return <GameRailGridScreen source="recommendations" title="Recommended for you" />;
 }

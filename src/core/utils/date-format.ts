@@ -22,6 +22,12 @@ function year4(year: number): string {
   return year < 0 ? String(year) : String(year).padStart(4, '0');
 }
 
+/** A calendar day's month and year, "Mar 2027"; "" for an invalid date. */
+export function formatCalendarMonthYear(date: Date): string {
+  const day = calendarDayOf(date);
+  return day ? `${MONTHS[day.month - 1]} ${year4(day.year)}` : '';
+}
+
 /** A calendar day as month and day, "Mar 5"; "--" for an invalid date. */
 export function formatCalendarMonthDay(date: Date): string {
   const day = calendarDayOf(date);

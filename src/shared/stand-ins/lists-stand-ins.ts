@@ -2,21 +2,6 @@ import type { AsyncValue } from '@/core/state/async-value';
 import * as lists from '@/features/lists/presentation/list-action-hooks';
 import type { Game } from '@/features/search/domain/entities/game';
 
-export interface CommunityListView {
-  readonly id: string;
-  readonly title: string;
-  readonly ownerName: string;
-  readonly itemsCount: number;
-  readonly covers: readonly string[];
-}
-
-/** The community lists holding the game. */
-export function useGameCommunityLists(
-  _gameId: number,
-): AsyncValue<readonly CommunityListView[]> | undefined {
-  return undefined;
-}
-
 /** Whether the wishlist holds the game. */
 export function useIsGameInWishlist(
   gameId: number,

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/shared/components/placeholder-screen';
+import { AdminEditorialRailsScreen } from '@/features/home/presentation/admin/admin-editorial-rails-screen';
 
 export default function Route() {
-  return <PlaceholderScreen title="AdminEditorialRailsScreen" />;
+  return <AdminEditorialRailsScreen />;
 }

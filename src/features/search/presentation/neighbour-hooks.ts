@@ -1,5 +1,10 @@
 import { createElement, type ReactNode, useMemo } from 'react';
 
+import { CommunityListsCarousel } from '@/features/home/presentation/sections/community-lists/community-lists-carousel';
+import {
+  type CommunityListSummary,
+  communityListSummary,
+} from '@/features/home/presentation/sections/community-lists/community-list-summary';
 import { FollowButton } from '@/features/profile/presentation/components/follow-button';
 
 import type { Container } from '@/core/di/container';
@@ -9,6 +14,7 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { useHeldQuery } from '@/core/state/use-held-query';
 import {
   discardStudioReleases,
+  gameCommunityListsProvider,
   popularGamesProvider,
   recommendedGamesProvider,
 } from '@/features/home/presentation/providers/feed-providers';
@@ -61,4 +67,22 @@ export function useRecommendedTopGenres(): AsyncValue<readonly string[]> | undef
  */
 export function discardFollowedStudioReleases(c: Container): void {
   void discardStudioReleases(c.read(queryClientProvider));
+}
+
+export type { CommunityListSummary };
+
+const toSummaries = (result: {
+  readonly results: readonly Parameters<typeof communityListSummary>[0][];
+}): readonly CommunityListSummary[] => result.results.map(communityListSummary);
+
+/** The community lists holding the game (none for a 404). */
+export function useGameCommunityLists(
+  gameId: number,
+): AsyncValue<readonly CommunityListSummary[]> | undefined {
+  return useMapped(useHeldQuery(gameCommunityListsProvider(useContainer(), gameId)), toSummaries);
+}
+
+/** The community lists' carousel of cards. */
+export function communityListsCarousel(lists: readonly CommunityListSummary[]): ReactNode {
+  return createElement(CommunityListsCarousel, { lists });
 }

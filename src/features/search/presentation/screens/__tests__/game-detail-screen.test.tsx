@@ -113,6 +113,7 @@ describe('game page', () => {
       '/games/1/trophies': 1,
       '/reviews/game/1?page=1&limit=20': 1,
       '/posts/games/1?page=1&limit=5': 1,
+      '/lists/games/1?limit=10': 1,
       '/user-games?page=1&limit=100': 1,
       // The wishlist check of the placeholder, which has no release date yet.
       '/lists?page=1&limit=50': 1,

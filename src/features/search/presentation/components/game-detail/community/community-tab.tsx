@@ -9,10 +9,10 @@ import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
 import type { AsyncValue } from '@/core/state/async-value';
 import { Button } from '@/shared/components/ui';
-import { useGameCommunityLists } from '@/shared/stand-ins/lists-stand-ins';
 import { useGameReviews } from '@/features/reviews/presentation/providers/game-page-reviews';
 import type { GamePostsView } from '@/features/posts/presentation/providers/game-page-posts';
 import { CommunityPostList } from '@/features/posts/presentation/components/community-post-list';
+import { communityListsCarousel, useGameCommunityLists } from '../../../neighbour-hooks';
 import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
 
 import { useGameDetail } from '../shared/game-detail-context';
@@ -119,6 +119,7 @@ function CommunityListsSection() {
   return (
     <View style={styles.section} testID="community-lists-section">
       <SectionTitle>In community lists</SectionTitle>
+      <View style={styles.listsBox}>{communityListsCarousel(lists.value)}</View>
     </View>
   );
 }
@@ -219,6 +220,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, marginBottom: 28, gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   reviewsBox: { height: 196, alignItems: 'center', justifyContent: 'center' },
+  listsBox: { height: 240, marginHorizontal: -16 },
   postsBox: { height: 120, alignItems: 'center', justifyContent: 'center' },
   rail: { gap: 12 },
   box: { borderRadius: 16, padding: 20, alignItems: 'center', gap: 8 },
