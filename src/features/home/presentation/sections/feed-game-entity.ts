@@ -12,8 +12,8 @@ export function feedGameToEntity(game: FeedGameModel): Game {
     slug: game.name.toLowerCase().replaceAll(' ', '-'),
     coverUrl: game.coverUrl,
     releaseDate: game.releaseDate?.toDate(),
-    genres: game.genres,
-    platforms: game.platforms,
+    genres: game.genres ?? [],
+    platforms: game.platforms ?? [],
     developer: game.developer,
     igdbRating: game.igdbRating,
   });

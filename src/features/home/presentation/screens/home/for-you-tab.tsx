@@ -9,16 +9,14 @@ import {
   type RefreshableScrollProps,
 } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 
-import {
-  EditorialRailsSection,
-  FollowedStudiosSection,
-  HomeCommunityListsSection,
-  HomeFinishSeriesSection,
-  HomeFriendsActivitySection,
-  HomeListCrossoverSection,
-  HomeRatePromptSection,
-  HomeTasteMatchSection,
-} from '../../sections/for-you-section-stand-ins';
+import { EditorialRailsSection } from '../../sections/editorial-rails-section';
+import { FollowedStudiosSection } from '../../sections/followed-studios-section';
+import { HomeCommunityListsSection } from '../../sections/home-community-lists-section';
+import { HomeFinishSeriesSection } from '../../sections/home-finish-series-section';
+import { HomeFriendsActivitySection } from '../../sections/home-friends-activity-section';
+import { HomeListCrossoverSection } from '../../sections/home-list-crossover-section';
+import { HomeRatePromptSection } from '../../sections/home-rate-prompt-section';
+import { HomeTasteMatchSection } from '../../sections/home-taste-match-section';
 import { HomeHeroHeader } from '../../sections/hero/home-hero-header';
 import { RecommendedGamesSection } from '../../sections/recommended/recommended-games-section';
 import {

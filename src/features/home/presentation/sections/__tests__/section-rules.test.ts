@@ -7,13 +7,13 @@ import { FeedAuthorModel, FeedGameInfoModel } from '../../../data/models/feed-re
 import { logVerb, mergeFeedItems, toCoverSmall } from '../feed/feed-rules';
 import { greetingFor, heroName, weekSummary } from '../hero/hero-header-rules';
 import {
-  gameOfFeedGame,
   previewGames,
   seedSource,
   stableSeed,
   visibleGames,
 } from '../recommended/recommended-games-rules';
 import { filledStars, reviewCoverUrl, targetPixels } from '../review-rail/review-rail-rules';
+import { feedGameToEntity } from '../feed-game-entity';
 
 const at = (iso: string) => WireDateTime.parse(iso)!;
 
@@ -96,7 +96,7 @@ describe('recommended games', () => {
   });
 
   it('opens a feed game with the slug of its lower-cased name, spaces as dashes', () => {
-    const game = gameOfFeedGame(feedGame(7, 'Ashen Crown: Part II'));
+    const game = feedGameToEntity(feedGame(7, 'Ashen Crown: Part II'));
     expect(game.slug).toBe('ashen-crown:-part-ii');
     expect(game.genres).toEqual([]);
   });

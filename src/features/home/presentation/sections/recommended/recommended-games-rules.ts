@@ -1,4 +1,3 @@
-import { Game } from '@/features/search/domain/entities/game';
 
 import type { FeedGameModel } from '../../../data/models/feed-game-model';
 
@@ -62,19 +61,4 @@ export function previewGames(
 ): FeedGameModel[] {
   const seed = stableSeed(seedSource(snapshotKey, visible));
   return seededShuffle(visible, seed).slice(0, PREVIEW_COUNT);
-}
-
-/** The game page's `Game` of a feed game; its slug is the name lower-cased, spaces as "-". */
-export function gameOfFeedGame(g: FeedGameModel): Game {
-  return new Game({
-    id: g.id,
-    name: g.name,
-    slug: g.name.toLowerCase().replace(/ /g, '-'),
-    coverUrl: g.coverUrl,
-    releaseDate: g.releaseDate?.toDate(),
-    developer: g.developer,
-    igdbRating: g.igdbRating,
-    genres: g.genres ?? [],
-    platforms: g.platforms ?? [],
-  });
 }

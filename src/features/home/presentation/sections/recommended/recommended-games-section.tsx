@@ -32,12 +32,8 @@ import type { FeedGameModel, RecommendedGamesResult } from '../../../data/models
 import { FeedSectionHeader } from '../../components/feed-section-header';
 import { RECOMMENDED_GAMES_KEY, recommendedGamesProvider } from '../../providers/feed-providers';
 import { useHiddenGameIds } from '../use-hidden-game-ids';
-import {
-  gameOfFeedGame,
-  PREVIEW_COUNT,
-  previewGames,
-  visibleGames,
-} from './recommended-games-rules';
+import { PREVIEW_COUNT, previewGames, visibleGames } from './recommended-games-rules';
+import { feedGameToEntity } from '../feed-game-entity';
 
 const TITLE = 'Recommended for you';
 
@@ -144,7 +140,7 @@ function RecommendedGameCard({
   showReason: boolean;
   actionsFor: (game: Game, open: () => void) => GameQuickAction[];
 }) {
-  const entity = useMemo(() => gameOfFeedGame(game), [game]);
+  const entity = useMemo(() => feedGameToEntity(game), [game]);
   const open = useCallback(() => openGameDetails(entity.id, entity), [entity]);
   const actions = useMemo(() => actionsFor(entity, open), [actionsFor, entity, open]);
   return (
