@@ -3,7 +3,7 @@ import { isAxiosError } from 'axios';
 
 import { provider } from '@/core/di/container';
 import { PlainException } from '@/core/errors/plain-exception';
-import { apiPath, isPathSegment } from '@/core/network/api-path';
+import { apiPath, requirePathSegment } from '@/core/network/api-path';
 import { extractApiErrorMessage } from '@/core/network/extract-api-error-message';
 import { httpClientProvider } from '@/core/network/http-client';
 import {
@@ -137,7 +137,7 @@ export class NotificationRemoteDataSource {
   }
 
   async markRead(id: string): Promise<NotificationModel> {
-    const segment = requireId(id, FAILED.markRead);
+    const segment = requirePathSegment(id, FAILED.markRead);
     const body = await this.object(FAILED.markRead, () =>
       this.http.patch<unknown>(apiPath`/notifications/${segment}/read`),
     );
@@ -152,7 +152,7 @@ export class NotificationRemoteDataSource {
   }
 
   async deleteNotification(id: string): Promise<void> {
-    const segment = requireId(id, FAILED.deleteNotification);
+    const segment = requirePathSegment(id, FAILED.deleteNotification);
     await this.send(FAILED.deleteNotification, () =>
       this.http.delete(apiPath`/notifications/${segment}`),
     );
@@ -178,12 +178,6 @@ export class NotificationRemoteDataSource {
     );
     return NotificationPreferencesModel.fromJson(body);
   }
-}
-
-/** Refuses an id that would make no path, with the operation's error. */
-function requireId(id: string, fixedText: string): string {
-  if (!isPathSegment(id)) throw new PlainException(fixedText);
-  return id;
 }
 
 export const notificationRemoteDataSourceProvider = provider(
