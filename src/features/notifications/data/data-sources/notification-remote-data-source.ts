@@ -1,10 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
 
 import { provider } from '@/core/di/container';
 import { PlainException } from '@/core/errors/plain-exception';
 import { apiPath, requirePathSegment } from '@/core/network/api-path';
-import { extractApiErrorMessage } from '@/core/network/extract-api-error-message';
+import { detailException } from '@/core/network/detail-exception';
 import { httpClientProvider } from '@/core/network/http-client';
 import {
   isJsonObject,
@@ -69,16 +68,6 @@ function readItem(item: JsonObject, index: number): NotificationModel {
   }
 }
 
-/** The answer's `detail`, else the client's description, else the operation's fixed text. */
-export function toNotificationException(error: unknown, fixedText: string): unknown {
-  if (!isAxiosError(error)) return error;
-  const body: unknown = error.response?.data;
-  const detail = isJsonObject(body) ? body.detail : undefined;
-  if (typeof detail === 'string') return new PlainException(detail);
-  if (detail != null) return new PlainException(extractApiErrorMessage(body, fixedText));
-  return new PlainException(error.message || fixedText);
-}
-
 function readCount(body: unknown, fixedText: string): number {
   if (!isJsonObject(body)) throw new PlainException(fixedText);
   const count = body.count;
@@ -100,7 +89,7 @@ export class NotificationRemoteDataSource {
     try {
       return (await call()).data;
     } catch (error) {
-      throw toNotificationException(error, fixedText);
+      throw detailException(error, fixedText);
     }
   }
 

@@ -2,11 +2,9 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 
 import { provider } from '@/core/di/container';
-import { PlainException } from '@/core/errors/plain-exception';
 import { apiPath, requirePathSegment } from '@/core/network/api-path';
-import { extractApiErrorMessage } from '@/core/network/extract-api-error-message';
+import { detailException } from '@/core/network/detail-exception';
 import { httpClientProvider } from '@/core/network/http-client';
-import { isJsonObject } from '@/core/utils/wire-read';
 
 import type {
   CreateCommentRequest,
@@ -44,16 +42,6 @@ const FAILED = {
   toggleCommentLike: 'Failed to toggle comment like',
 } as const;
 
-/** The answer's `detail`, else the client's description, else the operation's fixed text. */
-export function toPostException(error: unknown, fixedText: string): unknown {
-  if (!isAxiosError(error)) return error;
-  const body: unknown = error.response?.data;
-  const detail = isJsonObject(body) ? body.detail : undefined;
-  if (typeof detail === 'string') return new PlainException(detail);
-  if (detail != null) return new PlainException(extractApiErrorMessage(body, fixedText));
-  return new PlainException(error.message || fixedText);
-}
-
 /** The REST client of posts, post likes and comments. */
 export class PostRemoteDataSource {
   constructor(private readonly http: AxiosInstance) {}
@@ -66,7 +54,7 @@ export class PostRemoteDataSource {
     try {
       return (await call()).data;
     } catch (error) {
-      throw toPostException(error, fixedText);
+      throw detailException(error, fixedText);
     }
   }
 
@@ -102,7 +90,7 @@ export class PostRemoteDataSource {
       body = (await this.http.get<unknown>(apiPath`/posts/${id}`)).data;
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 404) return null;
-      throw toPostException(error, FAILED.getPost);
+      throw detailException(error, FAILED.getPost);
     }
     return PostModel.fromJson(body);
   }
