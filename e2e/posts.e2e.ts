@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 import { resetMockDb } from '../mock-server/db';
 import { postsStore } from '../mock-server/posts-store';
 import {
-  APP_ORIGIN,
   browserSkipReason,
   openBrowser,
   screenshot,
@@ -14,21 +13,11 @@ import {
   stopBackend,
 } from './support/browser';
 import { clearServerFaults, setServerFaults } from './support/faults';
+import { openPath } from './support/open-path';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
 const THEMES = ['dark', 'light'] as const;
-
-/** Opens a path inside the running app, as a link would. */
-async function openPath(page: Page, path: string, ready: string): Promise<void> {
-  await page.goto(`${APP_ORIGIN}/login`);
-  await page.waitForFunction(() => location.pathname === '/home');
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.getByTestId(ready).last().waitFor();
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 /** Opens a card's menu from the middle of the screen (the game page pins its tab bar on top). */

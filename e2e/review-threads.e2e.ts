@@ -8,28 +8,17 @@ import { repliesStore, THREAD_REVIEW_ID } from '../mock-server/review-replies-st
 import { reviewsStore } from '../mock-server/reviews-store';
 import { userGamesStore } from '../mock-server/user-games-store';
 import {
-  APP_ORIGIN,
   browserSkipReason,
   openBrowser,
   screenshot,
   startBackend,
   stopBackend,
 } from './support/browser';
+import { openPath } from './support/open-path';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
 const THEMES = ['dark', 'light'] as const;
-
-/** Opens a path inside the running app, as a link would. */
-async function openPath(page: Page, path: string, ready: string): Promise<void> {
-  await page.goto(`${APP_ORIGIN}/login`);
-  await page.waitForFunction(() => location.pathname === '/home');
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.getByTestId(ready).last().waitFor();
-}
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();

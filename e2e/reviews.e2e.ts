@@ -13,21 +13,11 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
+import { openPath } from './support/open-path';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
 const THEMES = ['dark', 'light'] as const;
-
-/** Opens a path inside the running app, as a link would. */
-async function openPath(page: Page, path: string, ready: string): Promise<void> {
-  await page.goto(`${APP_ORIGIN}/login`);
-  await page.waitForFunction(() => location.pathname === '/home');
-  await page.evaluate((p) => {
-    history.pushState({}, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-  await page.getByTestId(ready).last().waitFor();
-}
 
 /** No card is wider than its 300 and no text runs out of its card's sides (the foot is clipped by design). */
 async function assertCardsWhole(page: Page, name: string): Promise<void> {

@@ -101,6 +101,26 @@ const platformList: readonly string[] = [
   'iOS',
 ];
 
+/** The platform names a library game carries, in the app's order (filters, sort, import). */
+export const LIBRARY_PLATFORMS: readonly string[] = [
+  'PlayStation',
+  'PlayStation 2',
+  'PlayStation 3',
+  'PlayStation 4',
+  'PlayStation 5',
+  'PlayStation Portable',
+  'PlayStation Vita',
+  'Xbox',
+  'Xbox 360',
+  'Xbox One',
+  'Xbox Series X|S',
+  'Nintendo',
+  'Nintendo Switch',
+  'PC',
+  'Mobile',
+  'Other',
+];
+
 const familyOrder: readonly PlatformFamily[] = [
   'PlayStation',
   'Xbox',

@@ -9,6 +9,7 @@ import { AppTheme } from '@/config/theme';
 import { AppThemeScope } from '@/config/theme-context';
 import { ContainerScope } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
+import type { InMemoryKeyValueBackend } from '@/core/storage/key-value-backend';
 import { InMemorySecureKeyStore } from '@/core/storage/secure-key-store';
 import { SharedOverlayHost } from '@/shared/components/overlay/shared-overlay-host';
 import { overlayStore } from '@/shared/components/overlay/overlay-registry';
@@ -20,13 +21,20 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a view over a fresh app scope, signed in as the mock account, or signed out (null). */
-export async function renderInApp(ui: ReactElement, account: string | null = 'demo') {
+/**
+ * Renders a view over a fresh app scope, signed in as the mock account, or signed out (null), over
+ * the given device store if any.
+ */
+export async function renderInApp(
+  ui: ReactElement,
+  account: string | null = 'demo',
+  preferences?: InMemoryKeyValueBackend,
+) {
   const secure = new InMemorySecureKeyStore();
   if (account !== null) {
     await secure.write('access_token', issueTokens(findAccountByIdentifier(account)!).accessToken);
   }
-  const app = createTestApp({ secure });
+  const app = createTestApp({ secure, preferences });
   await app.auth.ready;
   const queryClient = app.container.read(queryClientProvider);
   overlayStore.setState({ entries: [] });

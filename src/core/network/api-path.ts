@@ -1,3 +1,5 @@
+import { PlainException } from '@/core/errors/plain-exception';
+
 /**
  * Builds a request path whose interpolated values are encoded as path segments:
  * apiPath`/users/${name}/lists` never lets a "/" or "?" in `name` change the path.
@@ -12,4 +14,10 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 /** Whether an id can stand as one path segment: "", "." and ".." cannot (a URL parser resolves dots). */
 export function isPathSegment(id: unknown): id is string {
   return typeof id === 'string' && id !== '' && id !== '.' && id !== '..';
+}
+
+/** The id as a path segment, or the operation's error when it would make no path. */
+export function requirePathSegment(id: string, fixedText: string): string {
+  if (!isPathSegment(id)) throw new PlainException(fixedText);
+  return id;
 }

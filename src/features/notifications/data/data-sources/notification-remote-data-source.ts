@@ -1,10 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { isAxiosError } from 'axios';
 
 import { provider } from '@/core/di/container';
 import { PlainException } from '@/core/errors/plain-exception';
-import { apiPath, isPathSegment } from '@/core/network/api-path';
-import { extractApiErrorMessage } from '@/core/network/extract-api-error-message';
+import { apiPath, requirePathSegment } from '@/core/network/api-path';
+import { detailException } from '@/core/network/detail-exception';
 import { httpClientProvider } from '@/core/network/http-client';
 import {
   isJsonObject,
@@ -69,16 +68,6 @@ function readItem(item: JsonObject, index: number): NotificationModel {
   }
 }
 
-/** The answer's `detail`, else the client's description, else the operation's fixed text. */
-export function toNotificationException(error: unknown, fixedText: string): unknown {
-  if (!isAxiosError(error)) return error;
-  const body: unknown = error.response?.data;
-  const detail = isJsonObject(body) ? body.detail : undefined;
-  if (typeof detail === 'string') return new PlainException(detail);
-  if (detail != null) return new PlainException(extractApiErrorMessage(body, fixedText));
-  return new PlainException(error.message || fixedText);
-}
-
 function readCount(body: unknown, fixedText: string): number {
   if (!isJsonObject(body)) throw new PlainException(fixedText);
   const count = body.count;
@@ -100,7 +89,7 @@ export class NotificationRemoteDataSource {
     try {
       return (await call()).data;
     } catch (error) {
-      throw toNotificationException(error, fixedText);
+      throw detailException(error, fixedText);
     }
   }
 
@@ -137,7 +126,7 @@ export class NotificationRemoteDataSource {
   }
 
   async markRead(id: string): Promise<NotificationModel> {
-    const segment = requireId(id, FAILED.markRead);
+    const segment = requirePathSegment(id, FAILED.markRead);
     const body = await this.object(FAILED.markRead, () =>
       this.http.patch<unknown>(apiPath`/notifications/${segment}/read`),
     );
@@ -152,7 +141,7 @@ export class NotificationRemoteDataSource {
   }
 
   async deleteNotification(id: string): Promise<void> {
-    const segment = requireId(id, FAILED.deleteNotification);
+    const segment = requirePathSegment(id, FAILED.deleteNotification);
     await this.send(FAILED.deleteNotification, () =>
       this.http.delete(apiPath`/notifications/${segment}`),
     );
@@ -178,12 +167,6 @@ export class NotificationRemoteDataSource {
     );
     return NotificationPreferencesModel.fromJson(body);
   }
-}
-
-/** Refuses an id that would make no path, with the operation's error. */
-function requireId(id: string, fixedText: string): string {
-  if (!isPathSegment(id)) throw new PlainException(fixedText);
-  return id;
 }
 
 export const notificationRemoteDataSourceProvider = provider(

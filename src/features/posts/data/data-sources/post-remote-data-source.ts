@@ -2,11 +2,9 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 
 import { provider } from '@/core/di/container';
-import { PlainException } from '@/core/errors/plain-exception';
-import { apiPath, isPathSegment } from '@/core/network/api-path';
-import { extractApiErrorMessage } from '@/core/network/extract-api-error-message';
+import { apiPath, requirePathSegment } from '@/core/network/api-path';
+import { detailException } from '@/core/network/detail-exception';
 import { httpClientProvider } from '@/core/network/http-client';
-import { isJsonObject } from '@/core/utils/wire-read';
 
 import type {
   CreateCommentRequest,
@@ -44,16 +42,6 @@ const FAILED = {
   toggleCommentLike: 'Failed to toggle comment like',
 } as const;
 
-/** The answer's `detail`, else the client's description, else the operation's fixed text. */
-export function toPostException(error: unknown, fixedText: string): unknown {
-  if (!isAxiosError(error)) return error;
-  const body: unknown = error.response?.data;
-  const detail = isJsonObject(body) ? body.detail : undefined;
-  if (typeof detail === 'string') return new PlainException(detail);
-  if (detail != null) return new PlainException(extractApiErrorMessage(body, fixedText));
-  return new PlainException(error.message || fixedText);
-}
-
 /** The REST client of posts, post likes and comments. */
 export class PostRemoteDataSource {
   constructor(private readonly http: AxiosInstance) {}
@@ -66,7 +54,7 @@ export class PostRemoteDataSource {
     try {
       return (await call()).data;
     } catch (error) {
-      throw toPostException(error, fixedText);
+      throw detailException(error, fixedText);
     }
   }
 
@@ -86,7 +74,7 @@ export class PostRemoteDataSource {
   }
 
   async getUserPosts(userId: string, page: number, limit = POSTS_PAGE_SIZE) {
-    const id = requireId(userId, FAILED.getUserPosts);
+    const id = requirePathSegment(userId, FAILED.getUserPosts);
     return this.feed(apiPath`/posts/users/${id}`, FAILED.getUserPosts, page, limit);
   }
 
@@ -96,13 +84,13 @@ export class PostRemoteDataSource {
 
   /** The post, or null when the server has no such post. */
   async getPost(postId: string): Promise<PostModel | null> {
-    const id = requireId(postId, FAILED.getPost);
+    const id = requirePathSegment(postId, FAILED.getPost);
     let body: unknown;
     try {
       body = (await this.http.get<unknown>(apiPath`/posts/${id}`)).data;
     } catch (error) {
       if (isAxiosError(error) && error.response?.status === 404) return null;
-      throw toPostException(error, FAILED.getPost);
+      throw detailException(error, FAILED.getPost);
     }
     return PostModel.fromJson(body);
   }
@@ -115,7 +103,7 @@ export class PostRemoteDataSource {
   }
 
   async updatePost(postId: string, request: UpdatePostRequest): Promise<PostModel> {
-    const id = requireId(postId, FAILED.updatePost);
+    const id = requirePathSegment(postId, FAILED.updatePost);
     const body = await this.send(FAILED.updatePost, () =>
       this.http.patch<unknown>(apiPath`/posts/${id}`, request.toJson()),
     );
@@ -123,12 +111,12 @@ export class PostRemoteDataSource {
   }
 
   async deletePost(postId: string): Promise<void> {
-    const id = requireId(postId, FAILED.deletePost);
+    const id = requirePathSegment(postId, FAILED.deletePost);
     await this.send(FAILED.deletePost, () => this.http.delete(apiPath`/posts/${id}`));
   }
 
   async togglePostLike(postId: string): Promise<PostLikeToggleResult> {
-    const id = requireId(postId, FAILED.togglePostLike);
+    const id = requirePathSegment(postId, FAILED.togglePostLike);
     const body = await this.send(FAILED.togglePostLike, () =>
       this.http.post<unknown>(apiPath`/posts/${id}/like`),
     );
@@ -140,7 +128,7 @@ export class PostRemoteDataSource {
     page: number,
     limit = COMMENTS_PAGE_SIZE,
   ): Promise<PostCommentsPageModel> {
-    const id = requireId(postId, FAILED.getCommentsForPost);
+    const id = requirePathSegment(postId, FAILED.getCommentsForPost);
     const body = await this.send(FAILED.getCommentsForPost, () =>
       this.http.get<unknown>(apiPath`/posts/${id}/comments`, { params: { page, limit } }),
     );
@@ -148,7 +136,7 @@ export class PostRemoteDataSource {
   }
 
   async createComment(postId: string, request: CreateCommentRequest): Promise<PostCommentModel> {
-    const id = requireId(postId, FAILED.createComment);
+    const id = requirePathSegment(postId, FAILED.createComment);
     const body = await this.send(FAILED.createComment, () =>
       this.http.post<unknown>(apiPath`/posts/${id}/comments`, request.toJsonRequest()),
     );
@@ -156,27 +144,21 @@ export class PostRemoteDataSource {
   }
 
   async deleteComment(postId: string, commentId: string): Promise<void> {
-    const id = requireId(postId, FAILED.deleteComment);
-    const comment = requireId(commentId, FAILED.deleteComment);
+    const id = requirePathSegment(postId, FAILED.deleteComment);
+    const comment = requirePathSegment(commentId, FAILED.deleteComment);
     await this.send(FAILED.deleteComment, () =>
       this.http.delete(apiPath`/posts/${id}/comments/${comment}`),
     );
   }
 
   async toggleCommentLike(postId: string, commentId: string): Promise<PostCommentLikeToggleResult> {
-    const id = requireId(postId, FAILED.toggleCommentLike);
-    const comment = requireId(commentId, FAILED.toggleCommentLike);
+    const id = requirePathSegment(postId, FAILED.toggleCommentLike);
+    const comment = requirePathSegment(commentId, FAILED.toggleCommentLike);
     const body = await this.send(FAILED.toggleCommentLike, () =>
       this.http.post<unknown>(apiPath`/posts/${id}/comments/${comment}/like`),
     );
     return PostCommentLikeToggleResult.fromJson(body);
   }
-}
-
-/** Refuses an id that would make no path, with the operation's error. */
-function requireId(id: string, fixedText: string): string {
-  if (!isPathSegment(id)) throw new PlainException(fixedText);
-  return id;
 }
 
 export const postRemoteDataSourceProvider = provider(

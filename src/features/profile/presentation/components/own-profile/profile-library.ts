@@ -1,3 +1,4 @@
+import { LIBRARY_PLATFORMS } from '@/config/constants';
 import type { Review } from '@/features/reviews/domain/entities/review';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
@@ -63,24 +64,7 @@ export const LIBRARY_SORTS: readonly { sort: LibrarySort; label: string }[] = [
 ];
 
 /** The platform order of the sort sheet. */
-export const PLATFORM_ORDER: readonly string[] = [
-  'PlayStation',
-  'PlayStation 2',
-  'PlayStation 3',
-  'PlayStation 4',
-  'PlayStation 5',
-  'PlayStation Portable',
-  'PlayStation Vita',
-  'Xbox',
-  'Xbox 360',
-  'Xbox One',
-  'Xbox Series X|S',
-  'Nintendo',
-  'Nintendo Switch',
-  'PC',
-  'Mobile',
-  'Other',
-];
+export const PLATFORM_ORDER: readonly string[] = LIBRARY_PLATFORMS;
 
 /** What the profile derives from the library and the loaded reviews. */
 export interface ProfileLibrarySnapshot {

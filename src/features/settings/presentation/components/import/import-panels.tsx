@@ -3,6 +3,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { LIBRARY_PLATFORMS } from '@/config/constants';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText, Button, TextField, type IconName } from '@/shared/components/ui';
@@ -32,24 +33,7 @@ export interface ImportPanelContext {
 
 const MONOSPACE = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
 
-const CSV_PLATFORMS = [
-  'PlayStation',
-  'PlayStation 2',
-  'PlayStation 3',
-  'PlayStation 4',
-  'PlayStation 5',
-  'PlayStation Portable',
-  'PlayStation Vita',
-  'Xbox',
-  'Xbox 360',
-  'Xbox One',
-  'Xbox Series X|S',
-  'Nintendo',
-  'Nintendo Switch',
-  'PC',
-  'Mobile',
-  'Other',
-];
+const CSV_PLATFORMS = LIBRARY_PLATFORMS;
 const CSV_PLATFORM_OPTIONS = [
   { value: undefined as string | undefined, label: 'No default' },
   ...CSV_PLATFORMS.map((name) => ({ value: name as string | undefined, label: name })),

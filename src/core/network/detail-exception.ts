@@ -1,0 +1,16 @@
+import { isAxiosError } from 'axios';
+
+import { PlainException } from '@/core/errors/plain-exception';
+import { isJsonObject } from '@/core/utils/wire-read';
+
+import { extractApiErrorMessage } from './extract-api-error-message';
+
+/** The answer's `detail`, else the client's description, else the operation's fixed text. */
+export function detailException(error: unknown, fixedText: string): unknown {
+  if (!isAxiosError(error)) return error;
+  const body: unknown = error.response?.data;
+  const detail = isJsonObject(body) ? body.detail : undefined;
+  if (typeof detail === 'string') return new PlainException(detail);
+  if (detail != null) return new PlainException(extractApiErrorMessage(body, fixedText));
+  return new PlainException(error.message || fixedText);
+}
