@@ -1,4 +1,3 @@
-
 import type { FeedGameModel } from '../../../data/models/feed-game-model';
 
 export const PREVIEW_COUNT = 10;
