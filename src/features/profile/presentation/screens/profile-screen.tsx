@@ -500,7 +500,8 @@ export function ProfileScreen() {
               onScroll(e);
             }}
             alwaysBounceVertical
-            contentContainerStyle={{ paddingBottom: insets.bottom + 100 }}
+            // The other tabs end on their own bottom spacer row.
+            contentContainerStyle={{ paddingBottom: tabIndex === 0 ? insets.bottom + 100 : 0 }}
             extraData={{ bioExpanded, stats: stats.status, user, badgeMode, showTitle }}
           />
         )}
