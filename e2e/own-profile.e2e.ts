@@ -321,6 +321,26 @@ describe('the own profile', { skip }, () => {
     }
   });
 
+  it("the Posts tab shows the user's posts and the Lists tab the user's lists", async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
+    const errors = watchPageErrors(page);
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openProfile(page);
+      await page.getByRole('tab', { name: 'Posts' }).click();
+      await page.getByTestId('post-card').first().waitFor({ timeout: 20_000 });
+      assert.equal(await gridCards(page).count(), 0);
+      await screenshot(page, 'own-profile-posts-dark');
+      await page.getByRole('tab', { name: 'Lists' }).click();
+      await page.getByText('Podium of 2023').first().waitFor({ timeout: 20_000 });
+      assert.equal(await page.getByTestId('post-card').count(), 0);
+      await screenshot(page, 'own-profile-lists-dark');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
   it('over 5,000 entries mounts only the cells on screen; the hours tile toggles', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
     const errors = watchPageErrors(page);

@@ -74,6 +74,8 @@ import {
   type ProfileSlotRow,
 } from '../components/own-profile/profile-tab-slots';
 import { showSortFilterSheet } from '../components/own-profile/sort-filter-sheet';
+import { loadMoreUserPosts } from '../components/profile-tabs/posts-feed';
+import { rearmReviewsLoader } from '../components/profile-tabs/reviews-feed';
 
 const NO_GAMES: readonly UserGame[] = [];
 const NO_REVIEWS: readonly Review[] = [];
@@ -185,16 +187,12 @@ export function ProfileScreen() {
     if (delta > 0 && !scrollHide.value) scrollHide.set(true);
     else if (delta < 0 && scrollHide.value) scrollHide.set(false);
     const maxExtent = contentSize.height - layoutMeasurement.height;
-    if (tabIndex === 2 && userId !== null && y >= maxExtent - LOAD_MORE_PX) {
-      void c
-        .read(userPostsNotifierProvider)
-        .of(userId)
-        .loadMore()
-        .catch(() => undefined);
-    }
+    if (tabIndex === 2 && y >= maxExtent - LOAD_MORE_PX) loadMoreUserPosts(c, userId);
+    rearmReviewsLoader(c);
   };
 
   const refreshProfile = async () => {
+    rearmReviewsLoader(c);
     const client = c.read(queryClientProvider);
     const quiet = (p: Promise<unknown>) => p.catch(() => undefined);
     const statsReload = client.refetchQueries(
@@ -502,7 +500,8 @@ export function ProfileScreen() {
               onScroll(e);
             }}
             alwaysBounceVertical
-            contentContainerStyle={{ paddingBottom: insets.bottom + 100 }}
+            // The other tabs end on their own bottom spacer row.
+            contentContainerStyle={{ paddingBottom: tabIndex === 0 ? insets.bottom + 100 : 0 }}
             extraData={{ bioExpanded, stats: stats.status, user, badgeMode, showTitle }}
           />
         )}

@@ -18,6 +18,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
 import { goTo } from '@/core/router/go-to';
 import { SafeNav } from '@/core/router/safe-nav';
+import { PostCard } from '@/features/posts/presentation/components/post-card';
 import type { GameList } from '@/features/lists/domain/entities/game-list';
 import { ListCard } from '@/features/lists/presentation/components/list-card';
 import {
@@ -58,10 +59,9 @@ import { IdentityHeader } from '../components/public-profile/identity-header';
 import { LibraryControls } from '../components/public-profile/library-controls';
 import { PrivateProfileView } from '../components/public-profile/private-profile-view';
 import { PublicBig3Showcase } from '../components/public-profile/public-big3-showcase';
-import {
-  PostCardStandIn,
-  ProfileReviewCardStandIn,
-} from '../components/public-profile/tab-stand-ins';
+import { _navigateToPost } from '../components/profile-tabs/posts-feed';
+import { _ProfileReviewCard } from '../components/profile-tabs/profile-review-card';
+import { _navigateToReview } from '../components/profile-tabs/reviews-feed';
 import { showRatingDistributionSheet } from '../components/rating-distribution/rating-distribution-sheet';
 import { followStatusProvider } from '../providers/follow-providers';
 import {
@@ -599,16 +599,11 @@ function PublicProfileContent({ profile }: { profile: PublicProfileModel }) {
       }
       case 'review':
         return (
-          <View style={styles.cardGap}>
-            <ProfileReviewCardStandIn
+          <View style={[styles.cardGap, styles.cardSide]}>
+            <_ProfileReviewCard
               review={item.review}
               entry={snapshot.gamesById.get(item.review.userGameId)}
-              onOpen={() =>
-                void SafeNav.pushSafe(`/review/${encodeURIComponent(item.review.id)}`, {
-                  review: item.review,
-                  gameId: item.review.gameId,
-                })
-              }
+              onOpen={() => _navigateToReview(item.review)}
             />
           </View>
         );
@@ -623,13 +618,12 @@ function PublicProfileContent({ profile }: { profile: PublicProfileModel }) {
       case 'post':
         return (
           <View style={styles.cardGap}>
-            <PostCardStandIn
+            <PostCard
               post={item.post}
-              onOpen={() =>
-                void SafeNav.pushSafe(`/post/${encodeURIComponent(item.post.id)}`, {
-                  post: item.post,
-                })
-              }
+              onTap={() => _navigateToPost(item.post)}
+              onComment={() => _navigateToPost(item.post)}
+              onLike={() => void postsNotifier.toggleLike(item.post.id).catch(() => undefined)}
+              onGameTap={() => openGame(item.post.gameId)}
             />
           </View>
         );
@@ -694,6 +688,7 @@ const styles = StyleSheet.create({
   ringRow: { paddingVertical: 16, alignItems: 'center' },
   gridRow: { flexDirection: 'row', gap: 12, paddingHorizontal: 16 },
   cardGap: { paddingTop: 8, paddingBottom: 4 },
+  cardSide: { paddingHorizontal: 16 },
   ring60: { marginVertical: 60 },
   lists60: { marginVertical: 60, textAlign: 'center' },
   listsColumn: { gap: 12, paddingHorizontal: 16, paddingTop: 8 },

@@ -1,6 +1,12 @@
 import type { ReactElement } from 'react';
 
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
+
+import { useListsViewRows } from '../profile-tabs/lists-view';
+import { usePostsFeedRows } from '../profile-tabs/posts-feed';
+import type { ProfileTabRow } from '../profile-tabs/profile-tab-rows';
+import { useReviewsFeedRows } from '../profile-tabs/reviews-feed';
 
 /** What the own profile gives the content of its Reviews, Posts and Lists tabs. */
 export interface ProfileTabContext {
@@ -21,18 +27,24 @@ export interface ProfileSlotRow {
   readonly render: () => ReactElement;
 }
 
-// The rows of the tabs other than the library: empty until their feeds are built.
+// The tab rows already have the slot shape; a hidden tab gives none.
+const shown = (context: ProfileTabContext, rows: readonly ProfileTabRow[]) =>
+  context.active ? rows : NO_ROWS;
 
-export function useProfileReviewsRows(_context: ProfileTabContext): readonly ProfileSlotRow[] {
-  return NO_ROWS;
+export function useProfileReviewsRows(context: ProfileTabContext): readonly ProfileSlotRow[] {
+  return shown(context, useReviewsFeedRows(context.gamesById));
 }
 
-export function useProfilePostsRows(_context: ProfileTabContext): readonly ProfileSlotRow[] {
-  return NO_ROWS;
+export function useProfilePostsRows(context: ProfileTabContext): readonly ProfileSlotRow[] {
+  const mounted = useMountedRef();
+  return shown(
+    context,
+    usePostsFeedRows(context.userId, { owner: true, isMounted: () => mounted.current }),
+  );
 }
 
-export function useProfileListsRows(_context: ProfileTabContext): readonly ProfileSlotRow[] {
-  return NO_ROWS;
+export function useProfileListsRows(context: ProfileTabContext): readonly ProfileSlotRow[] {
+  return shown(context, useListsViewRows());
 }
 
 const NO_ROWS: readonly ProfileSlotRow[] = [];

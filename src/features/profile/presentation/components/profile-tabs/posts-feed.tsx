@@ -48,7 +48,13 @@ export async function _confirmDeletePost(
 
 /** Asks for the user's next page of posts (the profile's scroll, within 320 px of the end). */
 export function loadMoreUserPosts(c: Container, userId: string | null): void {
-  if (userId !== null) void c.read(userPostsNotifierProvider).of(userId).loadMore();
+  if (userId !== null) {
+    void c
+      .read(userPostsNotifierProvider)
+      .of(userId)
+      .loadMore()
+      .catch(() => undefined);
+  }
 }
 
 export interface PostsFeedOptions {

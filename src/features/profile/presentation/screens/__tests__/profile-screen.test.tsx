@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { api } from '@mock/api';
 import { setFaults } from '@mock/faults';
+import { reviewsStore } from '@mock/reviews-store';
 import { SafeNav } from '@/core/router/safe-nav';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { myListsNotifierProvider } from '@/features/lists/presentation/providers/list-providers';
@@ -53,6 +54,27 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByLabelText(/^Games: /));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(screen.getByRole('tab', { name: 'Library' })).toBeSelected();
+  });
+
+  it.each([
+    ['Reviews', /^profile-review-card$/],
+    ['Posts', /^post-card$/],
+    ['Lists', /^list-card-/],
+  ])("the %s tab shows the signed-in user's rows", async (tab, card) => {
+    // The mock seeds posts and lists for the account, but no review.
+    reviewsStore.reviews.push({
+      ...reviewsStore.reviews[0],
+      id: 'own-review',
+      userGameId: 'ug-own-review',
+      userId: 'user-demo',
+      likedBy: new Set(),
+    });
+    await openProfile();
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await waitFor(() => expect(screen.queryAllByTestId(card).length).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
+    expect(cards()).toHaveLength(0);
   });
 
   it('filters to a section and shows its empty text when nothing is left', async () => {
