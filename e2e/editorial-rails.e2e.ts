@@ -247,7 +247,14 @@ describe('editorial rails', { skip }, () => {
         }
         assert.ok(paged, 'the third page was asked for');
         await page.mouse.wheel(0, -100_000);
-        const first = (await cells.first().getAttribute('aria-label'))!;
+        // The grid recycles its cells while it scrolls back: take the first label once it holds.
+        let first = '';
+        for (let i = 0; i < 20; i++) {
+          await page.waitForTimeout(150);
+          const label = (await cells.first().getAttribute('aria-label'))!;
+          if (label === first && (await page.getByLabel(label, { exact: true }).count()) > 0) break;
+          first = label;
+        }
         const target = page.getByLabel(first, { exact: true }).last();
         await target.scrollIntoViewIfNeeded();
         const box = await stableBox(target);
