@@ -1244,11 +1244,10 @@ describe('a failing server, screen by screen', { skip }, () => {
             if (fault === 'slow') {
               await section.getByText(row.promise.data).first().waitFor({ timeout: 15_000 });
             } else {
-              await assertShown(
-                page,
-                section.getByText(row.promise.error),
-                `faults-home-${row.section}-${fault}`,
-              );
+              // Centred, so no bar over the page covers the row.
+              const error = section.getByText(row.promise.error);
+              await error.first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
+              await assertShown(page, error, `faults-home-${row.section}-${fault}`);
             }
           }
           walked.push(name);

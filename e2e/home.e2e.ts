@@ -109,6 +109,13 @@ describe('the Home tab', { skip }, () => {
         await page.getByText("Reviews on games you've played").scrollIntoViewIfNeeded();
         await page.waitForTimeout(400);
         await screenshot(page, `home-review-rails-${theme}`);
+        // Scrolled back up, the folded bar comes back with its pill.
+        await page.mouse.move(200, 500);
+        for (let i = 0; i < 6; i++) {
+          await page.mouse.wheel(0, -1500);
+          await page.waitForTimeout(250);
+        }
+        await page.waitForTimeout(400);
         await page.getByTestId('home-pill-1').click();
         await page.getByTestId('feed-chip-Global').waitFor();
         await page.getByTestId('feed-post-item').first().waitFor();
