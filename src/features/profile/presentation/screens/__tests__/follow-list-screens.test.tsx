@@ -41,8 +41,11 @@ describe('FollowersScreen', () => {
     expect(screen.getByText('@demo')).toBeTruthy();
     const rows = await screen.findAllByTestId('user-list-tile');
     expect(rows.length).toBe(4);
-    await screen.findAllByTestId('follow-button-following');
-    expect(screen.getAllByRole('button', { name: /Follow|Following/ })).toHaveLength(3);
+    // Each row's button comes with its own status read.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: /Follow|Following/ })).toHaveLength(3),
+    );
+    expect(screen.getAllByTestId('follow-button-following').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText(/pixelwren/));
     expect(push).toHaveBeenCalledWith('/profile/player-1', { username: 'pixelwren' });
   });
