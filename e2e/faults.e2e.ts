@@ -1247,6 +1247,8 @@ describe('a failing server, screen by screen', { skip }, () => {
               // Centred, so no bar over the page covers the row.
               const error = section.getByText(row.promise.error);
               await error.first().evaluate((el) => el.scrollIntoView({ block: 'center' }));
+              // The page settles after the scroll before the screenshot.
+              await page.waitForTimeout(500);
               await assertShown(page, error, `faults-home-${row.section}-${fault}`);
             }
           }
