@@ -25,25 +25,28 @@ export function PostMoreMenu({
 }) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
+  // Mounted at the first tap: a menu mounted closed renders its items (and their icon font).
+  const [mounted, setMounted] = useState(false);
   const choose = (value: string) => {
     setOpen(false);
     requestAnimationFrame(() => onChoose(value));
   };
+  const anchor = (
+    <Button
+      variant="icon"
+      icon="more-vert"
+      iconSize={iconSize}
+      accessibilityLabel={label}
+      tooltip={label}
+      onPress={() => {
+        setMounted(true);
+        setOpen(true);
+      }}
+    />
+  );
+  if (!mounted) return anchor;
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={
-        <Button
-          variant="icon"
-          icon="more-vert"
-          iconSize={iconSize}
-          accessibilityLabel={label}
-          tooltip={label}
-          onPress={() => setOpen(true)}
-        />
-      }
-    >
+    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
       {entries.map((entry) => (
         <Menu.Item
           key={entry.value}
