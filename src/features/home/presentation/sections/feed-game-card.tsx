@@ -5,6 +5,7 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Game } from '@/features/search/domain/entities/game';
 import type { BadgeStyle } from '@/shared/components/game-cover/badge-style';
 import { GameCarouselCard } from '@/shared/components/game-cover/game-carousel-card';
+import { controllerIcon } from '@/shared/components/game-cover/game-cover-image';
 import { GameContextMenu } from '@/shared/components/game-context-menu/game-context-menu';
 import { useStandardGameContextMenuActions } from '@/shared/components/game-context-menu/use-standard-game-context-menu-actions';
 
@@ -28,6 +29,7 @@ export function FeedGameCard({
       title={game.name}
       coverUrl={cover}
       width={120}
+      placeholderIcon={controllerIcon}
       badgeText={badgeText}
       badgeStyle={badgeStyle}
       bottomLabel={bottomLabel}

@@ -7,6 +7,7 @@ import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { CoverActionBadge } from '@/shared/components/game-cover/cover-badges';
 import { GameCarouselCard } from '@/shared/components/game-cover/game-carousel-card';
+import { controllerIcon } from '@/shared/components/game-cover/game-cover-image';
 import { useEditLogAction } from '@/shared/stand-ins/library-stand-ins';
 
 import { unratedCompletedProvider } from '../providers/feed-providers';
@@ -29,6 +30,7 @@ export function HomeRatePromptSection() {
           title={entry.gameName}
           coverUrl={normalizeImageUrl(entry.gameCoverUrl)}
           width={120}
+          placeholderIcon={controllerIcon}
           trailingBadge={<CoverActionBadge />}
           onTap={() => openRatingSheet(entry)}
         />

@@ -11,7 +11,7 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Game } from '@/features/search/domain/entities/game';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { CoverRatingBadge } from '@/shared/components/game-cover/cover-badges';
-import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
+import { controllerIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { useAddToListAction, useAddToWishlistAction } from '@/shared/stand-ins/lists-stand-ins';
 import { AppText, Button } from '@/shared/components/ui';
 
@@ -111,6 +111,7 @@ function LovedGameCard({ game }: { game: TasteMatchGameModel }) {
             aspectRatio={0.75}
             borderRadius={12}
             upgradeToHighRes
+            placeholderIcon={controllerIcon}
           />
           <View style={styles.rating}>
             <CoverRatingBadge rating={game.rating} />
