@@ -24,13 +24,14 @@ import { useAuthState } from '@/features/auth/presentation/providers/auth-provid
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
-import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { AppBar, AppText } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { ReviewReply } from '../../domain/entities/review-reply';
 import { confirmDeleteReply, type ReplyTarget } from '../components/reply-actions';
 import { ReplyCard } from '../components/reply-card';
 import { ReplyInput } from '../components/reply-input';
+import { ReplyListState } from '../components/reply-list-state';
 import { countLabel } from '../components/review-stars';
 import { UpVoteButton } from '../components/up-vote-button';
 import {
@@ -182,36 +183,18 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
     </View>
   );
 
-  const empty = loading ? (
-    <View style={styles.centre}>
-      <ActivityIndicator color={colors.primary} />
-    </View>
-  ) : showError ? (
-    <View style={styles.centre}>
-      <MaterialIcons name="error-outline" size={48} color={colors.error} />
-      <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>
-        Failed to load replies
-      </AppText>
-      <Button
-        variant="filled"
-        icon="refresh"
-        label="Retry"
-        onPress={() =>
-          void c.read(queryClientProvider).resetQueries({
-            queryKey: replyThreadProvider(c, params).queryKey,
-            exact: true,
-          })
-        }
-      />
-    </View>
-  ) : (
-    <View style={styles.centre}>
-      <MaterialIcons name="chat-bubble-outline" size={48} color={colors.onSurfaceVariant} />
-      <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>No replies yet</AppText>
-      <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
-        Be the first to reply to this comment
-      </AppText>
-    </View>
+  const empty = (
+    <ReplyListState
+      loading={loading}
+      failed={showError}
+      hint="Be the first to reply to this comment"
+      onRetry={() =>
+        void c.read(queryClientProvider).resetQueries({
+          queryKey: replyThreadProvider(c, params).queryKey,
+          exact: true,
+        })
+      }
+    />
   );
 
   return (
@@ -290,6 +273,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   divider: { height: StyleSheet.hairlineWidth, marginHorizontal: 12 },
   repliesHead: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
-  centre: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32 },
   footer: { paddingVertical: 8, minHeight: 16 },
 });

@@ -42,6 +42,7 @@ import { showDeleteReviewDialog } from '../components/delete-review-dialog';
 import { EntryMenu } from '../components/entry-menu';
 import { confirmDeleteReply, type ReplyTarget } from '../components/reply-actions';
 import { ReplyInput } from '../components/reply-input';
+import { ReplyListState } from '../components/reply-list-state';
 import { countLabel, filledStars } from '../components/review-stars';
 import { SpoilerWrapper } from '../components/spoiler-wrapper';
 import { UpVoteButton } from '../components/up-vote-button';
@@ -421,35 +422,15 @@ export function ReviewDetailScreen({
     </View>
   );
 
-  const empty = repliesLoading ? (
-    <View style={styles.section}>
-      <ActivityIndicator color={colors.primary} />
-    </View>
-  ) : repliesFailed ? (
-    <View style={styles.section}>
-      <MaterialIcons name="error-outline" size={48} color={colors.error} />
-      <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>
-        Failed to load replies
-      </AppText>
-      <Button
-        variant="filled"
-        icon="refresh"
-        label="Retry"
-        onPress={() => void discardQuery(client, reviewRepliesProvider(c, reviewId).queryKey)}
-      />
-    </View>
-  ) : (
-    <View style={styles.section}>
-      <MaterialIcons
-        name="chat-bubble-outline"
-        size={48}
-        color={withOpacity(colors.onSurfaceVariant, 0.5)}
-      />
-      <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>No replies yet</AppText>
-      <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
-        Be the first to join the discussion
-      </AppText>
-    </View>
+  const empty = (
+    <ReplyListState
+      loading={repliesLoading}
+      failed={repliesFailed}
+      hint="Be the first to join the discussion"
+      emptyIconColor={withOpacity(colors.onSurfaceVariant, 0.5)}
+      style={styles.repliesState}
+      onRetry={() => void discardQuery(client, reviewRepliesProvider(c, reviewId).queryKey)}
+    />
   );
 
   return (
@@ -648,7 +629,7 @@ const styles = StyleSheet.create({
     paddingVertical: 16,
   },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },
-  section: { alignItems: 'center', justifyContent: 'center', gap: 12, padding: 32, minHeight: 200 },
+  repliesState: { minHeight: 200 },
   footer: { minHeight: 16, paddingVertical: 8 },
   replyCard: {
     marginHorizontal: 16,
