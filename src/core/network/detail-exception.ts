@@ -14,3 +14,15 @@ export function detailException(error: unknown, fixedText: string): unknown {
   if (detail != null) return new PlainException(extractApiErrorMessage(body, fixedText));
   return new PlainException(error.message || fixedText);
 }
+
+/** One request's answer body; a failure becomes `detailException`'s error. */
+export async function requestData(
+  fixedText: string,
+  call: () => Promise<{ data: unknown }>,
+): Promise<unknown> {
+  try {
+    return (await call()).data;
+  } catch (error) {
+    throw detailException(error, fixedText);
+  }
+}

@@ -3,7 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import { provider } from '@/core/di/container';
 import { PlainException } from '@/core/errors/plain-exception';
 import { apiPath, requirePathSegment } from '@/core/network/api-path';
-import { detailException } from '@/core/network/detail-exception';
+import { requestData } from '@/core/network/detail-exception';
 import { httpClientProvider } from '@/core/network/http-client';
 import {
   isJsonObject,
@@ -82,19 +82,8 @@ const PREFERENCE_KEYS = ['socialLikes', 'socialComments', 'socialFollows', 'game
 export class NotificationRemoteDataSource {
   constructor(private readonly http: AxiosInstance) {}
 
-  private async send(
-    fixedText: string,
-    call: () => Promise<AxiosResponse<unknown>>,
-  ): Promise<unknown> {
-    try {
-      return (await call()).data;
-    } catch (error) {
-      throw detailException(error, fixedText);
-    }
-  }
-
   private async object(fixedText: string, call: () => Promise<AxiosResponse<unknown>>) {
-    const body = await this.send(fixedText, call);
+    const body = await requestData(fixedText, call);
     if (!isJsonObject(body)) throw new PlainException(fixedText);
     return body;
   }
@@ -105,21 +94,21 @@ export class NotificationRemoteDataSource {
     params.limit = NOTIFICATIONS_PAGE_SIZE;
     params.unreadOnly = false;
     if (category !== undefined) params.category = category;
-    const body = await this.send(FAILED.list, () =>
+    const body = await requestData(FAILED.list, () =>
       this.http.get<unknown>('/notifications', { params }),
     );
     return NotificationsPageModel.fromJson(body, FAILED.list);
   }
 
   async fetchToday(): Promise<NotificationsPageModel> {
-    const body = await this.send(FAILED.fetchToday, () =>
+    const body = await requestData(FAILED.fetchToday, () =>
       this.http.get<unknown>('/notifications/today'),
     );
     return NotificationsPageModel.fromJson(body, FAILED.fetchToday);
   }
 
   async unreadCount(): Promise<number> {
-    const body = await this.send(FAILED.unreadCount, () =>
+    const body = await requestData(FAILED.unreadCount, () =>
       this.http.get<unknown>('/notifications/unread-count'),
     );
     return readCount(body, FAILED.unreadCount);
@@ -134,7 +123,7 @@ export class NotificationRemoteDataSource {
   }
 
   async markAllRead(): Promise<number> {
-    const body = await this.send(FAILED.markAllRead, () =>
+    const body = await requestData(FAILED.markAllRead, () =>
       this.http.post<unknown>('/notifications/mark-all-read'),
     );
     return readCount(body, FAILED.markAllRead);
@@ -142,7 +131,7 @@ export class NotificationRemoteDataSource {
 
   async deleteNotification(id: string): Promise<void> {
     const segment = requirePathSegment(id, FAILED.deleteNotification);
-    await this.send(FAILED.deleteNotification, () =>
+    await requestData(FAILED.deleteNotification, () =>
       this.http.delete(apiPath`/notifications/${segment}`),
     );
   }

@@ -1,9 +1,9 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { isAxiosError } from 'axios';
 
 import { provider } from '@/core/di/container';
 import { apiPath, requirePathSegment } from '@/core/network/api-path';
-import { detailException } from '@/core/network/detail-exception';
+import { detailException, requestData } from '@/core/network/detail-exception';
 import { httpClientProvider } from '@/core/network/http-client';
 
 import type {
@@ -46,20 +46,8 @@ const FAILED = {
 export class PostRemoteDataSource {
   constructor(private readonly http: AxiosInstance) {}
 
-  /** One request; what the HTTP client reports becomes the operation's error. */
-  private async send(
-    fixedText: string,
-    call: () => Promise<AxiosResponse<unknown>>,
-  ): Promise<unknown> {
-    try {
-      return (await call()).data;
-    } catch (error) {
-      throw detailException(error, fixedText);
-    }
-  }
-
   private async feed(path: string, fixedText: string, page: number, limit: number) {
-    const body = await this.send(fixedText, () =>
+    const body = await requestData(fixedText, () =>
       this.http.get<unknown>(path, { params: { page, limit } }),
     );
     return parsePostsPage(body, page, fixedText);
@@ -96,7 +84,7 @@ export class PostRemoteDataSource {
   }
 
   async createPost(request: CreatePostRequest): Promise<PostModel> {
-    const body = await this.send(FAILED.createPost, () =>
+    const body = await requestData(FAILED.createPost, () =>
       this.http.post<unknown>('/posts', request.toJson()),
     );
     return PostModel.fromJson(body);
@@ -104,7 +92,7 @@ export class PostRemoteDataSource {
 
   async updatePost(postId: string, request: UpdatePostRequest): Promise<PostModel> {
     const id = requirePathSegment(postId, FAILED.updatePost);
-    const body = await this.send(FAILED.updatePost, () =>
+    const body = await requestData(FAILED.updatePost, () =>
       this.http.patch<unknown>(apiPath`/posts/${id}`, request.toJson()),
     );
     return PostModel.fromJson(body);
@@ -112,12 +100,12 @@ export class PostRemoteDataSource {
 
   async deletePost(postId: string): Promise<void> {
     const id = requirePathSegment(postId, FAILED.deletePost);
-    await this.send(FAILED.deletePost, () => this.http.delete(apiPath`/posts/${id}`));
+    await requestData(FAILED.deletePost, () => this.http.delete(apiPath`/posts/${id}`));
   }
 
   async togglePostLike(postId: string): Promise<PostLikeToggleResult> {
     const id = requirePathSegment(postId, FAILED.togglePostLike);
-    const body = await this.send(FAILED.togglePostLike, () =>
+    const body = await requestData(FAILED.togglePostLike, () =>
       this.http.post<unknown>(apiPath`/posts/${id}/like`),
     );
     return PostLikeToggleResult.fromJson(body);
@@ -129,7 +117,7 @@ export class PostRemoteDataSource {
     limit = COMMENTS_PAGE_SIZE,
   ): Promise<PostCommentsPageModel> {
     const id = requirePathSegment(postId, FAILED.getCommentsForPost);
-    const body = await this.send(FAILED.getCommentsForPost, () =>
+    const body = await requestData(FAILED.getCommentsForPost, () =>
       this.http.get<unknown>(apiPath`/posts/${id}/comments`, { params: { page, limit } }),
     );
     return parseCommentsPage(body, FAILED.getCommentsForPost);
@@ -137,7 +125,7 @@ export class PostRemoteDataSource {
 
   async createComment(postId: string, request: CreateCommentRequest): Promise<PostCommentModel> {
     const id = requirePathSegment(postId, FAILED.createComment);
-    const body = await this.send(FAILED.createComment, () =>
+    const body = await requestData(FAILED.createComment, () =>
       this.http.post<unknown>(apiPath`/posts/${id}/comments`, request.toJsonRequest()),
     );
     return PostCommentModel.fromJson(body);
@@ -146,7 +134,7 @@ export class PostRemoteDataSource {
   async deleteComment(postId: string, commentId: string): Promise<void> {
     const id = requirePathSegment(postId, FAILED.deleteComment);
     const comment = requirePathSegment(commentId, FAILED.deleteComment);
-    await this.send(FAILED.deleteComment, () =>
+    await requestData(FAILED.deleteComment, () =>
       this.http.delete(apiPath`/posts/${id}/comments/${comment}`),
     );
   }
@@ -154,7 +142,7 @@ export class PostRemoteDataSource {
   async toggleCommentLike(postId: string, commentId: string): Promise<PostCommentLikeToggleResult> {
     const id = requirePathSegment(postId, FAILED.toggleCommentLike);
     const comment = requirePathSegment(commentId, FAILED.toggleCommentLike);
-    const body = await this.send(FAILED.toggleCommentLike, () =>
+    const body = await requestData(FAILED.toggleCommentLike, () =>
       this.http.post<unknown>(apiPath`/posts/${id}/comments/${comment}/like`),
     );
     return PostCommentLikeToggleResult.fromJson(body);
