@@ -7,7 +7,7 @@ import type { OverallStatsModel } from '@/features/stats/domain/entities/overall
 import { AppText } from '@/shared/components/ui';
 
 import { ProfileStatTileId, buildStatTileSpec, defaultProfileTileIds } from './profile-stat-tiles';
-import { StatTile } from './stat-tile';
+import { StatTile } from '../stat-tile';
 
 export interface BioAndStatsProps {
   bio?: string | null;

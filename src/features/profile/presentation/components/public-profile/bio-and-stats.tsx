@@ -10,7 +10,7 @@ import type { PublicProfileModel } from '../../../domain/entities/public-profile
 import { userPublicStatsProvider } from '../../providers/public-profile-providers';
 import { buildStatTileSpec, ProfileStatTileId } from '../own-profile/profile-stat-tiles';
 import { publicProfileTileIds } from './public-stat-tiles';
-import { StatTile, StatTileFrame } from './stat-tile';
+import { StatTile, StatTileFrame } from '../stat-tile';
 
 /** Another player's bio and four statistics tiles. */
 export function BioAndStats({
@@ -66,7 +66,7 @@ export function BioAndStats({
                 label={spec.label}
                 alternateValue={spec.alternateValue}
                 delayMs={70 * i}
-                onPress={taps[id]}
+                onTap={taps[id]}
               />
             );
           })}

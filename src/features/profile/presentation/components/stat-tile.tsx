@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -22,11 +22,19 @@ export interface StatTileProps {
   alternateValue?: string;
   delayMs: number;
   onTap?: () => void;
-  enabled: boolean;
+  /** Off while signed out: the tile is shown but does not react. */
+  enabled?: boolean;
 }
 
 /** One statistics tile: it enters after its delay; the hours tile flips to its full value. */
-export function StatTile({ value, label, alternateValue, delayMs, onTap, enabled }: StatTileProps) {
+export function StatTile({
+  value,
+  label,
+  alternateValue,
+  delayMs,
+  onTap,
+  enabled = true,
+}: StatTileProps) {
   const { colors } = useAppTheme();
   const [visible, setVisible] = useState(delayMs <= 0);
   const [showAlternate, setShowAlternate] = useState(false);
@@ -66,7 +74,10 @@ export function StatTile({ value, label, alternateValue, delayMs, onTap, enabled
         disabled={!reacts}
         onPress={handleTap}
         android_ripple={{ color: colors.outlineVariant }}
-        style={[styles.tile, { borderColor: colors.outlineVariant }]}
+        style={[
+          styles.tile,
+          { borderColor: colors.outlineVariant, backgroundColor: colors.surface },
+        ]}
       >
         <Animated.View
           key={text}
@@ -91,6 +102,12 @@ export function StatTile({ value, label, alternateValue, delayMs, onTap, enabled
       </Pressable>
     </Animated.View>
   );
+}
+
+/** The empty frame a tile shows while the statistics load. */
+export function StatTileFrame() {
+  const { colors } = useAppTheme();
+  return <View style={[styles.flex, styles.tile, { borderColor: colors.outlineVariant }]} />;
 }
 
 const styles = StyleSheet.create({
