@@ -12,36 +12,7 @@ import {
   LibrarySort,
   type LibraryFilter,
 } from '../own-profile/profile-library';
-
-function SectionChip({
-  label,
-  selected,
-  onPress,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-}) {
-  const { colors } = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-      style={[styles.chip, { borderColor: selected ? colors.secondary : colors.outlineVariant }]}
-    >
-      <AppText
-        style={[
-          TypeScale.labelLarge,
-          { color: selected ? colors.secondary : colors.onSurfaceVariant },
-        ]}
-      >
-        {label}
-      </AppText>
-    </Pressable>
-  );
-}
+import { SectionChip } from '../own-profile/library-chip-row';
 
 /** The sort button (a dot when not the default) and the section chips of the library tab. */
 export function LibraryControls({
@@ -135,13 +106,6 @@ function SortSheet({
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
-  chip: {
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    height: 32,
-    justifyContent: 'center',
-  },
   sort: {
     width: 36,
     height: 36,
