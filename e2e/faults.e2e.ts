@@ -384,6 +384,20 @@ const POST_ROWS: (LoadRow & { path: string })[] = [
   },
 ];
 
+/** A review rail's "See all" list opened by path. */
+const FEED_LIST_ROW: LoadRow & { path: string } = {
+  screen: 'feed list opened by path: the first page',
+  path: '/feed-list/reviewsFollowing',
+  routes: ['GET /feed/following/reviews'],
+  faults: [...FAULTS],
+  promise: {
+    kind: 'error-retry',
+    error: 'Could not load feed',
+    retry: 'Retry',
+    data: 'Thoughts on Glasswing',
+  },
+};
+
 /** The own profile's library tab opened by path: its error with "Retry", never the empty text. */
 const PROFILE_LIBRARY_ROW: LoadRow & { path: string } = {
   screen: 'own profile: the library tab',
@@ -1059,7 +1073,7 @@ describe('a failing server, screen by screen', { skip }, () => {
     });
   }
 
-  it('list, review, post, profile and follow pages opened by path: a failed read shows its error, and Retry loads it', async () => {
+  it('list, review, post, profile, follow and feed list pages opened by path: a failed read shows its error, and Retry loads it', async () => {
     const session = await signedInSession();
     const { page } = session;
     const errors = watchPageErrors(page);
@@ -1068,6 +1082,7 @@ describe('a failing server, screen by screen', { skip }, () => {
         ...LIST_ROWS,
         ...REVIEW_PAGE_ROWS,
         PROFILE_LIBRARY_ROW,
+        FEED_LIST_ROW,
         ...POST_ROWS,
         ...PROFILE_ROWS,
       ]) {
