@@ -20,7 +20,7 @@ import {
 } from '@/features/home/presentation/providers/feed-providers';
 
 // What search and studios use of other features. `undefined` means "not available": callers hide
-// what depends on it. The features that own them replace these bodies (the home feed's are in).
+// what depends on it.
 
 /** The players' follow button for one player, compact or not. */
 export function usePlayerFollowButton(userId: string, compact: boolean): ReactNode | undefined {
