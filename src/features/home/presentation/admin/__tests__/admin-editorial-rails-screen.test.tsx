@@ -144,6 +144,7 @@ describe('the card menu', () => {
     const dialogButtons = screen.getAllByText('Delete');
     fireEvent.press(dialogButtons[dialogButtons.length - 1]);
     expect(await screen.findByText('Rail deleted')).toBeTruthy();
-    expect(screen.queryByTestId('rail-card-spring-showcase')).toBeNull();
+    // The card leaves with the list's reload, which may answer after the message.
+    await waitFor(() => expect(screen.queryByTestId('rail-card-spring-showcase')).toBeNull());
   });
 });
