@@ -95,7 +95,7 @@ describe('public profiles, follow lists and the platinum showcase', { skip }, ()
       await byId(page, 'library-sort-sheet').waitFor();
       await page.getByRole('radio', { name: 'Alphabetical' }).click();
       await byId(page, 'library-sort-dot').waitFor();
-      await page.getByRole('button', { name: 'Completed', exact: true }).click();
+      await page.getByRole('tab', { name: 'Completed', exact: true }).click();
       const card = page.locator('[data-testid^="library-card-ug-"]').first();
       await card.waitFor();
       await card.click();
