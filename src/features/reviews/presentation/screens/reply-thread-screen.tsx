@@ -31,7 +31,7 @@ import type { ReviewReply } from '../../domain/entities/review-reply';
 import { confirmDeleteReply, type ReplyTarget } from '../components/reply-actions';
 import { ReplyCard } from '../components/reply-card';
 import { ReplyInput } from '../components/reply-input';
-import { ReplyListState } from '../components/reply-list-state';
+import { RepliesEmptyState } from '../components/replies-empty-state';
 import { countLabel } from '../components/review-stars';
 import { UpVoteButton } from '../components/up-vote-button';
 import {
@@ -184,7 +184,7 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
   );
 
   const empty = (
-    <ReplyListState
+    <RepliesEmptyState
       loading={loading}
       failed={showError}
       hint="Be the first to reply to this comment"

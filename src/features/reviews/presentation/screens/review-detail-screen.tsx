@@ -42,7 +42,7 @@ import { showDeleteReviewDialog } from '../components/delete-review-dialog';
 import { EntryMenu } from '../components/entry-menu';
 import { confirmDeleteReply, type ReplyTarget } from '../components/reply-actions';
 import { ReplyInput } from '../components/reply-input';
-import { ReplyListState } from '../components/reply-list-state';
+import { RepliesEmptyState } from '../components/replies-empty-state';
 import { countLabel, filledStars } from '../components/review-stars';
 import { SpoilerWrapper } from '../components/spoiler-wrapper';
 import { UpVoteButton } from '../components/up-vote-button';
@@ -423,7 +423,7 @@ export function ReviewDetailScreen({
   );
 
   const empty = (
-    <ReplyListState
+    <RepliesEmptyState
       loading={repliesLoading}
       failed={repliesFailed}
       hint="Be the first to join the discussion"

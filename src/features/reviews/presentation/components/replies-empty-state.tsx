@@ -6,7 +6,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText, Button } from '@/shared/components/ui';
 
 /** What a list of replies shows while it has none: loading, a failed load with "Retry", or empty. */
-export function ReplyListState({
+export function RepliesEmptyState({
   loading,
   failed,
   onRetry,
