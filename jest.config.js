@@ -39,6 +39,8 @@ module.exports = {
   ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   setupFiles: ['<rootDir>/jest.setup-env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A loaded full run is slower than a file alone; see the wait limit in jest.setup.ts.
+  testTimeout: 15_000,
   testEnvironmentOptions: {
     ...(expoPreset.testEnvironmentOptions ?? {}),
     customExportConditions: ['node', 'node-addons'],

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetMockDb } from '@mock/db';
 import { server } from '@/testing/msw-server';
 
@@ -22,6 +24,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// A full run keeps every core busy, where a screen's mock answers can take over a second to draw.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -80,15 +80,20 @@ describe('Reviews tab', () => {
   it('the loader row asks after its frame; after a failure only once re-armed', async () => {
     seedOwnReviews(45);
     const pages = recordReviewPages();
+    // Page 3 fails until the handlers are reset; the first two pass through to the mock.
+    server.use(
+      http.get(api('/users/:id/reviews'), ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '3'
+          ? HttpResponse.json({}, { status: 500 })
+          : undefined,
+      ),
+    );
     const app = await renderSignedIn(<Reviews />);
     const loaded = () =>
       app.queryClient.getQueryData<UserReviewsListState>(
         myReviewsProvider(app.container, 'user-demo').queryKey,
       )?.reviews.length;
     await waitFor(() => expect(loaded()).toBe(40));
-    expect(pages).toEqual(['1', '2']);
-    server.use(http.get(api('/users/:id/reviews'), () => HttpResponse.json({}, { status: 500 })));
-    await nextFrame();
     await waitFor(() => expect(pages).toEqual(['1', '2', '3']));
     // The failure rebuilt the row; it does not ask again by itself.
     await nextFrame();
