@@ -75,7 +75,7 @@ export class NotInterestedGame {
     }
     if (typeof json.name !== 'string') throw new NotInterestedGameReadError('name is not a text');
     return new NotInterestedGame(
-      id,
+      id + 0, // -0 reads as 0, as it is written
       json.name,
       optText(json, 'coverUrl'),
       optText(json, 'developer'),

@@ -263,7 +263,8 @@ describe('stored not-interested entries', () => {
         const written = JSON.parse(JSON.stringify(entry.toJson())) as unknown;
         expect(NotInterestedGame.fromJson(written).toJson()).toEqual(entry.toJson());
       }),
-      { numRuns: 500 },
+      // -0 is written as 0
+      { numRuns: 500, examples: [[{ id: -0, name: '12.5' }]] },
     );
   });
 });
