@@ -1,13 +1,7 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Dialog } from 'react-native-paper';
-
 import { WebDateField } from '@/features/user-games/presentation/components/log-sheet/web-date-field';
 
-import { TypeScale } from '@/config/theme';
-import { useAppTheme } from '@/config/theme-context';
+import { TypedValueDialog } from '@/shared/components/forms/typed-value-dialog';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { AppText, Button, Input } from '@/shared/components/ui';
 
 import type { DateTimePickers } from './rail-form';
 
@@ -29,42 +23,17 @@ function WebTimeField({
   initial: { hour: number; minute: number };
   onClose: (time: { hour: number; minute: number } | null) => void;
 }) {
-  const { colors } = useAppTheme();
-  const [text, setText] = useState(`${pad(initial.hour)}:${pad(initial.minute)}`);
-  const time = parseTimeText(text);
   return (
-    <Dialog
-      visible
-      onDismiss={() => onClose(null)}
-      style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
-    >
-      <Dialog.Title style={{ color: colors.onSurface }}>Time</Dialog.Title>
-      <Dialog.Content>
-        <Input
-          testID="web-time-input"
-          accessibilityLabel="Time (HH:MM)"
-          value={text}
-          onChangeText={setText}
-          placeholder="HH:MM"
-          autoFocus
-          onSubmitEditing={() => time && onClose(time)}
-          style={[
-            TypeScale.titleMedium,
-            styles.input,
-            { color: colors.onSurface, borderColor: time ? colors.outline : colors.error },
-          ]}
-        />
-        <AppText
-          style={[TypeScale.bodySmall, { color: time ? colors.onSurfaceVariant : colors.error }]}
-        >
-          Enter a time as HH:MM (24 hours).
-        </AppText>
-      </Dialog.Content>
-      <View style={styles.actions}>
-        <Button variant="text" label="Cancel" onPress={() => onClose(null)} />
-        <Button variant="text" label="OK" onPress={time ? () => onClose(time) : undefined} />
-      </View>
-    </Dialog>
+    <TypedValueDialog
+      title="Time"
+      inputTestID="web-time-input"
+      accessibilityLabel="Time (HH:MM)"
+      placeholder="HH:MM"
+      initialText={`${pad(initial.hour)}:${pad(initial.minute)}`}
+      parse={parseTimeText}
+      hint={() => 'Enter a time as HH:MM (24 hours).'}
+      onClose={onClose}
+    />
   );
 }
 
@@ -97,21 +66,3 @@ export const dateTimePickers: DateTimePickers = {
     return show((close) => <WebTimeField initial={start} onClose={close} />);
   },
 };
-
-const styles = StyleSheet.create({
-  dialog: { borderRadius: 28 },
-  input: {
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    marginBottom: 8,
-  },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    gap: 8,
-  },
-});

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
+
+import { TypeScale } from '@/config/theme';
+import { useAppTheme } from '@/config/theme-context';
+import { AppText, Button, Input } from '@/shared/components/ui';
+
+export interface TypedValueDialogProps<T> {
+  title: string;
+  inputTestID: string;
+  accessibilityLabel: string;
+  placeholder: string;
+  initialText: string;
+  /** The value the text stands for, else null. */
+  parse: (text: string) => T | null;
+  /** The line under the field, for the value parsed (null while the text is not one). */
+  hint: (value: T | null) => string;
+  onClose: (value: T | null) => void;
+}
+
+/** One value typed as text; "OK" and the return key take it only while the text reads as one. */
+export function TypedValueDialog<T>({
+  title,
+  inputTestID,
+  accessibilityLabel,
+  placeholder,
+  initialText,
+  parse,
+  hint,
+  onClose,
+}: TypedValueDialogProps<T>) {
+  const { colors } = useAppTheme();
+  const [text, setText] = useState(initialText);
+  const value = parse(text);
+  const valid = value !== null;
+  return (
+    <Dialog
+      visible
+      onDismiss={() => onClose(null)}
+      style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
+    >
+      <Dialog.Title style={{ color: colors.onSurface }}>{title}</Dialog.Title>
+      <Dialog.Content>
+        <Input
+          testID={inputTestID}
+          accessibilityLabel={accessibilityLabel}
+          value={text}
+          onChangeText={setText}
+          placeholder={placeholder}
+          autoFocus
+          onSubmitEditing={() => valid && onClose(value)}
+          style={[
+            TypeScale.titleMedium,
+            styles.input,
+            { color: colors.onSurface, borderColor: valid ? colors.outline : colors.error },
+          ]}
+        />
+        <AppText
+          style={[TypeScale.bodySmall, { color: valid ? colors.onSurfaceVariant : colors.error }]}
+        >
+          {hint(value)}
+        </AppText>
+      </Dialog.Content>
+      <View style={styles.actions}>
+        <Button variant="text" label="Cancel" onPress={() => onClose(null)} />
+        <Button variant="text" label="OK" onPress={valid ? () => onClose(value) : undefined} />
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 28 },
+  input: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 8,
+  },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    gap: 8,
+  },
+});
