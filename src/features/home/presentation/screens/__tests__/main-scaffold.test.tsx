@@ -16,6 +16,7 @@ import {
 } from '@/shared/providers/shell-state-providers';
 import { queryClientProvider } from '@/core/state/query-client';
 import { shellNotificationActionsProvider } from '@/shared/providers/shell-notification-actions';
+import { backPress, type BackPressHandler } from '@/testing/back-press';
 
 import { pillFabLayout } from '../../components/pill-fab-row';
 import {
@@ -85,7 +86,7 @@ describe('pillFabLayout', () => {
 });
 
 describe('MainScaffold', () => {
-  let backHandlers: (() => boolean | null | undefined)[];
+  let backHandlers: BackPressHandler[];
   let keyboardHandlers: Record<string, (e: unknown) => void>;
   let now: number;
   const refreshAll = jest.fn(async () => {});
@@ -150,7 +151,7 @@ describe('MainScaffold', () => {
       now += ms;
       jest.advanceTimersByTime(ms);
     });
-  const pressBack = () => act(() => void backHandlers[backHandlers.length - 1]());
+  const pressBack = () => act(() => void backHandlers[backHandlers.length - 1](backPress));
 
   it('re-taps the current tab back to its root and reloads notifications on their tab', () => {
     const { container, goBranch } = setup(1);

@@ -3,6 +3,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { setFaults } from '@mock/faults';
 import { Game } from '@/features/search/domain/entities/game';
+import { backPress, type BackPressHandler } from '@/testing/back-press';
 import { renderSignedIn } from '@/testing/render-signed-in';
 import { server } from '@/testing/msw-server';
 import { withScreenTimers } from '@/testing/with-screen-timers';
@@ -21,7 +22,7 @@ const lantern = new Game({
   releaseDate: new Date('2021-10-05T00:00:00.000Z'),
 });
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+let backHandlers: BackPressHandler[] = [];
 beforeEach(() => {
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -62,7 +63,7 @@ async function openSheet(
 
 const sheetShown = () => screen.queryByTestId('log-game-sheet') !== null;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
-const back = () => act(() => void backHandlers[backHandlers.length - 1]?.());
+const back = () => act(() => void backHandlers[backHandlers.length - 1]?.(backPress));
 
 async function closedAfter(leave: () => void) {
   leave();
