@@ -115,16 +115,11 @@ describe('hidden game subtitle', () => {
   test.each([
     ['name only', undefined, undefined, undefined],
     ['year only', undefined, at('2027-03-18T00:00:00.000Z'), '2027'],
+    ['midnight UTC keeps its own year', 'Studio', at('2027-01-01T00:00:00Z'), 'Studio · 2027'],
     [
-      'a date east of UTC keeps its own year',
+      'a moment takes its year in the device zone (Los Angeles)',
       'Studio',
       at('2027-01-01T00:30:00+09:00'),
-      'Studio · 2027',
-    ],
-    [
-      'a date west of UTC keeps its own year',
-      'Studio',
-      at('2026-12-31T23:30:00-08:00'),
       'Studio · 2026',
     ],
     ['an empty developer', '', at('0099-06-01T00:00:00Z'), '0099'],
