@@ -12,6 +12,8 @@ import {
   hiddenGameSubtitle,
   isClearConfirmed,
   platformChanges,
+  hasChosenPlatform,
+  isChipSelected,
   platformChoiceOf,
   platformPreferenceSummary,
   primaryOptions,
@@ -69,6 +71,19 @@ describe('platform sheet', () => {
     });
     expect(primaryOptions(next)).toEqual(['Mac', 'PC', 'Wii', 'iOS']);
     expect(toggleOwned(next, 'PC', true)).toBe(next);
+  });
+
+  test('a family name off the chip list stands on the chip with its short label', () => {
+    const family = platformChoiceOf(
+      user({ primaryPlatform: 'PC', ownedPlatforms: ['PC', 'Nintendo'] }),
+    );
+    expect(isChipSelected(family, 'PC (Microsoft Windows)')).toBe(true);
+    expect(toggleOwned(family, 'PC (Microsoft Windows)', true)).toBe(family);
+    const off = toggleOwned(family, 'PC (Microsoft Windows)', false);
+    expect(off).toEqual({ owned: ['Nintendo'], primary: undefined });
+    // A name no chip shows is kept, but it is no choice the sheet can save alone.
+    expect(hasChosenPlatform(family)).toBe(true);
+    expect(hasChosenPlatform(off)).toBe(false);
   });
 });
 
