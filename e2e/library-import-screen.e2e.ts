@@ -110,6 +110,13 @@ describe('library import screen', { skip }, () => {
         await button(page, 'Select all').click();
         await button(page, 'Import 2 selected').click();
         await page.getByText('Import summary').waitFor({ timeout: 20_000 });
+        // The preview's own summary still stands between its button and its search field.
+        const chip = page.getByText(/^Matched \d+$/);
+        await chip.waitFor();
+        const above = (await button(page, /^Preview games$/).boundingBox())!;
+        const own = (await chip.boundingBox())!;
+        const below = (await page.getByTestId('preview-search').boundingBox())!;
+        assert.ok(above.y + above.height < own.y && own.y + own.height < below.y);
         await screenshot(page, `import-csv-summary-${theme}`);
 
         // Reopened: the preview comes back from the device with only the rows left.

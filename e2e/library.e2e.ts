@@ -52,4 +52,38 @@ describe('library', { skip }, () => {
       }
     });
   }
+
+  it('keeps every My Games cover at 3 : 4 whatever text its card holds', async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets);
+      await page.goto(`${APP_ORIGIN}/login`);
+      await page.waitForFunction(() => location.pathname === '/home');
+      await page.evaluate(() => {
+        history.pushState({}, '', '/my-games');
+        dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+      });
+      const grid = page.getByTestId('my-games-grid');
+      await grid.getByTestId('user-game-card-cover').first().waitFor();
+      const cards = await grid.getByTestId('user-game-card').evaluateAll((nodes) =>
+        nodes.map((card) => {
+          const cover = card.querySelector('[data-testid="user-game-card-cover"]')!;
+          const box = cover.getBoundingClientRect();
+          return { text: (card as HTMLElement).innerText, ...box.toJSON() };
+        }),
+      );
+      const shown = cards.filter((c) => c.width > 0);
+      assert.ok(shown.length >= 4, `${shown.length} covers laid out`);
+      // The cards mix rated and unrated entries.
+      const rated = shown.filter((c) => /\d\.\d/.test(c.text));
+      assert.ok(rated.length > 0 && rated.length < shown.length);
+      for (const c of shown) {
+        assert.ok(Math.abs(c.height - (c.width * 4) / 3) <= 1, `${c.text}: ${c.width}x${c.height}`);
+        assert.ok(Math.abs(c.height - shown[0].height) <= 1, `${c.text}: ${c.height}`);
+      }
+      await screenshot(page, 'library-my-games-grid');
+    } finally {
+      await close();
+    }
+  });
 });

@@ -40,7 +40,7 @@ export function formatShortAge(time: Date, now: Date = new Date()): string {
   return ageText(time, now, { underAMinute: '0m', suffix: '', years: true });
 }
 
-/** A day of a date-time as "Mar 7, 2025", from its own clock fields (no change of zone). */
+/** The calendar day a date-time stands for (see `WireDateTime.calendarDay`) as "Mar 7, 2025". */
 export function formatFullDate(time: {
   readonly year: number;
   readonly month: number;

@@ -13,16 +13,31 @@ export function rememberCalendarDay(date: Date, day: CalendarDay): Date {
   return date;
 }
 
+const DAY_MS = 86_400_000;
+
 /**
- * The calendar day a date stands for, never shifted into the device's zone: the fields it was
- * sent with when it was read from a wire text, else its UTC fields (the server sends calendar days
- * at UTC midnight). Null for an invalid date.
+ * The day an instant stands for. Exactly midnight UTC is a calendar day as the server sends one
+ * (a release date) and keeps its UTC fields in every zone; any other instant is a moment (a log
+ * stamped at saving) and falls on its day in the device's zone.
+ */
+export function dayOfInstant(epochMs: number): CalendarDay {
+  const date = new Date(epochMs);
+  if (epochMs % DAY_MS === 0) {
+    return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  }
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+/**
+ * The day a date stands for: the fields it was written with when it was read from a text
+ * without a zone or picked on the device, else as `dayOfInstant` reads its instant. Null for an
+ * invalid date.
  */
 export function calendarDayOf(date: Date): CalendarDay | null {
   const sent = sentDays.get(date);
   if (sent) return sent;
-  if (Number.isNaN(date.getTime())) return null;
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+  const time = date.getTime();
+  return Number.isNaN(time) ? null : dayOfInstant(time);
 }
 
 /** A date for a calendar day, as a control that picks one gives it (UTC midnight). */

@@ -141,9 +141,10 @@ export function instantOf(f: Omit<IsoFields, 'microsecond'>): number | null {
 
 /**
  * Reads an ISO-8601 date or date-time. A value without a zone is a local time (a bare date is
- * local midnight, not UTC midnight as `Date` would read it). Years 0–99 stay as written. The
- * result remembers the calendar day it was written with (see `calendarDayOf`; a UTC time's own
- * fields are that day). Gives null when it does not parse or names a time a `Date` cannot hold.
+ * local midnight, not UTC midnight as `Date` would read it). Years 0–99 stay as written. A local
+ * time remembers the calendar day it was written with; a zoned one is a day only at exactly
+ * midnight UTC, else a moment (see `calendarDayOf`). Gives null when it does not parse or names a
+ * time a `Date` cannot hold.
  */
 export function parseIsoDateTime(text: string): Date | null {
   if (UTC_PATTERN.test(text)) {
@@ -154,6 +155,8 @@ export function parseIsoDateTime(text: string): Date | null {
   if (!fields) return null;
   const time = instantOf(fields);
   if (time === null) return null;
+  // A local time is the day it was written on; a zoned one is read from its instant.
+  if (fields.offsetMinutes !== null) return new Date(time);
   const { year, month, day } = fields;
   return rememberCalendarDay(new Date(time), { year, month, day });
 }

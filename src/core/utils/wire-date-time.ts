@@ -1,4 +1,4 @@
-import { type CalendarDay, rememberCalendarDay } from './calendar-day';
+import { type CalendarDay, dayOfInstant, rememberCalendarDay } from './calendar-day';
 import { instantOf, parseIsoFields } from './iso-date';
 import { type Field, ValueObject } from './value-object';
 
@@ -28,7 +28,7 @@ export class WireDateTime extends ValueObject {
     readonly epochMs: number,
     readonly isUtc: boolean,
     private readonly clock: ClockFields,
-    /** The calendar day the value was written with (an offset text keeps its own day). */
+    /** The day it stands for: as written without a zone, else from the instant (`dayOfInstant`). */
     readonly calendarDay: CalendarDay,
   ) {
     super();
@@ -50,24 +50,22 @@ export class WireDateTime extends ValueObject {
         f.millisecond,
       );
       if (Math.abs(epochMs) <= MAX_TIME_MS) {
-        const day = { year: f.year, month: f.month, day: f.day };
-        return new WireDateTime(epochMs, true, f, day);
+        return new WireDateTime(epochMs, true, f, dayOfInstant(epochMs));
       }
     }
     const epochMs = instantOf(f);
     if (epochMs === null) return null;
-    const day = { year: f.year, month: f.month, day: f.day };
     if (f.offsetMinutes === null) {
+      const day = { year: f.year, month: f.month, day: f.day };
       return new WireDateTime(epochMs, false, localClock(epochMs, f), day);
     }
-    return new WireDateTime(epochMs, true, utcClock(epochMs, f.microsecond), day);
+    return new WireDateTime(epochMs, true, utcClock(epochMs, f.microsecond), dayOfInstant(epochMs));
   }
 
   /** A UTC date-time at the instant of `date`. */
   static fromDate(date: Date): WireDateTime {
     const epochMs = date.getTime();
-    const clock = utcClock(epochMs, 0);
-    return new WireDateTime(epochMs, true, clock, clock);
+    return new WireDateTime(epochMs, true, utcClock(epochMs, 0), dayOfInstant(epochMs));
   }
 
   /** A local date-time from wall-clock fields (a day picked on the device is its midnight). */
@@ -82,15 +80,15 @@ export class WireDateTime extends ValueObject {
     return this.clock.microsecond;
   }
 
-  /** Year, month (1–12) and day as held. */
+  /** Year, month (1–12) and day of the calendar day it stands for (`calendarDay`). */
   get year(): number {
-    return this.clock.year;
+    return this.calendarDay.year;
   }
   get month(): number {
-    return this.clock.month;
+    return this.calendarDay.month;
   }
   get day(): number {
-    return this.clock.day;
+    return this.calendarDay.day;
   }
 
   /** A `Date` at the same instant that remembers this value's calendar day. */

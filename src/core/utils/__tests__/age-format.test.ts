@@ -70,12 +70,12 @@ describe('time ago and full date', () => {
     [-3 * day, 'now'],
   ])('%d ms reads %s', (ms, text) => expect(formatTimeAgo(at(ms), now)).toBe(text));
 
-  it('shows the full date from 7 days on, from the clock fields as held', () => {
+  it('shows the full date from 7 days on, a moment on its day in the device zone', () => {
     const local = WireDateTime.parse('2024-01-05T23:30:00')!;
     const utc = WireDateTime.parse('2025-03-07T00:10:00Z')!;
     expect(formatTimeAgo(local, now)).toBe('Jan 5, 2024');
-    // Jest runs west of UTC: the UTC day is kept, not the device's.
-    expect(formatFullDate(utc)).toBe('Mar 7, 2025');
+    // Jest runs west of UTC: 00:10 UTC is still the day before there.
+    expect(formatFullDate(utc)).toBe('Mar 6, 2025');
     expect(formatFullDate({ year: 99, month: 12, day: 31 })).toBe('Dec 31, 0099');
   });
 });

@@ -48,12 +48,18 @@ describe('WireDateTime', () => {
     expect(JSON.stringify({ at: utc })).toBe('{"at":"2027-03-18T07:00:00.000Z"}');
   });
 
-  it('keeps the calendar day it was sent with', () => {
-    expect(calendarDayOf(WireDateTime.parse('2027-03-18T00:00:00+09:00')!.toDate())).toEqual({
-      year: 2027,
-      month: 3,
-      day: 18,
-    });
+  it.each([
+    ['2027-03-18T00:00:00', { year: 2027, month: 3, day: 18 }],
+    ['2027-03-18T00:00:00Z', { year: 2027, month: 3, day: 18 }],
+    ['2027-03-18T09:00:00+09:00', { year: 2027, month: 3, day: 18 }],
+    // Moments fall on their day in Los Angeles.
+    ['2027-03-18T00:00:00+09:00', { year: 2027, month: 3, day: 17 }],
+    ['2027-01-02T01:11:00Z', { year: 2027, month: 1, day: 1 }],
+  ])('reads %s as the day %j', (text, day) => {
+    const value = WireDateTime.parse(text)!;
+    expect(calendarDayOf(value.toDate())).toEqual(day);
+    expect({ year: value.year, month: value.month, day: value.day }).toEqual(day);
+    expect(value.calendarDay).toEqual(day);
   });
 
   it('reads back what it writes', () => {

@@ -11,6 +11,8 @@ import { searchFailure } from './search-failure';
 const STATUS_FAILED = 'Failed to get follow status';
 const FOLLOW_FAILED = 'Failed to follow company';
 const UNFOLLOW_FAILED = 'Failed to unfollow company';
+// The follow calls show an answer's `detail` only, never its `message`.
+const DETAIL_ONLY = { detailOnly: true };
 
 /** The signed-in user's studio follows. */
 export class CompanyFollowRemoteDataSource {
@@ -22,7 +24,7 @@ export class CompanyFollowRemoteDataSource {
       const response = await this.http.get<unknown>(apiPath`/feed/company-follows/${id}/status`);
       return CompanyFollowStatusModel.fromJson(response.data);
     } catch (error) {
-      throw searchFailure(error, STATUS_FAILED);
+      throw searchFailure(error, STATUS_FAILED, DETAIL_ONLY);
     }
   }
 
@@ -31,7 +33,7 @@ export class CompanyFollowRemoteDataSource {
     try {
       await this.http.post('/feed/company-follows', { companyId: id, companyName, followScope });
     } catch (error) {
-      throw searchFailure(error, FOLLOW_FAILED);
+      throw searchFailure(error, FOLLOW_FAILED, DETAIL_ONLY);
     }
   }
 
@@ -40,7 +42,7 @@ export class CompanyFollowRemoteDataSource {
     try {
       await this.http.delete(apiPath`/feed/company-follows/${id}`);
     } catch (error) {
-      throw searchFailure(error, UNFOLLOW_FAILED);
+      throw searchFailure(error, UNFOLLOW_FAILED, DETAIL_ONLY);
     }
   }
 }

@@ -17,8 +17,8 @@ type Change = (current: readonly string[]) => readonly string[];
 /**
  * The submitted game searches, newest first, at most 8, no two alike ignoring case. A change
  * shows at once once the stored list is known; one made before the first read has ended waits
- * for it, and after a failed read the list is read once more first, so a stored list is only
- * ever replaced by one built from it. Saves are written one after another.
+ * for it, and after a failed read the list is read once more first. When that read fails too,
+ * the change starts from an empty list. Saves are written one after another.
  */
 export class RecentSearchesNotifier {
   readonly store: StoreApi<AsyncValue<readonly string[]>> = createStore<
@@ -43,8 +43,8 @@ export class RecentSearchesNotifier {
     );
   }
 
-  /** The stored list, read (again, once, after a failure) when not known yet. */
-  private async _current(): Promise<readonly string[]> {
+  /** Waits for the stored list, read (again, once, after a failure) when not known yet. */
+  private async _current(): Promise<void> {
     let loading = this._loaded;
     await loading;
     // Another change may have started the second read meanwhile: wait for that one too.
@@ -52,15 +52,11 @@ export class RecentSearchesNotifier {
       loading = this._loaded;
       await loading;
     }
-    let state = this.store.getState();
-    if (state.status === 'error' && !this._retried) {
+    if (this.store.getState().status === 'error' && !this._retried) {
       this._retried = true;
       this._loaded = this._load();
       await this._loaded;
-      state = this.store.getState();
     }
-    if (state.status !== 'data') throw state.error;
-    return state.value;
   }
 
   private _apply(change: Change): Promise<void> {

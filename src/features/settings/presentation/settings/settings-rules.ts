@@ -46,18 +46,44 @@ export function choosePrimary(choice: PlatformChoice, value: string): PlatformCh
   return { owned, primary: value };
 }
 
-/** A chip toggled: deselecting the primary clears it. */
+/**
+ * The owned names a chip stands for: its own, and an owned name off the chip list that has its
+ * short label (a family name "PC" on the chip "PC (Microsoft Windows)").
+ */
+function chipNames(choice: PlatformChoice, chip: string): string[] {
+  const label = AppConstants.platformShortLabel(chip);
+  return choice.owned.filter(
+    (name) =>
+      name === chip ||
+      (!AppConstants.platformList.includes(name) &&
+        AppConstants.platformShortLabel(name) === label),
+  );
+}
+
+/** Whether a chip shows as selected. */
+export function isChipSelected(choice: PlatformChoice, chip: string): boolean {
+  return chipNames(choice, chip).length > 0;
+}
+
+/** Whether "Save" may go on: at least one chip is selected. */
+export function hasChosenPlatform(choice: PlatformChoice): boolean {
+  return AppConstants.platformList.some((chip) => isChipSelected(choice, chip));
+}
+
+/** A chip toggled: deselecting drops every name it stands for, and clears the primary among them. */
 export function toggleOwned(
   choice: PlatformChoice,
-  name: string,
+  chip: string,
   selected: boolean,
 ): PlatformChoice {
   if (selected) {
-    return choice.owned.includes(name) ? choice : { ...choice, owned: [...choice.owned, name] };
+    return isChipSelected(choice, chip) ? choice : { ...choice, owned: [...choice.owned, chip] };
   }
+  const names = chipNames(choice, chip);
   return {
-    owned: choice.owned.filter((p) => p !== name),
-    primary: choice.primary === name ? undefined : choice.primary,
+    owned: choice.owned.filter((p) => !names.includes(p)),
+    primary:
+      choice.primary !== undefined && names.includes(choice.primary) ? undefined : choice.primary,
   };
 }
 

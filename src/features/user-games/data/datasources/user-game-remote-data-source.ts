@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { provider } from '@/core/di/container';
+import { PlainException } from '@/core/errors/plain-exception';
 import { apiPath } from '@/core/network/api-path';
 import { httpClientProvider } from '@/core/network/http-client';
 import { isJsonObject } from '@/core/utils/wire-read';
@@ -154,7 +155,9 @@ export class UserGameRemoteDataSource extends UserGameImportRemoteDataSource {
     try {
       return bulkCount + (await this.sweep());
     } catch (error) {
-      throw userGameRequestFailure(error, CLEAR_FAILED);
+      // The sweep's own failures already carry their message; after the bulk call they are prefixed.
+      const text = error instanceof Error ? error.message || error.name : String(error);
+      throw new PlainException(`${CLEAR_FAILED}: ${text}`);
     }
   }
 

@@ -170,6 +170,10 @@ describe('failures', () => {
     expect(await messageOf(call())).toBe('Exception: just text');
     server.use(http[method](api(path), body(500, { detail: 42 })));
     expect(await messageOf(call())).toBe(`Exception: ${fixed}`);
+    server.use(http[method](api(path), body(500, { message: 'Upstream down' })));
+    expect(await messageOf(call())).toBe(`Exception: ${fixed}`);
+    server.use(http[method](api(path), body(422, { detail: [{ loc: ['body'], msg: 'bad' }] })));
+    expect(await messageOf(call())).toBe('Exception: body: bad');
   });
 
   it('a studio answer without results is a failure, not an empty result', async () => {

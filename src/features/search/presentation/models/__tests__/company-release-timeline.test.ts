@@ -142,7 +142,7 @@ describe('order and grouping', () => {
     expect(releases.map((r) => r.id)).toEqual([8, 6, 5, 4, 7, 3, 2, 1]);
   });
 
-  it('groups years and months from the fields as sent, newest first', () => {
+  it('groups years and months by the calendar day, newest first', () => {
     const timeline = buildCompanyReleaseTimeline(releases);
     expect(
       timeline.years.map((y) => [
@@ -158,8 +158,8 @@ describe('order and grouping', () => {
           ['JAN', [4]],
         ],
       ],
-      // an offset keeps the UTC fields it is held with: 23:00 at -05:00 is 1 October
-      [2018, [['OCT', [7]]]],
+      // a moment falls on its day in the device's zone: 23:00 at -05:00 is still 30 September in Los Angeles
+      [2018, [['SEP', [7]]]],
     ]);
     expect(timeline.undatedReleases.map((r) => r.id)).toEqual([3, 2, 1]);
   });

@@ -105,7 +105,7 @@ describe('recent searches', () => {
     expect(storage.stored).toEqual(['dust', 'zelda', 'metroid']);
   });
 
-  it('after a failed read, reads once more before saving; a second failure saves nothing', async () => {
+  it('after a failed read, reads once more before saving', async () => {
     const storage = new GatedStorage();
     storage.stored = ['zelda'];
     const notifier = new RecentSearchesNotifier(storage);
@@ -118,20 +118,29 @@ describe('recent searches', () => {
     storage.pendingLoads.shift()!.resolve();
     await flush();
     expect(notifier.store.getState().value).toEqual(['neon', 'dust', 'zelda']);
-
-    const again = new GatedStorage();
-    again.stored = ['zelda'];
-    const failing = new RecentSearchesNotifier(again);
-    again.pendingLoads.shift()!.reject(new Error('disk'));
-    await flush();
-    const lost = failing.add('dust');
-    await flush();
-    again.pendingLoads.shift()!.reject(new Error('disk'));
-    await expect(lost).rejects.toThrow('disk');
-    expect(again.saves).toEqual([]);
     await finishSaves(storage);
     await Promise.all([first, second]);
     expect(storage.stored).toEqual(['neon', 'dust', 'zelda']);
+  });
+
+  it('when the second read fails too, starts from an empty list and keeps recording', async () => {
+    const storage = new GatedStorage();
+    storage.stored = ['zelda'];
+    const notifier = new RecentSearchesNotifier(storage);
+    storage.pendingLoads.shift()!.reject(new Error('disk'));
+    await flush();
+    const first = notifier.add('dust');
+    await flush();
+    storage.pendingLoads.shift()!.reject(new Error('disk'));
+    await flush();
+    expect(notifier.store.getState().value).toEqual(['dust']);
+    const second = notifier.add('neon');
+    expect(notifier.store.getState().value).toEqual(['neon', 'dust']);
+    await finishSaves(storage);
+    await Promise.all([first, second]);
+    expect(storage.saves).toEqual([['dust'], ['neon', 'dust']]);
+    expect(storage.stored).toEqual(['neon', 'dust']);
+    expect(storage.pendingLoads).toEqual([]);
   });
 
   it('writes saves one after another, in order', async () => {

@@ -149,7 +149,7 @@ export function importPreviewSectionItems(props: ImportPreviewSectionProps): Imp
   const query = filterState.searchText.trim().toLowerCase();
   const view = previewView(props.rows, props.selectedRowNumbers, filterState.filter, query);
   const items: ImportPageItem[] = [
-    block(`${id}:summary`, () => <SummaryCard title={props.title} view={view} />),
+    block(`${id}:preview-summary`, () => <SummaryCard title={props.title} view={view} />),
     block(`${id}:search`, () => (
       <TextField
         label="Search preview"

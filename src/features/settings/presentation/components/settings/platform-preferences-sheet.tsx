@@ -21,6 +21,8 @@ import {
 import {
   choosePrimary,
   failureMessage,
+  hasChosenPlatform,
+  isChipSelected,
   platformChanges,
   platformChoiceOf,
   primaryOptions,
@@ -49,7 +51,7 @@ export function PlatformPreferencesSheet({
   useEffect(() => handle.setLocked(busy), [busy, handle]);
 
   const save = () => {
-    if (choice.owned.length === 0) {
+    if (!hasChosenPlatform(choice)) {
       AppSnackbar.show('Choose at least one platform', { isError: true });
       return;
     }
@@ -93,7 +95,7 @@ export function PlatformPreferencesSheet({
             <SelectChip
               key={name}
               label={AppConstants.platformShortLabel(name)}
-              selected={choice.owned.includes(name)}
+              selected={isChipSelected(choice, name)}
               disabled={busy}
               onToggle={(selected) => setChoice((current) => toggleOwned(current, name, selected))}
             />

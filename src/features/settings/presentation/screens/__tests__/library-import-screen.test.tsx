@@ -53,6 +53,9 @@ test('onboarding: skipped until a commit of this visit, then "Finish setup" ends
   press('Import 1 selected');
   await act(() => settle());
   expect(screen.getByText('Import summary')).toBeTruthy();
+  // The preview's own summary stays above its search field.
+  const chips = screen.getAllByText(/^(Matched|Skipped|Unmatched) \d+$/);
+  expect(chips.map((t) => t.props.children)).toEqual(['Matched 0', 'Skipped 0', 'Unmatched 1']);
   press('Finish setup');
   await act(() => settle());
   expect(demo.onboardingImportCompleted).toBe(true);

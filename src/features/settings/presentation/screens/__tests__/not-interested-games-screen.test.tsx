@@ -35,7 +35,7 @@ const STORED = [
   hidden(
     2,
     'Tidewright',
-    { releaseDate: '2027-01-01T00:30:00+09:00', coverUrl: '' },
+    { releaseDate: '2027-01-01T00:00:00.000Z', coverUrl: '' },
     '2026-12-01T12:00:00',
   ),
   hidden(3, 'Nameless', {}, '2026-12-01T08:00:00'),

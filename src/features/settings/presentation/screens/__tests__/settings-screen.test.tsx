@@ -117,6 +117,23 @@ describe('platform preferences', () => {
     // The server kept its primary, and the summary shows what it answered.
     expect(await screen.findByText('PS5 primary · 3 owned')).toBeTruthy();
   });
+
+  test('an owned family name ticks its chip, and unticking every chip is refused', async () => {
+    const demo = authStore.accounts.find((a) => a.username === 'demo')!;
+    demo.ownedPlatforms = ['PC', 'Wii'];
+    demo.primaryPlatform = 'PC';
+    const seen = recordRequests();
+    await renderSignedIn(<SettingsScreen />);
+    fireEvent.press(await screen.findByText('Platform preferences'));
+    const sheet = await screen.findByTestId('platform-preferences-sheet');
+    const ticked = within(sheet).getAllByRole('checkbox', { checked: true });
+    expect(ticked.map((chip) => chip.props.accessibilityLabel)).toEqual(['Wii', 'PC']);
+    for (const chip of ticked) fireEvent.press(chip);
+    expect(within(sheet).getByRole('button', { name: 'Primary platform: None' })).toBeTruthy();
+    fireEvent.press(within(sheet).getByText('Save'));
+    expect(await screen.findByText('Choose at least one platform')).toBeTruthy();
+    expect(seen.filter((r) => r.method === 'PATCH')).toEqual([]);
+  });
 });
 
 describe('account sheets', () => {

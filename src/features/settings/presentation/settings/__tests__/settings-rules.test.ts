@@ -12,6 +12,8 @@ import {
   hiddenGameSubtitle,
   isClearConfirmed,
   platformChanges,
+  hasChosenPlatform,
+  isChipSelected,
   platformChoiceOf,
   platformPreferenceSummary,
   primaryOptions,
@@ -70,6 +72,19 @@ describe('platform sheet', () => {
     expect(primaryOptions(next)).toEqual(['Mac', 'PC', 'Wii', 'iOS']);
     expect(toggleOwned(next, 'PC', true)).toBe(next);
   });
+
+  test('a family name off the chip list stands on the chip with its short label', () => {
+    const family = platformChoiceOf(
+      user({ primaryPlatform: 'PC', ownedPlatforms: ['PC', 'Nintendo'] }),
+    );
+    expect(isChipSelected(family, 'PC (Microsoft Windows)')).toBe(true);
+    expect(toggleOwned(family, 'PC (Microsoft Windows)', true)).toBe(family);
+    const off = toggleOwned(family, 'PC (Microsoft Windows)', false);
+    expect(off).toEqual({ owned: ['Nintendo'], primary: undefined });
+    // A name no chip shows is kept, but it is no choice the sheet can save alone.
+    expect(hasChosenPlatform(family)).toBe(true);
+    expect(hasChosenPlatform(off)).toBe(false);
+  });
 });
 
 describe('account fields', () => {
@@ -115,16 +130,11 @@ describe('hidden game subtitle', () => {
   test.each([
     ['name only', undefined, undefined, undefined],
     ['year only', undefined, at('2027-03-18T00:00:00.000Z'), '2027'],
+    ['midnight UTC keeps its own year', 'Studio', at('2027-01-01T00:00:00Z'), 'Studio · 2027'],
     [
-      'a date east of UTC keeps its own year',
+      'a moment takes its year in the device zone (Los Angeles)',
       'Studio',
       at('2027-01-01T00:30:00+09:00'),
-      'Studio · 2027',
-    ],
-    [
-      'a date west of UTC keeps its own year',
-      'Studio',
-      at('2026-12-31T23:30:00-08:00'),
       'Studio · 2026',
     ],
     ['an empty developer', '', at('0099-06-01T00:00:00Z'), '0099'],

@@ -369,6 +369,22 @@ describe('clearing the library', () => {
     expect(count(s)['GET /user-games']).toBe(MAX_CLEAR_ROUNDS);
   });
 
+  it.each<[string, Response, string]>([
+    ['no connection', HttpResponse.error(), 'Failed to clear library: Network error: '],
+    [
+      'a detail',
+      HttpResponse.json({ detail: 'Library offline' }, { status: 503 }),
+      'Failed to clear library: Library offline',
+    ],
+  ])('prefixes a sweep failure after the bulk call (%s)', async (_, answer, message) => {
+    server.use(
+      http.delete(api('/user-games/library/clear'), () => HttpResponse.json({ deletedCount: 3 })),
+    );
+    pages(answer);
+    const s = await signedIn();
+    await expect(s.remote.clearLibrary()).rejects.toThrow(new RegExp(`^${message}`));
+  });
+
   it('passes a sweep failure after a refused bulk call on unchanged', async () => {
     server.use(
       http.delete(api('/user-games/library/clear'), () => new HttpResponse(null, { status: 404 })),

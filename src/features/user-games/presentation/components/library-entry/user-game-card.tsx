@@ -36,7 +36,10 @@ export const UserGameCard = memo(function UserGameCard({ userGame, onTap }: User
       onLongPress={onLongPress}
       style={styles.card}
     >
-      <View style={[styles.cover, { backgroundColor: colors.surfaceContainerHigh }]}>
+      <View
+        testID="user-game-card-cover"
+        style={[styles.cover, { backgroundColor: colors.surfaceContainerHigh }]}
+      >
         <GameCoverImage
           imageUrl={userGame.gameCoverUrl || null}
           fill
@@ -45,43 +48,49 @@ export const UserGameCard = memo(function UserGameCard({ userGame, onTap }: User
           placeholderIconSize={32}
         />
       </View>
-      <AppText
-        numberOfLines={2}
-        style={[TypeScale.titleSmall, styles.name, { color: colors.onSurface }]}
-      >
-        {userGame.gameName}
-      </AppText>
-      {rated || liked ? (
-        <View style={styles.rating}>
-          {rated ? (
-            <>
-              <MaterialIcons name="star" size={14} color={colors.primary} />
-              <AppText style={[TypeScale.labelMedium, styles.bold, { color: colors.primary }]}>
-                {entryRatingText(rating)}
-              </AppText>
-            </>
-          ) : null}
-          {liked ? (
-            <MaterialIcons
-              name="favorite"
-              size={14}
-              color={colors.primary}
-              accessibilityLabel="Liked"
-            />
-          ) : null}
-        </View>
-      ) : null}
-      <AppText numberOfLines={1} style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>
-        {userGame.platform}
-      </AppText>
+      <View style={styles.text}>
+        <AppText
+          numberOfLines={2}
+          style={[TypeScale.titleSmall, styles.name, { color: colors.onSurface }]}
+        >
+          {userGame.gameName}
+        </AppText>
+        {rated || liked ? (
+          <View style={styles.rating}>
+            {rated ? (
+              <>
+                <MaterialIcons name="star" size={14} color={colors.primary} />
+                <AppText style={[TypeScale.labelMedium, styles.bold, { color: colors.primary }]}>
+                  {entryRatingText(rating)}
+                </AppText>
+              </>
+            ) : null}
+            {liked ? (
+              <MaterialIcons
+                name="favorite"
+                size={14}
+                color={colors.primary}
+                accessibilityLabel="Liked"
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <AppText
+          numberOfLines={1}
+          style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}
+        >
+          {userGame.platform}
+        </AppText>
+      </View>
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, gap: 4, overflow: 'hidden' },
-  // The cell's height is fixed by the grid: the cover takes what the text leaves.
-  cover: { flex: 1, minHeight: 0, borderRadius: 12, overflow: 'hidden' },
+  card: { flex: 1, overflow: 'hidden' },
+  // Every cover keeps 3 : 4; the text takes what the grid's fixed cell height leaves.
+  cover: { width: '100%', aspectRatio: 3 / 4, borderRadius: 12, overflow: 'hidden' },
+  text: { flex: 1, minHeight: 0, gap: 4, overflow: 'hidden' },
   name: { fontWeight: '700', marginTop: 4 },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontWeight: '700' },
