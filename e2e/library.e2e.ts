@@ -69,7 +69,18 @@ describe('library', { skip }, () => {
         nodes.map((card) => {
           const cover = card.querySelector('[data-testid="user-game-card-cover"]')!;
           const box = cover.getBoundingClientRect();
-          return { text: (card as HTMLElement).innerText, ...box.toJSON() };
+          const cardBox = card.getBoundingClientRect();
+          // The lowest line of text (the platform) ends inside the card.
+          const texts = Array.from(card.querySelectorAll('div[dir="auto"]'), (t) =>
+            t.getBoundingClientRect(),
+          );
+          const textBottom = Math.max(...texts.map((t) => t.bottom));
+          return {
+            text: (card as HTMLElement).innerText,
+            ...box.toJSON(),
+            cardBottom: cardBox.bottom,
+            textBottom,
+          };
         }),
       );
       const shown = cards.filter((c) => c.width > 0);
@@ -80,6 +91,7 @@ describe('library', { skip }, () => {
       for (const c of shown) {
         assert.ok(Math.abs(c.height - (c.width * 4) / 3) <= 1, `${c.text}: ${c.width}x${c.height}`);
         assert.ok(Math.abs(c.height - shown[0].height) <= 1, `${c.text}: ${c.height}`);
+        assert.ok(c.textBottom <= c.cardBottom + 0.5, `${c.text}: text cut at the card's end`);
       }
       await screenshot(page, 'library-my-games-grid');
     } finally {

@@ -86,12 +86,23 @@ export const UserGameCard = memo(function UserGameCard({ userGame, onTap }: User
   );
 });
 
+const GAP = 4;
+// Room for the fullest card (two title lines, the rating row, the platform), so that every cell of
+// the grid is as high as its neighbours and no line is cut.
+const TEXT_HEIGHT =
+  GAP +
+  2 * TypeScale.titleSmall.lineHeight +
+  GAP +
+  TypeScale.labelMedium.lineHeight +
+  GAP +
+  TypeScale.bodySmall.lineHeight;
+
 const styles = StyleSheet.create({
-  card: { flex: 1, overflow: 'hidden' },
-  // Every cover keeps 3 : 4; the text takes what the grid's fixed cell height leaves.
+  card: { flex: 1 },
+  // Every cover keeps 3 : 4; the text takes the room below it.
   cover: { width: '100%', aspectRatio: 3 / 4, borderRadius: 12, overflow: 'hidden' },
-  text: { flex: 1, minHeight: 0, gap: 4, overflow: 'hidden' },
-  name: { fontWeight: '700', marginTop: 4 },
+  text: { minHeight: TEXT_HEIGHT, gap: GAP },
+  name: { fontWeight: '700', marginTop: GAP },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontWeight: '700' },
 });

@@ -226,6 +226,7 @@ export function MyGamesScreen({ initialStatus }: { initialStatus: string | null 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 10, paddingBottom: 24 },
-  gridCell: { flex: 1, paddingHorizontal: 6, paddingBottom: 16, aspectRatio: 0.65 },
+  // Each cell is as high as its 3 : 4 cover and the card's text.
+  gridCell: { flex: 1, paddingHorizontal: 6, paddingBottom: 16 },
   listCell: { paddingHorizontal: 6, paddingBottom: 10 },
 });
