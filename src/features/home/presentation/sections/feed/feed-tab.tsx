@@ -46,6 +46,7 @@ import { useStateHolder } from '@/shared/providers/state-holder';
 
 import type { FeedLogModel } from '../../../data/models/feed-log-model';
 import { refreshFeedPage } from '../../providers/feed-page-refresh';
+import { isHiddenScroll, useKeptScrollPlace } from '../../screens/home/kept-scroll-place';
 import { followingLogsProvider } from '../../providers/feed-providers';
 import { FeedEmptyState, FeedErrorState } from './feed-page-states';
 import { mergeFeedItems } from './feed-rules';
@@ -78,6 +79,9 @@ export function FeedTab({ onScrollOffset }: FeedTabProps) {
   const mode = useStateHolder(selectedFeedModeProvider);
   const mounted = useMountedRef();
   const list = useRef<FlashListRef<Row>>(null);
+  const place = useKeptScrollPlace((offset) =>
+    list.current?.scrollToOffset({ offset, animated: false }),
+  );
 
   // Each new page starts on Global, once its first frame is shown.
   useEffect(() => {
@@ -99,6 +103,8 @@ export function FeedTab({ onScrollOffset }: FeedTabProps) {
 
   const onScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (isHiddenScroll(layoutMeasurement)) return;
+    place.record(contentOffset.y);
     onScrollOffset?.(contentOffset.y);
     const max = contentSize.height - layoutMeasurement.height;
     if (contentOffset.y >= max - LOAD_MORE_WITHIN) void notifier().loadMore();
@@ -163,6 +169,7 @@ export function FeedTab({ onScrollOffset }: FeedTabProps) {
     <PullToRefresh onRefresh={() => refreshFeedPage(c, mode)}>
       {(scroll) => (
         <FlashList
+          onLayout={place.onLayout}
           ref={list}
           data={rows}
           keyExtractor={(row) => row.key}
