@@ -293,7 +293,10 @@ describe('the Home tab', { skip }, () => {
       await page.waitForURL(/\/home/);
       await page.waitForTimeout(600);
       assert.ok(Math.abs((await scrollTop()) - place) < 2, `back at ${await scrollTop()}`);
-      assert.ok(await barsShown(), 'the bars still show');
+      assert.ok(
+        await barsShown(),
+        `the bars still show: ${await barHeight(page)} ${await shellBar.evaluate((e) => getComputedStyle(e).opacity)}`,
+      );
       assert.equal(await page.getByTestId('home-pill-0').getAttribute('aria-selected'), 'true');
       assert.equal(recommended.length, 1, 'the return refreshes For You once, keeping its rows');
       await page.getByTestId('home-hero-header').waitFor({ state: 'attached' });
@@ -316,18 +319,23 @@ describe('the Home tab', { skip }, () => {
       assert.ok(nav.y + nav.height <= 915 + 1 && nav.y > 700, `the navigation bar at ${nav.y}`);
       await screenshot(page, 'home-back-from-game');
 
-      // The Feed page, a post and back: still on Feed.
+      // The Feed page scrolled down, a post and back: still on Feed, at the same place.
       await page.getByTestId('home-pill-1').click();
-      const post = page.getByTestId('home-feed-list').getByTestId('feed-post-item').first();
-      await post.waitFor();
-      await post.click();
+      const feed = page.getByTestId('home-feed-list');
+      await feed.getByTestId('feed-post-item').first().waitFor();
+      await feed.evaluate((e) => (e.scrollTop = 700));
+      await page.waitForTimeout(500);
+      const feedTop = () => feed.evaluate((e) => e.scrollTop);
+      const feedPlace = await feedTop();
+      assert.ok(feedPlace > 300, `the feed scrolled to ${feedPlace}`);
+      await feed.getByTestId('feed-post-item').filter({ visible: true }).nth(1).click();
       await page.waitForURL(/\/post\//);
       await page.goBack();
       await page.waitForURL(/\/home/);
       await page.waitForTimeout(600);
       assert.equal(await page.getByTestId('home-pill-1').getAttribute('aria-selected'), 'true');
       await page.getByRole('button', { name: 'Create post' }).waitFor();
-      await post.waitFor();
+      assert.ok(Math.abs((await feedTop()) - feedPlace) < 2, `the feed back at ${await feedTop()}`);
       const top = (await page.getByTestId('home-screen').boundingBox())!;
       assert.ok(Math.abs(top.y) < 1, `the Home page starts at ${top.y}`);
     } finally {

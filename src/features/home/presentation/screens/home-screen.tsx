@@ -43,7 +43,7 @@ import {
   shouldWriteTabIndex,
 } from './home/home-screen-rules';
 import { HomeTopBar } from './home/home-top-bar';
-import { isHiddenLayout, isHiddenScroll, useKeptScrollPlace } from './home/kept-scroll-place';
+import { isHiddenLayout, useKeptScrollPlace } from './home/kept-scroll-place';
 import { ProfilePreload } from './home/profile-preload';
 
 export const PILL_SELECT_MS = 250;
@@ -111,9 +111,8 @@ export function HomeScreen() {
   const pageScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       const w = widthValue.get();
-      if (w <= 0 || isHiddenScroll(event.layoutMeasurement)) return;
       const x = event.contentOffset.x;
-      pagerPlace.record(x);
+      if (w <= 0 || !pagerPlace.accept(x, event.layoutMeasurement)) return;
       const v = x / w;
       page.set(v);
       // A pill's slide has already chosen its page; it ends when the pages reach it.

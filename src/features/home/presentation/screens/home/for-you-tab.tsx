@@ -28,7 +28,7 @@ import {
   LibraryReviewsSection,
   RecommendedReviewsSection,
 } from '../../sections/review-rail/review-rail-sections';
-import { isHiddenScroll, useKeptScrollPlace } from './kept-scroll-place';
+import { useKeptScrollPlace } from './kept-scroll-place';
 
 export interface ForYouTabProps {
   onRefresh: () => Promise<void>;
@@ -74,9 +74,8 @@ function ForYouScroll({
     } as NativeSyntheticEvent<NativeScrollEvent>);
   const handler = useAnimatedScrollHandler({
     onScroll: (event) => {
-      if (isHiddenScroll(event.layoutMeasurement)) return;
       const y = event.contentOffset.y;
-      place.record(y);
+      if (!place.accept(y, event.layoutMeasurement)) return;
       onScrollY(y);
       const top = y <= 0;
       if (top !== atTop.get()) {

@@ -9,27 +9,24 @@ export function isHiddenLayout(event: LayoutChangeEvent): boolean {
   return width <= 0 || height <= 0;
 }
 
-/**
- * Whether a scroll event is that of a view hidden under a pushed page: the web scrolls such a
- * view back to its start, an offset that is not the user's.
- */
-export function isHiddenScroll(viewport: { width: number; height: number }): boolean {
-  'worklet';
-  return viewport.width <= 0 || viewport.height <= 0;
-}
+/** How many frames after showing again a view is held at its place. */
+const RESTORE_FRAMES = 20;
 
 /**
  * Keeps a scrolling view's place while a page pushed over the tab hides it: the web drops the
  * offsets of hidden views, so the last offset seen while shown is scrolled to again when the view
- * is laid out once more. `record` takes each offset of a shown view (also on the UI thread);
- * `onLayout` goes on the view or a box around it.
+ * is laid out once more. `accept` takes each scroll step (also on the UI thread) and says whether
+ * it is the user's: the steps of a hidden view, and the web's step back to the start that comes
+ * as it shows again, are not. `onLayout` goes on the view or a box around it.
  */
 export function useKeptScrollPlace(restore: (offset: number) => void) {
   const offset = useSharedValue(0);
   const hidden = useSharedValue(false);
-  const record = (value: number) => {
+  const accept = (value: number, viewport: { width: number; height: number }) => {
     'worklet';
-    if (!hidden.get()) offset.set(value);
+    if (hidden.get() || viewport.width <= 0 || viewport.height <= 0) return false;
+    offset.set(value);
+    return true;
   };
   const onLayout = useStableCallback((event: LayoutChangeEvent) => {
     if (isHiddenLayout(event)) {
@@ -38,7 +35,18 @@ export function useKeptScrollPlace(restore: (offset: number) => void) {
     }
     if (!hidden.get()) return;
     hidden.set(false);
-    if (offset.get() !== 0) restore(offset.get());
+    const target = offset.get();
+    if (target === 0) return;
+    restore(target);
+    // A list that lays its rows out again may not reach the offset at once, or may leave it as
+    // its rows are measured: it is put back for a few frames.
+    let frames = RESTORE_FRAMES;
+    const settle = () => {
+      if (hidden.get() || frames-- <= 0) return;
+      if (Math.abs(offset.get() - target) >= 1) restore(target);
+      requestAnimationFrame(settle);
+    };
+    requestAnimationFrame(settle);
   });
-  return { record, onLayout };
+  return { accept, onLayout };
 }

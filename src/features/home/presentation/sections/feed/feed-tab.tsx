@@ -46,7 +46,7 @@ import { useStateHolder } from '@/shared/providers/state-holder';
 
 import type { FeedLogModel } from '../../../data/models/feed-log-model';
 import { refreshFeedPage } from '../../providers/feed-page-refresh';
-import { isHiddenScroll, useKeptScrollPlace } from '../../screens/home/kept-scroll-place';
+import { useKeptScrollPlace } from '../../screens/home/kept-scroll-place';
 import { followingLogsProvider } from '../../providers/feed-providers';
 import { FeedEmptyState, FeedErrorState } from './feed-page-states';
 import { mergeFeedItems } from './feed-rules';
@@ -103,8 +103,7 @@ export function FeedTab({ onScrollOffset }: FeedTabProps) {
 
   const onScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (isHiddenScroll(layoutMeasurement)) return;
-    place.record(contentOffset.y);
+    if (!place.accept(contentOffset.y, layoutMeasurement)) return;
     onScrollOffset?.(contentOffset.y);
     const max = contentSize.height - layoutMeasurement.height;
     if (contentOffset.y >= max - LOAD_MORE_WITHIN) void notifier().loadMore();
