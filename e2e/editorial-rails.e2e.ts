@@ -79,6 +79,18 @@ describe('editorial rails', { skip }, () => {
           .last()
           .waitFor();
         await screenshot(page, `rails-admin-${theme}`);
+        // The list opens at its top, also after a reload.
+        const listTop = () =>
+          page
+            .getByTestId('admin-rails-list')
+            .last()
+            .evaluate((e) => e.scrollTop);
+        await page.waitForTimeout(600);
+        assert.equal(await listTop(), 0, 'the list opens at its top');
+        await page.reload();
+        await card(page, 'editors-picks').waitFor();
+        await page.waitForTimeout(600);
+        assert.equal(await listTop(), 0, 'the list opens at its top after a reload');
 
         // The filter chips.
         await page

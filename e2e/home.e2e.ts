@@ -260,6 +260,94 @@ describe('the Home tab', { skip }, () => {
     }
   });
 
+  for (const theme of ['dark', 'light'] as const) {
+    it(`keeps its page, its place and its bars while pages are pushed over it and popped (${theme})`, async () => {
+      const { page, secrets, close } = await openBrowser();
+      try {
+        await signIn(page, secrets, 'demo', theme);
+        await openHome(page);
+        const forYou = page.getByTestId('for-you-scroll');
+        const scrollTop = () => forYou.evaluate((e) => e.scrollTop);
+        const shellBar = page.getByTestId('shell-bar-row');
+        const barsShown = async () =>
+          (await barHeight(page)) > 40 &&
+          (await shellBar.evaluate((e) => getComputedStyle(e).opacity)) === '1';
+        await page
+          .getByTestId('recommended-games-section')
+          .getByTestId('game-carousel-card')
+          .first()
+          .waitFor();
+        const recommended = countRequests(page, /^\/api\/v1\/feed\/recommended$/);
+
+        // Scrolled to 1,500 px with the bars shown, a game's page and back.
+        await wheel(page, 0, 1600);
+        await page.waitForTimeout(500);
+        await wheel(page, 0, -100);
+        await page.waitForTimeout(500);
+        const place = await scrollTop();
+        assert.ok(Math.abs(place - 1500) < 40, `scrolled to ${place}`);
+        assert.ok(await barsShown(), 'the bars show before the push');
+        const card = page.getByTestId('game-carousel-card').filter({ visible: true }).first();
+        await card.click();
+        await page.waitForURL(/\/game\//);
+        await page.goBack();
+        await page.waitForURL(/\/home/);
+        await page.waitForTimeout(600);
+        assert.ok(Math.abs((await scrollTop()) - place) < 2, `back at ${await scrollTop()}`);
+        assert.ok(
+          await barsShown(),
+          `the bars still show: ${await barHeight(page)} ${await shellBar.evaluate((e) => getComputedStyle(e).opacity)}`,
+        );
+        assert.equal(await page.getByTestId('home-pill-0').getAttribute('aria-selected'), 'true');
+        assert.equal(recommended.length, 1, 'the return refreshes For You once, keeping its rows');
+        await page.getByTestId('home-hero-header').waitFor({ state: 'attached' });
+
+        // Scrolled until the bars fold: they stay folded over the same place, and come back.
+        await wheel(page, 0, 600);
+        await page.waitForTimeout(600);
+        assert.ok((await barHeight(page)) < 1, 'the bars fold');
+        const folded = await scrollTop();
+        await page.getByTestId('game-carousel-card').filter({ visible: true }).first().click();
+        await page.waitForURL(/\/game\//);
+        await page.goBack();
+        await page.waitForURL(/\/home/);
+        await page.waitForTimeout(600);
+        assert.ok(Math.abs((await scrollTop()) - folded) < 2, `back at ${await scrollTop()}`);
+        await wheel(page, 0, -200);
+        await page.waitForTimeout(600);
+        assert.ok(await barsShown(), 'scrolling up brings the bars back');
+        const nav = (await shellBar.boundingBox())!;
+        assert.ok(nav.y + nav.height <= 915 + 1 && nav.y > 700, `the navigation bar at ${nav.y}`);
+        await screenshot(page, `home-back-from-game-${theme}`);
+
+        // The Feed page scrolled down, a post and back: still on Feed, at the same place.
+        await page.getByTestId('home-pill-1').click();
+        const feed = page.getByTestId('home-feed-list');
+        await feed.getByTestId('feed-post-item').first().waitFor();
+        await feed.evaluate((e) => (e.scrollTop = 700));
+        await page.waitForTimeout(500);
+        const feedTop = () => feed.evaluate((e) => e.scrollTop);
+        const feedPlace = await feedTop();
+        assert.ok(feedPlace > 300, `the feed scrolled to ${feedPlace}`);
+        await feed.getByTestId('feed-post-item').filter({ visible: true }).nth(1).click();
+        await page.waitForURL(/\/post\//);
+        await page.goBack();
+        await page.waitForURL(/\/home/);
+        await page.waitForTimeout(600);
+        assert.equal(await page.getByTestId('home-pill-1').getAttribute('aria-selected'), 'true');
+        await page.getByRole('button', { name: 'Create post' }).waitFor();
+        assert.ok(
+          Math.abs((await feedTop()) - feedPlace) < 2,
+          `the feed back at ${await feedTop()}`,
+        );
+        const top = (await page.getByTestId('home-screen').boundingBox())!;
+        assert.ok(Math.abs(top.y) < 1, `the Home page starts at ${top.y}`);
+      } finally {
+        await close();
+      }
+    });
+  }
+
   it('invites a new player to start a library and to log games for recommendations', async () => {
     const { page, secrets, close } = await openBrowser();
     try {

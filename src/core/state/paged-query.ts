@@ -62,6 +62,8 @@ export abstract class PagedState<T> {
  */
 export class PagedQuery<T, S extends PagedState<T>> {
   private _generation = 0;
+  /** Counts the page loads started, so that only the latest clears its flag. */
+  private _loads = 0;
 
   constructor(
     protected readonly c: Container,
@@ -108,26 +110,35 @@ export class PagedQuery<T, S extends PagedState<T>> {
 
   /**
    * Appends the next page. Does nothing without a state, when nothing is left or while a page
-   * loads. A failure clears the loading flag, keeps what was shown and is thrown.
+   * loads. A failure clears the loading flag, keeps what was shown and is thrown. A page that
+   * arrives after a new build, or that no longer follows the list held, is dropped and its flag
+   * cleared (a successful build has none left).
    */
   async loadMore(): Promise<void> {
     const held = this.current();
     if (!held || !held.hasMore || held.isLoadingMore) return;
     const generation = this._generation;
+    const load = ++this._loads;
     this.publish(held.copyWith({ isLoadingMore: true }));
-    let next: LoadedPage<T>;
+    let next: LoadedPage<T> | undefined;
+    let failure: unknown;
     try {
       next = await this.loadPage(held.page + 1);
     } catch (error) {
-      const now = this.current();
-      if (generation === this._generation && now) {
-        this.publish(now.copyWith({ isLoadingMore: false }));
-      }
-      throw error;
+      failure = error;
     }
     const now = this.current();
-    if (generation !== this._generation || !now) return;
-    this.publish(now.appended(next));
+    if (now && load === this._loads && now.isLoadingMore) {
+      if (generation !== this._generation || now.page !== held.page) this.clearLoading(now);
+      else this.publish(next ? now.appended(next) : now.copyWith({ isLoadingMore: false }));
+    }
+    if (!next) throw failure;
+  }
+
+  /** Clears the loading flag, keeping the query's error beside the state. */
+  private clearLoading(state: S): void {
+    const query = this.client.getQueryCache().find<S>({ queryKey: this.queryKey, exact: true });
+    query?.setState({ data: state.copyWith({ isLoadingMore: false }) });
   }
 
   /** Replaces the current state by `change` of it, when there is one in this generation. */

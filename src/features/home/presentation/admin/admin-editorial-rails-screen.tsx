@@ -299,6 +299,13 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
   const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
+  // The menu is made at its first opening and anew at each one: a menu mounted closed hands the
+  // focus to its button on the web, which scrolls the list to the last card.
+  const [menuGeneration, setMenuGeneration] = useState(0);
+  const openMenu = () => {
+    setMenuGeneration((g) => g + 1);
+    setMenuOpen(true);
+  };
 
   const runMutation = useCallback(
     async (operation: RailOperation, successMessage: string) => {
@@ -341,6 +348,15 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
     [rail, runMutation, mounted],
   );
 
+  const moreButton = (
+    <Button
+      variant="icon"
+      icon="more-vert"
+      accessibilityLabel="More actions"
+      tooltip="More actions"
+      onPress={busy ? undefined : openMenu}
+    />
+  );
   const main = railMainButton(rail);
   const menu = railMenuEntries(rail);
   const subtitle = rail.subtitle?.trim() ? rail.subtitle : null;
@@ -383,19 +399,13 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
           onPress={busy ? undefined : () => void run(main.action)}
           style={styles.flex}
         />
-        {menu.length > 0 ? (
+        {menu.length > 0 && menuGeneration === 0 ? moreButton : null}
+        {menu.length > 0 && menuGeneration > 0 ? (
           <Menu
+            key={menuGeneration}
             visible={menuOpen}
             onDismiss={() => setMenuOpen(false)}
-            anchor={
-              <Button
-                variant="icon"
-                icon="more-vert"
-                accessibilityLabel="More actions"
-                tooltip="More actions"
-                onPress={busy ? undefined : () => setMenuOpen(true)}
-              />
-            }
+            anchor={moreButton}
           >
             {menu.map((entry) => {
               const color = entry.destructive ? colors.error : colors.onSurface;

@@ -136,7 +136,7 @@ export class RailGamesEditor {
     try {
       await this.deps.setItems(items);
     } catch (error) {
-      this.deps.showError(String(error));
+      if (this.shown) this.deps.showError(String(error));
     }
     this.saving = false;
     if (this.saveQueued) {

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 
+import { isHiddenLayout } from '../screens/home/kept-scroll-place';
 import { FadeScaleSwitcher } from './fade-scale-switcher';
 
 export const PILL_FAB_GAP = 12;
@@ -68,11 +69,15 @@ export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNod
     <View
       testID="pill-fab-row"
       style={styles.row}
-      onLayout={(e: LayoutChangeEvent) => setRowWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        if (!isHiddenLayout(e)) setRowWidth(e.nativeEvent.layout.width);
+      }}
     >
       <Animated.View
         testID="pill-slot"
-        onLayout={(e: LayoutChangeEvent) => setPillWidth(e.nativeEvent.layout.width)}
+        onLayout={(e: LayoutChangeEvent) => {
+          if (!isHiddenLayout(e)) setPillWidth(e.nativeEvent.layout.width);
+        }}
         style={[styles.pill, { opacity: measured ? 1 : 0 }, pillStyle]}
       >
         {pill}

@@ -20,44 +20,63 @@ interface PagedState {
   readonly isLoadingMore: boolean;
 }
 
+/** Cache actions after which a page asked for before them belongs to an older list. */
+function replacesList(action: { type: string; manual?: boolean }): boolean {
+  switch (action.type) {
+    case 'fetch':
+    case 'error':
+    case 'invalidate':
+    case 'setState':
+      return true;
+    case 'success':
+      return action.manual !== true;
+    default:
+      return false;
+  }
+}
+
 /**
- * Fetches and appends the next page of the state under `key`. Does nothing without a state, when
- * nothing is left or while a page loads. A failed page restores the state it started from; a page
- * that arrives after the state was reloaded, refreshed or reset is dropped. Never fails.
+ * Fetches the next page of the state under `key` and applies it to the state held when it
+ * arrives, so that an in-place change made meanwhile (a like) is kept. Does nothing without a
+ * state, when nothing is left or while a page loads. A failed page clears the loading flag; a
+ * page that arrives after the state was reloaded, refreshed or reset is dropped. Never fails.
  */
 export async function loadNextPage<S extends PagedState>(
   queryClient: QueryClient,
   key: QueryKey,
   withLoadingMore: (state: S, loading: boolean) => S,
-  fetchNext: (state: S) => Promise<S>,
+  fetchNext: (state: S) => Promise<(current: S) => S>,
 ): Promise<void> {
-  const base = queryClient.getQueryData<S>(key);
-  if (!base || !base.hasMore || base.isLoadingMore) return;
-  const loading = withLoadingMore(base, true);
-  queryClient.setQueryData(key, loading);
-  const query = () => queryClient.getQueryCache().find<S>({ queryKey: key, exact: true });
-  const started = query()?.state;
-  let next: S;
+  const cache = queryClient.getQueryCache();
+  const query = cache.find<S>({ queryKey: key, exact: true });
+  const base = query?.state.data;
+  if (!query || !base || !base.hasMore || base.isLoadingMore) return;
+  let replaced = false;
+  const unsubscribe = cache.subscribe((event) => {
+    if (event.query !== query) return;
+    if (event.type === 'removed' || (event.type === 'updated' && replacesList(event.action))) {
+      replaced = true;
+    }
+  });
+  let append: ((current: S) => S) | undefined;
   try {
-    next = await fetchNext(base);
+    queryClient.setQueryData(key, withLoadingMore(base, true));
+    append = await fetchNext(base);
   } catch {
-    next = withLoadingMore(base, false);
+    append = undefined;
+  } finally {
+    unsubscribe();
   }
-  const current = query();
-  if (!started || !current || current.state.data !== loading) return;
-  const { dataUpdateCount, errorUpdateCount, fetchStatus, isInvalidated } = current.state;
-  if (
-    dataUpdateCount !== started.dataUpdateCount ||
-    errorUpdateCount !== started.errorUpdateCount ||
-    fetchStatus === 'fetching' ||
-    isInvalidated
-  ) {
-    // Discarded or reloaded meanwhile: the page is dropped; the reload's outcome (an error too)
-    // and a pending discard stay.
-    current.setState({ data: withLoadingMore(base, false) });
+  const held = query.state.data;
+  if (cache.find({ queryKey: key, exact: true }) !== query || !held?.isLoadingMore) return;
+  const { fetchStatus, isInvalidated } = query.state;
+  if (!append || replaced || fetchStatus === 'fetching' || isInvalidated) {
+    // Failed, or discarded or reloaded meanwhile: the page is dropped; the reload's outcome (an
+    // error too) and a pending discard stay.
+    query.setState({ data: withLoadingMore(held, false) });
     return;
   }
-  queryClient.setQueryData(key, next);
+  queryClient.setQueryData(key, append(held));
 }
 
 const reviewLoading = (s: ReviewFeedState, loading: boolean) =>
@@ -77,7 +96,8 @@ abstract class ReviewFeed {
     return loadNextPage(this.c.read(queryClientProvider), this.key, reviewLoading, async (s) => {
       const n = s.page + 1;
       const page = await this.fetch(n);
-      return new ReviewFeedState([...s.reviews, ...page.results], page.total, page.hasMore, n);
+      return (now: ReviewFeedState) =>
+        new ReviewFeedState([...now.reviews, ...page.results], page.total, page.hasMore, n);
     });
   }
 }
@@ -135,14 +155,15 @@ export class EditorialRailGames {
         const page = await this.c
           .read(feedRemoteDataSourceProvider)
           .getEditorialRailGames(n, this.slug);
-        return s.copyWith({
-          rail: page.rail,
-          games: [...s.games, ...page.results],
-          total: page.total,
-          hasMore: page.hasMore,
-          currentPage: n,
-          isLoadingMore: false,
-        });
+        return (now: EditorialRailGamesState) =>
+          now.copyWith({
+            rail: page.rail,
+            games: [...now.games, ...page.results],
+            total: page.total,
+            hasMore: page.hasMore,
+            currentPage: n,
+            isLoadingMore: false,
+          });
       },
     );
   }
@@ -171,14 +192,15 @@ export class RecommendationDiscovery {
         const page = await this.c
           .read(feedRemoteDataSourceProvider)
           .getRecommendedGamesPage(n, genres, platforms);
-        return s.copyWith({
-          games: [...s.games, ...page.results],
-          total: page.total,
-          hasMore: page.hasMore,
-          currentPage: n,
-          topGenres: page.topGenres,
-          isLoadingMore: false,
-        });
+        return (now: RecommendationDiscoveryState) =>
+          now.copyWith({
+            games: [...now.games, ...page.results],
+            total: page.total,
+            hasMore: page.hasMore,
+            currentPage: n,
+            topGenres: page.topGenres,
+            isLoadingMore: false,
+          });
       },
     );
   }

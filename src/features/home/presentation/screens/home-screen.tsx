@@ -43,6 +43,7 @@ import {
   shouldWriteTabIndex,
 } from './home/home-screen-rules';
 import { HomeTopBar } from './home/home-top-bar';
+import { isHiddenLayout, useKeptScrollPlace } from './home/kept-scroll-place';
 import { ProfilePreload } from './home/profile-preload';
 
 export const PILL_SELECT_MS = 250;
@@ -68,6 +69,11 @@ export function HomeScreen() {
   const [width, setWidth] = useState(0);
   const widthValue = useSharedValue(0);
   const pager = useAnimatedRef<Animated.ScrollView>();
+  // A page pushed over the shell hides the pages (on the web with no size at all, and with the
+  // pager back at its start): they stay mounted, and the page shown is scrolled to again.
+  const pagerPlace = useKeptScrollPlace(() =>
+    pager.current?.scrollTo({ x: indexRef.current * widthValue.get(), animated: false }),
+  );
   const driver = useSharedValue(-1);
   const settlingUntil = useSharedValue(0);
   const slideTarget = useSharedValue(-1);
@@ -105,8 +111,8 @@ export function HomeScreen() {
   const pageScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       const w = widthValue.get();
-      if (w <= 0) return;
       const x = event.contentOffset.x;
+      if (w <= 0 || !pagerPlace.accept(x, event.layoutMeasurement)) return;
       const v = x / w;
       page.set(v);
       // A pill's slide has already chosen its page; it ends when the pages reach it.
@@ -180,6 +186,8 @@ export function HomeScreen() {
   });
 
   const onLayout = (event: LayoutChangeEvent) => {
+    pagerPlace.onLayout(event);
+    if (isHiddenLayout(event)) return;
     const w = event.nativeEvent.layout.width;
     setWidth(w);
     widthValue.set(w);
@@ -229,7 +237,12 @@ function CollapsingBar({
   );
   return (
     <Animated.View style={[styles.barBox, box]} testID="home-top-bar">
-      <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)} style={styles.barContent}>
+      <View
+        onLayout={(e) => {
+          if (!isHiddenLayout(e)) setHeight(e.nativeEvent.layout.height);
+        }}
+        style={styles.barContent}
+      >
         {children}
       </View>
     </Animated.View>

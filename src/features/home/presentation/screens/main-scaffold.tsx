@@ -37,6 +37,7 @@ import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { FadeScaleSwitcher } from '../components/fade-scale-switcher';
 import { PillFabRow } from '../components/pill-fab-row';
 import { ShellActionButton, type ShellActionButtonKey } from '../components/shell-action-button';
+import { isHiddenLayout } from './home/kept-scroll-place';
 
 /** What the tab shell is given by the router: the current branch and how to switch. */
 export interface NavigationShell {
@@ -242,7 +243,9 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
       <Animated.View
         testID="shell-bar-row"
         pointerEvents={chrome.hideBar ? 'none' : 'box-none'}
-        onLayout={(e) => setBarHeight(e.nativeEvent.layout.height)}
+        onLayout={(e) => {
+          if (!isHiddenLayout(e)) setBarHeight(e.nativeEvent.layout.height);
+        }}
         style={[styles.barRow, { paddingBottom: 24 + 0.2 * insets.bottom }, barStyle]}
       >
         <PillFabRow

@@ -57,16 +57,27 @@ describe('RailGamesEditor', () => {
     expect(t.ids()).toEqual([3, 7, 2, 8]);
   });
 
-  it('a failed save keeps the selection and shows the error; a closed sheet still sends the queued one', async () => {
+  it('a failed save keeps the selection and shows the error; a closed sheet sends the queued one and shows nothing', async () => {
     const t = editor(async () => [feed(1)]);
     await t.e.load();
     t.e.add(game(2));
-    t.e.close();
-    t.e.remove(0);
+    t.e.add(game(3));
     t.pending[0].reject(new Error('boom'));
     await new Promise(process.nextTick);
     expect(t.errors).toEqual(['Error: boom']);
-    expect(t.saves).toEqual([[1, 2], [2]]);
+    expect(t.ids()).toEqual([1, 2, 3]);
+    t.e.remove(0);
+    t.e.close();
+    t.pending[1].reject(new Error('late'));
+    await new Promise(process.nextTick);
+    t.pending[2].reject(new Error('later'));
+    await new Promise(process.nextTick);
+    expect(t.saves).toEqual([
+      [1, 2],
+      [1, 2, 3],
+      [2, 3],
+    ]);
+    expect(t.errors).toEqual(['Error: boom']);
   });
 
   it('allows no change while the games load or after a failed load, until a retry loads them', async () => {

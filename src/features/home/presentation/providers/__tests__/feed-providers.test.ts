@@ -20,6 +20,7 @@ import {
   tasteMatchProvider,
   unratedCompletedProvider,
 } from '../feed-providers';
+import { reviewFeedLikesProvider } from '../review-feed-likes';
 
 /** Requests to `path`, by their query. */
 function watchRequests(pathname: string) {
@@ -117,6 +118,27 @@ describe('paging a review feed', () => {
     const seen = watchRequests('/feed/recommended/reviews');
     await notifier.loadMore();
     expect(seen).toEqual([]);
+  });
+
+  it('keeps a like made while page 2 loads, appends the page and pages on', async () => {
+    const c = await signedInContainer();
+    const { get, notifier } = await reviews(c);
+    const liked = get().reviews[0];
+    const held = gate('/feed/recommended/reviews');
+    const page2 = notifier.loadMore();
+    await held.arrived;
+    const answer = await c.read(reviewFeedLikesProvider).toggle(liked.id);
+    expect(answer?.liked).toBe(!liked.isLikedByCurrentUser);
+    held.release();
+    await page2;
+    expect([get().reviews.length, get().page, get().isLoadingMore]).toEqual([20, 2, false]);
+    expect(get().reviews[0]).toMatchObject({
+      isLikedByCurrentUser: answer?.liked,
+      likesCount: answer?.likesCount,
+    });
+    const seen = watchRequests('/feed/recommended/reviews');
+    await notifier.loadMore();
+    expect(seen.map((q) => q.get('page'))).toEqual(['3']);
   });
 
   it('drops a page that arrives after a discard or an account reset', async () => {

@@ -4,6 +4,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { ContainerScope } from '@/core/di/container-context';
 import { appRouteObserver } from '@/core/router/app-route-observer';
 import { TopLevelRouteKeyScope } from '@/core/router/use-app-route-aware';
+import {
+  FeedMode,
+  selectedFeedModeProvider,
+} from '@/features/posts/presentation/providers/post-providers';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import {
   homeTabIndexProvider,
@@ -80,6 +84,28 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('home-pill-1'));
     expect(haptic).toHaveBeenCalledTimes(1);
     haptic.mockRestore();
+  });
+
+  it('keeps both pages and their state while a pushed page hides Home', async () => {
+    const app = await renderHome();
+    fireEvent.press(screen.getByTestId('home-pill-1'));
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    fireEvent.press(await screen.findByTestId('feed-chip-Following'));
+    const mode = app.container.read(selectedFeedModeProvider);
+    expect(mode.value).toBe(FeedMode.following);
+    const layout = (width: number, height: number) =>
+      fireEvent(screen.getByTestId('home-pages'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height } },
+      });
+    // The web lays a page hidden under a pushed one out at no size, then at its own again.
+    layout(0, 0);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByTestId('for-you-scroll', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('home-feed-list')).toBeTruthy();
+    layout(400, 700);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(mode.value).toBe(FeedMode.following);
+    expect(app.container.read(homeTabIndexProvider).value).toBe(1);
   });
 
   it('refreshes only the page shown on a return to Home, and nothing when Home is not shown', async () => {

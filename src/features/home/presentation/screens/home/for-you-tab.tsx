@@ -1,6 +1,10 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -24,6 +28,7 @@ import {
   LibraryReviewsSection,
   RecommendedReviewsSection,
 } from '../../sections/review-rail/review-rail-sections';
+import { useKeptScrollPlace } from './kept-scroll-place';
 
 export interface ForYouTabProps {
   onRefresh: () => Promise<void>;
@@ -60,6 +65,8 @@ function ForYouScroll({
   bottom: number;
 }) {
   const atTop = useSharedValue(true);
+  const list = useAnimatedRef<Animated.ScrollView>();
+  const place = useKeptScrollPlace((y) => list.current?.scrollTo({ y, animated: false }));
   // The web pull only needs to know whether the page is at its top.
   const tellTop = (top: boolean) =>
     onWebScroll?.({
@@ -68,6 +75,7 @@ function ForYouScroll({
   const handler = useAnimatedScrollHandler({
     onScroll: (event) => {
       const y = event.contentOffset.y;
+      if (!place.accept(y, event.layoutMeasurement)) return;
       onScrollY(y);
       const top = y <= 0;
       if (top !== atTop.get()) {
@@ -78,6 +86,8 @@ function ForYouScroll({
   });
   return (
     <Animated.ScrollView
+      ref={list}
+      onLayout={place.onLayout}
       onScroll={handler}
       scrollEventThrottle={16}
       refreshControl={refreshControl}

@@ -16,6 +16,7 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { AppText } from '@/shared/components/ui';
 
 import { pillIndicatorEdges } from './home-screen-rules';
+import { isHiddenLayout } from './kept-scroll-place';
 
 const LABELS = ['For You', 'Feed'] as const;
 const SEGMENT_PAD = 14;
@@ -80,6 +81,7 @@ function HomeTabPill({
   const left = useSharedValue(0);
   const width = useSharedValue(0);
   const measure = (index: 0 | 1) => (event: LayoutChangeEvent) => {
+    if (isHiddenLayout(event)) return;
     const w = event.nativeEvent.layout.width;
     (index === 0 ? w0 : w1).set(w);
     setWidths((current) => {

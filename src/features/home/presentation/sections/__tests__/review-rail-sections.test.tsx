@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
+import { ScrollView } from 'react-native';
 
 import { ContainerScope } from '@/core/di/container-context';
 import { NavGuard } from '@/core/router/nav-guard';
@@ -182,5 +183,15 @@ describe('review rail sections', () => {
     fireEvent.press(screen.getAllByLabelText('Open The Quiet Lantern')[0]);
     await screen.findByText('Could not load game details');
     expect(pushes()).toEqual([]);
+  });
+});
+
+describe('HomeReviewRail on the phone', () => {
+  it('snaps at every page and moves one page per fling', async () => {
+    await renderSection(<LibraryReviewsSection />, {
+      library: new ReviewFeedState([review('r1'), review('r2'), review('r3')], 3, false, 1),
+    });
+    const rail = within(screen.getByTestId('home-review-rail')).UNSAFE_getByType(ScrollView);
+    expect(rail.props).toMatchObject({ snapToInterval: 322, disableIntervalMomentum: true });
   });
 });

@@ -18,6 +18,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
 import { openGameDetails } from '@/core/router/open-game-details';
 import { SafeNav } from '@/core/router/safe-nav';
+import { AsyncValue } from '@/core/state/async-value';
 import { useHeldQuery } from '@/core/state/use-held-query';
 import { gameSlugFromName } from '@/core/utils/game-slug';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
@@ -28,6 +29,7 @@ import {
   followingFeedProvider,
   globalFeedNotifierProvider,
   globalFeedProvider,
+  type PostFeedState,
   selectedFeedModeProvider,
 } from '@/features/posts/presentation/providers/post-providers';
 import { Game } from '@/features/search/domain/entities/game';
@@ -44,6 +46,7 @@ import { useStateHolder } from '@/shared/providers/state-holder';
 
 import type { FeedLogModel } from '../../../data/models/feed-log-model';
 import { refreshFeedPage } from '../../providers/feed-page-refresh';
+import { useKeptScrollPlace } from '../../screens/home/kept-scroll-place';
 import { followingLogsProvider } from '../../providers/feed-providers';
 import { FeedEmptyState, FeedErrorState } from './feed-page-states';
 import { mergeFeedItems } from './feed-rules';
@@ -76,6 +79,9 @@ export function FeedTab({ onScrollOffset }: FeedTabProps) {
   const mode = useStateHolder(selectedFeedModeProvider);
   const mounted = useMountedRef();
   const list = useRef<FlashListRef<Row>>(null);
+  const place = useKeptScrollPlace((offset) =>
+    list.current?.scrollToOffset({ offset, animated: false }),
+  );
 
   // Each new page starts on Global, once its first frame is shown.
   useEffect(() => {
@@ -97,6 +103,7 @@ export function FeedTab({ onScrollOffset }: FeedTabProps) {
 
   const onScroll = useStableCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (!place.accept(contentOffset.y, layoutMeasurement)) return;
     onScrollOffset?.(contentOffset.y);
     const max = contentSize.height - layoutMeasurement.height;
     if (contentOffset.y >= max - LOAD_MORE_WITHIN) void notifier().loadMore();
@@ -161,6 +168,7 @@ export function FeedTab({ onScrollOffset }: FeedTabProps) {
     <PullToRefresh onRefresh={() => refreshFeedPage(c, mode)}>
       {(scroll) => (
         <FlashList
+          onLayout={place.onLayout}
           ref={list}
           data={rows}
           keyExtractor={(row) => row.key}
@@ -184,10 +192,7 @@ export function FeedTab({ onScrollOffset }: FeedTabProps) {
 function useFeedRows(mode: FeedMode): Row[] {
   const c = useContainer();
   const global = useHeldQuery({ ...globalFeedProvider(c), enabled: mode === FeedMode.global });
-  const following = useHeldQuery({
-    ...followingFeedProvider(c),
-    enabled: mode === FeedMode.following,
-  });
+  const following = useFollowingFeed(mode === FeedMode.following);
   const logs = useQuery({ ...followingLogsProvider(c), enabled: mode === FeedMode.following });
   const logValue = logs.data;
   return useMemo((): Row[] => {
@@ -222,6 +227,27 @@ function useFeedRows(mode: FeedMode): Row[] {
     rows.push({ kind: 'bottom', key: 'bottom' });
     return rows;
   }, [mode, global, following, logValue]);
+}
+
+/**
+ * The following feed as the page shows it: its error only while it has no value; a failed reload
+ * keeps the value shown and is said in a snackbar.
+ */
+function useFollowingFeed(enabled: boolean): AsyncValue<PostFeedState> {
+  const c = useContainer();
+  const snackbar = useAppSnackbar();
+  const options = { ...followingFeedProvider(c), enabled };
+  const held = useHeldQuery(options);
+  const { data, error, errorUpdatedAt } = useQuery(options);
+  const reported = useRef(errorUpdatedAt);
+  useEffect(() => {
+    if (errorUpdatedAt === reported.current) return;
+    reported.current = errorUpdatedAt;
+    if (enabled && error && data !== undefined) {
+      snackbar.show(`Failed to load feed: ${String(error)}`, { isError: true });
+    }
+  });
+  return held.status === 'error' && data !== undefined ? AsyncValue.data(data) : held;
 }
 
 function openProfile(userId: string): void {

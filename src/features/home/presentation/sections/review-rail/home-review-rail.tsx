@@ -47,7 +47,7 @@ const RailCard = memo(function RailCard({
 
 /**
  * A horizontal rail of review cards, 310 wide, that snaps page by page: on Android the list
- * snaps at every 322 px; on the web, where a scroll view has no snapping of its own, the rail
+ * snaps at every 322 px, one page per fling; on the web, where a scroll view has no snapping of its own, the rail
  * settles on the page boundary when the scroll ends.
  */
 export function HomeReviewRail({
@@ -83,6 +83,7 @@ export function HomeReviewRail({
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         snapToInterval={Platform.OS === 'web' ? undefined : RAIL_PAGE}
+        disableIntervalMomentum={Platform.OS !== 'web'}
         snapToAlignment="start"
         decelerationRate={Platform.OS === 'web' ? 'normal' : 'fast'}
         onScroll={settle}
