@@ -12,7 +12,12 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
-import { clearServerFaults, setServerFaults, watchPageErrors } from './support/faults';
+import {
+  assertNoPageErrors,
+  clearServerFaults,
+  setServerFaults,
+  watchPageErrors,
+} from './support/faults';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -336,6 +341,40 @@ describe('the own profile', { skip }, () => {
       assert.equal(await page.getByTestId('post-card').count(), 0);
       await screenshot(page, 'own-profile-lists-dark');
       assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('after "Save Changes" the tab bar is drawn once, below the new bio', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
+    const errors = watchPageErrors(page);
+    const bars = async () => {
+      const all = page.getByTestId('profile-tab-bar');
+      const ys: number[] = [];
+      for (let i = 0; i < (await all.count()); i++) {
+        const box = await all.nth(i).boundingBox();
+        if (box) ys.push(Math.round(box.y));
+      }
+      return ys;
+    };
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openProfile(page);
+      const [before] = await bars();
+      await page.getByText('Add a bio').last().click();
+      await byId(page, 'edit-profile-screen').waitFor();
+      await byId(page, 'edit-bio').fill('Three lines of bio,\nthe second of them,\nand the last.');
+      await byId(page, 'edit-profile-save').click();
+      await page.getByText('Profile updated successfully').last().waitFor();
+      await byId(page, 'profile-screen').waitFor();
+      await page.getByText('and the last.').last().waitFor();
+      await page.waitForTimeout(800);
+      const after = await bars();
+      await screenshot(page, 'own-profile-after-save-dark');
+      assert.equal(after.length, 1, `one tab bar (at ${after.join(', ')})`);
+      assert.ok(after[0] > before, `the tab bar moved down with the bio (${before} → ${after[0]})`);
+      assertNoPageErrors(errors, 'own profile after save');
     } finally {
       await close();
     }
