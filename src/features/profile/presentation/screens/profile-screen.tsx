@@ -370,6 +370,11 @@ export function ProfileScreen() {
               onAvgRating={() => void showRatingDistributionSheet()}
               signedIn={user !== null}
               stats={stats}
+              onRetryStats={() =>
+                void c
+                  .read(queryClientProvider)
+                  .refetchQueries({ queryKey: overallStatsProvider(c).queryKey, exact: true })
+              }
             />
             <MyBig3Showcase
               showcaseIds={user?.showcaseGameIds ?? []}
@@ -511,7 +516,15 @@ export function ProfileScreen() {
             // The other tabs end on their own bottom spacer row.
             contentContainerStyle={{ paddingBottom: tabIndex === 0 ? insets.bottom + 100 : 0 }}
             onCommitLayoutEffect={onListLayout}
-            extraData={{ bioExpanded, stats: stats.status, user, badgeMode, showTitle, tabsY }}
+            extraData={{
+              bioExpanded,
+              stats: stats.status,
+              statsFetching: stats.isFetching,
+              user,
+              badgeMode,
+              showTitle,
+              tabsY,
+            }}
           />
         )}
       </PullToRefresh>
