@@ -32,6 +32,7 @@ import {
 } from '@/features/posts/presentation/providers/post-providers';
 import type { Review } from '@/features/reviews/domain/entities/review';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { ProfileSkeleton } from '@/shared/components/shimmer/skeletons';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
@@ -292,7 +293,7 @@ function PublicProfileLoader({ userId, username }: { userId: string; username?: 
           <AppText
             style={[TypeScale.bodyMedium, styles.centerText, { color: colors.onSurfaceVariant }]}
           >
-            {profile.error.message}
+            {errorTextForm(profile.error)}
           </AppText>
           <Button
             variant="filled"

@@ -71,6 +71,12 @@ describe('PublicProfileScreen', () => {
     expect(await screen.findByText('@pixelwren')).toBeTruthy();
   });
 
+  it('an unknown player reads "Exception: User not found"', async () => {
+    await renderProfile('nobody', 'ghost');
+    expect(await screen.findByText('Exception: User not found')).toBeTruthy();
+    expect(screen.getByText('@ghost')).toBeTruthy();
+  });
+
   it('shows the player: header, PlayStation tiles, the showcase found by paging once', async () => {
     const pages = pagesAsked(/\/users\/player-1\/games$/);
     await renderProfile('player-1', 'pixelwren');
