@@ -346,6 +346,34 @@ describe('the own profile', { skip }, () => {
     }
   });
 
+  for (const theme of ['dark', 'light'] as const) {
+    it(`failing statistics and follow counts say so, and Retry loads each (${theme})`, async () => {
+      const { page, secrets, close } = await openBrowser({ colorScheme: theme });
+      const errors = watchPageErrors(page);
+      try {
+        await setServerFaults('GET /stats/me=500; GET /users/:id/follow-status=500');
+        await signInBeforeLoad(page, secrets, theme);
+        await openProfile(page);
+        const stats = byId(page, 'stat-tiles-error');
+        await stats.getByText('Could not load statistics').waitFor();
+        const counts = byId(page, 'follow-counts-error');
+        await counts.getByText('Unable to load follow counts').waitFor();
+        await screenshot(page, `own-profile-failing-${theme}`);
+        await clearServerFaults();
+        await stats.getByRole('button', { name: 'Retry' }).click();
+        await byId(page, 'stat-tiles').waitFor();
+        await counts.getByRole('button', { name: 'Retry' }).click();
+        await byId(page, 'follow-counts').waitFor();
+        await page.waitForTimeout(800);
+        await screenshot(page, `own-profile-retried-${theme}`);
+        assertNoPageErrors(errors, `own profile failing (${theme})`);
+      } finally {
+        await clearServerFaults();
+        await close();
+      }
+    });
+  }
+
   it('after "Save Changes" the tab bar is drawn once, below the new bio', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
     const errors = watchPageErrors(page);

@@ -190,6 +190,7 @@ describe('pin editor', () => {
     platinumsStore.pins.set('user-demo', {
       gameId: platinumsStore.byUser.get('user-demo')![0]!.gameId,
       label: 'proudest',
+      note: null,
     });
     server.use(
       http.delete(api('/stats/platinums/pin'), () => HttpResponse.json({}, { status: 500 })),
