@@ -12,7 +12,12 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
-import { clearServerFaults, setServerFaults, watchPageErrors } from './support/faults';
+import {
+  assertNoPageErrors,
+  clearServerFaults,
+  setServerFaults,
+  watchPageErrors,
+} from './support/faults';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -336,6 +341,68 @@ describe('the own profile', { skip }, () => {
       assert.equal(await page.getByTestId('post-card').count(), 0);
       await screenshot(page, 'own-profile-lists-dark');
       assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`failing statistics and follow counts say so, and Retry loads each (${theme})`, async () => {
+      const { page, secrets, close } = await openBrowser({ colorScheme: theme });
+      const errors = watchPageErrors(page);
+      try {
+        await setServerFaults('GET /stats/me=500; GET /users/:id/follow-status=500');
+        await signInBeforeLoad(page, secrets, theme);
+        await openProfile(page);
+        const stats = byId(page, 'stat-tiles-error');
+        await stats.getByText('Could not load statistics').waitFor();
+        const counts = byId(page, 'follow-counts-error');
+        await counts.getByText('Unable to load follow counts').waitFor();
+        await screenshot(page, `own-profile-failing-${theme}`);
+        await clearServerFaults();
+        await stats.getByRole('button', { name: 'Retry' }).click();
+        await byId(page, 'stat-tiles').waitFor();
+        await counts.getByRole('button', { name: 'Retry' }).click();
+        await byId(page, 'follow-counts').waitFor();
+        await page.waitForTimeout(800);
+        await screenshot(page, `own-profile-retried-${theme}`);
+        assertNoPageErrors(errors, `own profile failing (${theme})`);
+      } finally {
+        await clearServerFaults();
+        await close();
+      }
+    });
+  }
+
+  it('after "Save Changes" the tab bar is drawn once, below the new bio', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
+    const errors = watchPageErrors(page);
+    const bars = async () => {
+      const all = page.getByTestId('profile-tab-bar');
+      const ys: number[] = [];
+      for (let i = 0; i < (await all.count()); i++) {
+        const box = await all.nth(i).boundingBox();
+        if (box) ys.push(Math.round(box.y));
+      }
+      return ys;
+    };
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openProfile(page);
+      const [before] = await bars();
+      await page.getByText('Add a bio').last().click();
+      await byId(page, 'edit-profile-screen').waitFor();
+      await byId(page, 'edit-bio').fill('Three lines of bio,\nthe second of them,\nand the last.');
+      await byId(page, 'edit-profile-save').click();
+      await page.getByText('Profile updated successfully').last().waitFor();
+      await byId(page, 'profile-screen').waitFor();
+      await page.getByText('and the last.').last().waitFor();
+      await page.waitForTimeout(800);
+      const after = await bars();
+      await screenshot(page, 'own-profile-after-save-dark');
+      assert.equal(after.length, 1, `one tab bar (at ${after.join(', ')})`);
+      assert.ok(after[0] > before, `the tab bar moved down with the bio (${before} → ${after[0]})`);
+      assertNoPageErrors(errors, 'own profile after save');
     } finally {
       await close();
     }

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { resetMockDb } from '../mock-server/db';
+import { reviewsStore } from '../mock-server/reviews-store';
 import {
   APP_ORIGIN,
   browserSkipReason,
@@ -138,6 +139,60 @@ describe('public profiles, follow lists and the platinum showcase', { skip }, ()
     }
   });
 
+  it('pages a long Reviews tab to its last page', async () => {
+    const model = reviewsStore.reviews.find((r) => r.userId === 'player-1')!;
+    for (let i = 0; i < 50; i++) {
+      reviewsStore.reviews.push({ ...model, id: `p1-more-${i}`, likedBy: new Set() });
+    }
+    const { page, close } = await signedIn('dark');
+    const errors = watchPageErrors(page);
+    const pages: string[] = [];
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith('/users/player-1/reviews'))
+        pages.push(url.searchParams.get('page')!);
+    });
+    try {
+      await page.goto(`${APP_ORIGIN}/profile/player-1`);
+      await byId(page, 'identity-header').waitFor();
+      await page.getByRole('tab', { name: 'Reviews' }).click();
+      await page.getByTestId('profile-review-card').first().waitFor();
+      await page.mouse.move(200, 600);
+      // Scroll to the end until the last page is in and the trailing ring has gone.
+      const ring = page.getByLabel('Loading more');
+      for (let i = 0; i < 120 && (pages.length < 4 || (await ring.count()) > 0); i++) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(150);
+      }
+      assert.deepEqual(pages, ['1', '2', '3', '4']);
+      assert.equal(await ring.count(), 0);
+      await screenshot(page, 'public-profile-reviews-end-dark');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`/platinum-showcase opened by its address says why, with a way back (${theme})`, async () => {
+      const { page, close } = await signedIn(theme);
+      const errors = watchPageErrors(page);
+      try {
+        await page.goto(`${APP_ORIGIN}/platinum-showcase`);
+        await byId(page, 'platinum-error').waitFor();
+        await page.getByText('Exception: No player to show platinums of').last().waitFor();
+        await page.reload();
+        await byId(page, 'platinum-error').waitFor();
+        await screenshot(page, `platinum-by-address-${theme}`);
+        await byId(page, 'platinum-error').getByRole('button', { name: 'Back' }).click();
+        await page.waitForURL(/\/home$/);
+        assert.deepEqual(errors, []);
+      } finally {
+        await close();
+      }
+    });
+  }
+
   it('locks a private account; following keeps the card, unfollowing brings it back', async () => {
     const { page, close } = await signedIn('dark');
     const errors = watchPageErrors(page);
@@ -197,7 +252,7 @@ describe('public profiles, follow lists and the platinum showcase', { skip }, ()
         await sheet.getByTestId('pin-editor-row').first().click();
         await setServerFaults('PUT /stats/platinums/pin=500');
         await sheet.getByRole('button', { name: 'Save pin' }).click();
-        await page.getByText(/^Could not save pin: /).waitFor();
+        await page.getByText(/^Could not save pin: Exception: /).waitFor();
         await screenshot(page, `platinum-save-failed-${theme}`);
         assert.equal(
           await sheet.getByLabel('Why this one? (optional)').inputValue(),

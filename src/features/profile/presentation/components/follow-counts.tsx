@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { useContainer } from '@/core/di/container-context';
-import { AppText } from '@/shared/components/ui';
+import { useContainer, useService } from '@/core/di/container-context';
+import { AppText, Button } from '@/shared/components/ui';
 
-import { followStatusProvider } from '../providers/follow-providers';
+import { followStatusNotifierProvider, followStatusProvider } from '../providers/follow-providers';
 import { _formatCount } from './format-count';
 
 export interface FollowCountsProps {
@@ -19,12 +19,16 @@ export interface FollowCountsProps {
 export function FollowCounts({ userId, onFollowersTap, onFollowingTap }: FollowCountsProps) {
   const c = useContainer();
   const { colors } = useAppTheme();
+  const notifier = useService(followStatusNotifierProvider).of(userId);
   const status = useQuery(followStatusProvider(c, userId));
   if (status.status === 'error') {
     return (
-      <AppText style={[TypeScale.bodySmall, { color: colors.error }]}>
-        Unable to load follow counts
-      </AppText>
+      <View style={styles.row} testID="follow-counts-error">
+        <AppText style={[TypeScale.bodySmall, { color: colors.error }]}>
+          Unable to load follow counts
+        </AppText>
+        <Button variant="text" label="Retry" onPress={() => void notifier.discard()} />
+      </View>
     );
   }
   const loading = status.status === 'pending';

@@ -24,6 +24,7 @@ import {
   reloadPlatinumShowcase,
 } from '@/features/stats/presentation/providers/platinum-showcase-provider';
 import { UserGame } from '@/features/user-games/domain/entities/user-game';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { AppText, Button } from '@/shared/components/ui';
 
 import { showLogDetailDialog } from '../components/log-detail/show-log-detail-dialog';
@@ -105,9 +106,10 @@ function ShowcaseError({ error, onRetry }: { error: unknown; onRetry: () => void
         Could not load platinums
       </AppText>
       <AppText style={[TypeScale.bodySmall, styles.errorText, { color: colors.onSurfaceVariant }]}>
-        {error instanceof Error ? error.message : String(error)}
+        {errorTextForm(error)}
       </AppText>
       <Button variant="filled" size="medium" icon="refresh" label="Retry" onPress={onRetry} />
+      <BackButton />
     </View>
   );
 }

@@ -154,6 +154,14 @@ export function ProfileScreen() {
 
   const listRef = useRef<FlashListRef<Row>>(null);
   const lastY = useRef(0);
+  // The list places its pinned copy of the tab bar only when it is rebuilt or scrolled; after a
+  // relayout moved the tab bar (a new bio measured while covered, a tab's rows replaced) the
+  // screen builds once more so that the copy follows.
+  const [tabsY, setTabsY] = useState<number | null>(null);
+  const onListLayout = () => {
+    const y = listRef.current?.getLayout(1)?.y;
+    if (y !== undefined && y !== tabsY) setTabsY(y);
+  };
 
   const navigateToGame = useCallback((gameId: number) => {
     void SafeNav.pushSafe(`/game/${encodeURIComponent(String(gameId))}`);
@@ -362,6 +370,11 @@ export function ProfileScreen() {
               onAvgRating={() => void showRatingDistributionSheet()}
               signedIn={user !== null}
               stats={stats}
+              onRetryStats={() =>
+                void c
+                  .read(queryClientProvider)
+                  .refetchQueries({ queryKey: overallStatsProvider(c).queryKey, exact: true })
+              }
             />
             <MyBig3Showcase
               showcaseIds={user?.showcaseGameIds ?? []}
@@ -502,7 +515,16 @@ export function ProfileScreen() {
             alwaysBounceVertical
             // The other tabs end on their own bottom spacer row.
             contentContainerStyle={{ paddingBottom: tabIndex === 0 ? insets.bottom + 100 : 0 }}
-            extraData={{ bioExpanded, stats: stats.status, user, badgeMode, showTitle }}
+            onCommitLayoutEffect={onListLayout}
+            extraData={{
+              bioExpanded,
+              stats: stats.status,
+              statsFetching: stats.isFetching,
+              user,
+              badgeMode,
+              showTitle,
+              tabsY,
+            }}
           />
         )}
       </PullToRefresh>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -32,6 +32,7 @@ import {
 } from '@/features/posts/presentation/providers/post-providers';
 import type { Review } from '@/features/reviews/domain/entities/review';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { ProfileSkeleton } from '@/shared/components/shimmer/skeletons';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
@@ -95,7 +96,7 @@ type Item =
   | { kind: 'message'; key: string; icon: IconName; text: string; retry?: () => void }
   | { kind: 'libraryRow'; games: readonly UserGame[]; start: number }
   | { kind: 'review'; review: Review }
-  | { kind: 'reviewsMore' }
+  | { kind: 'reviewsMore'; page: number }
   | { kind: 'post'; post: Post }
   | { kind: 'lists' }
   | { kind: 'end' };
@@ -173,16 +174,17 @@ function Message({ icon, text, retry }: { icon: IconName; text: string; retry?: 
   );
 }
 
-/** The trailing ring of the reviews: asks for the next page after the frame it is built in. */
-function TrailingRing({ onShown }: { onShown: () => void }) {
+/**
+ * The trailing ring of the reviews: asks for the page after `page` after the frame it is built
+ * in. The list reuses the cell for the ring after the next page, so it asks again per page.
+ */
+function TrailingRing({ page, onShown }: { page: number; onShown: () => void }) {
   const { colors } = useAppTheme();
-  const asked = useRef(false);
+  const ask = useEffectEvent(onShown);
   useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    const frame = requestAnimationFrame(onShown);
+    const frame = requestAnimationFrame(() => ask());
     return () => cancelAnimationFrame(frame);
-  }, [onShown]);
+  }, [page]);
   return (
     <View style={styles.ringRow}>
       <ActivityIndicator color={colors.primary} accessibilityLabel="Loading more" />
@@ -291,7 +293,7 @@ function PublicProfileLoader({ userId, username }: { userId: string; username?: 
           <AppText
             style={[TypeScale.bodyMedium, styles.centerText, { color: colors.onSurfaceVariant }]}
           >
-            {profile.error.message}
+            {errorTextForm(profile.error)}
           </AppText>
           <Button
             variant="filled"
@@ -486,7 +488,7 @@ function PublicProfileContent({ profile }: { profile: PublicProfileModel }) {
         });
       } else {
         for (const review of reviews.data.reviews) out.push({ kind: 'review', review });
-        if (reviews.data.hasMore) out.push({ kind: 'reviewsMore' });
+        if (reviews.data.hasMore) out.push({ kind: 'reviewsMore', page: reviews.data.page });
       }
     } else if (tab === 2) {
       if (posts.isPending) out.push({ kind: 'ring', key: 'posts' });
@@ -613,7 +615,7 @@ function PublicProfileContent({ profile }: { profile: PublicProfileModel }) {
             <ActivityIndicator color={colors.primary} accessibilityLabel="Loading more" />
           </View>
         ) : (
-          <TrailingRing onShown={askMoreReviews} />
+          <TrailingRing page={item.page} onShown={askMoreReviews} />
         );
       case 'post':
         return (
@@ -641,6 +643,7 @@ function PublicProfileContent({ profile }: { profile: PublicProfileModel }) {
         {(scroll) => (
           <FlashList
             ref={list}
+            testID="public-profile-list"
             data={items}
             renderItem={render}
             keyExtractor={(item, i) =>

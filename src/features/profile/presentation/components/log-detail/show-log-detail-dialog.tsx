@@ -97,7 +97,9 @@ interface CardProps<T extends LogDetailEntry> {
   review?: Review;
   position: number;
   count: number;
+  /** Starts closing and runs `then`; once closing has begun, does nothing. */
   close: (then?: () => void) => void;
+  isClosing: () => boolean;
   allowWriteReview: boolean;
   onOpenGame: (gameId: number) => void;
   options: LogDetailOptions<T>;
@@ -117,10 +119,7 @@ function DeleteButton({ onPress }: { onPress: () => void }) {
         accessibilityLabel="Delete log"
         onPressIn={() => setDown(true)}
         onPressOut={() => setDown(false)}
-        onPress={() => {
-          Haptics.light();
-          onPress();
-        }}
+        onPress={onPress}
         style={[styles.deleteButton, { backgroundColor: colors.surfaceContainerHigh }]}
       >
         <MaterialIcons name="delete-sweep" size={20} color={colors.error} />
@@ -135,6 +134,7 @@ function LogDetailCard<T extends LogDetailEntry>({
   position,
   count,
   close,
+  isClosing,
   allowWriteReview,
   onOpenGame,
   options,
@@ -146,9 +146,9 @@ function LogDetailCard<T extends LogDetailEntry>({
   const showActions =
     !!options.onEdit || !!options.onDeleteRequested || !!review || allowWriteReview;
 
-  const reviewAction = () => {
-    Haptics.light();
+  const reviewAction = () =>
     close(() => {
+      Haptics.light();
       if (review) {
         void SafeNav.pushSafe(`/review/${encodeURIComponent(review.id)}`, {
           review,
@@ -164,7 +164,6 @@ function LogDetailCard<T extends LogDetailEntry>({
         void openWriteReviewSheet(game, [entry]);
       }
     });
-  };
 
   // The barrier: a tap beside the card closes the viewer.
   const barrier = (
@@ -188,7 +187,13 @@ function LogDetailCard<T extends LogDetailEntry>({
           <LogDetailBody
             entry={entry}
             onTitle={openGame}
-            onEdit={options.onEdit ? () => options.onEdit!(entry) : undefined}
+            onEdit={
+              options.onEdit
+                ? () => {
+                    if (!isClosing()) options.onEdit!(entry);
+                  }
+                : undefined
+            }
             detailsOverride={options.detailsOverride}
           />
         </View>
@@ -218,7 +223,14 @@ function LogDetailCard<T extends LogDetailEntry>({
       {showActions ? (
         <View style={styles.actions} testID="log-detail-actions">
           {options.onDeleteRequested ? (
-            <DeleteButton onPress={() => close(() => options.onDeleteRequested!(entry))} />
+            <DeleteButton
+              onPress={() =>
+                close(() => {
+                  Haptics.light();
+                  options.onDeleteRequested!(entry);
+                })
+              }
+            />
           ) : null}
           {options.onEdit ? (
             <Button
@@ -229,10 +241,12 @@ function LogDetailCard<T extends LogDetailEntry>({
               numberOfLines={1}
               fill="#2D2145"
               color={colors.onPrimaryContainer}
-              onPress={() => {
-                Haptics.light();
-                close(() => options.onEdit!(entry));
-              }}
+              onPress={() =>
+                close(() => {
+                  Haptics.light();
+                  options.onEdit!(entry);
+                })
+              }
               style={[styles.pill, styles.oneShare]}
             />
           ) : null}
@@ -300,18 +314,18 @@ function LogDetailViewer<T extends LogDetailEntry>({
   }, [shown]);
   const close = useCallback(
     (then?: () => void) => {
-      if (!closing.current) {
-        closing.current = true;
-        shown.set(
-          withTiming(0, { duration: DURATION, easing: Easing.in(Easing.cubic) }, (done) => {
-            if (done) scheduleOnRN(onClosed);
-          }),
-        );
-      }
+      if (closing.current) return;
+      closing.current = true;
+      shown.set(
+        withTiming(0, { duration: DURATION, easing: Easing.in(Easing.cubic) }, (done) => {
+          if (done) scheduleOnRN(onClosed);
+        }),
+      );
       then?.();
     },
     [shown, onClosed],
   );
+  const isClosing = useCallback(() => closing.current, []);
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
@@ -357,6 +371,7 @@ function LogDetailViewer<T extends LogDetailEntry>({
         position={position}
         count={count}
         close={close}
+        isClosing={isClosing}
         allowWriteReview={allowWriteReview}
         onOpenGame={onOpenGame}
         options={options}

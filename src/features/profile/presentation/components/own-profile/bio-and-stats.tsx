@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { OverallStatsModel } from '@/features/stats/domain/entities/overall-stats-model';
-import { AppText } from '@/shared/components/ui';
+import { AppText, Button } from '@/shared/components/ui';
 
 import { ProfileStatTileId, buildStatTileSpec, defaultProfileTileIds } from './profile-stat-tiles';
 import { StatTile } from '../stat-tile';
@@ -19,7 +19,9 @@ export interface BioAndStatsProps {
   onGames: () => void;
   onAvgRating: () => void;
   signedIn: boolean;
-  stats: Pick<UseQueryResult<OverallStatsModel>, 'status' | 'data'>;
+  stats: Pick<UseQueryResult<OverallStatsModel>, 'status' | 'data' | 'isFetching'>;
+  /** Loads the statistics again after a failure. */
+  onRetryStats: () => void;
 }
 
 /** The bio (or "Add a bio") and the four statistics tiles of the own profile. */
@@ -36,12 +38,24 @@ export function BioAndStats(props: BioAndStatsProps) {
           : undefined;
 
   let block: React.ReactNode = null;
-  if (stats.status === 'pending') {
+  if (stats.status === 'pending' || (stats.status === 'error' && stats.isFetching)) {
     block = (
       <View style={styles.row} testID="stat-placeholders" accessibilityLabel="Loading statistics">
         {[0, 1, 2, 3].map((i) => (
           <View key={i} style={[styles.placeholder, { borderColor: colors.outlineVariant }]} />
         ))}
+      </View>
+    );
+  } else if (stats.status === 'error') {
+    block = (
+      <View
+        style={[styles.row, styles.failed, { borderColor: colors.outlineVariant }]}
+        testID="stat-tiles-error"
+      >
+        <AppText style={[TypeScale.bodyMedium, styles.failedText, { color: colors.error }]}>
+          Could not load statistics
+        </AppText>
+        <Button variant="text" label="Retry" onPress={props.onRetryStats} />
       </View>
     );
   } else if (stats.status === 'success' && stats.data) {
@@ -101,4 +115,12 @@ const styles = StyleSheet.create({
   gap: { height: 14 },
   row: { flexDirection: 'row', gap: 6 },
   placeholder: { flex: 1, height: 60, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth },
+  failed: {
+    minHeight: 60,
+    alignItems: 'center',
+    borderRadius: 12,
+    borderWidth: StyleSheet.hairlineWidth,
+    paddingLeft: 14,
+  },
+  failedText: { flex: 1 },
 });

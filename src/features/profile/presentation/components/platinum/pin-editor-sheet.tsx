@@ -24,12 +24,11 @@ import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
 import { AppText, Button, TextField } from '@/shared/components/ui';
+import { errorTextForm } from '@/shared/components/forms/error-text-form';
 
 import { PIN_LABELS, type PinLabelStyle } from './platinum-look';
 
 export const NOTE_MAX = 140;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The platinums whose lower-cased name holds the trimmed search; all for a blank one. */
 export function filterPlatinums(platinums: readonly PlatinumEntry[], search: string) {
@@ -181,7 +180,7 @@ export function PinEditorSheet({
       { gameId, label, note: note.trim() },
       {
         onSuccess: () => handle.close(true),
-        onError: (error) => AppSnackbar.show(`Could not save pin: ${messageOf(error)}`),
+        onError: (error) => AppSnackbar.show(`Could not save pin: ${errorTextForm(error)}`),
       },
     );
   };
@@ -189,7 +188,7 @@ export function PinEditorSheet({
     if (busy) return;
     removing.mutate(undefined, {
       onSuccess: () => handle.close(true),
-      onError: (error) => AppSnackbar.show(`Could not remove pin: ${messageOf(error)}`),
+      onError: (error) => AppSnackbar.show(`Could not remove pin: ${errorTextForm(error)}`),
     });
   };
 

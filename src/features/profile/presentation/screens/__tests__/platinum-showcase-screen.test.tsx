@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
 import { ContainerScope } from '@/core/di/container-context';
@@ -113,7 +114,7 @@ describe('PlatinumShowcaseScreen', () => {
     expect(screen.getByLabelText('Best Year: —').props.accessibilityRole).toBeUndefined();
   });
 
-  it('a failed load shows its text and Retry loads again', async () => {
+  it('a failed load shows Retry, which loads again', async () => {
     server.use(
       http.get(api('/stats/platinums/:id'), () => HttpResponse.json({}, { status: 503 }), {
         once: true,
@@ -123,6 +124,13 @@ describe('PlatinumShowcaseScreen', () => {
     expect(await screen.findByText('Could not load platinums')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('platinum-grid')).toBeTruthy();
+  });
+
+  it('opened by its address (no player) shows the text form, with a way back home', async () => {
+    await renderShowcase('');
+    expect(await screen.findByText('Exception: No player to show platinums of')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.replace).toHaveBeenCalledWith('/home');
   });
 });
 
@@ -167,7 +175,7 @@ describe('pin editor', () => {
     fireEvent.changeText(within(sheet).getByTestId('pin-note'), 'Mine');
     fireEvent.press(within(sheet).getAllByTestId('pin-editor-row')[0]!);
     fireEvent.press(within(sheet).getByRole('button', { name: 'Save pin' }));
-    expect(await screen.findByText(/^Could not save pin: /)).toBeTruthy();
+    expect(await screen.findByText(/^Could not save pin: Exception: ./)).toBeTruthy();
     expect(screen.getByTestId('pin-editor-sheet')).toBeTruthy();
     expect(within(screen.getByTestId('pin-editor-sheet')).getByDisplayValue('Mine')).toBeTruthy();
     await waitFor(() =>
@@ -176,6 +184,22 @@ describe('pin editor', () => {
           .props.accessibilityState?.disabled,
       ).toBeFalsy(),
     );
+  });
+
+  it('a failed removal says why in the text form', async () => {
+    platinumsStore.pins.set('user-demo', {
+      gameId: platinumsStore.byUser.get('user-demo')![0]!.gameId,
+      label: 'proudest',
+      note: null,
+    });
+    server.use(
+      http.delete(api('/stats/platinums/pin'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    await renderShowcase('user-demo');
+    fireEvent.press(await screen.findByLabelText('Edit pin'));
+    const sheet = await screen.findByTestId('pin-editor-sheet');
+    fireEvent.press(within(sheet).getByText('Remove'));
+    expect(await screen.findByText(/^Could not remove pin: Exception: ./)).toBeTruthy();
   });
 });
 

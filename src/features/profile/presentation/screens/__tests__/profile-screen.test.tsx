@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -75,6 +75,23 @@ describe('ProfileScreen', () => {
       timeout: 10_000,
     });
     expect(cards()).toHaveLength(0);
+  });
+
+  it('says when the statistics or the follow counts fail, and Retry loads each again', async () => {
+    const fail = (path: string) =>
+      server.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    fail('/stats/me');
+    fail('/users/:id/follow-status');
+    await openProfile();
+    const stats = await screen.findByTestId('stat-tiles-error');
+    expect(screen.getByText('Could not load statistics')).toBeTruthy();
+    const counts = await screen.findByTestId('follow-counts-error');
+    expect(screen.getByText('Unable to load follow counts')).toBeTruthy();
+    fireEvent.press(within(stats).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('stat-tiles')).toBeTruthy();
+    fireEvent.press(within(counts).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('follow-counts')).toBeTruthy();
+    expect(screen.queryByText('Could not load statistics')).toBeNull();
   });
 
   it('filters to a section and shows its empty text when nothing is left', async () => {

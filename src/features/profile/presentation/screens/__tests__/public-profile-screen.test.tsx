@@ -9,6 +9,7 @@ import { OverallStatsModel } from '@/features/stats/domain/entities/overall-stat
 import { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { api } from '@mock/api';
 import { followsStore } from '@mock/follows-store';
+import { reviewsStore } from '@mock/reviews-store';
 import { server } from '@/testing/msw-server';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { signedInApp } from '@/testing/signed-in-app';
@@ -70,6 +71,12 @@ describe('PublicProfileScreen', () => {
     expect(await screen.findByText('@pixelwren')).toBeTruthy();
   });
 
+  it('an unknown player reads "Exception: User not found"', async () => {
+    await renderProfile('nobody', 'ghost');
+    expect(await screen.findByText('Exception: User not found')).toBeTruthy();
+    expect(screen.getByText('@ghost')).toBeTruthy();
+  });
+
   it('shows the player: header, PlayStation tiles, the showcase found by paging once', async () => {
     const pages = pagesAsked(/\/users\/player-1\/games$/);
     await renderProfile('player-1', 'pixelwren');
@@ -87,6 +94,34 @@ describe('PublicProfileScreen', () => {
     expect((await screen.findAllByTestId('profile-review-card')).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Posts' }));
     expect((await screen.findAllByTestId('post-card')).length).toBeGreaterThan(0);
+  });
+
+  it('pages the reviews to the last page', async () => {
+    const model = reviewsStore.reviews.find((r) => r.userId === 'player-1')!;
+    for (let i = 0; i < 50; i++) {
+      reviewsStore.reviews.push({ ...model, id: `p1-more-${i}`, likedBy: new Set() });
+    }
+    const pages = pagesAsked(/\/users\/player-1\/reviews$/);
+    await renderProfile('player-1');
+    fireEvent.press(await screen.findByRole('tab', { name: 'Reviews' }));
+    // Each scroll to the end brings the trailing ring into the built range.
+    const toEnd = () => {
+      const height = 100_000;
+      fireEvent.scroll(screen.getByTestId('public-profile-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height - 900 },
+          contentSize: { width: 400, height },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+    };
+    await screen.findAllByTestId('profile-review-card');
+    for (const count of [2, 3, 4]) {
+      toEnd();
+      await waitFor(() => expect(pages.length).toBeGreaterThanOrEqual(count));
+    }
+    expect(pages).toEqual(['1', '2', '3', '4']);
+    await waitFor(() => expect(screen.queryByLabelText('Loading more')).toBeNull());
   });
 
   it('has lists with "Load more" until none is left', async () => {

@@ -215,6 +215,40 @@ describe('showLogDetailDialog', () => {
     expect(screen.queryByTestId('log-detail-actions')).toBeNull();
   });
 
+  it.each([
+    ['"Delete log"', 'Delete log', 'onDeleteRequested'],
+    ['"Edit"', 'Edit', 'onEdit'],
+    ['the cover', 'Open Tide Runners', 'onOpenGame'],
+  ] as const)('runs %s once: taps while the viewer closes do nothing', async (_, label, which) => {
+    renderWithTheme(<></>);
+    const calls = { onDeleteRequested: jest.fn(), onEdit: jest.fn(), onOpenGame: jest.fn() };
+    let closed = false;
+    act(
+      () =>
+        void showLogDetailDialog(entry(), false, calls.onOpenGame, {
+          onEdit: calls.onEdit,
+          onDeleteRequested: calls.onDeleteRequested,
+        }).then(() => (closed = true)),
+    );
+    const target = label === 'Edit' ? screen.getByText('Edit') : screen.getByLabelText(label);
+    const rest = [
+      screen.getByLabelText('Delete log'),
+      screen.getByLabelText('Open Tide Runners'),
+      screen.getByText('Add rating'),
+    ];
+    // The second tap and those on the other actions land while the viewer fades out.
+    act(() => {
+      fireEvent.press(target);
+      fireEvent.press(target);
+      for (const other of rest) fireEvent.press(other);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(calls[which]).toHaveBeenCalledTimes(1);
+    const others = Object.entries(calls).filter(([name]) => name !== which);
+    for (const [, fn] of others) expect(fn).not.toHaveBeenCalled();
+  });
+
   it('runs a delete request while closing, and closes on the system back', async () => {
     const handlers: (() => boolean)[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
