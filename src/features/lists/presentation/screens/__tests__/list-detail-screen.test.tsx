@@ -137,18 +137,28 @@ describe('list page', () => {
     expect(rowNames()).toEqual(moved);
   });
 
-  it('returns to the former order after a failed save', async () => {
+  it('keeps the new order in reorder mode after a failed save, so that Done can try again', async () => {
+    const bodies = recordBodies('PUT', /\/items\/reorder$/);
     await openList('list-podium');
     await screen.findByText('Podium of 2023');
-    const former = rowNames();
+    const before = seeded('list-podium').items.map((i) => i.id);
     setFaults('PUT /lists/*=500');
     await chooseFromMenu('Reorder discs');
     fireEvent(await screen.findByTestId('drag-handle-0'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
+    const moved = rowNames();
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Failed to save order')).toBeOnTheScreen();
-    expect(rowNames()).toEqual(former);
+    expect(rowNames()).toEqual(moved);
+    expect(screen.getByTestId('drag-handle-0')).toBeOnTheScreen();
+    setFaults([]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Order saved')).toBeOnTheScreen();
+    const newOrder = [before[1], before[0], before[2]];
+    expect(bodies).toEqual([{ itemIds: newOrder }, { itemIds: newOrder }]);
+    await waitFor(() => expect(seeded('list-podium').items.map((i) => i.id)).toEqual(newOrder));
+    expect(rowNames()).toEqual(moved);
   });
 
   it('keeps the page as it was after a failed removal', async () => {
