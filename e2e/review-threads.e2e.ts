@@ -152,6 +152,36 @@ describe('review pages and threads', { skip }, () => {
       }
     });
   }
+  it('keeps a reply sent from down the review page in view, above the composer', async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openPath(page, `/review/${THREAD_REVIEW_ID}`, 'review-detail-screen');
+      const detail = top(page, 'review-detail-screen');
+      await detail.getByText('Replies · 24').waitFor();
+      await detail.getByTestId('detail-reply-card').nth(3).hover();
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(300);
+      await detail.getByLabel('Add a comment').fill('Sent from down the page.');
+      await detail.getByRole('button', { name: 'Send' }).click();
+      await detail.getByText('Replies · 25').waitFor();
+      const sent = detail.getByText('Sent from down the page.');
+      await sent.waitFor();
+      await page.waitForTimeout(600);
+      const box = (await sent.boundingBox())!;
+      const composer = (await detail.getByLabel('Add a comment').boundingBox())!;
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= composer.y,
+        `the sent reply is in view: ${JSON.stringify([box, composer])}`,
+      );
+      const chip = (await detail.getByText('View log').boundingBox())!;
+      assert.ok(chip.y + chip.height < 64, 'not back at the top');
+      await screenshot(page, 'review-detail-sent-reply-dark');
+    } finally {
+      await close();
+    }
+  });
+
   it('hostile answers (very long, markup, right-to-left, emoji) keep the thread whole', async () => {
     const { page, secrets, close } = await openBrowser();
     try {

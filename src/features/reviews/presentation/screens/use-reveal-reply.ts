@@ -13,12 +13,19 @@ export function useRevealReply(
 ): (replyId: string) => void {
   const [wanted, setWanted] = useState<{ readonly id: string } | null>(null);
   const done = useRef<object | null>(null);
+  const frame = useRef<number | undefined>(undefined);
+  useEffect(() => () => cancelAnimationFrame(frame.current ?? 0), []);
   useEffect(() => {
     if (!wanted || done.current === wanted) return;
     const index = replies.findIndex((r) => r.id === wanted.id);
     if (index < 0) return;
     done.current = wanted;
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 1 })?.catch(() => {});
+    const last = index === replies.length - 1;
+    // After the list has laid the reply out; the last one is reached by the end of the list.
+    frame.current = requestAnimationFrame(() => {
+      if (last) list.current?.scrollToEnd({ animated: true });
+      else list.current?.scrollToIndex({ index, animated: true, viewPosition: 1 })?.catch(() => {});
+    });
   }, [wanted, replies, list]);
   return useCallback((id: string) => setWanted({ id }), []);
 }
