@@ -97,6 +97,14 @@ describe('list page and my lists', { skip }, () => {
       await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
       await drag(page, page.getByTestId('drag-handle-0').last(), 0, 72 * 2.6);
       await screenshot(page, 'list-page-reordering-dark');
+      // A refused save keeps the arrangement in reorder mode, and Done sends it again.
+      await page.route('**/api/v1/lists/*/items/reorder', (route) => route.abort());
+      await page.getByRole('button', { name: 'Done' }).last().click();
+      await snack(page, 'Failed to save order').waitFor();
+      await page.getByTestId('drag-handle-0').last().waitFor();
+      await page.getByLabel(`Move ${before[0]}, rank 4`, { exact: true }).last().waitFor();
+      await screenshot(page, 'list-page-reorder-failed-dark');
+      await page.unroute('**/api/v1/lists/*/items/reorder');
       await page.getByRole('button', { name: 'Done' }).last().click();
       await snack(page, 'Order saved').waitFor();
       const moved = [before[1], before[2], before[3], before[0], ...before.slice(4)];

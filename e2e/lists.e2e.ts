@@ -94,6 +94,25 @@ describe('lists', { skip }, () => {
     });
   }
 
+  it('turns the wishlist flag on when "Add to list" puts the game on the wishlist', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      // The wishlist the first road made, for a game not on it yet.
+      await openGame(page, 108);
+      await page.getByText('Add to Wishlist').last().waitFor();
+      await page.getByLabel('Add to list', { exact: true }).last().click();
+      const sheet = page.getByTestId('add-to-list-sheet');
+      await sheet.getByText('Wishlist', { exact: true }).click();
+      await page.getByText('Added to "Wishlist"').last().waitFor();
+      await page.getByText('In Wishlist').last().waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      await screenshot(page, 'lists-wishlist-from-add-to-list-dark');
+    } finally {
+      await close();
+    }
+  });
+
   it('creates a ranked list from the quick-action menu and adds the game to it', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
     try {
