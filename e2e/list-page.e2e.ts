@@ -198,6 +198,21 @@ describe('list page and my lists', { skip }, () => {
     }
   });
 
+  it('offers a way back from My Lists when its lists fail to load (light)', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
+    try {
+      await signInBeforeLoad(page, secrets, 'light');
+      await page.route('**/api/v1/lists?*', (route) => route.abort());
+      await openPath(page, '/my-lists');
+      await page.getByText('Failed to load lists').last().waitFor();
+      await screenshot(page, 'my-lists-error-light');
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.waitForFunction(() => location.pathname !== '/my-lists');
+    } finally {
+      await close();
+    }
+  });
+
   it('swipes a list away with "Cancel", undoes a deletion, deletes for good, and edits a list', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
     try {

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { listsStore } from '../mock-server/lists-store';
 import {
   APP_ORIGIN,
   browserSkipReason,
@@ -98,7 +99,17 @@ describe('lists', { skip }, () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
     try {
       await signInBeforeLoad(page, secrets, 'dark');
-      // The wishlist the first road made, for a game not on it yet.
+      // A wishlist (the first road's, when it ran) without this game.
+      if (!listsStore.lists.some((l) => l.userId === 'user-demo' && l.title === 'Wishlist')) {
+        const template = listsStore.lists.find((l) => l.userId === 'user-demo')!;
+        listsStore.lists.push({
+          ...template,
+          id: 'list-wish',
+          title: 'Wishlist',
+          isRanked: false,
+          items: [],
+        });
+      }
       await openGame(page, 108);
       await page.getByText('Add to Wishlist').last().waitFor();
       await page.getByLabel('Add to list', { exact: true }).last().click();
