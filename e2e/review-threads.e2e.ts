@@ -263,6 +263,53 @@ describe('review pages and threads', { skip }, () => {
     }
   });
 
+  it('a review page in the stack follows an edit made on the game page, and leaves after a delete', async () => {
+    const { review } = ownReview(3, false);
+    const before = review.content;
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openPath(page, `/review/${review.id}`, 'review-detail-screen');
+      const detail = top(page, 'review-detail-screen');
+      await detail.getByText(before).waitFor();
+      const gameOnTop = async () => {
+        await page.waitForTimeout(600);
+        await detail.getByLabel('Open The Quiet Lantern', { exact: true }).click();
+        await page.waitForFunction(() => location.pathname.startsWith('/game/3'));
+        await page.getByTestId('edit-review').last().click();
+        await page.getByText('Edit Review').last().waitFor();
+      };
+
+      await gameOnTop();
+      await page
+        .getByLabel('Review text', { exact: true })
+        .last()
+        .fill('Mine, edited on the game page.');
+      await button(page, 'Update Review').click();
+      await page.getByText('Updated', { exact: true }).waitFor();
+      await page.getByTestId('write-review-sheet').last().waitFor({ state: 'detached' });
+      await page.goBack();
+      await detail.getByText('Mine, edited on the game page.').waitFor();
+      assert.equal(await detail.getByText(before).count(), 0);
+
+      await gameOnTop();
+      await page
+        .getByTestId('write-review-sheet')
+        .last()
+        .getByLabel('More', { exact: true })
+        .click();
+      await page.getByText('Delete review', { exact: true }).last().click();
+      await button(page, 'Delete').click();
+      await page.getByText('Review deleted').waitFor();
+      await page.goBack();
+      // The page of the deleted review goes too.
+      await page.waitForFunction(() => !location.pathname.startsWith('/review/'));
+      await screenshot(page, 'review-detail-left-after-delete-dark');
+    } finally {
+      await close();
+    }
+  });
+
   it('reveals a spoiler on the game page rail', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
     try {

@@ -18,6 +18,7 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
 import { apiPath } from '@/core/network/api-path';
+import { goBackOrHome } from '@/core/router/go-back';
 import { SafeNav } from '@/core/router/safe-nav';
 import { queryClientProvider } from '@/core/state/query-client';
 import { formatFullDate, formatTimeAgo } from '@/core/utils/age-format';
@@ -114,9 +115,9 @@ export function ReviewDetailScreen({
     if (byId.data) hadReview.current = true;
   }, [byId.data]);
   useEffect(() => {
-    if (!gone || !hadReview.current || !focused || left.current || !router.canGoBack()) return;
+    if (!gone || !hadReview.current || !focused || left.current) return;
     left.current = true;
-    router.back();
+    goBackOrHome();
   }, [gone, focused]);
 
   const posting = useMutation({

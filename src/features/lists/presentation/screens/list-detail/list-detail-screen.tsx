@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { router, useIsFocused } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -96,9 +96,9 @@ export function ListDetailScreen({ listId }: { listId: string }) {
     if (list) hadList.current = true;
   }, [list]);
   useEffect(() => {
-    if (!gone || !hadList.current || !focused || left.current || !router.canGoBack()) return;
+    if (!gone || !hadList.current || !focused || left.current) return;
     left.current = true;
-    router.back();
+    goBackOrHome();
   }, [gone, focused]);
 
   const openGame = useCallback((gameId: number) => {
