@@ -97,6 +97,14 @@ describe('list page and my lists', { skip }, () => {
       await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
       await drag(page, page.getByTestId('drag-handle-0').last(), 0, 72 * 2.6);
       await screenshot(page, 'list-page-reordering-dark');
+      // A refused save keeps the arrangement in reorder mode, and Done sends it again.
+      await page.route('**/api/v1/lists/*/items/reorder', (route) => route.abort());
+      await page.getByRole('button', { name: 'Done' }).last().click();
+      await snack(page, 'Failed to save order').waitFor();
+      await page.getByTestId('drag-handle-0').last().waitFor();
+      await page.getByLabel(`Move ${before[0]}, rank 4`, { exact: true }).last().waitFor();
+      await screenshot(page, 'list-page-reorder-failed-dark');
+      await page.unroute('**/api/v1/lists/*/items/reorder');
       await page.getByRole('button', { name: 'Done' }).last().click();
       await snack(page, 'Order saved').waitFor();
       const moved = [before[1], before[2], before[3], before[0], ...before.slice(4)];
@@ -185,6 +193,21 @@ describe('list page and my lists', { skip }, () => {
       await openPath(page, '/list/no-such-list');
       await page.getByText('List not found').last().waitFor();
       assert.equal(await page.getByRole('button', { name: 'Retry' }).count(), 0);
+    } finally {
+      await close();
+    }
+  });
+
+  it('offers a way back from My Lists when its lists fail to load (light)', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
+    try {
+      await signInBeforeLoad(page, secrets, 'light');
+      await page.route('**/api/v1/lists?*', (route) => route.abort());
+      await openPath(page, '/my-lists');
+      await page.getByText('Failed to load lists').last().waitFor();
+      await screenshot(page, 'my-lists-error-light');
+      await page.getByLabel('Back', { exact: true }).last().click();
+      await page.waitForFunction(() => location.pathname !== '/my-lists');
     } finally {
       await close();
     }

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { listsStore } from '../mock-server/lists-store';
 import {
   APP_ORIGIN,
   browserSkipReason,
@@ -93,6 +94,35 @@ describe('lists', { skip }, () => {
       }
     });
   }
+
+  it('turns the wishlist flag on when "Add to list" puts the game on the wishlist', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      // A wishlist (the first road's, when it ran) without this game.
+      if (!listsStore.lists.some((l) => l.userId === 'user-demo' && l.title === 'Wishlist')) {
+        const template = listsStore.lists.find((l) => l.userId === 'user-demo')!;
+        listsStore.lists.push({
+          ...template,
+          id: 'list-wish',
+          title: 'Wishlist',
+          isRanked: false,
+          items: [],
+        });
+      }
+      await openGame(page, 108);
+      await page.getByText('Add to Wishlist').last().waitFor();
+      await page.getByLabel('Add to list', { exact: true }).last().click();
+      const sheet = page.getByTestId('add-to-list-sheet');
+      await sheet.getByText('Wishlist', { exact: true }).click();
+      await page.getByText('Added to "Wishlist"').last().waitFor();
+      await page.getByText('In Wishlist').last().waitFor();
+      await sheet.waitFor({ state: 'detached' });
+      await screenshot(page, 'lists-wishlist-from-add-to-list-dark');
+    } finally {
+      await close();
+    }
+  });
 
   it('creates a ranked list from the quick-action menu and adds the game to it', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });

@@ -152,6 +152,36 @@ describe('review pages and threads', { skip }, () => {
       }
     });
   }
+  it('keeps a reply sent from down the review page in view, above the composer', async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openPath(page, `/review/${THREAD_REVIEW_ID}`, 'review-detail-screen');
+      const detail = top(page, 'review-detail-screen');
+      await detail.getByText('Replies · 24').waitFor();
+      await detail.getByTestId('detail-reply-card').nth(3).hover();
+      await page.mouse.wheel(0, 900);
+      await page.waitForTimeout(300);
+      await detail.getByLabel('Add a comment').fill('Sent from down the page.');
+      await detail.getByRole('button', { name: 'Send' }).click();
+      await detail.getByText('Replies · 25').waitFor();
+      const sent = detail.getByText('Sent from down the page.');
+      await sent.waitFor();
+      await page.waitForTimeout(600);
+      const box = (await sent.boundingBox())!;
+      const composer = (await detail.getByLabel('Add a comment').boundingBox())!;
+      assert.ok(
+        box.y >= 0 && box.y + box.height <= composer.y,
+        `the sent reply is in view: ${JSON.stringify([box, composer])}`,
+      );
+      const chip = (await detail.getByText('View log').boundingBox())!;
+      assert.ok(chip.y + chip.height < 64, 'not back at the top');
+      await screenshot(page, 'review-detail-sent-reply-dark');
+    } finally {
+      await close();
+    }
+  });
+
   it('hostile answers (very long, markup, right-to-left, emoji) keep the thread whole', async () => {
     const { page, secrets, close } = await openBrowser();
     try {
@@ -228,6 +258,53 @@ describe('review pages and threads', { skip }, () => {
       await composer.getByRole('button', { name: 'Send' }).click();
       await composer.getByText('Replies · 1').waitFor();
       assert.equal(await composer.getByLabel('Add a comment').inputValue(), '');
+    } finally {
+      await close();
+    }
+  });
+
+  it('a review page in the stack follows an edit made on the game page, and leaves after a delete', async () => {
+    const { review } = ownReview(3, false);
+    const before = review.content;
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openPath(page, `/review/${review.id}`, 'review-detail-screen');
+      const detail = top(page, 'review-detail-screen');
+      await detail.getByText(before).waitFor();
+      const gameOnTop = async () => {
+        await page.waitForTimeout(600);
+        await detail.getByLabel('Open The Quiet Lantern', { exact: true }).click();
+        await page.waitForFunction(() => location.pathname.startsWith('/game/3'));
+        await page.getByTestId('edit-review').last().click();
+        await page.getByText('Edit Review').last().waitFor();
+      };
+
+      await gameOnTop();
+      await page
+        .getByLabel('Review text', { exact: true })
+        .last()
+        .fill('Mine, edited on the game page.');
+      await button(page, 'Update Review').click();
+      await page.getByText('Updated', { exact: true }).waitFor();
+      await page.getByTestId('write-review-sheet').last().waitFor({ state: 'detached' });
+      await page.goBack();
+      await detail.getByText('Mine, edited on the game page.').waitFor();
+      assert.equal(await detail.getByText(before).count(), 0);
+
+      await gameOnTop();
+      await page
+        .getByTestId('write-review-sheet')
+        .last()
+        .getByLabel('More', { exact: true })
+        .click();
+      await page.getByText('Delete review', { exact: true }).last().click();
+      await button(page, 'Delete').click();
+      await page.getByText('Review deleted').waitFor();
+      await page.goBack();
+      // The page of the deleted review goes too.
+      await page.waitForFunction(() => !location.pathname.startsWith('/review/'));
+      await screenshot(page, 'review-detail-left-after-delete-dark');
     } finally {
       await close();
     }

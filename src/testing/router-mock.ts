@@ -8,4 +8,5 @@ export const routerMock = {
     canDismiss: jest.fn(() => false),
     dismissAll: jest.fn(),
   },
+  useIsFocused: jest.fn(() => true),
 };

@@ -1,5 +1,3 @@
-import { QueryObserver } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -8,9 +6,10 @@ import { listsStore, type MockList } from '@mock/lists-store';
 import { server } from '@/testing/msw-server';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
 
+import { listDetailProvider } from '../presentation/providers/list-providers';
 import {
   addGameToWishlist,
-  isGameInWishlistProvider,
+  wishlistHoldsGame,
   wishlistProvider,
 } from '../presentation/utils/wishlist-actions';
 
@@ -98,7 +97,8 @@ describe('addGameToWishlist', () => {
     expect(created).toMatchObject({ description: 'Games I want to play', isPrivate: false });
     expect(created.items.map((i) => i.gameId)).toEqual([4]);
     expect(shown()).toEqual([['Starwake Tactics added to Wishlist', false]]);
-    expect(await queryClientOf(c).fetchQuery(isGameInWishlistProvider(c, 4))).toBe(true);
+    const detail = await queryClientOf(c).fetchQuery(listDetailProvider(c, created.id));
+    expect(wishlistHoldsGame(detail, 4)).toBe(true);
   });
 
   it('makes one wishlist for two quick adds, and a second add of the same game does nothing', async () => {
@@ -135,44 +135,11 @@ describe('addGameToWishlist', () => {
     expect(shown()).toEqual([[message, true]]);
   });
 
-  it('says the game is in the wishlist even when a check was reading the list before the add', async () => {
-    demoLists(['Wishlist']);
-    const c = await signedInContainer();
-    const client = queryClientOf(c);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get(api('/lists/:id'), async () => {
-        await held; // answers with the list as it was before the add
-        return HttpResponse.json({ ...listsStore.lists[0], items: [] });
-      }),
-    );
-    const observer = new QueryObserver(client, isGameInWishlistProvider(c, 4));
-    const stop = observer.subscribe(() => undefined);
-    await waitFor(() => expect(observer.getCurrentResult().fetchStatus).toBe('fetching'));
-    const added = addGameToWishlist(c, 4, 'A', shownCaller);
-    release();
-    await added;
-    expect(observer.getCurrentResult().data).toBe(true);
-    stop();
-  });
-
   it('shows nothing when the calling view has gone, and still adds', async () => {
     demoLists(['Wishlist']);
     const c = await signedInContainer();
     await addGameToWishlist(c, 4, 'A', { isMounted: () => false });
     expect(shown()).toEqual([]);
     expect(listsStore.lists[0].items.map((i) => i.gameId)).toEqual([4]);
-  });
-
-  it('gives false without a wishlist and for a wishlist the server does not have', async () => {
-    demoLists(['Other']);
-    const c = await signedInContainer();
-    const client = queryClientOf(c);
-    expect(await client.fetchQuery(isGameInWishlistProvider(c, 4))).toBe(false);
-    demoLists(['Wishlist']);
-    server.use(http.get(api('/lists/:id'), () => HttpResponse.json({}, { status: 404 })));
-    await client.invalidateQueries();
-    expect(await client.fetchQuery(isGameInWishlistProvider(c, 4))).toBe(false);
   });
 });

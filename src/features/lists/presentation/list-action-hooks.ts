@@ -8,14 +8,28 @@ import { useIsInsideMainScaffold } from '@/shared/components/overlay/main-scaffo
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { showAddToListBottomSheet } from './components/add-to-list-bottom-sheet';
-import { addGameToWishlist, isGameInWishlistProvider } from './utils/wishlist-actions';
+import { listDetailProvider } from './providers/list-providers';
+import { addGameToWishlist, wishlistHoldsGame, wishlistProvider } from './utils/wishlist-actions';
 
-/** Whether the wishlist holds the game; nothing is asked while not enabled. */
+/**
+ * Whether the wishlist holds the game, derived from the wishlist and its list as they are
+ * watched, so it follows every reload of either; nothing is asked while not enabled.
+ */
 export function useIsGameInWishlist(gameId: number, enabled: boolean): AsyncValue<boolean> {
   const c = useContainer();
-  const query = useQuery({ ...isGameInWishlistProvider(c, gameId), enabled });
-  if (query.data !== undefined) return AsyncValue.data(query.data);
-  if (query.isError) return AsyncValue.error(query.error, () => void query.refetch());
+  const wishlist = useQuery({ ...wishlistProvider(c), enabled });
+  const listId = wishlist.data?.id;
+  const detail = useQuery({
+    ...listDetailProvider(c, listId ?? ''),
+    enabled: enabled && listId !== undefined,
+  });
+  if (wishlist.data === null) return AsyncValue.data(false);
+  if (wishlist.data === undefined) {
+    if (wishlist.isError) return AsyncValue.error(wishlist.error, () => void wishlist.refetch());
+    return enabled ? AsyncValue.loading() : AsyncValue.data(false);
+  }
+  if (detail.data !== undefined) return AsyncValue.data(wishlistHoldsGame(detail.data, gameId));
+  if (detail.isError) return AsyncValue.error(detail.error, () => void detail.refetch());
   return enabled ? AsyncValue.loading() : AsyncValue.data(false);
 }
 

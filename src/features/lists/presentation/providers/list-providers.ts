@@ -130,6 +130,13 @@ export class MyLists extends PagedLists {
   async updateList(listId: string, request: UpdateListRequest): Promise<void> {
     await this.c.read(listRepositoryProvider).updateList(listId, request);
     void this.discard();
+    this.discardDetail(listId);
+  }
+
+  /** A page showing the list follows its change or its deletion. */
+  private discardDetail(listId: string): void {
+    const queryKey = listDetailProvider(this.c, listId).queryKey;
+    void this.client.invalidateQueries({ queryKey, exact: true });
   }
 
   /**
@@ -142,6 +149,7 @@ export class MyLists extends PagedLists {
     if (!held) {
       await repository.deleteList(listId);
       void this.discard();
+      this.discardDetail(listId);
       return;
     }
     const generation = this.generation;
@@ -156,6 +164,7 @@ export class MyLists extends PagedLists {
     );
     try {
       await repository.deleteList(listId);
+      this.discardDetail(listId);
     } catch (error) {
       const now = this.current();
       if (generation === this.generation && now) {

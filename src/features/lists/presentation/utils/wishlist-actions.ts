@@ -7,7 +7,7 @@ import { RELEASED_WHEN_UNWATCHED } from '@/core/state/query-lifetimes';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 
 import type { ListRemoteDataSource } from '../../data/data-sources/list-remote-data-source';
-import type { GameList } from '../../domain/entities/game-list';
+import { GameList } from '../../domain/entities/game-list';
 import { AddListItemRequest, CreateListRequest } from '../../domain/entities/list-requests';
 import {
   listDetailProvider,
@@ -57,19 +57,9 @@ export function wishlistProvider(c: Container) {
   });
 }
 
-/** Whether the wishlist holds the game: false without a wishlist or when the server has none. */
-export function isGameInWishlistProvider(c: Container, gameId: number) {
-  return queryOptions({
-    queryKey: ['isGameInWishlist', gameId] as const,
-    queryFn: async () => {
-      const client = c.read(queryClientProvider);
-      const wishlist = await client.fetchQuery(wishlistProvider(c));
-      if (!wishlist) return false;
-      const list = await client.fetchQuery(listDetailProvider(c, wishlist.id));
-      return list ? list.items.some((item) => item.gameId === gameId) : false;
-    },
-    ...RELEASED_WHEN_UNWATCHED,
-  });
+/** Whether the wishlist's items hold the game: false without a wishlist or its list. */
+export function wishlistHoldsGame(list: GameList | null, gameId: number): boolean {
+  return list ? list.items.some((item) => item.gameId === gameId) : false;
 }
 
 /** Where the calling view stands, for the outcome's snackbar. */
@@ -117,20 +107,29 @@ export class WishlistActions {
     const options = { insideTabShell: caller.insideTabShell };
     try {
       const wishlist = await this.findOrCreateWishlist();
-      await this.c
+      const item = await this.c
         .read(listRemoteDataSourceProvider)
         .addItem(wishlist.id, new AddListItemRequest({ gameId }));
       const client = this.c.read(queryClientProvider);
-      // The server said yes: a check still reading the list from before the add must not say no.
-      const flagKey = isGameInWishlistProvider(this.c, gameId).queryKey;
+      // The server said yes: a read of the list from before the add must not say no, and a
+      // shown list takes the answered item at once.
       const detailKey = listDetailProvider(this.c, wishlist.id).queryKey;
-      await Promise.all([
-        client.cancelQueries({ queryKey: flagKey }),
-        client.cancelQueries({ queryKey: detailKey }),
-      ]);
-      client.setQueryData(flagKey, true);
+      await client.cancelQueries({ queryKey: detailKey });
+      const shown = client.getQueryData<GameList | null>(detailKey);
+      if (shown && !wishlistHoldsGame(shown, gameId)) {
+        client.setQueryData(
+          detailKey,
+          new GameList({
+            ...shown,
+            items: [...shown.items, item.toEntity()],
+            itemsCount: shown.itemsCount + 1,
+          }),
+        );
+      }
+      const wishlistKey = wishlistProvider(this.c).queryKey;
+      if (!client.getQueryData(wishlistKey)) client.setQueryData(wishlistKey, wishlist);
       void client.invalidateQueries({ queryKey: myListsProvider(this.c).queryKey });
-      void client.invalidateQueries({ queryKey: wishlistProvider(this.c).queryKey });
+      void client.invalidateQueries({ queryKey: wishlistKey });
       void client.invalidateQueries({ queryKey: detailKey });
       if (caller.isMounted()) AppSnackbar.show(`${gameName} added to Wishlist`, options);
     } catch (error) {

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { BlurTargetView, BlurView } from 'expo-blur';
+import { useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
@@ -8,11 +9,45 @@ import { AppText, Button } from '@/shared/components/ui';
 
 const MIN_HIDDEN_HEIGHT = 164;
 
-// Only the web build blurs; elsewhere the hidden content keeps its place but is not drawn.
-const CAN_BLUR = Platform.OS === 'web';
-const hiddenContentStyle: ViewStyle = CAN_BLUR
-  ? ({ filter: 'blur(8px)', userSelect: 'none' } as ViewStyle)
-  : { opacity: 0 };
+const BLUR_SIGMA = 8;
+const webBlurStyle = { filter: `blur(${BLUR_SIGMA}px)`, userSelect: 'none' } as ViewStyle;
+// The native view blurs a downscaled copy (a quarter) by intensity / reduction: about sigma 8.
+const NATIVE_BLUR = { intensity: BLUR_SIGMA * 5, blurReductionFactor: 4 };
+
+/** The content, blurred in its own box and kept from screen readers, touches and selection. */
+function BlurredContent({ children }: { children: ReactNode }) {
+  const target = useRef<View>(null);
+  const { colors } = useAppTheme();
+  const hidden = {
+    pointerEvents: 'none',
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+    'aria-hidden': true,
+  } as const;
+  if (Platform.OS === 'web') {
+    return (
+      <View style={[styles.content, webBlurStyle]} {...hidden}>
+        {children}
+      </View>
+    );
+  }
+  // Android's blur view draws a blurred copy of a registered target lying under it.
+  return (
+    <View style={styles.content} {...hidden}>
+      <BlurTargetView ref={target} style={styles.content}>
+        {children}
+      </BlurTargetView>
+      <BlurView
+        testID="spoiler-blur"
+        blurTarget={target}
+        blurMethod="dimezisBlurView"
+        tint={colors.brightness === 'dark' ? 'dark' : 'light'}
+        {...NATIVE_BLUR}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
 
 /** Hides text marked as containing spoilers under a cover until "Show Anyway". */
 export function SpoilerWrapper({
@@ -30,15 +65,7 @@ export function SpoilerWrapper({
   if (!containsSpoilers || revealed) return <>{children}</>;
   return (
     <View style={fill ? styles.filled : styles.block} testID="spoiler-cover">
-      <View
-        style={[styles.content, hiddenContentStyle]}
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        {children}
-      </View>
+      <BlurredContent>{children}</BlurredContent>
       <View style={[styles.cover, { backgroundColor: withOpacity(colors.surface, 0.3) }]}>
         <MaterialIcons name="visibility-off" size={24} color={colors.onSurface} />
         <AppText style={[TypeScale.bodyMedium, styles.label, { color: colors.onSurface }]}>

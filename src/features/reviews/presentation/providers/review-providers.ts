@@ -137,6 +137,8 @@ export class GameReviews {
   async updateReview(reviewId: string, request: UpdateReviewRequest): Promise<void> {
     await this._c.read(reviewRepositoryProvider).updateReview(reviewId, request);
     this._discard();
+    // A page showing the review by id follows the edit too.
+    void discardQuery(this._client, reviewByIdProvider(this._c, reviewId).queryKey);
   }
 
   /** Takes the review out at once; a refused delete puts it back in its place. */

@@ -71,7 +71,11 @@ abstract class ReplyLevel<S extends ReplyListState> {
   ) {}
 
   protected abstract get _key(): readonly unknown[];
+  /** The reply this level answers; none for the review's own replies. */
+  protected abstract get _answers(): string | undefined;
   protected abstract _fetch: Fetch;
+  /** Posted replies shown at the end until their page arrives, with the load they joined. */
+  private _posted = { loadId: -1, ids: new Set<string>() };
   protected abstract _state(
     page: RepliesPageModel,
     replies: ReviewReply[],
@@ -110,7 +114,17 @@ abstract class ReplyLevel<S extends ReplyListState> {
       const page = await this._fetch(next);
       const now = this._current();
       if (!now || now.loadId !== start.loadId) return;
-      this._set(this._state(page, [...now.replies, ...entities(page)], next, now.loadId));
+      // A reply posted at the end moves to its place when its page arrives.
+      const arrived = entities(page);
+      const arrivedIds = new Set(arrived.map((r) => r.id));
+      const kept = now.replies.filter((r) => !arrivedIds.has(r.id));
+      const posted = this._postedIds(now.loadId);
+      const replies = [
+        ...kept.filter((r) => !posted.has(r.id)),
+        ...arrived,
+        ...kept.filter((r) => posted.has(r.id)),
+      ];
+      this._set(this._state(page, replies, next, now.loadId));
     } catch (error) {
       const now = this._current();
       if (now && now.loadId === start.loadId) this._set(now.copyWith({ isLoadingMore: false }));
@@ -123,11 +137,40 @@ abstract class ReplyLevel<S extends ReplyListState> {
     await discardQuery(this._client, this._key);
   }
 
-  async createReply(content: string, parentReplyId?: string): Promise<void> {
-    await this._c
-      .read(reviewRemoteDataSourceProvider)
-      .createReply(this.reviewId, new CreateReplyRequest(content, parentReplyId));
-    await this.refresh();
+  private _postedIds(loadId: number): Set<string> {
+    if (this._posted.loadId !== loadId) this._posted = { loadId, ids: new Set() };
+    return this._posted.ids;
+  }
+
+  /**
+   * Posts the reply and puts the server's answer into the pages loaded, which stay, so the reader
+   * keeps the place: an answer to this level joins its end, an answer to one of its replies adds
+   * to that reply's count. Resolves with the posted reply.
+   */
+  async createReply(content: string, parentReplyId?: string): Promise<ReviewReply> {
+    const posted = (
+      await this._c
+        .read(reviewRemoteDataSourceProvider)
+        .createReply(this.reviewId, new CreateReplyRequest(content, parentReplyId))
+    ).toEntity();
+    const now = this._current();
+    const parent = posted.parentReplyId ?? parentReplyId;
+    if (!now) {
+      void this.refresh();
+    } else if (parent === undefined || parent === this._answers) {
+      if (!now.replies.some((r) => r.id === posted.id)) {
+        if (now.hasMore) this._postedIds(now.loadId).add(posted.id);
+        this._set(now.copyWith({ replies: [...now.replies, posted], total: now.total + 1 }));
+      }
+    } else {
+      this._updateReply(
+        parent,
+        (r) => new ReviewReply({ ...r, childrenCount: r.childrenCount + 1 }),
+      );
+      const thread = replyThreadProvider(this._c, new ReplyThreadParams(this.reviewId, parent));
+      void discardQuery(this._client, thread.queryKey);
+    }
+    return posted;
   }
 
   /** Takes the reply out at once; a refused delete puts it back in its place. */
@@ -205,6 +248,10 @@ export class ReviewReplies extends ReplyLevel<ReviewRepliesState> {
     return reviewRepliesProvider(this._c, this.reviewId).queryKey;
   }
 
+  protected get _answers() {
+    return undefined;
+  }
+
   protected _fetch: Fetch = (page) =>
     this._c.read(reviewRemoteDataSourceProvider).getRepliesForReview(this.reviewId, page);
 
@@ -224,6 +271,10 @@ export class ReplyThread extends ReplyLevel<ReplyThreadState> {
 
   protected get _key() {
     return replyThreadProvider(this._c, this.params).queryKey;
+  }
+
+  protected get _answers() {
+    return this.params.replyId;
   }
 
   protected _fetch: Fetch = (page) =>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -39,6 +39,7 @@ import {
   replyThreadNotifier,
   replyThreadProvider,
 } from '../providers/review-reply-providers';
+import { useRevealReply } from './use-reveal-reply';
 
 export interface ReplyThreadScreenProps {
   reviewId: string;
@@ -92,11 +93,15 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
   const loading = query.isFetching || (query.isPending && !query.isError);
   const showError = query.isError && !query.isFetching;
   const replies = !loading && !showError && state ? state.replies : [];
+  const list = useRef<FlashListRef<ReviewReply>>(null);
+  const reveal = useRevealReply(list, replies);
 
   const submit = async (text: string) => {
     try {
-      await posting.mutateAsync({ text, parent: target?.id ?? replyId });
-      if (mounted.current) setTarget(null);
+      const posted = await posting.mutateAsync({ text, parent: target?.id ?? replyId });
+      if (!mounted.current) return;
+      setTarget(null);
+      if (posted.parentReplyId === replyId) reveal(posted.id);
     } catch (error) {
       if (mounted.current) snackbar.show(`Failed to post reply: ${errorTextForm(error)}`);
       throw error;
@@ -206,6 +211,7 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
       <AppBar title="Thread" />
       <View style={styles.flex}>
         <FlashList
+          ref={list}
           data={replies}
           extraData={user}
           keyExtractor={(r) => r.id}

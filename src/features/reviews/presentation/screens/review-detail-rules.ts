@@ -3,7 +3,8 @@ import { largeCoverUrl } from '../components/review-editor-rules';
 
 /**
  * The review the page shows: the game list's copy, else the fetched one once it has arrived,
- * else the one the route brought; so likes and ratings changed elsewhere show here.
+ * else the one the route brought; so likes, ratings and edits made elsewhere show here. None once
+ * the server no longer has it, whatever copies are held.
  */
 export function shownReview(
   reviewId: string,
@@ -11,6 +12,7 @@ export function shownReview(
   fetched: Review | null | undefined,
   routeReview: Review | null,
 ): Review | null {
+  if (fetched === null) return null;
   return listed?.find((r) => r.id === reviewId) ?? fetched ?? routeReview ?? null;
 }
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { router } from 'expo-router';
-import { useState } from 'react';
+import { router, useIsFocused } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,6 +18,7 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
 import { apiPath } from '@/core/network/api-path';
+import { goBackOrHome } from '@/core/router/go-back';
 import { SafeNav } from '@/core/router/safe-nav';
 import { queryClientProvider } from '@/core/state/query-client';
 import { formatFullDate, formatTimeAgo } from '@/core/utils/age-format';
@@ -57,6 +58,9 @@ import {
 } from '../providers/review-providers';
 import { nearEnd, replyThreadPath } from './reply-thread-screen';
 import { portraitCoverUrl, shownReview } from './review-detail-rules';
+import { useRevealReply } from './use-reveal-reply';
+
+const NO_REPLIES: readonly ReviewReply[] = [];
 
 export interface ReviewDetailScreenProps {
   reviewId: string;
@@ -92,6 +96,29 @@ export function ReviewDetailScreen({
   );
   const effectiveGameId = gameId ?? review?.gameId ?? 0;
   const isAuthor = !!user && !!review && user.id === review.userId;
+
+  const repliesState = repliesQuery.data;
+  const repliesLoading =
+    repliesQuery.isFetching || (repliesQuery.isPending && !repliesQuery.isError);
+  const repliesFailed = repliesQuery.isError && !repliesQuery.isFetching;
+  const shownReplies =
+    !repliesLoading && !repliesFailed && repliesState ? repliesState.replies : NO_REPLIES;
+  const listRef = useRef<FlashListRef<ReviewReply>>(null);
+  const reveal = useRevealReply(listRef, shownReplies);
+
+  // A review deleted elsewhere after it was shown here: the page leaves once it is in front.
+  const focused = useIsFocused();
+  const hadReview = useRef(false);
+  const left = useRef(false);
+  const gone = byId.data === null;
+  useEffect(() => {
+    if (byId.data) hadReview.current = true;
+  }, [byId.data]);
+  useEffect(() => {
+    if (!gone || !hadReview.current || !focused || left.current) return;
+    left.current = true;
+    goBackOrHome();
+  }, [gone, focused]);
 
   const posting = useMutation({
     networkMode: 'always',
@@ -153,8 +180,11 @@ export function ReviewDetailScreen({
 
   const submitReply = async (text: string) => {
     try {
-      await posting.mutateAsync({ text, parent: target?.id });
-      if (mounted.current) setTarget(null);
+      const posted = await posting.mutateAsync({ text, parent: target?.id });
+      if (mounted.current) {
+        setTarget(null);
+        if (posted.parentReplyId === undefined) reveal(posted.id);
+      }
       discardGameList();
       void discardQuery(client, reviewByIdProvider(c, reviewId).queryKey);
     } catch (error) {
@@ -269,12 +299,6 @@ export function ReviewDetailScreen({
     );
   }
 
-  const repliesState = repliesQuery.data;
-  const repliesLoading =
-    repliesQuery.isFetching || (repliesQuery.isPending && !repliesQuery.isError);
-  const repliesFailed = repliesQuery.isError && !repliesQuery.isFetching;
-  const shownReplies =
-    !repliesLoading && !repliesFailed && repliesState ? repliesState.replies : [];
   const repliesCount = repliesState ? repliesState.total : review.commentsCount;
   const cover = portraitCoverUrl(review.gameCoverUrl);
   const stars = filledStars(review.rating);
@@ -457,7 +481,9 @@ export function ReviewDetailScreen({
                       review,
                       isMounted: () => mounted.current,
                       onDeleted: () => {
-                        if (router.canGoBack()) router.back();
+                        if (left.current || !router.canGoBack()) return;
+                        left.current = true;
+                        router.back();
                       },
                     }),
                 },
@@ -468,6 +494,7 @@ export function ReviewDetailScreen({
       />
       <View style={styles.flex}>
         <FlashList
+          ref={listRef}
           data={shownReplies}
           keyExtractor={(r) => r.id}
           ListHeaderComponent={header}

@@ -1,7 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { http, HttpResponse } from 'msw';
+import { useState, type ReactElement } from 'react';
 
 import { ContainerScope } from '@/core/di/container-context';
 import type { Container } from '@/core/di/container';
@@ -12,6 +13,10 @@ import { renderWithTheme } from '@/testing/render-with-theme';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
 import { setFaults } from '@mock/faults';
 import { listsStore } from '@mock/lists-store';
+import { Button } from '@/shared/components/ui';
+
+import { UpdateListRequest } from '../../../domain/entities/list-requests';
+import { myListsNotifierProvider } from '../../providers/list-providers';
 
 import { ListDetailScreen } from '../list-detail/list-detail-screen';
 
@@ -36,6 +41,7 @@ jest.mock('expo-router', () => ({
     canDismiss: jest.fn(() => false),
     dismissAll: jest.fn(),
   },
+  useIsFocused: jest.fn(() => true),
 }));
 
 const rendered: Container[] = [];
@@ -46,13 +52,18 @@ afterEach(() => {
   for (const c of rendered.splice(0)) queryClientOf(c).clear();
   jest.mocked(router.push).mockClear();
   jest.mocked(router.back).mockClear();
+  jest.mocked(useIsFocused).mockReturnValue(true);
 });
 
-async function openList(listId: string, userId = 'user-demo') {
+async function openList(
+  listId: string,
+  userId = 'user-demo',
+  page: ReactElement = <ListDetailScreen listId={listId} />,
+) {
   const c = await signedInContainer(userId);
   await c.read(authProvider).ready;
   rendered.push(c);
-  renderWithTheme(<ListDetailScreen listId={listId} />, undefined, (tree) => (
+  renderWithTheme(page, undefined, (tree) => (
     <ContainerScope container={c}>
       <QueryClientProvider client={queryClientOf(c)}>{tree}</QueryClientProvider>
     </ContainerScope>
@@ -137,18 +148,28 @@ describe('list page', () => {
     expect(rowNames()).toEqual(moved);
   });
 
-  it('returns to the former order after a failed save', async () => {
+  it('keeps the new order in reorder mode after a failed save, so that Done can try again', async () => {
+    const bodies = recordBodies('PUT', /\/items\/reorder$/);
     await openList('list-podium');
     await screen.findByText('Podium of 2023');
-    const former = rowNames();
+    const before = seeded('list-podium').items.map((i) => i.id);
     setFaults('PUT /lists/*=500');
     await chooseFromMenu('Reorder discs');
     fireEvent(await screen.findByTestId('drag-handle-0'), 'accessibilityAction', {
       nativeEvent: { actionName: 'increment' },
     });
+    const moved = rowNames();
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
     expect(await screen.findByText('Failed to save order')).toBeOnTheScreen();
-    expect(rowNames()).toEqual(former);
+    expect(rowNames()).toEqual(moved);
+    expect(screen.getByTestId('drag-handle-0')).toBeOnTheScreen();
+    setFaults([]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
+    expect(await screen.findByText('Order saved')).toBeOnTheScreen();
+    const newOrder = [before[1], before[0], before[2]];
+    expect(bodies).toEqual([{ itemIds: newOrder }, { itemIds: newOrder }]);
+    await waitFor(() => expect(seeded('list-podium').items.map((i) => i.id)).toEqual(newOrder));
+    expect(rowNames()).toEqual(moved);
   });
 
   it('keeps the page as it was after a failed removal', async () => {
@@ -201,6 +222,45 @@ describe('list page', () => {
     expect(jest.mocked(router.push).mock.calls[0][0]).toMatch(
       new RegExp(`^/game/${first.gameId}\\b`),
     );
+  });
+
+  it('shows the title of an edit made elsewhere', async () => {
+    const c = await openList('list-couch');
+    await screen.findByText('Couch Co-op');
+    const edit = new UpdateListRequest({
+      title: 'Couch Classics',
+      isPrivate: false,
+      isRanked: false,
+    });
+    await act(() => c.read(myListsNotifierProvider).updateList('list-couch', edit));
+    expect(await screen.findByText('Couch Classics')).toBeOnTheScreen();
+  });
+
+  it('shows nothing of a list deleted elsewhere while covered, and leaves once in front', async () => {
+    jest.mocked(useIsFocused).mockReturnValue(false);
+    function CoveredPage() {
+      const [, rebuild] = useState(0);
+      return (
+        <>
+          <Button
+            label="Return to the page"
+            onPress={() => {
+              jest.mocked(useIsFocused).mockReturnValue(true);
+              rebuild((n) => n + 1);
+            }}
+          />
+          <ListDetailScreen listId="list-couch" />
+        </>
+      );
+    }
+    const c = await openList('list-couch', 'user-demo', <CoveredPage />);
+    await screen.findByText('Couch Co-op');
+    await act(() => c.read(myListsNotifierProvider).deleteList('list-couch'));
+    expect(await screen.findByText('List not found')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Edit list')).toBeNull();
+    expect(router.back).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Return to the page' }));
+    await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
   });
 
   it.each([

@@ -1,11 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { http, HttpResponse } from 'msw';
 
 import { ContainerScope } from '@/core/di/container-context';
 import type { Container } from '@/core/di/container';
 import { server } from '@/testing/msw-server';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
+import { api } from '@mock/api';
 import { setFaults } from '@mock/faults';
 import { listsStore } from '@mock/lists-store';
 
@@ -123,6 +126,17 @@ describe('my lists', () => {
     scrollTo(2070);
     await advance(200);
     await waitFor(() => expect(pages).toEqual(['1', '2']));
+  });
+
+  it('offers a way back and a retry when the lists fail to load', async () => {
+    server.use(
+      http.get(api('/lists'), () => HttpResponse.json({}, { status: 503 }), { once: true }),
+    );
+    await openMyLists('Failed to load lists');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.back).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Couch Co-op')).toBeTruthy();
   });
 
   it('encodes the list id in the list page’s path', () => {

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useReducer } from 'react';
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -86,6 +87,20 @@ export function ListDetailScreen({ listId }: { listId: string }) {
   const items = list?.items ?? NO_ITEMS;
   const isOwner = list != null && userId != null && userId === list.userId;
 
+  // A list deleted elsewhere after it was shown here: the page leaves once it is in front.
+  const focused = useIsFocused();
+  const hadList = useRef(false);
+  const left = useRef(false);
+  const gone = list === null;
+  useEffect(() => {
+    if (list) hadList.current = true;
+  }, [list]);
+  useEffect(() => {
+    if (!gone || !hadList.current || !focused || left.current) return;
+    left.current = true;
+    goBackOrHome();
+  }, [gone, focused]);
+
   const openGame = useCallback((gameId: number) => {
     void SafeNav.pushSafe(`/game/${gameId}`);
   }, []);
@@ -162,7 +177,8 @@ export function ListDetailScreen({ listId }: { listId: string }) {
     if (confirmed !== true) return;
     try {
       await c.read(myListsNotifierProvider).deleteList(listId);
-      if (!mounted.current) return;
+      if (!mounted.current || left.current) return;
+      left.current = true;
       goBackOrHome();
       snackbar.show('List deleted');
     } catch {

@@ -1,8 +1,9 @@
 import { moveToGap } from '@/shared/components/reorderable/reorder-move';
 
 /**
- * The shelf's reorder state. `items` is the working copy while reordering and saving, and after a
- * successful save the saved order, shown until the list's reload has arrived.
+ * The shelf's reorder state. `items` is the working copy while reordering and saving (and again
+ * after a failed save), and after a successful save the saved order, shown until the list's
+ * reload has arrived.
  */
 export interface ShelfOrder<T> {
   readonly reorderMode: boolean;
@@ -55,8 +56,9 @@ export function shelfOrderReducer<T>(
       if (!state.saving) return state;
       return { ...state, saving: false, awaitingReload: true };
     case 'saveFailed':
+      // The arrangement stays, in reorder mode, so that "Done" can send it again.
       if (!state.saving) return state;
-      return { ...state, saving: false, items: null, awaitingReload: false };
+      return { ...state, reorderMode: true, saving: false, awaitingReload: false };
     case 'reloaded':
       if (!state.awaitingReload || state.reorderMode) return state;
       return SHELF_ORDER_NORMAL;

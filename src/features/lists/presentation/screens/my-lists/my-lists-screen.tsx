@@ -25,7 +25,7 @@ import { Haptics } from '@/shared/components/feedback/haptics';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { UndoSnackbar } from '@/shared/components/feedback/undo-snackbar';
-import { Button } from '@/shared/components/ui';
+import { AppBar, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { GameList } from '../../../domain/entities/game-list';
@@ -201,25 +201,31 @@ export function MyListsScreen() {
 
   if (lists.isPending) {
     return (
-      <View style={[styles.fill, styles.center, { backgroundColor: colors.surface }]}>
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading lists" />
+      <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+        <AppBar />
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Loading lists" />
+        </View>
       </View>
     );
   }
   if (lists.isError || !state) {
     return (
-      <View style={[styles.fill, styles.center, { backgroundColor: colors.surface }]}>
-        <MaterialIcons name="error-outline" size={64} color={colors.error} />
-        <AppText style={[TypeScale.titleMedium, styles.errorText, { color: colors.error }]}>
-          Failed to load lists
-        </AppText>
-        <Button
-          variant="filled"
-          size="medium"
-          icon="refresh"
-          label="Retry"
-          onPress={() => void client.invalidateQueries({ queryKey: myListsProvider(c).queryKey })}
-        />
+      <View style={[styles.fill, { backgroundColor: colors.surface }]}>
+        <AppBar />
+        <View style={styles.center}>
+          <MaterialIcons name="error-outline" size={64} color={colors.error} />
+          <AppText style={[TypeScale.titleMedium, styles.errorText, { color: colors.error }]}>
+            Failed to load lists
+          </AppText>
+          <Button
+            variant="filled"
+            size="medium"
+            icon="refresh"
+            label="Retry"
+            onPress={() => void client.invalidateQueries({ queryKey: myListsProvider(c).queryKey })}
+          />
+        </View>
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppText, Button } from '@/shared/components/ui';
 import { renderWithTheme } from '@/testing/render-with-theme';
@@ -57,5 +58,32 @@ describe('SpoilerWrapper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show Anyway' }));
     fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
     expect(screen.getByText('New')).toBeVisible();
+  });
+
+  describe.each(['android', 'web'] as const)('hidden content on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it('is drawn blurred in its own box, never left bare or made invisible', () => {
+      renderWithTheme(
+        <SpoilerWrapper containsSpoilers>
+          <AppText>The ending</AppText>
+        </SpoilerWrapper>,
+      );
+      const text = screen.getByText('The ending', { includeHiddenElements: true });
+      const wrappers: { opacity?: unknown; filter?: unknown }[] = [];
+      for (let node = text.parent; node; node = node.parent)
+        wrappers.push(StyleSheet.flatten(node.props.style) ?? {});
+      expect(wrappers.map((style) => style.opacity)).not.toContain(0);
+      const blur = screen.queryByTestId('spoiler-blur', { includeHiddenElements: true });
+      if (os === 'android') {
+        expect(blur?.props).toMatchObject({ blurMethod: 'dimezisBlurView' });
+        expect(blur?.props.blurTarget.current).toBeTruthy();
+      } else {
+        expect(blur).toBeNull();
+        const filters = wrappers.map((style) => style.filter);
+        expect(filters).toContain('blur(8px)');
+      }
+      expect(screen.queryByText('The ending')).toBeNull();
+    });
   });
 });

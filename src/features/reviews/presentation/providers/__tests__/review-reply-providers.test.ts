@@ -113,7 +113,7 @@ describe('reply paging', () => {
     expect(pageRequests().filter((r) => r.includes('page=3'))).toHaveLength(2);
   });
 
-  it('drops a page that arrives after a refresh, and a post or refresh leaves page 1 only', async () => {
+  it('drops a page that arrives after a refresh, and a refresh leaves page 1 only', async () => {
     const hold = new Map<number, Promise<void>>();
     fixture({ hold });
     await build();
@@ -127,12 +127,30 @@ describe('reply paging', () => {
     await late;
     expect(state()).toMatchObject({ page: 1 });
     expect(ids()).toHaveLength(20);
+  });
 
+  it('keeps the pages loaded after a post, with the posted reply at the end until its page comes', async () => {
+    fixture();
+    await build();
+    const level = reviewRepliesNotifier(c, 'fx');
     await level.loadMore();
-    server.use(http.post(api('/reviews/fx/replies'), () => HttpResponse.json(replyJson('new'))));
-    await level.createReply('hi', 'p1-0');
-    expect(state()).toMatchObject({ page: 1 });
-    expect(ids()).toHaveLength(20);
+    server.use(http.post(api('/reviews/fx/replies'), () => HttpResponse.json(replyJson('p4-3'))));
+    await level.createReply('hi');
+    expect(state()).toMatchObject({ page: 2, total: 101 });
+    expect(ids()).toHaveLength(41);
+    expect(ids().at(-1)).toBe('p4-3');
+    await level.loadMore();
+    expect(ids().slice(39)).toEqual([
+      'p2-19',
+      ...Array.from({ length: 20 }, (_, i) => `p3-${i}`),
+      'p4-3',
+    ]);
+    await level.loadMore();
+    // Its page puts it in its place, once.
+    expect(ids().slice(60, 64)).toEqual(['p4-0', 'p4-1', 'p4-2', 'p4-3']);
+    expect(ids().filter((id) => id === 'p4-3')).toHaveLength(1);
+    expect(ids()).toHaveLength(80);
+    expect(pageRequests().filter((r) => r.includes('page=1&'))).toHaveLength(1);
   });
 });
 
@@ -233,7 +251,7 @@ describe('thread members', () => {
     expect(requests.filter((r) => r.includes('/children'))).toHaveLength(1);
   });
 
-  it('refreshes a level after an answer to a child: the child shows one more answer', async () => {
+  it('counts an answer to a child on that child, keeping the level as it was', async () => {
     const params = new ReplyThreadParams(THREAD_REVIEW_ID, 'reply-1');
     const observer = new QueryObserver(client, replyThreadProvider(c, params));
     observer.subscribe(() => {});

@@ -51,7 +51,7 @@ describe('the shown review and its cover', () => {
     ['the list first', [listed], fetched, routed, 5],
     ['then the fetched one', [], fetched, routed, 4],
     ['then the route', undefined, undefined, routed, 3],
-    ['after a 404 the route', undefined, null, routed, 3],
+    ['none after a 404, whatever copies are held', [listed], null, routed, undefined],
   ] as const)('%s', (_, list, byId, route, likes) =>
     expect(shownReview('r1', list, byId, route)?.likesCount).toBe(likes),
   );

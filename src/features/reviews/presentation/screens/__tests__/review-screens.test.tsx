@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router, useIsFocused } from 'expo-router';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 
 import { NavGuard } from '@/core/router/nav-guard';
 import { api } from '@mock/api';
@@ -9,6 +11,12 @@ import { userGamesStore } from '@mock/user-games-store';
 import { server } from '@/testing/msw-server';
 import { renderInApp } from '@/testing/render-in-app';
 import { withScreenTimers } from '@/testing/with-screen-timers';
+import { Button } from '@/shared/components/ui';
+
+import { UpdateReviewRequest } from '../../../domain/entities/update-review-request';
+import { showDeleteReviewDialog } from '../../components/delete-review-dialog';
+import { reviewRepliesProvider } from '../../providers/review-reply-providers';
+import { gameReviewsNotifier, reviewByIdProvider } from '../../providers/review-providers';
 
 import { AllReviewsScreen } from '../all-reviews-screen';
 import { ReviewDetailScreen } from '../review-detail-screen';
@@ -86,6 +94,84 @@ describe('ReviewDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Rate 3 stars' }));
     await act(async () => {});
     expect(patches()).toBe(1);
+  });
+});
+
+describe('ReviewDetailScreen after changes made elsewhere', () => {
+  function addMyReview(content: string) {
+    const base = reviewsStore.reviews.find((r) => r.gameId === 3)!;
+    reviewsStore.reviews.push({ ...base, id: 'mine', userId: 'user-demo', title: null, content });
+  }
+  afterEach(() => {
+    jest.mocked(useIsFocused).mockReturnValue(true);
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    jest.mocked(router.back).mockClear();
+  });
+
+  it('shows the text of an edit made elsewhere', async () => {
+    addMyReview('Before the edit');
+    const { container } = await renderInApp(
+      <ReviewDetailScreen reviewId="mine" review={null} gameId={null} />,
+    );
+    await waitFor(() => expect(screen.getByText('Before the edit')).toBeTruthy());
+    const edit = new UpdateReviewRequest(undefined, 'After the edit', false, []);
+    await act(() => gameReviewsNotifier(container, 3).updateReview('mine', edit));
+    await waitFor(() => expect(screen.getByText('After the edit')).toBeTruthy());
+  });
+
+  it('shows nothing of a review deleted elsewhere while covered, and leaves once in front', async () => {
+    addMyReview('Soon gone');
+    jest.mocked(router.canGoBack).mockReturnValue(true);
+    jest.mocked(useIsFocused).mockReturnValue(false);
+    function CoveredPage() {
+      const [, rebuild] = useState(0);
+      return (
+        <>
+          <Button
+            label="Return to the page"
+            onPress={() => {
+              jest.mocked(useIsFocused).mockReturnValue(true);
+              rebuild((n) => n + 1);
+            }}
+          />
+          <ReviewDetailScreen reviewId="mine" review={null} gameId={3} />
+        </>
+      );
+    }
+    const { container, queryClient } = await renderInApp(<CoveredPage />);
+    await waitFor(() => expect(screen.getByText('Soon gone')).toBeTruthy());
+    const review = queryClient.getQueryData(reviewByIdProvider(container, 'mine').queryKey)!;
+    act(() => void showDeleteReviewDialog({ container, gameId: 3, review, isMounted: () => true }));
+    fireEvent.press(await screen.findByText('Delete'));
+    await waitFor(() => expect(screen.getByText('Review not found')).toBeTruthy());
+    expect(screen.queryByText('Soon gone')).toBeNull();
+    expect(screen.queryByTestId('reply-input')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(router.back).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Return to the page' }));
+    await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('ReviewDetailScreen replies', () => {
+  it('keeps the replies shown and loaded after a send, with the sent reply at their end', async () => {
+    const { container, queryClient } = await renderInApp(
+      <ReviewDetailScreen reviewId={THREAD_REVIEW_ID} review={null} gameId={null} />,
+    );
+    await waitFor(() => expect(screen.getByText('Replies · 24')).toBeTruthy());
+    const shown = screen.getAllByTestId('detail-reply-card').length;
+    fireEvent.changeText(screen.getByLabelText('Add a comment'), 'Fresh words');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(screen.getByText('Replies · 25')).toBeTruthy());
+    expect(screen.getAllByTestId('detail-reply-card').length).toBeGreaterThanOrEqual(shown);
+    const state = queryClient.getQueryData(
+      reviewRepliesProvider(container, THREAD_REVIEW_ID).queryKey,
+    )!;
+    expect(state.replies.at(-1)?.content).toBe('Fresh words');
+    const pageReads = requests.filter((r) =>
+      r.startsWith(`GET /reviews/${THREAD_REVIEW_ID}/replies`),
+    );
+    expect(pageReads).toHaveLength(1);
   });
 });
 

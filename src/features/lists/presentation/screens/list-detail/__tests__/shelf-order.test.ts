@@ -34,10 +34,11 @@ describe('shelf reorder states', () => {
     expect(orderToSave(run([toggle]))).toEqual(listItems);
   });
 
-  it('returns to the former order after a failed save', () => {
+  it('stays in reorder mode with the new order after a failed save, and "Done" sends it again', () => {
     const failed = run([toggle, { type: 'move', from: 3, to: 0 }, toggle, { type: 'saveFailed' }]);
-    expect(failed).toEqual(SHELF_ORDER_NORMAL);
-    expect(shelfItems(failed, listItems)).toEqual(listItems);
+    expect(failed).toMatchObject({ reorderMode: true, saving: false });
+    expect(shelfItems(failed, listItems)).toEqual(['d', 'a', 'b', 'c']);
+    expect(orderToSave(failed)).toEqual(['d', 'a', 'b', 'c']);
   });
 
   it('cannot enter reorder mode while an order is being saved, and ignores moves then', () => {
