@@ -27,6 +27,13 @@ function onPopState(event: PopStateEvent): void {
   if (ownBacks > 0) {
     ownBacks--;
     event.stopImmediatePropagation();
+    const marker = markerOf(history.state);
+    if (marker !== undefined && !shown.some((s) => s.token === marker)) {
+      // A page was pushed above a closed sheet's entry before our step back ran: return to it.
+      ownBacks++;
+      history.forward();
+      return;
+    }
     if (ownBacks === 0) {
       const tokens = waiting;
       waiting = [];
