@@ -15,7 +15,6 @@ let nextToken = 1;
 let ownBacks = 0;
 /** Sheets shown while a step back of ours runs push their entry once it has landed. */
 let waiting: number[] = [];
-let listening = false;
 
 const markerOf = (state: unknown): unknown => (state as Record<string, unknown> | null)?.[KEY];
 
@@ -49,12 +48,11 @@ function onPopState(event: PopStateEvent): void {
   top.onBack();
 }
 
+// Listeners on the window run in the order they were added: this one must come before the
+// router's, so the app's root imports this file before the router starts.
+if (typeof window !== 'undefined') window.addEventListener('popstate', onPopState);
+
 function add(onBack: () => void): number {
-  if (!listening) {
-    listening = true;
-    // Captured on the window, so it runs before the router's listener.
-    window.addEventListener('popstate', onPopState, { capture: true });
-  }
   const token = nextToken++;
   shown.push({ token, onBack });
   if (ownBacks > 0) waiting.push(token);
