@@ -107,6 +107,7 @@ async function touchLongPress(
   testId: string,
   opened: string,
   liftOn?: (page: Page) => Promise<{ x: number; y: number }>,
+  veilId = 'game-menu-veil',
 ) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`no ${testId}`);
@@ -117,8 +118,8 @@ async function touchLongPress(
   if (!liftOn) {
     // Lifted over the veil, where the browser's click after the touch lands.
     const onVeil = await page.evaluate(
-      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="game-menu-veil"]'),
-      [start.x, start.y],
+      ([x, y, id]) => !!document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`),
+      [start.x, start.y, veilId] as const,
     );
     if (!onVeil) throw new Error(`the finger at ${start.x},${start.y} is not over the veil`);
   }
@@ -257,6 +258,49 @@ describe('design system gallery', { skip }, () => {
       }
     });
   }
+
+  it('opens the context menu by a touch long press and keeps it open once lifted', async () => {
+    const session = await openBrowser({ colorScheme: 'dark' });
+    const context = await session.browser.newContext({
+      viewport: { width: 412, height: 915 },
+      hasTouch: true,
+      isMobile: true,
+    });
+    const page = await context.newPage();
+    try {
+      await page.goto(`${APP_ORIGIN}/dev-gallery`);
+      // Near the top of the screen, so the finger is lifted over the veil, above the menu.
+      await page.getByTestId('context-menu-target').evaluate((el) => el.scrollIntoView());
+      const veil = page.getByTestId('context-menu-veil');
+
+      // Lifted in place: the menu stays, and its items answer a tap.
+      await touchLongPress(page, 'context-menu-target', 'Cancel', undefined, 'context-menu-veil');
+      await page.getByLabel('Edit log').tap();
+      await page.getByText('Last action: Edit log ran').waitFor();
+      await veil.waitFor({ state: 'detached' });
+
+      // Slid onto "Remove" and lifted there: nothing runs, the menu stays until Cancel.
+      await touchLongPress(
+        page,
+        'context-menu-target',
+        'Cancel',
+        (p) => centreOf(p, 'Remove'),
+        'context-menu-veil',
+      );
+      await page.getByText('Cancel', { exact: true }).tap();
+      await veil.waitFor({ state: 'detached' });
+      await page.getByText('Last action: Edit log ran').waitFor();
+
+      // A tap on the veil closes it without running anything.
+      await touchLongPress(page, 'context-menu-target', 'Cancel', undefined, 'context-menu-veil');
+      await veil.tap({ position: { x: 20, y: 20 } });
+      await veil.waitFor({ state: 'detached' });
+      await page.getByText('Last action: Edit log ran').waitFor();
+    } finally {
+      await context.close();
+      await session.close();
+    }
+  });
 
   it('opens the quick-action menu by a touch long press and keeps it open once lifted', async () => {
     const session = await openBrowser({ colorScheme: 'dark' });

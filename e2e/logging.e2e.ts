@@ -14,6 +14,7 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
+import { clearServerFaults, setServerFaults } from './support/faults';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -234,6 +235,90 @@ describe('logging games', { skip }, () => {
       }
     });
   }
+
+  it("the browser's Back and a tap outside close the log and edit sheets through their guard", async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets);
+      const game = unloggedGame();
+      await openGame(page, game.id);
+      const path = `/game/${game.id}`;
+      const log = sheet(page, 'log-game-sheet');
+      const openLog = async () => {
+        await page.getByTestId('log-this-game').last().click();
+        await log.getByText('Tap to rate').waitFor();
+        await settle(page);
+      };
+      const back = () => page.evaluate(() => history.back());
+      const outside = () =>
+        page
+          .getByTestId('log-sheet-veil')
+          .last()
+          .click({ position: { x: 20, y: 20 } });
+
+      // Untouched: Back and a tap outside close the sheet, and the game page stays.
+      for (const leave of [back, outside]) {
+        await openLog();
+        await leave();
+        await log.waitFor({ state: 'detached' });
+        assert.equal(new URL(page.url()).pathname, path);
+        await page.getByTestId('log-this-game').last().waitFor();
+      }
+
+      // Changed: both ask first; "Keep editing" keeps the sheet over the same page.
+      await openLog();
+      await log.getByLabel('Rating: 4 stars').click();
+      for (const leave of [back, outside]) {
+        await leave();
+        await page.getByText('Discard changes?').waitFor();
+        await page.getByText('Keep editing').click();
+        await page.getByText('Discard changes?').waitFor({ state: 'detached' });
+        await log.getByLabel('Save log').waitFor();
+        assert.equal(new URL(page.url()).pathname, path);
+      }
+      await back();
+      await page.getByText('Discard', { exact: true }).click();
+      await log.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, path);
+
+      // While the save runs Back does nothing: the prompt shows over the game page.
+      await openLog();
+      await setServerFaults('POST /user-games=delay:3000');
+      await log.getByLabel('Rating: 4 stars').click();
+      await log.getByLabel('Save log').click();
+      await log.getByTestId('button-busy').waitFor();
+      await back();
+      await page
+        .getByTestId('log-success-prompt')
+        .last()
+        .getByText(`Logged ${game.name}`)
+        .waitFor();
+      await clearServerFaults();
+      assert.equal(new URL(page.url()).pathname, path);
+      await page.getByText('Not now').click();
+
+      // The edit sheet: a tap outside and Back, then the page's own Back still works.
+      const edit = sheet(page, 'edit-log-sheet');
+      const carousel = page.getByTestId('log-carousel').last();
+      await carousel.getByRole('button').first().click();
+      await edit.getByLabel('Save changes').waitFor();
+      await settle(page);
+      await edit.getByLabel('Rating: 5 stars').click();
+      await outside();
+      await page.getByText('Discard changes?').waitFor();
+      await page.getByText('Keep editing').click();
+      await back();
+      await page.getByText('Discard', { exact: true }).click();
+      await edit.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).pathname, path);
+      await back();
+      await page.waitForFunction((p) => location.pathname !== p, path);
+      await page.getByTestId('game-detail-screen').waitFor({ state: 'detached' });
+    } finally {
+      await clearServerFaults();
+      await close();
+    }
+  });
 
   it('logs a game from the quick-action menu', async () => {
     const { page, secrets, close } = await openBrowser();

@@ -167,6 +167,36 @@ describe('posts', { skip }, () => {
     }
   });
 
+  it('a post on its way cannot be left, and is posted', async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets);
+      await openPath(page, '/create-post', 'create-post');
+      await page.getByLabel('Post text', { exact: true }).fill('Sent while I tried to leave.');
+      await button(page, 'Mention game').click();
+      await page.getByTestId('select-game').last().waitFor();
+      await page.getByLabel('Search games', { exact: true }).last().fill('ashen');
+      await page.getByTestId('game-tile').first().click();
+      await page.getByTestId('attached-game').last().waitFor();
+
+      await setServerFaults('POST /posts=delay:4000');
+      await button(page, 'Post').click();
+      await page.getByTestId('create-post').last().getByTestId('button-busy').waitFor();
+      // The close button and the browser's Back do nothing while it is sent.
+      assert.equal(await button(page, 'Close').isDisabled(), true);
+      await button(page, 'Close').dispatchEvent('click');
+      await page.evaluate(() => history.back());
+      await snack(page, 'Posted!');
+      await clearServerFaults();
+      assert.equal(await page.getByText('Discard post?').count(), 0);
+      assert.equal(postsStore.posts.at(-1)?.content, 'Sent while I tried to leave.');
+      await page.getByTestId('create-post').waitFor({ state: 'detached' });
+    } finally {
+      await clearServerFaults();
+      await close();
+    }
+  });
+
   for (const theme of THEMES) {
     it(`hostile post and comment texts keep the layout (${theme})`, async () => {
       const { page, secrets, close } = await openBrowser({ colorScheme: theme });

@@ -24,6 +24,7 @@ import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { Haptics } from '../feedback/haptics';
 import { ContextMenuLongPressScope } from './context-menu-long-press';
@@ -41,13 +42,22 @@ export interface QuorlithContextMenuProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function MenuRow({ item, onPress }: { item: ContextMenuItem; onPress: () => void }) {
+function MenuRow({
+  item,
+  onPressIn,
+  onPress,
+}: {
+  item: ContextMenuItem;
+  onPressIn: () => void;
+  onPress: () => void;
+}) {
   const { colors } = useAppTheme();
   const tone = item.destructive ? colors.error : colors.primary;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.label}
+      onPressIn={onPressIn}
       onPress={onPress}
       android_ripple={{ color: withOpacity(tone, item.destructive ? 0.12 : 0.1) }}
       style={({ pressed }) => [
@@ -99,6 +109,11 @@ function ContextMenuSheet({
     transform: [{ translateY: height * (1 - progress.value) }],
   }));
   const panel = { backgroundColor: colors.surfaceContainerHigh };
+  // The lift of the finger that opened the menu must not close it or choose an item.
+  const { onPressIn, begunHere } = usePressesBegunHere();
+  const cancel = () => {
+    if (begunHere()) onCancel();
+  };
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -111,7 +126,8 @@ function ContextMenuSheet({
           testID="context-menu-veil"
           accessibilityLabel={closing ? undefined : 'Dismiss'}
           accessibilityRole="button"
-          onPress={onCancel}
+          onPressIn={onPressIn}
+          onPress={cancel}
           style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity('#000000', 0.72) }]}
         />
       </Animated.View>
@@ -138,7 +154,13 @@ function ContextMenuSheet({
                   style={[styles.divider, { backgroundColor: colors.outlineVariant }]}
                 />
               ) : null}
-              <MenuRow item={item} onPress={() => onItem(item)} />
+              <MenuRow
+                item={item}
+                onPressIn={onPressIn}
+                onPress={() => {
+                  if (begunHere()) onItem(item);
+                }}
+              />
             </Fragment>
           ))}
         </View>
@@ -147,7 +169,8 @@ function ContextMenuSheet({
           size="inline"
           label="Cancel"
           color={colors.onSurfaceVariant}
-          onPress={onCancel}
+          onPressIn={onPressIn}
+          onPress={cancel}
           style={[styles.cancel, panel]}
           labelStyle={[TypeScale.titleSmall, styles.cancelText]}
         />

@@ -1,18 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { Game } from '@/features/search/domain/entities/game';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 import { useIsGameInWishlist } from '@/shared/stand-ins/lists-stand-ins';
 import { Button } from '@/shared/components/ui';
 
@@ -39,19 +33,6 @@ export interface GameContextMenuContentProps {
   /** Veil fade-in / fade-out time. */
   fadeInMs: number;
   fadeOutMs: number;
-}
-
-/**
- * Presses count only when they began inside the overlay. On the web the browser follows the lift
- * of the finger that opened the menu with a click where it lifts, which must not close it.
- */
-function usePressesBegunHere() {
-  const begun = useRef(Platform.OS !== 'web');
-  const onPressIn = useCallback(() => {
-    begun.current = true;
-  }, []);
-  const begunHere = useCallback(() => begun.current, []);
-  return { onPressIn, begunHere };
 }
 
 /** The full-screen quick-action overlay of one game. */

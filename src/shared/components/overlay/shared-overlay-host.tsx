@@ -2,6 +2,8 @@ import { Fragment, lazy, Suspense } from 'react';
 import { Portal } from 'react-native-paper';
 import { useStore } from 'zustand';
 
+// Sheets hear the browser's Back before the router does.
+import '../sheet/use-sheet-back';
 import { overlayStore } from './overlay-registry';
 
 // The bottom-sheet library is loaded with the first sheet shown, not at start.

@@ -4,10 +4,11 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
+import { useSheetBack } from './use-sheet-back';
 
 /** What a sheet's content may do with its sheet. */
 export interface SheetHandle<T> {
@@ -38,15 +39,13 @@ function SheetModal<T>({
   useEffect(() => {
     ref.current?.present();
   }, []);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!lockedRef.current) ref.current?.dismiss();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  const [closed, setClosed] = useState(false);
+  useSheetBack(() => {
+    if (!lockedRef.current) ref.current?.dismiss();
+  }, !closed);
   const [handle] = useState<SheetHandle<T>>(() => ({
     close: (value) => {
+      setClosed(true);
       result.current = value;
       ref.current?.dismiss();
       onDone(value);
@@ -84,7 +83,10 @@ function SheetModal<T>({
       backgroundStyle={styles.transparent}
       handleComponent={null}
       backdropComponent={backdrop}
-      onDismiss={() => onDone(result.current)}
+      onDismiss={() => {
+        setClosed(true);
+        onDone(result.current);
+      }}
     >
       {options.render(handle)}
     </BottomSheetModal>

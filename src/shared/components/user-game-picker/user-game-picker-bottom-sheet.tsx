@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
+import { SheetTextInput } from '../sheet/sheet-text-input';
 
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
@@ -63,7 +64,7 @@ export function UserGamePickerBottomSheet<T extends UserGame>({
       <View style={styles.searchPad}>
         <View style={[styles.search, { backgroundColor: colors.surfaceContainerHigh }]}>
           <MaterialIcons name="search" size={22} color={colors.onSurfaceVariant} />
-          <BottomSheetTextInput
+          <SheetTextInput
             value={query}
             onChangeText={setQuery}
             placeholder={searchHint}

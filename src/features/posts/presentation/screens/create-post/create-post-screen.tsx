@@ -86,8 +86,10 @@ export function CreatePostScreen({
   });
   const submitting = sending.isPending;
 
-  const guarded = !done && !leavesWithoutAsking(draft, initialGame);
+  // While the post is being sent it cannot be left: the server may publish it all the same.
+  const guarded = !done && (submitting || !leavesWithoutAsking(draft, initialGame));
   useLeaveGuard(guarded, (leave) => {
+    if (submitting) return;
     void _confirmDiscard().then((discard) => {
       if (discard && mounted.current) leave();
     });
@@ -144,7 +146,7 @@ export function CreatePostScreen({
             iconSize={18}
             accessibilityLabel="Close"
             style={[styles.close, { backgroundColor: colors.surfaceContainerHigh }]}
-            onPress={goBackOrHome}
+            onPress={submitting ? null : goBackOrHome}
           />
           <AppText
             accessibilityRole="header"

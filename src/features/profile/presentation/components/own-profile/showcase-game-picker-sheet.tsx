@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
@@ -14,6 +14,7 @@ import { userGamesProvider } from '@/features/user-games/presentation/providers/
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
 import { AppText, Button } from '@/shared/components/ui';
+import { SheetTextInput } from '@/shared/components/sheet/sheet-text-input';
 
 import { buildAvailableGames, filterAvailableGames } from './showcase-slots';
 
@@ -118,7 +119,7 @@ export function ShowcaseGamePickerSheet({
       </AppText>
       <View style={[styles.search, { backgroundColor: colors.surfaceContainerHigh }]}>
         <MaterialIcons name="search" size={22} color={colors.onSurfaceVariant} />
-        <BottomSheetTextInput
+        <SheetTextInput
           value={search}
           onChangeText={setSearch}
           placeholder="Search your library"

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
@@ -8,6 +8,7 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
+import { SheetTextInput } from '@/shared/components/sheet/sheet-text-input';
 import type { Game } from '@/features/search/domain/entities/game';
 
 import type { GameMatchSearch } from '../../library-import/game-match-search';
@@ -58,7 +59,7 @@ export function GameMatchSearchSheet({
       </View>
       <View style={[styles.field, { backgroundColor: colors.surfaceContainerHigh }]}>
         <MaterialIcons name="search" size={22} color={colors.onSurfaceVariant} />
-        <BottomSheetTextInput
+        <SheetTextInput
           value={query}
           onChangeText={(text) => search.queueSearch(text)}
           onSubmitEditing={() => void search.submit()}

@@ -4,13 +4,14 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { useSheetBack } from '@/shared/components/sheet/use-sheet-back';
 
 const SNAP_POINTS = ['50%', '90%', '95%'];
 
@@ -52,28 +53,34 @@ function LogSheetModal({
     attempt.current = onAttemptDismiss;
   });
 
+  const [closed, setClosed] = useState(false);
+
   useEffect(() => {
-    bindDismiss(() => ref.current?.dismiss());
+    bindDismiss(() => {
+      setClosed(true);
+      ref.current?.dismiss();
+    });
     ref.current?.present();
   }, [bindDismiss]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      attempt.current();
-      return true;
-    });
-    return () => sub.remove();
-  }, []);
+  useSheetBack(() => attempt.current(), !closed);
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
+      // The library draws no press handling for 'none': the veil's own touchable asks the guard.
       <BottomSheetBackdrop
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="none"
-        onPress={() => attempt.current()}
-        accessibilityLabel="Close sheet"
-      />
+      >
+        <Pressable
+          testID="log-sheet-veil"
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
+          onPress={() => attempt.current()}
+          style={StyleSheet.absoluteFill}
+        />
+      </BottomSheetBackdrop>
     ),
     [],
   );
@@ -92,7 +99,10 @@ function LogSheetModal({
       backgroundStyle={[styles.background, { backgroundColor: colors.surface }]}
       handleComponent={null}
       backdropComponent={backdrop}
-      onDismiss={onClosed}
+      onDismiss={() => {
+        setClosed(true);
+        onClosed();
+      }}
     >
       <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
         {children}

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useStore } from 'zustand';
 
@@ -14,22 +14,20 @@ import { shownResults } from '@/features/search/presentation/providers/debounced
 import { gameSearchFamilyProvider } from '@/features/search/presentation/providers/game-search-provider';
 import { useFamilyMember } from '@/features/search/presentation/providers/use-family-member';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
-import { AppText, Button, Input } from '@/shared/components/ui';
+import { AppText, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { useStableCallback } from '@/shared/hooks/use-stable-callback';
 import { listDiscCoverPreferenceNotifierProvider } from '@/shared/providers/preference-providers';
 import { usePreference } from '@/shared/providers/use-preference';
 
 import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
+import { SheetTextInput } from '@/shared/components/sheet/sheet-text-input';
 import { listChangesProvider } from '../../../providers/list-changes';
 import { GameSearchDiscThumb } from './game-search-disc-thumb';
 import { GameSearchMetaRow } from './game-search-meta-row';
 import { gameSearchMeta } from './game-search-meta';
 
 type AddStatus = 'idle' | 'adding' | 'added';
-
-// The sheet's own input keeps the sheet above the keyboard; the browser has no such keyboard.
-const SearchInput = Platform.OS === 'web' ? Input : BottomSheetTextInput;
 
 /** The text of a refused add: the server's duplicate answer reads as such. */
 export function addGameFailureMessage(error: unknown, gameName: string): string {
@@ -236,7 +234,7 @@ export function AddGameToListSheet({
       <View style={styles.searchPad}>
         <View style={[styles.search, { backgroundColor: field }]}>
           <MaterialIcons name="search" size={22} color={colors.onSurfaceVariant} />
-          <SearchInput
+          <SheetTextInput
             autoFocus
             value={query}
             onChangeText={changeQuery}

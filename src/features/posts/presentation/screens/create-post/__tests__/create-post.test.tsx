@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http } from 'msw';
 
 import { Game } from '@/features/search/domain/entities/game';
 import { SafeNav } from '@/core/router/safe-nav';
@@ -21,10 +22,14 @@ jest.mock('expo-router', () => ({
   ...require('@/testing/router-mock').routerMock,
   useLocalSearchParams: () => ({}),
 }));
-const guard = { guarded: false };
+const guard = {
+  guarded: false,
+  onBlocked: (_leave: () => void): void => undefined,
+};
 jest.mock('../use-leave-guard', () => ({
-  useLeaveGuard: (guarded: boolean) => {
+  useLeaveGuard: (guarded: boolean, onBlocked: (leave: () => void) => void) => {
     guard.guarded = guarded;
+    guard.onBlocked = onBlocked;
   },
 }));
 
@@ -105,6 +110,38 @@ describe('CreatePostScreen', () => {
     expect(await screen.findByText('Posted!')).toBeTruthy();
     expect(postsStore.posts).toHaveLength(before + 1);
     expect(postsStore.posts.at(-1)).toMatchObject({ gameId: 3, content: 'First post!' });
+  });
+
+  it('cannot be left while the post is being sent; before, leaving asks "Discard post?"', async () => {
+    await renderSignedIn(<CreatePostScreen initialGame={game} />);
+    fireEvent.changeText(screen.getByLabelText('Post text'), 'On its way');
+    const leave = jest.fn();
+    act(() => guard.onBlocked(leave));
+    expect(await screen.findByText('Discard post?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Keep editing' }));
+    await waitFor(() => expect(screen.queryByText('Discard post?')).toBeNull());
+
+    let release: (() => void) | undefined;
+    server.use(
+      http.post(
+        '*/api/v1/posts',
+        async () => {
+          await new Promise<void>((r) => (release = r));
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await waitFor(() => expect(release).toBeDefined());
+    expect(guard.guarded).toBe(true);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    act(() => guard.onBlocked(leave));
+    expect(screen.queryByText('Discard post?')).toBeNull();
+    await act(async () => release!());
+    expect(await screen.findByText('Posted!')).toBeTruthy();
+    expect(leave).not.toHaveBeenCalled();
+    expect(guard.guarded).toBe(false);
   });
 
   it('an edit keeps its game, offers no picker, and says "Post updated"', async () => {
