@@ -134,10 +134,13 @@ describe('PostDetailScreen after changes made elsewhere', () => {
     );
   }
 
-  const fetched = (container: Container, client: QueryClient) =>
-    waitFor(() =>
+  const fetched = async (container: Container, client: QueryClient) => {
+    await waitFor(() =>
       expect(client.getQueryData(singlePostProvider(container, OWN).queryKey)).toBeTruthy(),
     );
+    // The cache has the post; let the query's batched notice reach the page, so it has shown it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
 
   beforeEach(() => {
     jest.mocked(router.canGoBack).mockReturnValue(true);
