@@ -36,14 +36,25 @@ describe('GameCoverImage', () => {
     renderWithTheme(<GameCoverImage imageUrl="" width={90} height={120} showLoadingIndicator />);
     expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('cover-loading')).toBeNull();
-    expect(screen.queryByTestId('cover-picture')).toBeNull();
+    expect(screen.queryByTestId('cover-picture', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the ring while a picture loads and the icon when it fails', () => {
     renderWithTheme(<GameCoverImage imageUrl="https://a/x.jpg" showLoadingIndicator />);
-    expect(screen.getByTestId('cover-loading')).toBeTruthy();
-    act(() => screen.getByTestId('cover-picture').props.onError({ nativeEvent: { error: 'x' } }));
+    expect(screen.getByRole('progressbar', { name: 'Loading cover' })).toBeTruthy();
+    const picture = screen.getByTestId('cover-picture', { includeHiddenElements: true });
+    act(() => picture.props.onError({ nativeEvent: { error: 'x' } }));
     expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
+  });
+
+  it('keeps a cover out of reach of assistive technology unless it is given a name', () => {
+    renderWithTheme(<GameCoverImage imageUrl="https://a/x.jpg" />);
+    expect(screen.queryByTestId('cover-picture')).toBeNull();
+    const hidden = screen.getByTestId('cover-picture', { includeHiddenElements: true });
+    expect(hidden.props.accessibilityLabel).toBe('');
+    screen.unmount();
+    renderWithTheme(<GameCoverImage imageUrl="https://a/x.jpg" accessibilityLabel="Box art" />);
+    expect(screen.getByLabelText('Box art')).toBeTruthy();
   });
 
   it('leaves no gap after the last card of a strip', () => {

@@ -2,11 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { pictureAccessibility, Spinner } from '@/shared/components/ui';
 
 export type CoverPlaceholderIcon =
   | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
@@ -45,6 +46,11 @@ export interface GameCoverImageProps {
   fadeInDuration?: number;
   /** Fills the parent instead of sizing itself. */
   fill?: boolean;
+  /**
+   * The picture's name, where it carries meaning alone; without one the cover is decorative (it
+   * sits inside a control named after the game).
+   */
+  accessibilityLabel?: string;
 }
 
 function radiusStyle(radius: number | CornerRadii | undefined): ViewStyle | null {
@@ -104,7 +110,8 @@ function GameCoverPlaceholder({
       ]}
     >
       {loading ? (
-        <ActivityIndicator
+        <Spinner
+          label="Loading cover"
           size={20}
           color={withOpacity(colors.onSurfaceVariant, 0.4)}
           style={styles.ring}
@@ -130,6 +137,7 @@ export function GameCoverImage({
   showLoadingIndicator = false,
   fadeInDuration = 200,
   fill = false,
+  accessibilityLabel,
 }: GameCoverImageProps) {
   const url = normalizeUrl(imageUrl, upgradeToHighRes);
   const [phase, setPhase] = useState<{ url: string | null; state: 'loading' | 'loaded' | 'error' }>(
@@ -173,6 +181,7 @@ export function GameCoverImage({
             cachePolicy="memory-disk"
             transition={fadeInDuration}
             recyclingKey={url}
+            {...pictureAccessibility(accessibilityLabel)}
             onLoad={() => setPhase({ url, state: 'loaded' })}
             onError={() => setPhase({ url, state: 'error' })}
           />
