@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { seedGames } from '../../mock-server/games-seed';
+import { DEMO_USER_ID, entriesOf } from '../../mock-server/user-games-store';
+
 import { APP_ORIGIN, openBrowser, type AppSession } from './browser';
 import { signInBeforeLoad } from './sign-in';
 
@@ -19,6 +22,20 @@ export interface ScreenState {
 }
 
 const GAME_1 = 'Ashen Crown: Embers of the Vale';
+
+/** A released game on two or more platforms that the demo account has not logged. */
+export function unloggedGame() {
+  const logged = new Set(entriesOf(DEMO_USER_ID).map((e) => e.gameId));
+  const game = seedGames().find(
+    (g) =>
+      !logged.has(g.id) &&
+      g.releaseDate !== undefined &&
+      Date.parse(g.releaseDate) < Date.now() &&
+      (g.platforms?.length ?? 0) >= 2,
+  );
+  if (!game) throw new Error('no unlogged released game in the seed');
+  return game;
+}
 
 /** A mouse held on the centre of the element until `opened` is shown, then released. */
 export async function longPress(page: Page, testId: string, opened: string): Promise<void> {
@@ -88,7 +105,7 @@ export const SCREEN_STATES: ScreenState[] = [
   },
   signedIn(
     'log sheet',
-    '/game/1',
+    `/game/${unloggedGame().id}`,
     { testId: 'game-detail-screen' },
     {
       open: async (page) => {
