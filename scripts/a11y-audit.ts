@@ -67,12 +67,12 @@ async function main() {
       entry.states.add(`${r.state} (${r.theme})`);
       byRule.set(v.rule, entry);
       for (const n of v.nodes) {
-        // The element's opening tag, without its generated class names, as where it comes from.
+        // The element's opening tag without its generated or per-item values, and the test id
+        // of the component it sits in, as where it comes from.
         const tag = n.html
-          .replace(/ class="[^"]*"/g, '')
-          .replace(/ (src|style|id|href)="[^"]*"/g, '')
+          .replace(/ (class|src|style|id|href|aria-label|data-testid)="[^"]*"/g, '')
           .match(/^<[^>]*>/)?.[0];
-        const key = `${v.rule}  ${tag ?? n.html.slice(0, 80)}`;
+        const key = `${v.rule}  in ${n.source || '?'}  ${tag ?? n.html.slice(0, 80)}`;
         sources.set(key, (sources.get(key) ?? 0) + 1);
       }
     }

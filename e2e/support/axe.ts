@@ -25,6 +25,8 @@ export interface ViolationNode {
   html: string;
   /** What axe says is wrong with it. */
   summary: string;
+  /** The test id of the element or of its nearest marked ancestor ('' without one). */
+  source: string;
 }
 
 export interface RuleViolations {
@@ -39,6 +41,7 @@ interface AxeNode {
   html: string;
   impact?: Impact | null;
   failureSummary?: string;
+  source?: string;
   any: { id: string; data?: { fgColor?: string; bgColor?: string } | null }[];
 }
 
@@ -72,7 +75,18 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
   const results = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(context: Document): Promise<unknown> } }).axe;
-    const run = (await axe.run(document)) as { violations: unknown };
+    const run = (await axe.run(document)) as {
+      violations: { nodes: { target: unknown[]; source?: string }[] }[];
+    };
+    // Where each element comes from: its own or its nearest ancestor's test id.
+    for (const violation of run.violations) {
+      for (const node of violation.nodes) {
+        const selector = node.target[node.target.length - 1];
+        const element = typeof selector === 'string' ? document.querySelector(selector) : null;
+        const marked = element?.closest('[data-testid]');
+        node.source = marked ? marked.getAttribute('data-testid')! : '';
+      }
+    }
     return run.violations;
   });
   const grouped: RuleViolations[] = [];
@@ -91,6 +105,7 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
         selector: node.target.map(String).join(' >> '),
         html: node.html.length > 240 ? `${node.html.slice(0, 240)}…` : node.html,
         summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').trim(),
+        source: node.source ?? '',
       })),
     });
   }
@@ -105,7 +120,7 @@ export function describeViolations(violations: RuleViolations[]): string {
         `${v.rule} (${v.impact}, ${v.nodes.length}): ${v.help}\n` +
         v.nodes
           .slice(0, 8)
-          .map((n) => `  ${n.selector}\n    ${n.html}\n    ${n.summary}`)
+          .map((n) => `  ${n.selector} (in ${n.source || '?'})\n    ${n.html}\n    ${n.summary}`)
           .join('\n'),
     )
     .join('\n');
