@@ -15,7 +15,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { AppPressable } from './app-pressable';
-import { DecorativeSpinner } from './spinner';
+import { Spinner } from './spinner';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -197,7 +197,7 @@ export function Button({
     </AppText>
   ) : null;
   const content = busy ? (
-    <DecorativeSpinner testID="button-busy" size={busySize} color={foreground} />
+    <Spinner testID="button-busy" size={busySize} color={foreground} />
   ) : glyph && (text || children) ? (
     <View style={[styles.row, gap !== undefined && { gap }]}>
       {glyph}

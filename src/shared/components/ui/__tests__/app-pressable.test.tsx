@@ -172,12 +172,12 @@ describe('AppPressable on the web: Space', () => {
 });
 
 describe('Button', () => {
-  it('is a busy, disabled button whose ring is not read, named by its label', () => {
+  it('is a busy, disabled button still named by its label, its ring named too', () => {
     renderWithTheme(<Button label="Save" busy onPress={() => {}} />);
     const button = screen.getByRole('button', { name: 'Save' });
     expect(button).toBeBusy();
     expect(button).toBeDisabled();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
 
   it('passes selected, pressed and expanded through', () => {
