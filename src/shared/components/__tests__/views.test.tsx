@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppTheme } from '@/config/theme';
 
+import { GameCarouselCard } from '../game-cover/game-carousel-card';
 import { GameCoverImage } from '../game-cover/game-cover-image';
 import { HorizontalGameCarousel } from '../game-cover/horizontal-game-carousel';
 import { BAR_STAGGER_MS, barHeight, MiniHistogram } from '../sections/mini-histogram';
@@ -55,6 +56,18 @@ describe('GameCoverImage', () => {
     screen.unmount();
     renderWithTheme(<GameCoverImage imageUrl="https://a/x.jpg" accessibilityLabel="Box art" />);
     expect(screen.getByLabelText('Box art')).toBeTruthy();
+  });
+
+  it('names a carousel card by its title first, then the other texts it shows', () => {
+    renderWithTheme(
+      <GameCarouselCard
+        title="Tide Runners"
+        subtitle="2021"
+        badgeText="2 people"
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Tide Runners, 2021, 2 people' })).toBeTruthy();
   });
 
   it('leaves no gap after the last card of a strip', () => {
