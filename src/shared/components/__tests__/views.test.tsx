@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -35,7 +35,7 @@ describe('GameCoverImage', () => {
 
   it('shows the icon placeholder for an empty address, never the ring, and loads nothing', () => {
     renderWithTheme(<GameCoverImage imageUrl="" width={90} height={120} showLoadingIndicator />);
-    expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('cover-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('cover-loading')).toBeNull();
     expect(screen.queryByTestId('cover-picture', { includeHiddenElements: true })).toBeNull();
   });
@@ -45,7 +45,7 @@ describe('GameCoverImage', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading cover' })).toBeTruthy();
     const picture = screen.getByTestId('cover-picture', { includeHiddenElements: true });
     act(() => picture.props.onError({ nativeEvent: { error: 'x' } }));
-    expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('cover-placeholder', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps a cover out of reach of assistive technology unless it is given a name', () => {
@@ -67,7 +67,13 @@ describe('GameCoverImage', () => {
         onTap={() => {}}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Tide Runners, 2021, 2 people' })).toBeTruthy();
+    // Named by its texts, which read title first (the badge is drawn over the cover).
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const texts = within(card)
+      .getAllByText(/./)
+      .map((t) => t.props.children);
+    expect(texts).toEqual(['Tide Runners', '2021', '2 people']);
   });
 
   it('leaves no gap after the last card of a strip', () => {

@@ -56,7 +56,8 @@ export function GameCarouselCard({
         <Pressable
           testID="game-carousel-card"
           accessibilityRole="button"
-          accessibilityLabel={[title, subtitle, badgeText, bottomLabel].filter(Boolean).join(', ')}
+          // Named by its title; with more texts, by all of them in reading order, title first.
+          accessibilityLabel={subtitle || badgeText || bottomLabel ? undefined : title}
           onPress={onTap}
           onLongPress={onLongPress}
           disabled={!onTap && !onLongPress}
@@ -90,7 +91,7 @@ export function GameCarouselCard({
               </AppText>
             ) : null}
           </View>
-          {/* After the texts, so the card reads its title first; drawn over the cover. */}
+          {/* The card is named by its texts: the badges follow the title, drawn over the cover. */}
           <View style={styles.overlay} pointerEvents="box-none">
             {badgeText ? (
               <View style={[styles.pill, styles.topLeft, { backgroundColor: badgeBackground }]}>

@@ -90,6 +90,12 @@ export function PlaceholderIconView({
   );
 }
 
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 function GameCoverPlaceholder({
   icon,
   iconSize,
@@ -103,6 +109,8 @@ function GameCoverPlaceholder({
   return (
     <View
       testID={loading ? 'cover-loading' : 'cover-placeholder'}
+      // The glyph is decorative: the ring alone is read.
+      {...(!loading && HIDDEN)}
       style={[
         StyleSheet.absoluteFill,
         styles.center,
