@@ -114,6 +114,62 @@ const layerZones = [
   ]),
 ];
 
+// Files that still pass a bare accessibilityState; migrating to AppPressable. Remove a file once it
+// has moved; add none.
+const A11Y_STATE_LEGACY = [
+  'src/features/auth/presentation/screens/account-setup-screen.tsx',
+  'src/features/auth/presentation/screens/mfa-challenge-screen.tsx',
+  'src/features/auth/presentation/screens/signup-screen.tsx',
+  'src/features/home/presentation/admin/admin-editorial-rails-screen.tsx',
+  'src/features/home/presentation/sections/review-rail/review-like-button.tsx',
+  'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx',
+  'src/features/lists/presentation/screens/list-detail/add-game/add-game-to-list-sheet.tsx',
+  'src/features/lists/presentation/screens/list-detail/empty-disc-slot.tsx',
+  'src/features/posts/presentation/screens/create-post/composer-toolbar.tsx',
+  'src/features/profile/presentation/components/own-profile/bio-and-stats.tsx',
+  'src/features/profile/presentation/components/own-profile/library-chip-row.tsx',
+  'src/features/profile/presentation/components/own-profile/my-big3-showcase.tsx',
+  'src/features/profile/presentation/components/own-profile/profile-tab-bar.tsx',
+  'src/features/profile/presentation/components/own-profile/sort-filter-sheet.tsx',
+  'src/features/profile/presentation/components/platinum/pin-editor-sheet.tsx',
+  'src/features/profile/presentation/components/platinum/sort-chips.tsx',
+  'src/features/profile/presentation/components/public-profile/library-controls.tsx',
+  'src/features/profile/presentation/components/stat-tile.tsx',
+  'src/features/profile/presentation/screens/following-screen.tsx',
+  'src/features/profile/presentation/screens/public-profile-screen.tsx',
+  'src/features/reviews/presentation/components/mood-tag-chips.tsx',
+  'src/features/reviews/presentation/components/review-log-selector.tsx',
+  'src/features/reviews/presentation/screens/review-detail-screen.tsx',
+  'src/features/search/presentation/components/company/company-releases-timeline-content.tsx',
+  'src/features/search/presentation/components/company/developer-page-content.tsx',
+  'src/features/search/presentation/components/find/search-panel.tsx',
+  'src/features/search/presentation/components/game-detail/chrome/game-tab-bar.tsx',
+  'src/features/search/presentation/components/game-detail/shared/section-chip.tsx',
+  'src/features/search/presentation/components/search-filter/multi-select-dropdown.tsx',
+  'src/features/search/presentation/components/search-filter/year-dropdown.tsx',
+  'src/features/search/presentation/components/search-mode-fab.tsx',
+  'src/features/settings/presentation/components/account/segmented-choice.tsx',
+  'src/features/settings/presentation/components/game-match/game-match-search-sheet.tsx',
+  'src/features/settings/presentation/components/import/import-preview-row.tsx',
+  'src/features/settings/presentation/components/import/import-source-switch.tsx',
+  'src/features/settings/presentation/components/import/preview-motion.tsx',
+  'src/features/settings/presentation/components/menu-field.tsx',
+  'src/features/settings/presentation/components/select-chip.tsx',
+  'src/features/settings/presentation/components/settings/changelog-sheet.tsx',
+  'src/features/settings/presentation/components/settings/dropdown-setting-tile.tsx',
+  'src/features/settings/presentation/components/settings/settings-tiles.tsx',
+  'src/features/user-games/presentation/components/filter-chips/filter-chip.tsx',
+  'src/features/user-games/presentation/components/log-sheet/completion-tile.tsx',
+  'src/features/user-games/presentation/components/log-sheet/date-block.tsx',
+  'src/features/user-games/presentation/components/log-sheet/heart-like-button.tsx',
+  'src/features/user-games/presentation/components/log-sheet/rating-star.tsx',
+  'src/features/user-games/presentation/components/log-sheet/select-chip.tsx',
+  'src/features/user-games/presentation/screens/my-games/sort-options-sheet.tsx',
+  'src/shared/components/floating-navigation-bar.tsx',
+  'src/shared/components/sections/mini-histogram.tsx',
+  'src/shared/components/social/social-action-button.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -162,6 +218,23 @@ module.exports = defineConfig([
       'jest.setup*.ts',
     ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
+  },
+  // A control's state goes through AppPressable or accessibilityProps (src/shared/components/ui),
+  // which give it to both React Native and react-native-web: the web build drops a bare
+  // accessibilityState.
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/shared/components/ui/**', '**/__tests__/**', ...A11Y_STATE_LEGACY],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            "Pass the state to AppPressable (or spread accessibilityProps(…)) from '@/shared/components/ui': the web build drops a bare accessibilityState.",
+        },
+      ],
+    },
   },
   {
     files: ['mock-server/**', 'e2e/**', 'scripts/**'],

@@ -1,0 +1,41 @@
+import type { ContrastException } from './axe';
+
+/**
+ * The theme's own colour pairs that fall below 4.5 : 1 for small text: an accent role of the
+ * scheme as text on one of its surface tones. The design fixes both colours, so they stay, and the
+ * contrast check leaves exactly these pairs out (listed in docs/architecture.md).
+ */
+export const DESIGN_COLOUR_PAIRS: ContrastException[] = [
+  // dark: primary #7C4DFF
+  { name: 'dark primary on surface', foreground: '#7c4dff', background: '#0b0d12' },
+  { name: 'dark primary on surfaceContainerLowest', foreground: '#7c4dff', background: '#06080c' },
+  { name: 'dark primary on surfaceContainerLow', foreground: '#7c4dff', background: '#121520' },
+  { name: 'dark primary on surfaceContainer', foreground: '#7c4dff', background: '#1a1d26' },
+  { name: 'dark primary on surfaceContainerHigh', foreground: '#7c4dff', background: '#222633' },
+  { name: 'dark primary on surfaceContainerHighest', foreground: '#7c4dff', background: '#2d3140' },
+  // dark: secondary #536DFE
+  { name: 'dark secondary on surfaceContainerLow', foreground: '#536dfe', background: '#121520' },
+  { name: 'dark secondary on surfaceContainer', foreground: '#536dfe', background: '#1a1d26' },
+  { name: 'dark secondary on surfaceContainerHigh', foreground: '#536dfe', background: '#222633' },
+  {
+    name: 'dark secondary on surfaceContainerHighest',
+    foreground: '#536dfe',
+    background: '#2d3140',
+  },
+  // light: tertiary #00838F
+  { name: 'light tertiary on surface', foreground: '#00838f', background: '#f5f5fb' },
+  { name: 'light tertiary on surfaceContainerLow', foreground: '#00838f', background: '#f0f0f8' },
+  { name: 'light tertiary on surfaceContainer', foreground: '#00838f', background: '#ecedf6' },
+  { name: 'light tertiary on surfaceContainerHigh', foreground: '#00838f', background: '#e4e5ef' },
+  {
+    name: 'light tertiary on surfaceContainerHighest',
+    foreground: '#00838f',
+    background: '#dbdce8',
+  },
+  // light: secondary #3A56E0
+  {
+    name: 'light secondary on surfaceContainerHighest',
+    foreground: '#3a56e0',
+    background: '#dbdce8',
+  },
+];
