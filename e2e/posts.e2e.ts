@@ -167,6 +167,62 @@ describe('posts', { skip }, () => {
     }
   });
 
+  it('a post page in the stack follows an edit made on the game page, and leaves after a delete', async () => {
+    const at = new Date().toISOString();
+    const own = {
+      id: 'post-own-stacked',
+      userId: 'user-demo',
+      gameId: 3,
+      content: 'Mine, before the edit.',
+      containsSpoilers: false,
+      createdAt: at,
+      updatedAt: at,
+      likedBy: [],
+    };
+    const before = own.content;
+    postsStore.posts.push(own);
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets);
+      await openPath(page, `/post/${own.id}`, 'post-detail');
+      const detail = page.getByTestId('post-detail').last();
+      await detail.getByText(before).waitFor();
+      // The post's game over the post page, with the post first among its posts.
+      const gameOnTop = async () => {
+        await page.waitForTimeout(600);
+        await detail.getByTestId('game-chip').click();
+        await page.waitForFunction(() => location.pathname.startsWith('/game/3'));
+        await page.getByTestId('game-tab-community').last().click();
+        const first = page.getByTestId('community-posts').last().getByTestId('post-card').first();
+        await first.getByText(/^Mine, /).waitFor();
+        await openMenu(page, first, 'More');
+      };
+
+      await gameOnTop();
+      await fromMenu(page, 'Edit');
+      await page.getByText('Edit post', { exact: true }).waitFor();
+      await page.getByLabel('Post text', { exact: true }).fill('Mine, edited on the game page.');
+      await button(page, 'Post').click();
+      await snack(page, 'Post updated');
+      await page.waitForFunction(() => location.pathname.startsWith('/game/3'));
+      await page.goBack();
+      await detail.getByText('Mine, edited on the game page.').waitFor();
+      assert.equal(await detail.getByText(before).count(), 0);
+
+      await gameOnTop();
+      await fromMenu(page, 'Delete');
+      await page.getByText('This action cannot be undone.').waitFor();
+      await button(page, 'Delete').click();
+      await snack(page, 'Post deleted');
+      await page.goBack();
+      // The page of the deleted post goes too.
+      await page.waitForFunction(() => !location.pathname.startsWith('/post/'));
+      await screenshot(page, 'post-detail-left-after-delete-dark');
+    } finally {
+      await close();
+    }
+  });
+
   it('a post on its way cannot be left, and is posted', async () => {
     const { page, secrets, close } = await openBrowser();
     try {

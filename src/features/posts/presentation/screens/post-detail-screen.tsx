@@ -24,6 +24,7 @@ import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { useLeaveWhenGone } from '@/shared/hooks/use-leave-when-gone';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { Post } from '../../domain/entities/post';
@@ -71,7 +72,10 @@ export function PostDetailScreen({ postId, post: passed }: PostDetailScreenProps
   const c = useContainer();
   const { colors } = useAppTheme();
   const single = useQuery(singlePostProvider(c, postId));
-  const post = single.data ?? passed ?? null;
+  // A post deleted elsewhere after it was read here: none of it is shown, and the page leaves
+  // once it is in front.
+  const { gone } = useLeaveWhenGone(single.data);
+  const post = gone ? null : (single.data ?? passed ?? null);
   if (!post) {
     const message = missingPostMessage(single.status, single.error);
     return (

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useMutation, useQuery } from '@tanstack/react-query';
-import { router, useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -18,7 +18,6 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
 import { apiPath } from '@/core/network/api-path';
-import { goBackOrHome } from '@/core/router/go-back';
 import { SafeNav } from '@/core/router/safe-nav';
 import { queryClientProvider } from '@/core/state/query-client';
 import { formatFullDate, formatTimeAgo } from '@/core/utils/age-format';
@@ -35,6 +34,7 @@ import {
 } from '@/shared/components/game-cover/game-cover-image';
 import { SocialActionHaptic } from '@/shared/components/social/social-action-button';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { useLeaveWhenGone } from '@/shared/hooks/use-leave-when-gone';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { Review } from '../../domain/entities/review';
@@ -107,18 +107,7 @@ export function ReviewDetailScreen({
   const reveal = useRevealReply(listRef, shownReplies);
 
   // A review deleted elsewhere after it was shown here: the page leaves once it is in front.
-  const focused = useIsFocused();
-  const hadReview = useRef(false);
-  const left = useRef(false);
-  const gone = byId.data === null;
-  useEffect(() => {
-    if (byId.data) hadReview.current = true;
-  }, [byId.data]);
-  useEffect(() => {
-    if (!gone || !hadReview.current || !focused || left.current) return;
-    left.current = true;
-    goBackOrHome();
-  }, [gone, focused]);
+  const { leave } = useLeaveWhenGone(byId.data);
 
   const posting = useMutation({
     networkMode: 'always',
@@ -481,9 +470,7 @@ export function ReviewDetailScreen({
                       review,
                       isMounted: () => mounted.current,
                       onDeleted: () => {
-                        if (left.current || !router.canGoBack()) return;
-                        left.current = true;
-                        router.back();
+                        if (router.canGoBack()) leave(() => router.back());
                       },
                     }),
                 },

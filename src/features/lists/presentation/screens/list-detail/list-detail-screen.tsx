@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQuery } from '@tanstack/react-query';
-import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
@@ -9,13 +8,13 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useContainer, useService } from '@/core/di/container-context';
-import { goBackOrHome } from '@/core/router/go-back';
 import { SafeNav } from '@/core/router/safe-nav';
 import { queryClientProvider } from '@/core/state/query-client';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { AppBar, Button } from '@/shared/components/ui';
+import { useLeaveWhenGone } from '@/shared/hooks/use-leave-when-gone';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { useStableCallback } from '@/shared/hooks/use-stable-callback';
 import { listDiscCoverPreferenceNotifierProvider } from '@/shared/providers/preference-providers';
@@ -88,18 +87,7 @@ export function ListDetailScreen({ listId }: { listId: string }) {
   const isOwner = list != null && userId != null && userId === list.userId;
 
   // A list deleted elsewhere after it was shown here: the page leaves once it is in front.
-  const focused = useIsFocused();
-  const hadList = useRef(false);
-  const left = useRef(false);
-  const gone = list === null;
-  useEffect(() => {
-    if (list) hadList.current = true;
-  }, [list]);
-  useEffect(() => {
-    if (!gone || !hadList.current || !focused || left.current) return;
-    left.current = true;
-    goBackOrHome();
-  }, [gone, focused]);
+  const { leave } = useLeaveWhenGone(list);
 
   const openGame = useCallback((gameId: number) => {
     void SafeNav.pushSafe(`/game/${gameId}`);
@@ -177,9 +165,7 @@ export function ListDetailScreen({ listId }: { listId: string }) {
     if (confirmed !== true) return;
     try {
       await c.read(myListsNotifierProvider).deleteList(listId);
-      if (!mounted.current || left.current) return;
-      left.current = true;
-      goBackOrHome();
+      if (!mounted.current || !leave()) return;
       snackbar.show('List deleted');
     } catch {
       if (mounted.current) snackbar.show('Failed to delete list', { isError: true });

@@ -1,6 +1,10 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router, useIsFocused } from 'expo-router';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 
+import type { Container } from '@/core/di/container';
 import { PlainException } from '@/core/errors/plain-exception';
 import { api } from '@mock/api';
 import { failNextPostWrite } from '@mock/posts-store';
@@ -8,9 +12,18 @@ import { server } from '@/testing/msw-server';
 import { postFixture } from '@/testing/post-fixtures';
 import { renderAccountScreen } from '@/testing/render-account-screen';
 import { renderSignedIn } from '@/testing/render-signed-in';
+import { Button } from '@/shared/components/ui';
+
+import { UpdatePostRequest } from '../../../domain/entities/post-requests';
 
 import { commentHeadingCount, missingPostMessage, PostDetailScreen } from '../post-detail-screen';
 import { PostCommentsState } from '../../providers/post-comment-providers';
+import { postComposerProvider } from '../../providers/post-composer';
+import {
+  singlePostProvider,
+  userPostsNotifierProvider,
+  userPostsProvider,
+} from '../../providers/post-providers';
 
 jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 
@@ -95,5 +108,66 @@ describe('PostDetailScreen', () => {
     await screen.findByText('Loving this one.');
     expect(screen.queryByLabelText(/Add a comment/)).toBeNull();
     expect(screen.queryByLabelText('Comment options')).toBeNull();
+  });
+});
+
+describe('PostDetailScreen after changes made elsewhere', () => {
+  // The demo user's own post, as a feed passes it.
+  const OWN = 'post-7';
+  const TEXT = 'Post 7: thoughts on this one after 8 hours.';
+  const passed = postFixture({ id: OWN, userId: 'user-demo', content: TEXT });
+
+  /** The page under another one until "Return to the page" is pressed. */
+  function CoveredPage() {
+    const [, rebuild] = useState(0);
+    return (
+      <>
+        <Button
+          label="Return to the page"
+          onPress={() => {
+            jest.mocked(useIsFocused).mockReturnValue(true);
+            rebuild((n) => n + 1);
+          }}
+        />
+        <PostDetailScreen postId={OWN} post={passed} />
+      </>
+    );
+  }
+
+  const fetched = (container: Container, client: QueryClient) =>
+    waitFor(() =>
+      expect(client.getQueryData(singlePostProvider(container, OWN).queryKey)).toBeTruthy(),
+    );
+
+  beforeEach(() => {
+    jest.mocked(router.canGoBack).mockReturnValue(true);
+    jest.mocked(useIsFocused).mockReturnValue(false);
+  });
+  afterEach(() => {
+    jest.mocked(useIsFocused).mockReturnValue(true);
+    jest.mocked(router.canGoBack).mockReturnValue(false);
+    jest.mocked(router.back).mockClear();
+  });
+
+  it('shows the text of an edit made elsewhere', async () => {
+    const { container, queryClient } = await renderSignedIn(<CoveredPage />);
+    await fetched(container, queryClient);
+    const edit = new UpdatePostRequest('After the edit', false);
+    await act(() => container.read(postComposerProvider).updatePost(OWN, edit));
+    await waitFor(() => expect(screen.getByText('After the edit')).toBeTruthy());
+    expect(screen.queryByText(TEXT)).toBeNull();
+  });
+
+  it('shows nothing of a post deleted elsewhere while covered, and leaves once in front', async () => {
+    const { container, queryClient } = await renderSignedIn(<CoveredPage />);
+    await fetched(container, queryClient);
+    await queryClient.fetchQuery(userPostsProvider(container, 'user-demo'));
+    await act(() => container.read(userPostsNotifierProvider).of('user-demo').deletePost(OWN));
+    await waitFor(() => expect(screen.getByText('Post not found')).toBeTruthy());
+    expect(screen.queryByText(TEXT)).toBeNull();
+    expect(screen.queryByLabelText(/Add a comment/)).toBeNull();
+    expect(router.back).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Return to the page' }));
+    await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
   });
 });
