@@ -16,6 +16,7 @@ import {
 } from './support/browser';
 import { openPath } from './support/open-path';
 import { signInBeforeLoad } from './support/sign-in';
+import { until } from './support/until';
 
 const skip = browserSkipReason() ?? false;
 const THEMES = ['dark', 'light'] as const;
@@ -92,7 +93,8 @@ describe('review pages and threads', { skip }, () => {
         assert.notEqual(await like.textContent(), before);
         await page.getByRole('button', { name: 'Remove up-vote' }).first().click();
         await page.getByRole('button', { name: 'Up-vote' }).first().waitFor();
-        assert.equal(reviewsStore.reviews.find((r) => r.id === THREAD_REVIEW_ID)!.likedBy.size, 0);
+        const review = reviewsStore.reviews.find((r) => r.id === THREAD_REVIEW_ID)!;
+        await until(() => review.likedBy.size === 0, 'the up-vote is removed on the server');
 
         await page.waitForTimeout(600);
         await page.getByRole('button', { name: 'View replies (3)' }).first().click();
@@ -139,7 +141,7 @@ describe('review pages and threads', { skip }, () => {
         const mine = thread.getByTestId('reply-card').filter({ hasText: 'Level three' });
         await mine.getByRole('button', { name: 'Up-vote' }).click();
         await mine.getByRole('button', { name: 'Remove up-vote' }).waitFor();
-        assert.equal(toThread.likedBy.size, 1);
+        await until(() => toThread.likedBy.size === 1, 'the answer is up-voted on the server');
         await mine.getByRole('button', { name: 'More' }).click();
         await page.getByRole('menuitem', { name: 'Delete' }).last().click();
         await page.getByText('Delete Reply', { exact: true }).last().waitFor();

@@ -1,3 +1,5 @@
+import { QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -113,6 +115,32 @@ describe('addGameToWishlist', () => {
     expect(wishlists).toHaveLength(1);
     expect(wishlists[0].items.map((i) => i.gameId).sort()).toEqual([2, 4]);
     expect(shown()).toHaveLength(2);
+  });
+
+  it('joins a tap made after the add but before the watched list holds the game', async () => {
+    demoLists(['Wishlist']);
+    const c = await signedInContainer();
+    const client = queryClientOf(c);
+    const detail = new QueryObserver(client, listDetailProvider(c, 'l1'));
+    const unsubscribe = detail.subscribe(() => undefined);
+    await waitFor(() => expect(detail.getCurrentResult().data).toBeTruthy());
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(api('/lists/:id'), async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const sent = sentLines();
+    const first = addGameToWishlist(c, 4, 'A', shownCaller);
+    await waitFor(() => expect(shown()).toEqual([['A added to Wishlist', false]]));
+    const second = addGameToWishlist(c, 4, 'A', shownCaller);
+    release();
+    await Promise.all([first, second]);
+    unsubscribe();
+    expect(sent.filter((s) => s.startsWith('POST'))).toEqual(['POST /lists/l1/items']);
+    expect(wishlistHoldsGame(detail.getCurrentResult().data ?? null, 4)).toBe(true);
   });
 
   it.each([

@@ -130,8 +130,9 @@ export class WishlistActions {
       if (!client.getQueryData(wishlistKey)) client.setQueryData(wishlistKey, wishlist);
       void client.invalidateQueries({ queryKey: myListsProvider(this.c).queryKey });
       void client.invalidateQueries({ queryKey: wishlistKey });
-      void client.invalidateQueries({ queryKey: detailKey });
       if (caller.isMounted()) AppSnackbar.show(`${gameName} added to Wishlist`, options);
+      // Until the watched list holds the game, a further tap still joins this add.
+      await client.invalidateQueries({ queryKey: detailKey });
     } catch (error) {
       if (caller.isMounted()) {
         AppSnackbar.show(wishlistFailureMessage(error, gameName), { ...options, isError: true });
