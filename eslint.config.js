@@ -125,7 +125,6 @@ const A11Y_STATE_LEGACY = [
   'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx',
   'src/features/lists/presentation/screens/list-detail/add-game/add-game-to-list-sheet.tsx',
   'src/features/lists/presentation/screens/list-detail/empty-disc-slot.tsx',
-  'src/features/posts/presentation/screens/create-post/composer-toolbar.tsx',
   'src/features/profile/presentation/components/own-profile/bio-and-stats.tsx',
   'src/features/profile/presentation/components/own-profile/library-chip-row.tsx',
   'src/features/profile/presentation/components/own-profile/my-big3-showcase.tsx',
