@@ -308,7 +308,7 @@ export function ReviewDetailScreen({
     <View>
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Open ${review.gameName ?? 'Unknown game'}`}
           onPress={() => navigateToGame(review.gameId)}
         >
@@ -377,7 +377,6 @@ export function ReviewDetailScreen({
           ) : null}
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={`Author ${review.authorUsername ?? 'anonymous'}`}
             onPress={() => navigateToProfile(review.userId)}
             style={styles.authorLine}
           >
