@@ -34,7 +34,7 @@ import {
   outlinedControllerIcon,
 } from '@/shared/components/game-cover/game-cover-image';
 import { SocialActionHaptic } from '@/shared/components/social/social-action-button';
-import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { AppBar, AppPressable, AppText, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { Review } from '../../domain/entities/review';
@@ -353,17 +353,16 @@ export function ReviewDetailScreen({
                   />
                 );
                 return isAuthor ? (
-                  <Pressable
+                  <AppPressable
                     key={i}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Rate ${i + 1} ${i === 0 ? 'star' : 'stars'}`}
-                    accessibilityState={{ disabled: ratingBusy }}
+                    role="button"
+                    label={`Rate ${i + 1} ${i === 0 ? 'star' : 'stars'}`}
                     disabled={ratingBusy}
                     onPress={() => void changeRating(review, i + 1)}
                     style={styles.star}
                   >
                     {icon}
-                  </Pressable>
+                  </AppPressable>
                 ) : (
                   <View key={i} style={styles.star}>
                     {icon}
