@@ -262,7 +262,7 @@ describe('list page and my lists', { skip }, () => {
       await page.getByText('Edit List').waitFor();
       const field = page.getByLabel('Title');
       await field.fill('Cozy Evenings');
-      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
       await snack(page, 'List updated').waitFor();
       await listCard(page, 'Cozy Evenings').last().waitFor();
       await screenshot(page, 'my-lists-edited-light');
