@@ -1,0 +1,29 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithTheme } from '@/testing/render-with-theme';
+import { reviewFixture } from '@/testing/review-fixture';
+
+import { ReviewCard } from '../review-card';
+
+describe('ReviewCard', () => {
+  it('is named by its texts, author first, with the like button and menu beside its press', async () => {
+    const actions = { onTap: jest.fn(), onLike: jest.fn(), onDelete: jest.fn() };
+    renderWithTheme(
+      <ReviewCard
+        review={reviewFixture({ authorUsername: 'mira', title: 'Worth it', likesCount: 2 })}
+        isOwner
+        {...actions}
+      />,
+    );
+    const card = screen.getByRole('button', { name: /^mira/ });
+    expect(within(card).getByText('Worth it')).toBeTruthy();
+    for (const name of ['Up-vote', 'More']) {
+      expect(within(card).queryByRole('button', { name })).toBeNull();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Up-vote' }));
+    expect(actions.onLike).toHaveBeenCalledTimes(1);
+    expect(actions.onTap).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    expect(actions.onTap).toHaveBeenCalledTimes(1);
+  });
+});
