@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
 export interface MenuFieldOption<T> {
   readonly value: T;
@@ -49,11 +49,11 @@ export function MenuField<T>({
       onDismiss={() => setOpen(false)}
       contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
       anchor={
-        <Pressable
+        <AppPressable
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${shown}`}
-          accessibilityState={{ expanded: open, disabled }}
+          role="button"
+          label={`${label}: ${shown}`}
+          expanded={open}
           disabled={disabled}
           onPress={() => setOpen(true)}
           style={[styles.field, { borderColor: colors.outline }, disabled && styles.disabled]}
@@ -67,7 +67,7 @@ export function MenuField<T>({
             </AppText>
           </View>
           <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-        </Pressable>
+        </AppPressable>
       }
     >
       <ScrollView style={styles.list}>
@@ -75,7 +75,7 @@ export function MenuField<T>({
           <Menu.Item
             key={option.label}
             title={option.label}
-            accessibilityState={{ selected: option.value === value }}
+            {...accessibilityProps({ selected: option.value === value })}
             onPress={() => choose(option.value)}
           />
         ))}
