@@ -28,7 +28,9 @@ export function GoogleSignInButton({
       tooltip={LABEL}
     >
       <View style={styles.row}>
-        <AppText style={[styles.g, { color: foreground }]}>G</AppText>
+        <AppText aria-hidden style={[styles.g, { color: foreground }]}>
+          G
+        </AppText>
         <AppText style={[styles.label, { color: foreground }]}>{LABEL}</AppText>
       </View>
     </Button>

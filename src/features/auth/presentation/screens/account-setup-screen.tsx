@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppConstants } from '@/config/constants';
@@ -16,7 +16,7 @@ import { FormValidators } from '@/core/utils/form-validators';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { Form } from '@/shared/components/forms/form';
 import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
-import { Button, Screen, TextField } from '@/shared/components/ui';
+import { AppPressable, Button, Screen, TextField } from '@/shared/components/ui';
 
 import type { User } from '../../domain/entities/user';
 import type { ProfileChanges } from '../../domain/repositories/auth-repository';
@@ -163,11 +163,11 @@ export function AccountSetupScreen() {
         {AppConstants.platformList.map((platform) => {
           const selected = owned.includes(platform);
           return (
-            <Pressable
+            <AppPressable
               key={platform}
-              accessibilityRole="checkbox"
-              accessibilityLabel={AppConstants.platformShortLabel(platform)}
-              accessibilityState={{ checked: selected, disabled: busy }}
+              role="checkbox"
+              label={AppConstants.platformShortLabel(platform)}
+              checked={selected}
               disabled={busy}
               onPress={() => togglePlatform(platform)}
               style={[
@@ -191,7 +191,7 @@ export function AccountSetupScreen() {
               >
                 {AppConstants.platformShortLabel(platform)}
               </AppText>
-            </Pressable>
+            </AppPressable>
           );
         })}
       </View>
@@ -201,10 +201,10 @@ export function AccountSetupScreen() {
         onDismiss={() => setMenuOpen(false)}
         anchorPosition="bottom"
         anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Primary platform"
-            accessibilityState={{ disabled: busy, expanded: menuOpen }}
+          <AppPressable
+            role="button"
+            label={`Primary platform: ${primaryShown ? AppConstants.platformShortLabel(primaryShown) : 'None'}`}
+            expanded={menuOpen}
             disabled={busy}
             onPress={() => setMenuOpen(true)}
             style={[
@@ -230,7 +230,7 @@ export function AccountSetupScreen() {
               </AppText>
             </View>
             <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-          </Pressable>
+          </AppPressable>
         }
       >
         <Menu.Item
