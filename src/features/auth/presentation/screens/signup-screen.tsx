@@ -101,7 +101,7 @@ export function SignupScreen() {
     <Screen title="Create Account" testID="signup-screen" centered overlay={snackbar.element}>
       <View style={styles.heading}>
         <AppText style={[styles.title, { color: colors.onSurface }]}>Join tarnix</AppText>
-        <AppText style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.61) }]}>
+        <AppText style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.62) }]}>
           Sign up then share your games and thoughts
         </AppText>
       </View>
