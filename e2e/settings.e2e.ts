@@ -131,14 +131,14 @@ describe('settings', { skip }, () => {
       const sheet = page.getByTestId('platform-preferences-sheet');
       await sheet.getByRole('checkbox', { name: 'PS5', exact: true }).click();
       await sheet.getByRole('checkbox', { name: 'Wii', exact: true }).click();
-      await sheet.getByRole('button', { name: 'Primary platform: None' }).waitFor();
+      await sheet.getByRole('button', { name: 'Primary platform None' }).waitFor();
       await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await said(page, 'Choose at least one platform');
       await sheet.getByRole('checkbox', { name: 'PC', exact: true }).click();
       await sheet.getByRole('checkbox', { name: 'Switch', exact: true }).click();
-      await sheet.getByRole('button', { name: 'Primary platform: None' }).click();
+      await sheet.getByRole('button', { name: 'Primary platform None' }).click();
       await page.getByRole('menuitem', { name: 'Switch' }).click();
-      await sheet.getByRole('button', { name: 'Primary platform: Switch' }).waitFor();
+      await sheet.getByRole('button', { name: 'Primary platform Switch' }).waitFor();
       await screenshot(page, 'settings-platforms-dark');
       await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await said(page, 'Platform preferences saved');

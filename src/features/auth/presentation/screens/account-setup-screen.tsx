@@ -30,6 +30,13 @@ import {
 /** The home screen's recommendation caches, fetched anew for the new platforms. */
 const RECOMMENDATION_QUERY_KEYS = [RECOMMENDED_GAMES_KEY, RECOMMENDATION_DISCOVERY_KEY];
 
+/** A glyph in a control named by its texts: not read. */
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 interface SetupChoices {
   username: string;
   owned: string[];
@@ -203,7 +210,6 @@ export function AccountSetupScreen() {
         anchor={
           <AppPressable
             role="button"
-            label={`Primary platform: ${primaryShown ? AppConstants.platformShortLabel(primaryShown) : 'None'}`}
             expanded={menuOpen}
             disabled={busy}
             onPress={() => setMenuOpen(true)}
@@ -217,6 +223,7 @@ export function AccountSetupScreen() {
             ]}
           >
             <MaterialCommunityIcons
+              {...HIDDEN}
               name="gamepad-variant-outline"
               size={22}
               color={colors.onSurfaceVariant}
@@ -229,7 +236,12 @@ export function AccountSetupScreen() {
                 {primaryShown ? AppConstants.platformShortLabel(primaryShown) : 'None'}
               </AppText>
             </View>
-            <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+            <MaterialIcons
+              {...HIDDEN}
+              name="arrow-drop-down"
+              size={24}
+              color={colors.onSurfaceVariant}
+            />
           </AppPressable>
         }
       >

@@ -7,12 +7,19 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
+/** The drop-down glyph: not read. */
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export interface MenuFieldOption<T> {
   readonly value: T;
   readonly label: string;
 }
 
-/** An outlined drop-down field: its label, the chosen option, and a menu of the options. */
+/** An outlined drop-down field (named by its label and the chosen option) and a menu of the options. */
 export function MenuField<T>({
   label,
   value,
@@ -52,7 +59,6 @@ export function MenuField<T>({
         <AppPressable
           testID={testID}
           role="button"
-          label={`${label}: ${shown}`}
           expanded={open}
           disabled={disabled}
           onPress={() => setOpen(true)}
@@ -66,7 +72,12 @@ export function MenuField<T>({
               {shown}
             </AppText>
           </View>
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+          <MaterialIcons
+            {...HIDDEN}
+            name="arrow-drop-down"
+            size={24}
+            color={colors.onSurfaceVariant}
+          />
         </AppPressable>
       }
     >

@@ -122,7 +122,9 @@ describe('platform preferences', () => {
     expect(await screen.findByText('Choose at least one platform')).toBeTruthy();
     expect(seen.filter((r) => r.method === 'PATCH')).toEqual([]);
 
-    expect(within(sheet).getByRole('button', { name: 'Primary platform: None' })).toBeTruthy();
+    expect(within(sheet).getByTestId('primary-platform-field')).toHaveAccessibleName(
+      /Primary platform.*None/,
+    );
     fireEvent.press(within(sheet).getByRole('checkbox', { name: 'PC' }));
     fireEvent.press(within(sheet).getByRole('checkbox', { name: 'PS5' }));
     fireEvent.press(within(sheet).getByRole('checkbox', { name: 'iOS' }));
@@ -147,7 +149,9 @@ describe('platform preferences', () => {
     const ticked = within(sheet).getAllByRole('checkbox', { checked: true });
     expect(ticked.map((chip) => chip.props.accessibilityLabel)).toEqual(['Wii', 'PC']);
     for (const chip of ticked) fireEvent.press(chip);
-    expect(within(sheet).getByRole('button', { name: 'Primary platform: None' })).toBeTruthy();
+    expect(within(sheet).getByTestId('primary-platform-field')).toHaveAccessibleName(
+      /Primary platform.*None/,
+    );
     fireEvent.press(within(sheet).getByText('Save'));
     expect(await screen.findByText('Choose at least one platform')).toBeTruthy();
     expect(seen.filter((r) => r.method === 'PATCH')).toEqual([]);
