@@ -117,9 +117,6 @@ const layerZones = [
 // Files that still pass a bare accessibilityState; migrating to AppPressable. Remove a file once it
 // has moved; add none.
 const A11Y_STATE_LEGACY = [
-  'src/features/auth/presentation/screens/account-setup-screen.tsx',
-  'src/features/auth/presentation/screens/mfa-challenge-screen.tsx',
-  'src/features/auth/presentation/screens/signup-screen.tsx',
   'src/features/home/presentation/admin/admin-editorial-rails-screen.tsx',
   'src/features/home/presentation/sections/review-rail/review-like-button.tsx',
   'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx',
@@ -145,16 +142,6 @@ const A11Y_STATE_LEGACY = [
   'src/features/search/presentation/components/search-filter/multi-select-dropdown.tsx',
   'src/features/search/presentation/components/search-filter/year-dropdown.tsx',
   'src/features/search/presentation/components/search-mode-fab.tsx',
-  'src/features/settings/presentation/components/account/segmented-choice.tsx',
-  'src/features/settings/presentation/components/game-match/game-match-search-sheet.tsx',
-  'src/features/settings/presentation/components/import/import-preview-row.tsx',
-  'src/features/settings/presentation/components/import/import-source-switch.tsx',
-  'src/features/settings/presentation/components/import/preview-motion.tsx',
-  'src/features/settings/presentation/components/menu-field.tsx',
-  'src/features/settings/presentation/components/select-chip.tsx',
-  'src/features/settings/presentation/components/settings/changelog-sheet.tsx',
-  'src/features/settings/presentation/components/settings/dropdown-setting-tile.tsx',
-  'src/features/settings/presentation/components/settings/settings-tiles.tsx',
   'src/features/user-games/presentation/components/filter-chips/filter-chip.tsx',
   'src/features/user-games/presentation/components/log-sheet/completion-tile.tsx',
   'src/features/user-games/presentation/components/log-sheet/date-block.tsx',
