@@ -165,7 +165,6 @@ const A11Y_STATE_LEGACY = [
   'src/features/user-games/presentation/components/log-sheet/rating-star.tsx',
   'src/features/user-games/presentation/components/log-sheet/select-chip.tsx',
   'src/features/user-games/presentation/screens/my-games/sort-options-sheet.tsx',
-  'src/shared/components/floating-navigation-bar.tsx',
   'src/shared/components/sections/mini-histogram.tsx',
   'src/shared/components/social/social-action-button.tsx',
 ];
