@@ -121,7 +121,6 @@ const A11Y_STATE_LEGACY = [
   'src/features/auth/presentation/screens/mfa-challenge-screen.tsx',
   'src/features/auth/presentation/screens/signup-screen.tsx',
   'src/features/home/presentation/admin/admin-editorial-rails-screen.tsx',
-  'src/features/home/presentation/sections/review-rail/review-like-button.tsx',
   'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx',
   'src/features/lists/presentation/screens/list-detail/add-game/add-game-to-list-sheet.tsx',
   'src/features/lists/presentation/screens/list-detail/empty-disc-slot.tsx',
@@ -166,7 +165,6 @@ const A11Y_STATE_LEGACY = [
   'src/features/user-games/presentation/components/log-sheet/select-chip.tsx',
   'src/features/user-games/presentation/screens/my-games/sort-options-sheet.tsx',
   'src/shared/components/sections/mini-histogram.tsx',
-  'src/shared/components/social/social-action-button.tsx',
 ];
 
 module.exports = defineConfig([

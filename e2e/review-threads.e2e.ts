@@ -85,13 +85,18 @@ describe('review pages and threads', { skip }, () => {
         await screenshot(page, `review-detail-${theme}`);
         await assertWhole(page, 'review page');
 
-        const like = page.getByRole('button', { name: /^(Up-vote|Remove up-vote)$/ }).first();
+        // The name begins with the shown count.
+        const like = page.getByRole('button', { name: /(^|\d )(Up-vote|Remove up-vote)$/ }).first();
         const before = await like.textContent();
         await like.click();
-        await page.getByRole('button', { name: 'Remove up-vote' }).first().waitFor();
+        const liked = page.getByRole('button', { name: /Remove up-vote$/, pressed: true }).first();
+        await liked.waitFor();
         assert.notEqual(await like.textContent(), before);
-        await page.getByRole('button', { name: 'Remove up-vote' }).first().click();
-        await page.getByRole('button', { name: 'Up-vote' }).first().waitFor();
+        await liked.click();
+        await page
+          .getByRole('button', { name: /(^|\d )Up-vote$/, pressed: false })
+          .first()
+          .waitFor();
         assert.equal(reviewsStore.reviews.find((r) => r.id === THREAD_REVIEW_ID)!.likedBy.size, 0);
 
         await page.waitForTimeout(600);
