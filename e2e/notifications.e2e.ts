@@ -68,7 +68,7 @@ async function signInAs(page: Page, secrets: SecretsScan, identifier: string): P
 }
 
 const isUnread = async (page: Page, id: string) =>
-  /unread$/.test((await byId(page, `notification-row-${id}`).getAttribute('aria-label')) ?? '');
+  (await byId(page, `notification-row-${id}`).getByRole('img', { name: 'Unread' }).count()) > 0;
 
 describe('notifications', { skip }, () => {
   before(startBackend);
