@@ -120,7 +120,6 @@ const A11Y_STATE_LEGACY = [
   'src/features/auth/presentation/screens/account-setup-screen.tsx',
   'src/features/auth/presentation/screens/mfa-challenge-screen.tsx',
   'src/features/auth/presentation/screens/signup-screen.tsx',
-  'src/features/home/presentation/admin/admin-editorial-rails-screen.tsx',
   'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx',
   'src/features/lists/presentation/screens/list-detail/add-game/add-game-to-list-sheet.tsx',
   'src/features/lists/presentation/screens/list-detail/empty-disc-slot.tsx',
