@@ -142,8 +142,8 @@ describe('review pages and threads', { skip }, () => {
 
         // Like and delete the own answer.
         const mine = thread.getByTestId('reply-card').filter({ hasText: 'Level three' });
-        await mine.getByRole('button', { name: 'Up-vote' }).click();
-        await mine.getByRole('button', { name: 'Remove up-vote' }).waitFor();
+        await mine.getByRole('button', { name: 'Up-vote', exact: true }).click();
+        await mine.getByRole('button', { name: '1 Up-vote', pressed: true }).waitFor();
         assert.equal(toThread.likedBy.size, 1);
         await mine.getByRole('button', { name: 'More' }).click();
         await page.getByRole('menuitem', { name: 'Delete' }).last().click();
