@@ -117,8 +117,6 @@ const layerZones = [
 // Files that still pass a bare accessibilityState; migrating to AppPressable. Remove a file once it
 // has moved; add none.
 const A11Y_STATE_LEGACY = [
-  'src/features/home/presentation/admin/admin-editorial-rails-screen.tsx',
-  'src/features/home/presentation/sections/review-rail/review-like-button.tsx',
   'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx',
   'src/features/lists/presentation/screens/list-detail/add-game/add-game-to-list-sheet.tsx',
   'src/features/profile/presentation/components/own-profile/bio-and-stats.tsx',
@@ -149,9 +147,7 @@ const A11Y_STATE_LEGACY = [
   'src/features/user-games/presentation/components/log-sheet/rating-star.tsx',
   'src/features/user-games/presentation/components/log-sheet/select-chip.tsx',
   'src/features/user-games/presentation/screens/my-games/sort-options-sheet.tsx',
-  'src/shared/components/floating-navigation-bar.tsx',
   'src/shared/components/sections/mini-histogram.tsx',
-  'src/shared/components/social/social-action-button.tsx',
 ];
 
 module.exports = defineConfig([

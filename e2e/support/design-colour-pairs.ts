@@ -2,7 +2,8 @@ import type { ContrastException } from './axe';
 
 /**
  * The theme's own colour pairs that fall below 4.5 : 1 for small text: an accent role of the
- * scheme as text on one of its surface tones. The design fixes both colours, so they stay, and the
+ * scheme as text on one of its surface tones, or a text at an opacity the design gives on its
+ * card. The design fixes both colours, so they stay, and the
  * contrast check leaves exactly these pairs out (listed in docs/architecture.md).
  */
 export const DESIGN_COLOUR_PAIRS: ContrastException[] = [
@@ -38,4 +39,8 @@ export const DESIGN_COLOUR_PAIRS: ContrastException[] = [
     foreground: '#3a56e0',
     background: '#dbdce8',
   },
+  // dark: the Home hero's greeting and figure labels, on-primary-container at 65 % on the card
+  // (primary container) and on a figure's tile (the text colour at 8 % over the card)
+  { name: 'dark hero greeting', foreground: '#b0a0dd', background: '#492c9f' },
+  { name: 'dark hero figure label', foreground: '#b5a5e0', background: '#563aa7' },
 ];

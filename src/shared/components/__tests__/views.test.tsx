@@ -95,7 +95,17 @@ describe('social buttons', () => {
   it('colours a liked button and ignores taps without a callback', () => {
     renderWithTheme(<AnimatedLikeButton isLiked count={3} />);
     expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe(colors.tertiary);
-    expect(screen.getByTestId('social-action-button').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('social-action-button')).toBeDisabled();
+  });
+
+  it.each([
+    [true, 3, '3 Up-vote'],
+    [false, 3, '3 Up-vote'],
+    [false, 0, 'Up-vote'],
+  ])('an up-vote (liked %s, count %d) is a toggle named %j', (isLiked, count, name) => {
+    renderWithTheme(<AnimatedLikeButton isLiked={isLiked} count={count} onTap={jest.fn()} />);
+    const button = screen.getByRole('togglebutton', { name });
+    expect(button.props.accessibilityState).toMatchObject({ checked: isLiked });
   });
 
   it('calls the tap callback of an enabled button', () => {

@@ -65,11 +65,8 @@ function MatchHeroCard({ match }: { match: TasteMatchUserModel }) {
       ]}
       testID="match-hero-card"
     >
-      <UserAvatar
-        avatarUrl={normalizeImageUrl(match.user.avatarUrl)}
-        size={48}
-        onTap={openProfile}
-      />
+      {/* The card opens the same profile. */}
+      <UserAvatar avatarUrl={normalizeImageUrl(match.user.avatarUrl)} size={48} />
       <View style={styles.heroTexts}>
         <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
           {'You & '}
