@@ -17,11 +17,10 @@ describe('ReviewCard', () => {
     );
     const card = screen.getByRole('button', { name: /^mira/ });
     expect(within(card).getByText('Worth it')).toBeTruthy();
-    for (const name of [/Up-vote$/, 'More']) {
-      expect(within(card).queryByRole('button', { name })).toBeNull();
-    }
+    expect(within(card).queryByRole('togglebutton', { name: /Up-vote$/ })).toBeNull();
+    expect(within(card).queryByRole('button', { name: 'More' })).toBeNull();
     // The up-vote's name begins with the count it shows.
-    fireEvent.press(screen.getByRole('button', { name: '2 Up-vote' }));
+    fireEvent.press(screen.getByRole('togglebutton', { name: '2 Up-vote' }));
     expect(actions.onLike).toHaveBeenCalledTimes(1);
     expect(actions.onTap).not.toHaveBeenCalled();
     fireEvent.press(card);
