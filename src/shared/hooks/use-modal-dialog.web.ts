@@ -14,8 +14,19 @@ interface OpenDialog {
   active: () => boolean;
 }
 
-/** Open dialogs, the top one last. */
+/** Open dialogs, in the order they opened. */
 const stack: OpenDialog[] = [];
+
+/** Open dialogs in the order they are drawn (the one in front last): portals are not opened in order. */
+function drawn(): OpenDialog[] {
+  return stack
+    .filter((d) => d.node())
+    .sort((a, b) =>
+      a.node()!.compareDocumentPosition(b.node()!) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1,
+    );
+}
+
+const front = (): OpenDialog | undefined => drawn().pop();
 /** Elements this module hid, with what they had before. */
 const hidden = new Map<Element, { ariaHidden: string | null; inert: boolean }>();
 
@@ -47,10 +58,9 @@ function syncHidden(): void {
   if (stack.length === 0) return;
   const marker = document.getElementById(OVERLAY_HOST_MARKER);
   for (let el = marker?.previousElementSibling; el; el = el.previousElementSibling) hide(el);
-  stack.slice(0, -1).forEach((d) => {
-    const node = d.node();
-    if (node) hide(node);
-  });
+  drawn()
+    .slice(0, -1)
+    .forEach((d) => hide(d.node()!));
 }
 
 /** Names the dialog after its first heading, else its first text, when it has no name. */
@@ -67,7 +77,7 @@ function label(node: HTMLElement): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  const top = stack[stack.length - 1];
+  const top = front();
   const node = top?.node();
   if (!top || !node || !top.active()) return;
   if (event.key === 'Escape') {
@@ -105,7 +115,12 @@ export function useModalDialog(
   useEffect(() => {
     if (!active) return undefined;
     const opener = document.activeElement as HTMLElement | null;
-    const node = () => (ref.current instanceof HTMLElement ? ref.current : null);
+    // Kept once seen: the ref is cleared before this effect's cleanup runs.
+    let seen: HTMLElement | null = null;
+    const node = () => {
+      if (ref.current instanceof HTMLElement) seen = ref.current;
+      return seen;
+    };
     const entry: OpenDialog = {
       node,
       onEscape: () => latest.current.onEscape(),
@@ -119,6 +134,9 @@ export function useModalDialog(
       const el = node();
       if (!el) return false;
       label(el);
+      syncHidden();
+      // A dialog drawn behind another one leaves the focus where it is.
+      if (front() !== entry) return true;
       const first = focusables(el)[0];
       if (!first) return false;
       first.focus({ preventScroll: true });
@@ -132,10 +150,11 @@ export function useModalDialog(
     }
     return () => {
       observer?.disconnect();
+      const wasFront = front() === entry;
       const index = stack.indexOf(entry);
       if (index >= 0) stack.splice(index, 1);
       syncHidden();
-      if (opener?.isConnected && stack.length === index) opener.focus({ preventScroll: true });
+      if (opener?.isConnected && wasFront) opener.focus({ preventScroll: true });
     };
   }, [ref, active]);
 }
