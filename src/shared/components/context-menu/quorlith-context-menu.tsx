@@ -122,7 +122,7 @@ function ContextMenuSheet({
     <View
       ref={dialog}
       role="dialog"
-      aria-modal
+      aria-modal={!closing}
       aria-label={title}
       style={StyleSheet.absoluteFill}
       pointerEvents={closing ? 'none' : 'box-none'}

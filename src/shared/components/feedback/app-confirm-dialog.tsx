@@ -42,7 +42,7 @@ export function AppConfirmDialog({
       onDismiss={() => onClose(undefined)}
       style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
     >
-      <View ref={dialog} role="alertdialog" aria-modal aria-label={title}>
+      <View ref={dialog} role="alertdialog" aria-modal={visible} aria-label={title}>
         <View style={styles.icon}>
           <MaterialIcons name={icon} size={28} color={colors.onSurfaceVariant} />
         </View>

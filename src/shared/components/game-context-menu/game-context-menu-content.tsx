@@ -114,7 +114,7 @@ export function GameContextMenuContent({
     <View
       ref={dialog}
       role="dialog"
-      aria-modal
+      aria-modal={!closing}
       aria-label={game.name}
       style={StyleSheet.absoluteFill}
       pointerEvents={closing ? 'none' : 'box-none'}

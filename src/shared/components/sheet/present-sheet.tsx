@@ -97,7 +97,7 @@ function SheetModal<T>({
         onDone(result.current);
       }}
     >
-      <View ref={dialog} role="dialog" aria-modal style={styles.dialog}>
+      <View ref={dialog} role="dialog" aria-modal={!closed} style={styles.dialog}>
         {options.render(handle)}
       </View>
     </BottomSheetModal>

@@ -111,7 +111,7 @@ function LogSheetModal({
         onClosed();
       }}
     >
-      <View ref={dialog} role="dialog" aria-modal style={styles.dialog}>
+      <View ref={dialog} role="dialog" aria-modal={!closed} style={styles.dialog}>
         <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
           {children}
           <KeyboardInset />
