@@ -4,8 +4,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { useSheetBack } from './use-sheet-back';
@@ -40,9 +42,12 @@ function SheetModal<T>({
     ref.current?.present();
   }, []);
   const [closed, setClosed] = useState(false);
-  useSheetBack(() => {
+  const back = () => {
     if (!lockedRef.current) ref.current?.dismiss();
-  }, !closed);
+  };
+  useSheetBack(back, !closed);
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, { onEscape: back, active: !closed });
   const [handle] = useState<SheetHandle<T>>(() => ({
     close: (value) => {
       setClosed(true);
@@ -83,12 +88,18 @@ function SheetModal<T>({
       backgroundStyle={styles.transparent}
       handleComponent={null}
       backdropComponent={backdrop}
+      // The library's own "Bottom Sheet" slider would wrap the dialog below.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       onDismiss={() => {
         setClosed(true);
         onDone(result.current);
       }}
     >
-      {options.render(handle)}
+      <View ref={dialog} role="dialog" aria-modal={!closed} style={styles.dialog}>
+        {options.render(handle)}
+      </View>
     </BottomSheetModal>
   );
 }
@@ -118,4 +129,5 @@ export function presentSheet<T>(options: SheetOptions<T>): Promise<T | null> {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  dialog: { flex: 1 },
 });
