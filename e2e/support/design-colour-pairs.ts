@@ -38,4 +38,10 @@ export const DESIGN_COLOUR_PAIRS: ContrastException[] = [
     foreground: '#3a56e0',
     background: '#dbdce8',
   },
+  // light: platform badges, the family colour 12 % toward black on the highest container 16 % toward it
+  { name: 'light PlayStation badge', foreground: '#334cc5', background: '#c1c7e7' },
+  { name: 'light Xbox badge', foreground: '#0e6d0e', background: '#bbcdc5' },
+  { name: 'light Nintendo badge', foreground: '#ca0010', background: '#ddb9c6' },
+  { name: 'light Mobile badge', foreground: '#e06200', background: '#e1cbc3' },
+  { name: 'light other platform badge', foreground: '#6b7084', background: '#cbcddb' },
 ];
