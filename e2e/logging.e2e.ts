@@ -59,10 +59,7 @@ async function openMyGames(page: Page, query = ''): Promise<void> {
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
 async function pickDate(page: Page, block: string, day: string): Promise<void> {
-  await page
-    .getByLabel(new RegExp(`^${block} date: `))
-    .last()
-    .click();
+  await page.getByTestId(`date-block-${block}`).last().click();
   const input = page.getByLabel(`${block} date (YYYY-MM-DD)`);
   await input.fill(day);
   await page.getByRole('button', { name: 'OK' }).click();
@@ -140,7 +137,7 @@ describe('logging games', { skip }, () => {
         await log.getByLabel('Hours played', { exact: true }).fill('12.5');
         await pickDate(page, 'Start', '2024-03-07');
         await pickDate(page, 'End', '2024-04-01');
-        await log.getByLabel('Start date: 3/7/2024').waitFor();
+        await log.getByTestId('date-block-Start').filter({ hasText: '3/7/2024' }).waitFor();
         await settle(page);
         await screenshot(page, `log-sheet-filled-${theme}`);
 

@@ -288,7 +288,6 @@ function RankedGameTile({
     <Pressable
       testID="top-game"
       accessibilityRole="button"
-      accessibilityLabel={`#${rank} ${release.name}`}
       onPress={() => onOpen(release)}
       onLongPress={onLongPress}
       style={styles.ranked}
@@ -350,7 +349,6 @@ function RecentCard({
     <Pressable
       testID="recent-release"
       accessibilityRole="button"
-      accessibilityLabel={release.name}
       onPress={() => onOpen(release)}
       onLongPress={onLongPress}
       style={styles.recentCard}
