@@ -44,4 +44,6 @@ export const DESIGN_COLOUR_PAIRS: ContrastException[] = [
   { name: 'light Nintendo badge', foreground: '#ca0010', background: '#ddb9c6' },
   { name: 'light Mobile badge', foreground: '#e06200', background: '#e1cbc3' },
   { name: 'light other platform badge', foreground: '#6b7084', background: '#cbcddb' },
+  // dark: a selected release-type chip's count, on-primary on its badge (a faint on-primary tint)
+  { name: 'dark selected type chip count', foreground: '#ffffff', background: '#946dff' },
 ];
