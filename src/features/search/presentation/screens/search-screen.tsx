@@ -226,7 +226,7 @@ export function SearchScreen() {
           style={StyleSheet.absoluteFill}
           onPress={() => inputRef.current?.blur()}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no"
         />
         <SafeAreaInsetsContext.Provider value={{ ...insets, top: SEARCH_PANEL_INSET }}>
