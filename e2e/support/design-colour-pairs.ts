@@ -43,4 +43,12 @@ export const DESIGN_COLOUR_PAIRS: ContrastException[] = [
   // (primary container) and on a figure's tile (the text colour at 8 % over the card)
   { name: 'dark hero greeting', foreground: '#b0a0dd', background: '#492c9f' },
   { name: 'dark hero figure label', foreground: '#b5a5e0', background: '#563aa7' },
+  // light: platform badges, the family colour 12 % toward black on the highest container 16 % toward it
+  { name: 'light PlayStation badge', foreground: '#334cc5', background: '#c1c7e7' },
+  { name: 'light Xbox badge', foreground: '#0e6d0e', background: '#bbcdc5' },
+  { name: 'light Nintendo badge', foreground: '#ca0010', background: '#ddb9c6' },
+  { name: 'light Mobile badge', foreground: '#e06200', background: '#e1cbc3' },
+  { name: 'light other platform badge', foreground: '#6b7084', background: '#cbcddb' },
+  // dark: a selected release-type chip's count, on-primary on its badge (a faint on-primary tint)
+  { name: 'dark selected type chip count', foreground: '#ffffff', background: '#946dff' },
 ];

@@ -65,7 +65,7 @@ function MatchHeroCard({ match }: { match: TasteMatchUserModel }) {
       ]}
       testID="match-hero-card"
     >
-      {/* The card opens the same profile. */}
+      {/* Not a control of its own: a tap on it opens the profile through the card. */}
       <UserAvatar avatarUrl={normalizeImageUrl(match.user.avatarUrl)} size={48} />
       <View style={styles.heroTexts}>
         <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
