@@ -51,4 +51,6 @@ export const DESIGN_COLOUR_PAIRS: ContrastException[] = [
   { name: 'light other platform badge', foreground: '#6b7084', background: '#cbcddb' },
   // dark: a selected release-type chip's count, on-primary on its badge (a faint on-primary tint)
   { name: 'dark selected type chip count', foreground: '#ffffff', background: '#946dff' },
+  // dark: the composer's "Mention game" chip, primary on its 12 % primary tint over the surface
+  { name: 'dark mention chip', foreground: '#7c4dff', background: '#19152e' },
 ];

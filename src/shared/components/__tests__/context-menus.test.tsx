@@ -169,11 +169,15 @@ describe('GameContextMenu', () => {
     expect(overlayGoneWhenRun).toEqual([true]);
   });
 
-  it.each(['Dismiss', 'Close'])('gives no result when closed by %s', (label) => {
+  // The veil is a tap surface without a name: keyboards close with Escape or Close.
+  it.each([
+    ['the veil', () => screen.getByTestId('game-menu-veil')],
+    ['Close', () => screen.getByLabelText('Close')],
+  ])('gives no result when closed by %s', (_name, target) => {
     const onDetails = jest.fn();
     open([{ type: GameActionType.seeDetails, enabled: true, onTap: onDetails }]);
     expect(screen.queryByTestId('game-menu-middle-row')).toBeNull();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(target());
     advance(2000);
     expect(onDetails).not.toHaveBeenCalled();
     expect(screen.queryByTestId('game-menu-veil')).toBeNull();

@@ -123,7 +123,6 @@ export function GameContextMenuContent({
         {/* Keyboards close with Escape or the close button: the veil is no stop of its own. */}
         <Pressable
           testID="game-menu-veil"
-          accessibilityLabel={closing ? undefined : 'Dismiss'}
           tabIndex={-1}
           onPressIn={onPressIn}
           onPress={() => {

@@ -11,6 +11,7 @@ import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { useSheetBack } from './use-sheet-back';
+import { SheetBackground } from './sheet-background';
 
 /** What a sheet's content may do with its sheet. */
 export interface SheetHandle<T> {
@@ -87,6 +88,7 @@ function SheetModal<T>({
       android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.transparent}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
       // The library's own "Bottom Sheet" slider would wrap the dialog below.
       accessible={false}

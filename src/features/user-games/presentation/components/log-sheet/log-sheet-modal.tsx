@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { useSheetBack } from '@/shared/components/sheet/use-sheet-back';
+import { SheetBackground } from '@/shared/components/sheet/sheet-background';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 const SNAP_POINTS = ['50%', '90%', '95%'];
@@ -75,6 +76,7 @@ function LogSheetModal({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="none"
+        accessible={false}
       >
         <Pressable
           testID="log-sheet-veil"
@@ -101,6 +103,7 @@ function LogSheetModal({
       android_keyboardInputMode="adjustResize"
       backgroundStyle={[styles.background, { backgroundColor: colors.surface }]}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
       // The library's own "Bottom Sheet" slider would wrap the dialog below.
       accessible={false}
