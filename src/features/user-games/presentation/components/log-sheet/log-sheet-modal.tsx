@@ -76,7 +76,10 @@ function LogSheetModal({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="none"
-        accessible={false}
+        // The veil inside is the control; the backdrop is no button around it.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         <Pressable
           testID="log-sheet-veil"
