@@ -92,7 +92,15 @@ describe('account screens', { skip }, () => {
         await field(signup, 'Confirm Password').fill(password);
         await button(signup, 'Sign Up').click();
         await page.getByText('Please accept the terms of service').waitFor();
-        await signup.getByRole('checkbox').click();
+        // Space ticks the terms box, which says it is checked
+        const terms = signup.getByRole('checkbox', {
+          name: 'I accept the Terms of Service and Privacy Policy',
+        });
+        assert.equal(await terms.getAttribute('aria-checked'), 'false');
+        await terms.focus();
+        await page.keyboard.press('Space');
+        assert.equal(await terms.getAttribute('aria-checked'), 'true');
+        await terms.blur();
         await screenshot(page, `account-signup-${theme}`);
         await button(signup, 'Sign Up').click();
 

@@ -333,7 +333,7 @@ describe('design system gallery', { skip }, () => {
 
       // A tap on the veil closes it without running anything.
       await touchLongPress(page, 'game-menu-target', 'See details');
-      await page.getByLabel('Dismiss').tap({ position: { x: 20, y: 20 } });
+      await veil.tap({ position: { x: 20, y: 20 } });
       await veil.waitFor({ state: 'detached' });
       await page.getByText('Last action: Log game ran').waitFor();
     } finally {

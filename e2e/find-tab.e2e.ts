@@ -230,4 +230,31 @@ describe('Find tab', { skip }, () => {
       await close();
     }
   });
+
+  it('takes the keyboard to the search field first, not to the tap-away layer', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await openFindTab(page);
+      await byId(page, 'discovery-rail-popular_with_friends').waitFor();
+      await page.keyboard.press('Tab');
+      const focused = () =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.closest('[data-testid="search-field"]') ? 'field' : (el?.outerHTML ?? '');
+        });
+      assert.equal(await focused(), 'field');
+      // No stop on the way without a name: the next stops are all named controls.
+      for (let i = 0; i < 8; i++) {
+        await page.keyboard.press('Tab');
+        const named = await page.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          return !!el && (!!el.getAttribute('aria-label') || !!el.innerText.trim());
+        });
+        assert.ok(named, `Tab stop ${i + 2} has a name`);
+      }
+    } finally {
+      await close();
+    }
+  });
 });

@@ -189,8 +189,16 @@ describe('library import screen', { skip }, () => {
       await page.getByTestId('xbox-input').fill('DemoTag');
       await button(page, 'Fetch game library').click();
       await page.getByText('Matched 6', { exact: true }).waitFor({ timeout: 20_000 });
-      await page.getByRole('radio', { name: 'Steam' }).click();
+      // Space chooses a source chip, which says it is checked
+      const steam = page.getByRole('radio', { name: 'Steam' });
+      await steam.focus();
+      await page.keyboard.press('Space');
       await page.getByText('Import your Steam library').waitFor();
+      assert.equal(await steam.getAttribute('aria-checked'), 'true');
+      assert.equal(
+        await page.getByRole('radio', { name: 'Xbox' }).getAttribute('aria-checked'),
+        'false',
+      );
       assert.equal(await page.getByText('Matched 6', { exact: true }).count(), 0);
       await page.getByRole('radio', { name: 'Xbox' }).click();
       await page.getByText('Matched 6', { exact: true }).waitFor();

@@ -15,6 +15,10 @@ import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
 
+/** A list card, named by its texts with its title first. */
+const listCard = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}`) });
+
 /** Opens a path inside the running app, as a link would. */
 async function openPath(page: Page, path: string): Promise<void> {
   await page.goto(`${APP_ORIGIN}/login`);
@@ -86,7 +90,7 @@ describe('list page and my lists', { skip }, () => {
       await openPath(page, '/my-lists');
       await page.getByTestId('my-lists').last().waitFor();
       await screenshot(page, 'my-lists-dark');
-      await page.getByLabel('Twelve to Remember', { exact: true }).last().click();
+      await listCard(page, 'Twelve to Remember').last().click();
       await page.getByTestId('list-detail').last().waitFor();
       const before = (await serverList(page, 'list-ranked-dozen')).items.map((i) => i.game.name);
       await page.getByLabel(`1. ${before[0]}`, { exact: true }).last().waitFor();
@@ -127,7 +131,7 @@ describe('list page and my lists', { skip }, () => {
       await page.getByLabel('Back', { exact: true }).last().click();
       await page.getByTestId('my-lists').last().waitFor();
       await page.waitForTimeout(600);
-      await page.getByLabel('Podium of 2023', { exact: true }).last().click();
+      await listCard(page, 'Podium of 2023').last().click();
       await page.getByRole('heading', { name: 'Podium of 2023' }).waitFor();
       await page.waitForTimeout(600);
 
@@ -219,7 +223,7 @@ describe('list page and my lists', { skip }, () => {
       await signInBeforeLoad(page, secrets, 'light');
       await openPath(page, '/my-lists');
       await page.getByTestId('my-lists').last().waitFor();
-      const card = () => page.getByLabel('Couch Co-op', { exact: true }).last();
+      const card = () => listCard(page, 'Couch Co-op').last();
       await card().waitFor();
 
       await drag(page, card(), -260, 0);
@@ -258,9 +262,9 @@ describe('list page and my lists', { skip }, () => {
       await page.getByText('Edit List').waitFor();
       const field = page.getByLabel('Title');
       await field.fill('Cozy Evenings');
-      await page.getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
       await snack(page, 'List updated').waitFor();
-      await page.getByLabel('Cozy Evenings', { exact: true }).last().waitFor();
+      await listCard(page, 'Cozy Evenings').last().waitFor();
       await screenshot(page, 'my-lists-edited-light');
     } finally {
       await close();

@@ -51,14 +51,14 @@ describe('log sheet controls in the gallery', { skip }, () => {
         assert.equal(await page.getByLabel('Hours played', { exact: true }).inputValue(), '2');
         await page.getByLabel('Hours played', { exact: true }).fill('12abc');
         await page.getByLabel('Hours played', { exact: true }).fill('12.5');
-        await page.getByLabel('Start date: Not set').click();
+        await page.getByTestId('date-block-Start').filter({ hasText: 'Not set' }).click();
         const input = page.getByLabel('Start date (YYYY-MM-DD)');
         await input.fill('1969-12-31');
         assert.equal(await page.getByRole('button', { name: 'OK' }).isDisabled(), true);
         await input.fill('2024-03-07');
         await page.getByRole('button', { name: 'OK' }).click();
-        await page.getByLabel('Start date: 3/7/2024').waitFor();
-        await page.getByLabel('Log date: When saved').waitFor();
+        await page.getByTestId('date-block-Start').filter({ hasText: '3/7/2024' }).waitFor();
+        await page.getByTestId('date-block-Log').filter({ hasText: 'When saved' }).waitFor();
         await page.waitForTimeout(800); // the like burst and tile fades end
         await screenshot(page, `log-sheet-controls-${theme}`);
         await section.screenshot({ path: `e2e/artifacts/log-sheet-controls-section-${theme}.png` });

@@ -59,10 +59,7 @@ async function openMyGames(page: Page, query = ''): Promise<void> {
 const settle = (page: Page, ms = 700) => page.waitForTimeout(ms);
 
 async function pickDate(page: Page, block: string, day: string): Promise<void> {
-  await page
-    .getByLabel(new RegExp(`^${block} date: `))
-    .last()
-    .click();
+  await page.getByTestId(`date-block-${block}`).last().click();
   const input = page.getByLabel(`${block} date (YYYY-MM-DD)`);
   await input.fill(day);
   await page.getByRole('button', { name: 'OK' }).click();
@@ -86,7 +83,11 @@ async function longPress(page: Page, target: Locator, opened: string): Promise<v
 async function inScreenOrder(root: Locator, testId: string): Promise<string[]> {
   return root.getByTestId(testId).evaluateAll((cells) =>
     cells
-      .map((c) => ({ r: c.getBoundingClientRect(), name: c.getAttribute('aria-label') ?? '' }))
+      .map((c) => ({
+        r: c.getBoundingClientRect(),
+        // A card is named by its texts, the game's name first.
+        name: c.getAttribute('aria-label') ?? c.querySelector('[dir="auto"]')?.textContent ?? '',
+      }))
       .filter(({ r }) => r.bottom > 0 && r.top < innerHeight)
       .sort((a, b) => a.r.top - b.r.top || a.r.left - b.r.left)
       .map(({ name }) => name),
@@ -140,7 +141,7 @@ describe('logging games', { skip }, () => {
         await log.getByLabel('Hours played', { exact: true }).fill('12.5');
         await pickDate(page, 'Start', '2024-03-07');
         await pickDate(page, 'End', '2024-04-01');
-        await log.getByLabel('Start date: 3/7/2024').waitFor();
+        await log.getByTestId('date-block-Start').filter({ hasText: '3/7/2024' }).waitFor();
         await settle(page);
         await screenshot(page, `log-sheet-filled-${theme}`);
 
@@ -183,7 +184,8 @@ describe('logging games', { skip }, () => {
         await page
           .getByTestId('my-games-screen')
           .last()
-          .getByRole('button', { name: game.name, exact: true })
+          .getByTestId('user-game-card')
+          .filter({ has: page.getByText(game.name, { exact: true }) })
           .first()
           .waitFor();
         await page.goBack();
@@ -375,7 +377,7 @@ describe('logging games', { skip }, () => {
       // Removed by the menu and undone; then refused by the server: it comes back with its error.
       const removeByMenu = async () => {
         const card = await topmost(screen, 'user-game-card');
-        const name = (await card.getAttribute('aria-label')) ?? '';
+        const name = await card.locator('[dir="auto"]').first().innerText();
         await longPress(page, card, 'Edit log');
         await page.getByRole('button', { name: 'Remove', exact: true }).last().click();
         await page.getByText('Remove Game?').waitFor();
@@ -386,16 +388,24 @@ describe('logging games', { skip }, () => {
       const shownNames = () =>
         screen
           .getByTestId('user-game-card')
-          .evaluateAll((cells) => cells.map((c) => c.getAttribute('aria-label')));
+          .evaluateAll((cells) => cells.map((c) => c.querySelector('[dir="auto"]')?.textContent));
       const removed = await removeByMenu();
       assert.ok(!(await shownNames()).includes(removed), 'left out at once');
       await page.getByText('UNDO').click();
-      await screen.getByRole('button', { name: removed, exact: true }).first().waitFor();
+      await screen
+        .getByTestId('user-game-card')
+        .filter({ has: page.getByText(removed, { exact: true }) })
+        .first()
+        .waitFor();
       failNextUserGameWrite();
       assert.equal(await removeByMenu(), removed);
       assert.ok(!(await shownNames()).includes(removed));
       await page.getByText(/^Error: /).waitFor({ timeout: 6000 });
-      await screen.getByRole('button', { name: removed, exact: true }).first().waitFor();
+      await screen
+        .getByTestId('user-game-card')
+        .filter({ has: page.getByText(removed, { exact: true }) })
+        .first()
+        .waitFor();
       await screenshot(page, 'my-games-refused-removal-dark');
 
       await screen.getByLabel('List view').click();

@@ -28,7 +28,7 @@ const dot = (page: Page) => page.getByTestId('notifications-unread-dot');
 
 async function openTab(page: Page): Promise<void> {
   await page.goto(`${APP_ORIGIN}/home`);
-  await page.getByRole('button', { name: 'Noti', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Noti', exact: true }).last().click();
   await byId(page, 'notifications-screen').waitFor();
   await byId(page, 'notification-row-notif-3').waitFor();
   // The first frame's reload has answered: rows and the menu's anchor stay put.
@@ -68,7 +68,7 @@ async function signInAs(page: Page, secrets: SecretsScan, identifier: string): P
 }
 
 const isUnread = async (page: Page, id: string) =>
-  /unread$/.test((await byId(page, `notification-row-${id}`).getAttribute('aria-label')) ?? '');
+  (await byId(page, `notification-row-${id}`).getByRole('img', { name: 'Unread' }).count()) > 0;
 
 describe('notifications', { skip }, () => {
   before(startBackend);
@@ -135,13 +135,9 @@ describe('notifications', { skip }, () => {
       await byId(page, 'notification-actions-sheet').waitFor();
       await screenshot(page, 'notifications-sheet-dark');
       await page.getByRole('button', { name: 'Mark as read', exact: true }).last().click();
-      await page.waitForFunction(
-        () =>
-          !/unread$/.test(
-            document.querySelector('[data-testid="notification-row-notif-5"]')?.ariaLabel ??
-              'unread',
-          ),
-      );
+      await byId(page, 'notification-row-notif-5')
+        .getByRole('img', { name: 'Unread' })
+        .waitFor({ state: 'detached' });
       await byId(page, 'notification-row-notif-7').click({ delay: 900 });
       await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
       await page.getByTestId('notification-row-notif-7').waitFor({ state: 'detached' });

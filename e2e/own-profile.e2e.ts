@@ -103,7 +103,7 @@ describe('the own profile', { skip }, () => {
           await tiles.getByTestId(`stat-tile-${label}`).waitFor();
         }
 
-        await tiles.getByRole('button', { name: /^Avg Rating: / }).click();
+        await tiles.getByRole('button', { name: /Avg Rating$/ }).click();
         await byId(page, 'rating-distribution').waitFor();
         await screenshot(page, `own-profile-rating-sheet-${theme}`);
         await page.keyboard.press('Escape');
@@ -117,7 +117,7 @@ describe('the own profile', { skip }, () => {
         // "Games" on another tab: back to the library with the tab bar at the top.
         await page.getByRole('tab', { name: 'Reviews' }).click();
         await gridCards(page).first().waitFor({ state: 'detached' });
-        await tiles.getByRole('button', { name: /^Games: / }).click();
+        await tiles.getByRole('button', { name: /Games$/ }).click();
         await gridCards(page).first().waitFor();
         await page.waitForTimeout(800);
         const bar = (await byId(page, 'profile-tab-bar').boundingBox())!;
@@ -429,15 +429,17 @@ describe('the own profile', { skip }, () => {
       console.log(`5,000-entry grid: ${mounted} cells mounted`);
       assert.ok(mounted > 0 && mounted < 90, `${mounted} cells mounted`);
 
-      const hours = byId(page, 'stat-tiles').getByRole('button', { name: /^Hours: / });
-      const compact = (await hours.getAttribute('aria-label'))!;
+      const hours = byId(page, 'stat-tiles').getByRole('button', { name: /Hours$/ });
+      // The tile reads its value, then its label.
+      const value = async () => (await hours.innerText()).split('\n')[0];
+      const compact = await value();
       assert.match(compact, /k$/);
       await hours.click();
       await page.waitForTimeout(300);
-      assert.match((await hours.getAttribute('aria-label'))!, /^Hours: [\d,]+h$/);
+      assert.match(await value(), /^[\d,]+h$/);
       await hours.click();
       await page.waitForTimeout(300);
-      assert.equal(await hours.getAttribute('aria-label'), compact);
+      assert.equal(await value(), compact);
       assert.deepEqual(errors, []);
     } finally {
       await close();

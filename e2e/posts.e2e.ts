@@ -141,8 +141,8 @@ describe('posts', { skip }, () => {
       await page.getByText('View 1 reply').waitFor();
 
       const own = page.getByTestId('comment-card').first();
-      await own.getByLabel('Up-vote').click();
-      await own.getByLabel('Remove up-vote').waitFor();
+      await own.getByRole('button', { name: 'Up-vote', exact: true }).click();
+      await own.getByRole('button', { name: '1 Up-vote', pressed: true }).waitFor();
       await screenshot(page, 'posts-detail-dark');
       await openMenu(page, own, 'Comment options');
       await fromMenu(page, 'Delete');

@@ -104,7 +104,7 @@ describe('public profiles, follow lists and the platinum showcase', { skip }, ()
       assert.equal(await page.getByRole('button', { name: 'Delete log' }).count(), 0);
       await screenshot(page, 'public-profile-viewer-dark');
       await page.getByRole('button', { name: 'Close' }).last().click();
-      await page.getByRole('button', { name: /^Avg Rating: / }).click();
+      await page.getByTestId('stat-tile-Avg Rating').getByRole('button').click();
       await byId(page, 'rating-distribution').waitFor();
       await screenshot(page, 'public-profile-ratings-dark');
       assert.deepEqual(errors, []);
@@ -322,7 +322,7 @@ describe('public profiles, follow lists and the platinum showcase', { skip }, ()
     const { page, close } = await signedIn('dark');
     try {
       await page.goto(`${APP_ORIGIN}/profile/player-1`);
-      await page.getByRole('button', { name: /^Platinums: / }).click();
+      await page.getByTestId('stat-tile-Platinums').getByRole('button').click();
       const card = byId(page, 'pinned-platinum-card');
       await card.waitFor();
       assert.equal(await card.getByRole('button', { name: 'Edit pin' }).count(), 0);

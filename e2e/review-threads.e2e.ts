@@ -86,13 +86,18 @@ describe('review pages and threads', { skip }, () => {
         await screenshot(page, `review-detail-${theme}`);
         await assertWhole(page, 'review page');
 
-        const like = page.getByRole('button', { name: /^(Up-vote|Remove up-vote)$/ }).first();
+        // The name begins with the shown count.
+        const like = page.getByRole('button', { name: /(^|\d )(Up-vote|Remove up-vote)$/ }).first();
         const before = await like.textContent();
         await like.click();
-        await page.getByRole('button', { name: 'Remove up-vote' }).first().waitFor();
+        const liked = page.getByRole('button', { name: /Remove up-vote$/, pressed: true }).first();
+        await liked.waitFor();
         assert.notEqual(await like.textContent(), before);
-        await page.getByRole('button', { name: 'Remove up-vote' }).first().click();
-        await page.getByRole('button', { name: 'Up-vote' }).first().waitFor();
+        await liked.click();
+        await page
+          .getByRole('button', { name: /(^|\d )Up-vote$/, pressed: false })
+          .first()
+          .waitFor();
         const review = reviewsStore.reviews.find((r) => r.id === THREAD_REVIEW_ID)!;
         await until(() => review.likedBy.size === 0, 'the up-vote is removed on the server');
 
@@ -139,8 +144,8 @@ describe('review pages and threads', { skip }, () => {
 
         // Like and delete the own answer.
         const mine = thread.getByTestId('reply-card').filter({ hasText: 'Level three' });
-        await mine.getByRole('button', { name: 'Up-vote' }).click();
-        await mine.getByRole('button', { name: 'Remove up-vote' }).waitFor();
+        await mine.getByRole('button', { name: 'Up-vote', exact: true }).click();
+        await mine.getByRole('button', { name: '1 Up-vote', pressed: true }).waitFor();
         await until(() => toThread.likedBy.size === 1, 'the answer is up-voted on the server');
         await mine.getByRole('button', { name: 'More' }).click();
         await page.getByRole('menuitem', { name: 'Delete' }).last().click();

@@ -119,7 +119,7 @@ describe('router', { skip }, () => {
         await screenshot(page, `router-home-${theme}`);
 
         const bar = page.getByTestId('floating-navigation-bar');
-        const tab = (label: string) => bar.getByRole('button', { name: label });
+        const tab = (label: string) => bar.getByRole('tab', { name: label });
         const tabs: [string, string, string][] = [
           ['Find', '/search', 'search'],
           ['Noti', '/notifications', 'notifications'],

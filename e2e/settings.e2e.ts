@@ -69,10 +69,17 @@ describe('settings', { skip }, () => {
         await page.getByRole('button', { name: 'Cover badge: Status' }).click();
         await page.getByRole('menuitem', { name: 'Console' }).click();
         await page.getByRole('button', { name: 'Cover badge: Console' }).waitFor();
-        const titles = page.getByLabel('Show game titles', { exact: true });
+        // "Show game titles" is one Tab stop, its switch, and Space turns it off
+        const titles = page.getByRole('switch', { name: 'Show game titles', exact: true });
         assert.equal(await titles.isChecked(), true);
-        await titles.click();
+        await page.getByRole('button', { name: 'Cover badge: Console' }).focus();
+        await page.keyboard.press('Tab');
+        assert.equal(await titles.evaluate((el) => el === document.activeElement), true);
+        await page.keyboard.press('Space');
         assert.equal(await titles.isChecked(), false);
+        await page.keyboard.press('Tab');
+        const next = page.getByRole('button', { name: 'Import library', exact: true });
+        assert.equal(await next.evaluate((el) => el === document.activeElement), true);
         await page
           .getByRole('button', { name: 'List cover preference: Alternate cover when available' })
           .click();
@@ -94,6 +101,18 @@ describe('settings', { skip }, () => {
         await sheet.getByRole('tab', { name: '0.3.2' }).click();
         await sheet.getByText('My Games: filter and sort your whole library.').waitFor();
         assert.equal(await sheet.getByText(/2026$/).count(), 0);
+        // the versions are tabs of one tab list; Space chooses one
+        assert.equal(await sheet.getByRole('tablist').count(), 1);
+        const latest = sheet.getByRole('tab').first();
+        assert.equal(await latest.getAttribute('aria-selected'), 'false');
+        await latest.focus();
+        await page.keyboard.press('Space');
+        await sheet.getByText('June 3, 2026').waitFor();
+        assert.equal(await latest.getAttribute('aria-selected'), 'true');
+        assert.equal(
+          await sheet.getByRole('tab', { name: '0.3.2' }).getAttribute('aria-selected'),
+          'false',
+        );
       } finally {
         await session.close();
       }
@@ -112,14 +131,14 @@ describe('settings', { skip }, () => {
       const sheet = page.getByTestId('platform-preferences-sheet');
       await sheet.getByRole('checkbox', { name: 'PS5', exact: true }).click();
       await sheet.getByRole('checkbox', { name: 'Wii', exact: true }).click();
-      await sheet.getByRole('button', { name: 'Primary platform: None' }).waitFor();
+      await sheet.getByRole('button', { name: 'Primary platform None' }).waitFor();
       await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await said(page, 'Choose at least one platform');
       await sheet.getByRole('checkbox', { name: 'PC', exact: true }).click();
       await sheet.getByRole('checkbox', { name: 'Switch', exact: true }).click();
-      await sheet.getByRole('button', { name: 'Primary platform: None' }).click();
+      await sheet.getByRole('button', { name: 'Primary platform None' }).click();
       await page.getByRole('menuitem', { name: 'Switch' }).click();
-      await sheet.getByRole('button', { name: 'Primary platform: Switch' }).waitFor();
+      await sheet.getByRole('button', { name: 'Primary platform Switch' }).waitFor();
       await screenshot(page, 'settings-platforms-dark');
       await sheet.getByRole('button', { name: 'Save', exact: true }).click();
       await said(page, 'Platform preferences saved');

@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   Extrapolation,
@@ -11,6 +11,7 @@ import Animated, {
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { accessibilityProps, AppPressable } from '@/shared/components/ui';
 
 import { Curves } from './animation/curves';
 import { useAnimatedTarget } from './animation/use-animated-target';
@@ -65,7 +66,7 @@ export function FloatingNavigationBar({
             { borderColor: withOpacity(colors.outlineVariant, 0.3), backgroundColor: GLASS_TINT },
           ]}
         >
-          <View style={styles.row} accessibilityRole="tablist">
+          <View style={styles.row} {...accessibilityProps({ role: 'tablist' })}>
             {items.map((item, index) => (
               <NavItem
                 key={index}
@@ -156,10 +157,10 @@ function NavItem({
           glowStyle,
         ]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.label}
-        accessibilityState={{ selected }}
+      <AppPressable
+        role="tab"
+        label={item.label}
+        selected={selected}
         onPress={onTap}
         onLongPress={onLongPress}
         android_ripple={{ color: withOpacity(colors.primary, 0.16), borderless: false }}
@@ -210,7 +211,7 @@ function NavItem({
             </Animated.View>
           </Animated.View>
         )}
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }

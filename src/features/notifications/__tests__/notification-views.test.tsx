@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '@mock/api';
@@ -118,12 +118,12 @@ describe('notifications screen', () => {
   it('marks a tapped row read before it opens its page; no target gives the snackbar', async () => {
     await renderSignedIn(<NotificationsScreen />);
     const row = await screen.findByTestId('notification-row-notif-3');
-    expect(row.props.accessibilityLabel).toMatch(/unread$/);
+    expect(within(row).getByLabelText('Unread')).toBeTruthy();
     fireEvent.press(row);
     await waitFor(() => expect(routerMock.router.push).toHaveBeenCalledWith('/review/review-g1-1'));
-    expect(screen.getByTestId('notification-row-notif-3').props.accessibilityLabel).not.toMatch(
-      /unread$/,
-    );
+    expect(
+      within(screen.getByTestId('notification-row-notif-3')).queryByLabelText('Unread'),
+    ).toBeNull();
     fireEvent.press(screen.getByTestId('notification-row-notif-15'));
     expect(await screen.findByText('This content is no longer available')).toBeTruthy();
   });
@@ -147,14 +147,22 @@ describe('notifications screen', () => {
     expect(routerMock.router.push).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the strip on All and Games only', async () => {
+  it('shows the strip on All and Games only; the chosen lens is the selected tab', async () => {
+    const selectedLens = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected)
+        .map((tab) => tab.props.accessibilityLabel);
     await renderSignedIn(<NotificationsScreen />);
     expect(await screen.findByTestId('today-strip')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('lens-chip-Social'));
+    expect(selectedLens()).toEqual(['All']);
+    fireEvent.press(screen.getByRole('tab', { name: 'Social' }));
     await screen.findByTestId('notification-row-notif-3');
     expect(screen.queryByTestId('today-strip')).toBeNull();
-    fireEvent.press(screen.getByTestId('lens-chip-Games'));
+    expect(screen.getByRole('tab', { name: 'Social' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Games' }));
     expect(await screen.findByTestId('today-strip')).toBeTruthy();
+    expect(selectedLens()).toEqual(['Games']);
   });
 
   it('shows a failed load with its text and a retry that loads again', async () => {

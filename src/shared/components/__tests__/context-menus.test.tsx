@@ -26,6 +26,13 @@ afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
+/** A view of the role named `name`, marked modal (a plain view, so not queryable by role). */
+function expectModalDialog(role: string, name: string) {
+  const dialogs = screen.getAllByLabelText(name).filter((el) => el.props.role === role);
+  expect(dialogs).toHaveLength(1);
+  expect(dialogs[0]).toHaveProp('aria-modal', true);
+}
+
 describe('QuorlithContextMenu', () => {
   function renderMenu(onRemove: () => void, subtitle?: string, single = false) {
     renderWithTheme(
@@ -69,6 +76,11 @@ describe('QuorlithContextMenu', () => {
     expect(onRemove).not.toHaveBeenCalled();
     expect(screen.queryByText('Starfall')).toBeNull();
   });
+
+  it('is a modal dialog named by its title', () => {
+    renderMenu(jest.fn());
+    expectModalDialog('dialog', 'Starfall');
+  });
 });
 
 const released = new Game({
@@ -105,6 +117,11 @@ describe('GameContextMenu', () => {
     fireEvent(screen.getByText('Cover'), 'longPress');
     advance(600);
   }
+
+  it('is a modal dialog named by the game', () => {
+    open([{ type: GameActionType.seeDetails, enabled: true, onTap: jest.fn() }]);
+    expectModalDialog('dialog', 'Starfall');
+  });
 
   it.each([
     [{ avgRating: 3.96, ratingCount: 1234 }, ['4.0', '(1.2k)']],
@@ -152,11 +169,15 @@ describe('GameContextMenu', () => {
     expect(overlayGoneWhenRun).toEqual([true]);
   });
 
-  it.each(['Dismiss', 'Close'])('gives no result when closed by %s', (label) => {
+  // The veil is a tap surface without a name: keyboards close with Escape or Close.
+  it.each([
+    ['the veil', () => screen.getByTestId('game-menu-veil')],
+    ['Close', () => screen.getByLabelText('Close')],
+  ])('gives no result when closed by %s', (_name, target) => {
     const onDetails = jest.fn();
     open([{ type: GameActionType.seeDetails, enabled: true, onTap: onDetails }]);
     expect(screen.queryByTestId('game-menu-middle-row')).toBeNull();
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(target());
     advance(2000);
     expect(onDetails).not.toHaveBeenCalled();
     expect(screen.queryByTestId('game-menu-veil')).toBeNull();

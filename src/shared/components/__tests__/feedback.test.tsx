@@ -107,6 +107,13 @@ describe('SuccessOverlay', () => {
   });
 });
 
+/** A view of the role named `name`, marked modal (a plain view, so not queryable by role). */
+function expectModalDialog(role: string, name: string) {
+  const dialogs = screen.getAllByLabelText(name).filter((el) => el.props.role === role);
+  expect(dialogs).toHaveLength(1);
+  expect(dialogs[0]).toHaveProp('aria-modal', true);
+}
+
 describe('AppConfirmDialog', () => {
   it.each([
     [true, 'Discard', true],
@@ -125,6 +132,7 @@ describe('AppConfirmDialog', () => {
         onClose={onClose}
       />,
     );
+    expectModalDialog('alertdialog', 'Discard changes?');
     fireEvent.press(screen.getByText(label));
     expect(onClose).toHaveBeenCalledWith(result);
   });

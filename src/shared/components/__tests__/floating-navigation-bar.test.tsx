@@ -37,7 +37,7 @@ function renderBar(selectedIndex: number) {
 }
 
 const selected = (label: string) =>
-  screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+  screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
 
 describe('FloatingNavigationBar', () => {
   it('marks only the selected item and shows only its label', () => {
@@ -55,8 +55,8 @@ describe('FloatingNavigationBar', () => {
 
   it('reports taps and long presses by index, also on the selected item, with haptics', () => {
     const { onTap, onLongPress } = renderBar(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-    fireEvent(screen.getByRole('button', { name: 'Alerts' }), 'longPress');
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent(screen.getByRole('tab', { name: 'Alerts' }), 'longPress');
     expect(onTap).toHaveBeenCalledWith(0);
     expect(onLongPress).toHaveBeenCalledWith(2);
     expect(ExpoHaptics.impactAsync).toHaveBeenCalledWith(ExpoHaptics.ImpactFeedbackStyle.Light);

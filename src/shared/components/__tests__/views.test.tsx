@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AppTheme } from '@/config/theme';
 
+import { GameCarouselCard } from '../game-cover/game-carousel-card';
 import { GameCoverImage } from '../game-cover/game-cover-image';
 import { HorizontalGameCarousel } from '../game-cover/horizontal-game-carousel';
 import { BAR_STAGGER_MS, barHeight, MiniHistogram } from '../sections/mini-histogram';
@@ -34,16 +35,45 @@ describe('GameCoverImage', () => {
 
   it('shows the icon placeholder for an empty address, never the ring, and loads nothing', () => {
     renderWithTheme(<GameCoverImage imageUrl="" width={90} height={120} showLoadingIndicator />);
-    expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('cover-placeholder', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('cover-loading')).toBeNull();
-    expect(screen.queryByTestId('cover-picture')).toBeNull();
+    expect(screen.queryByTestId('cover-picture', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the ring while a picture loads and the icon when it fails', () => {
     renderWithTheme(<GameCoverImage imageUrl="https://a/x.jpg" showLoadingIndicator />);
-    expect(screen.getByTestId('cover-loading')).toBeTruthy();
-    act(() => screen.getByTestId('cover-picture').props.onError({ nativeEvent: { error: 'x' } }));
-    expect(screen.getByTestId('cover-placeholder')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading cover' })).toBeTruthy();
+    const picture = screen.getByTestId('cover-picture', { includeHiddenElements: true });
+    act(() => picture.props.onError({ nativeEvent: { error: 'x' } }));
+    expect(screen.getByTestId('cover-placeholder', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps a cover out of reach of assistive technology unless it is given a name', () => {
+    renderWithTheme(<GameCoverImage imageUrl="https://a/x.jpg" />);
+    expect(screen.queryByTestId('cover-picture')).toBeNull();
+    const hidden = screen.getByTestId('cover-picture', { includeHiddenElements: true });
+    expect(hidden.props.accessibilityLabel).toBe('');
+    screen.unmount();
+    renderWithTheme(<GameCoverImage imageUrl="https://a/x.jpg" accessibilityLabel="Box art" />);
+    expect(screen.getByLabelText('Box art')).toBeTruthy();
+  });
+
+  it('names a carousel card by its title first, then the other texts it shows', () => {
+    renderWithTheme(
+      <GameCarouselCard
+        title="Tide Runners"
+        subtitle="2021"
+        badgeText="2 people"
+        onTap={() => {}}
+      />,
+    );
+    // Named by its texts, which read title first (the badge is drawn over the cover).
+    const card = screen.getByRole('button');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    const texts = within(card)
+      .getAllByText(/./)
+      .map((t) => t.props.children);
+    expect(texts).toEqual(['Tide Runners', '2021', '2 people']);
   });
 
   it('leaves no gap after the last card of a strip', () => {
@@ -65,7 +95,17 @@ describe('social buttons', () => {
   it('colours a liked button and ignores taps without a callback', () => {
     renderWithTheme(<AnimatedLikeButton isLiked count={3} />);
     expect(StyleSheet.flatten(screen.getByText('3').props.style).color).toBe(colors.tertiary);
-    expect(screen.getByTestId('social-action-button').props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('social-action-button')).toBeDisabled();
+  });
+
+  it.each([
+    [true, 3, '3 Up-vote'],
+    [false, 3, '3 Up-vote'],
+    [false, 0, 'Up-vote'],
+  ])('an up-vote (liked %s, count %d) is a toggle named %j', (isLiked, count, name) => {
+    renderWithTheme(<AnimatedLikeButton isLiked={isLiked} count={count} onTap={jest.fn()} />);
+    const button = screen.getByRole('togglebutton', { name });
+    expect(button.props.accessibilityState).toMatchObject({ checked: isLiked });
   });
 
   it('calls the tap callback of an enabled button', () => {

@@ -24,6 +24,7 @@ import {
   sheenArc,
   softHexagonStrokeWidths,
 } from './cd-avatar-geometry';
+import { pictureAccessibility } from '@/shared/components/ui';
 
 export enum CdAvatarShape {
   disc = 'disc',
@@ -105,6 +106,7 @@ function DiscAvatar({ imageUrl, size }: { imageUrl?: string | null; size: number
               style={StyleSheet.absoluteFill}
               contentFit="cover"
               cachePolicy="disk"
+              {...pictureAccessibility()}
               onLoad={() => setLoad('ready')}
               onError={() => setLoad('failed')}
             />

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 
 import { VinylDiscPainter } from './vinyl-disc-painter';
+import { pictureAccessibility } from '@/shared/components/ui';
 
 export interface CdDiscProps {
   coverUrl?: string | null;
@@ -35,6 +36,7 @@ export function CdDisc({ coverUrl, size }: CdDiscProps) {
           source={{ uri: url }}
           contentFit="cover"
           cachePolicy="memory-disk"
+          {...pictureAccessibility()}
           onLoad={() => setLoaded(url)}
           onError={() => setFailed(url)}
           style={[

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useCallback, useEffect, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   BackHandler,
   Pressable,
@@ -24,6 +24,8 @@ import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
+import { useMenuKey } from '@/shared/hooks/use-menu-key';
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { Haptics } from '../feedback/haptics';
@@ -114,17 +116,25 @@ function ContextMenuSheet({
   const cancel = () => {
     if (begunHere()) onCancel();
   };
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, { onEscape: onCancel, active: !closing });
   return (
     <View
+      ref={dialog}
+      role="dialog"
+      aria-modal={!closing}
+      aria-label={title}
       style={StyleSheet.absoluteFill}
       pointerEvents={closing ? 'none' : 'box-none'}
       accessibilityElementsHidden={closing}
       importantForAccessibility={closing ? 'no-hide-descendants' : 'auto'}
     >
       <Animated.View style={[StyleSheet.absoluteFill, veilStyle]}>
+        {/* Keyboards close with Escape or Cancel: the veil is no stop of its own. */}
         <Pressable
           testID="context-menu-veil"
           accessibilityLabel={closing ? undefined : 'Dismiss'}
+          tabIndex={-1}
           accessibilityRole="button"
           onPressIn={onPressIn}
           onPress={cancel}
@@ -230,9 +240,17 @@ export function QuorlithContextMenu({
     return () => sub.remove();
   }, [phase, close]);
 
+  const menuKey = useMenuKey(open);
   return (
     <ContextMenuLongPressScope onLongPress={open}>
-      <Pressable onLongPress={open} accessibilityHint="Long press for actions" style={style}>
+      {/* Not a stop of its own: the child is what takes the focus. */}
+      <Pressable
+        onLongPress={open}
+        accessibilityHint="Long press for actions"
+        tabIndex={-1}
+        {...menuKey}
+        style={style}
+      >
         {children}
       </Pressable>
       {phase !== 'closed' ? (

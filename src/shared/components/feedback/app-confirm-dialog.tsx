@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 
@@ -33,47 +34,51 @@ export function AppConfirmDialog({
   visible = true,
 }: AppConfirmDialogProps) {
   const { colors } = useAppTheme();
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, { onEscape: () => onClose(undefined), active: visible });
   return (
     <Dialog
       visible={visible}
       onDismiss={() => onClose(undefined)}
       style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
     >
-      <View style={styles.icon}>
-        <MaterialIcons name={icon} size={28} color={colors.onSurfaceVariant} />
-      </View>
-      <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>{title}</Dialog.Title>
-      <Dialog.Content>
-        {typeof content === 'string' ? (
-          <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
-            {content}
-          </AppText>
-        ) : (
-          content
-        )}
-      </Dialog.Content>
-      <View style={styles.actions}>
-        <Button
-          mode="contained"
-          style={styles.cancel}
-          contentStyle={styles.buttonContent}
-          buttonColor={colors.primary}
-          textColor={colors.onPrimary}
-          onPress={() => onClose(false)}
-        >
-          {cancelLabel}
-        </Button>
-        <View style={styles.gap} />
-        <Button
-          mode="text"
-          style={styles.confirm}
-          contentStyle={styles.buttonContent}
-          textColor={colors.error}
-          disabled={!confirmEnabled}
-          onPress={() => onClose(true)}
-        >
-          {confirmLabel}
-        </Button>
+      <View ref={dialog} role="alertdialog" aria-modal={visible} aria-label={title}>
+        <View style={styles.icon}>
+          <MaterialIcons name={icon} size={28} color={colors.onSurfaceVariant} />
+        </View>
+        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>{title}</Dialog.Title>
+        <Dialog.Content>
+          {typeof content === 'string' ? (
+            <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
+              {content}
+            </AppText>
+          ) : (
+            content
+          )}
+        </Dialog.Content>
+        <View style={styles.actions}>
+          <Button
+            mode="contained"
+            style={styles.cancel}
+            contentStyle={styles.buttonContent}
+            buttonColor={colors.primary}
+            textColor={colors.onPrimary}
+            onPress={() => onClose(false)}
+          >
+            {cancelLabel}
+          </Button>
+          <View style={styles.gap} />
+          <Button
+            mode="text"
+            style={styles.confirm}
+            contentStyle={styles.buttonContent}
+            textColor={colors.error}
+            disabled={!confirmEnabled}
+            onPress={() => onClose(true)}
+          >
+            {confirmLabel}
+          </Button>
+        </View>
       </View>
     </Dialog>
   );

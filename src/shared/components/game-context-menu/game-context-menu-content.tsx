@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { Game } from '@/features/search/domain/entities/game';
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 import { useIsGameInWishlist } from '@/shared/stand-ins/lists-stand-ins';
 import { Button } from '@/shared/components/ui';
@@ -89,6 +90,9 @@ export function GameContextMenuContent({
     return () => sub.remove();
   }, [finish]);
 
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, { onEscape: () => dismiss(), active: !closing });
+
   const picked = pickActions(actions);
   const wishlistCheck = useIsGameInWishlist(game.id, picked.wishlist !== undefined);
   const wishlistState = {
@@ -107,11 +111,19 @@ export function GameContextMenuContent({
   );
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={closing ? 'none' : 'box-none'}>
+    <View
+      ref={dialog}
+      role="dialog"
+      aria-modal={!closing}
+      aria-label={game.name}
+      style={StyleSheet.absoluteFill}
+      pointerEvents={closing ? 'none' : 'box-none'}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, veilStyle]}>
+        {/* Keyboards close with Escape or the close button: the veil is no stop of its own. */}
         <Pressable
           testID="game-menu-veil"
-          accessibilityLabel={closing ? undefined : 'Dismiss'}
+          tabIndex={-1}
           onPressIn={onPressIn}
           onPress={() => {
             if (begunHere()) dismiss();

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import type { Game } from '@/features/search/domain/entities/game';
+import { useMenuKey } from '@/shared/hooks/use-menu-key';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { ContextMenuLongPressScope } from '../context-menu/context-menu-long-press';
@@ -56,9 +57,11 @@ export function GameContextMenu({ children, game, actions }: GameContextMenuProp
     setTimeout(action.onTap, 0);
   }, [open]);
 
+  const menuKey = useMenuKey(show);
   return (
     <ContextMenuLongPressScope onLongPress={show}>
-      <Pressable onLongPress={show}>
+      {/* Not a stop of its own: the child is what takes the focus. */}
+      <Pressable onLongPress={show} tabIndex={-1} {...menuKey}>
         <View style={{ opacity: open ? 0 : 1 }}>{children}</View>
       </Pressable>
       {open ? (

@@ -56,7 +56,8 @@ export function GameCarouselCard({
         <Pressable
           testID="game-carousel-card"
           accessibilityRole="button"
-          accessibilityLabel={title}
+          // Named by its title; with more texts, by all of them in reading order, title first.
+          accessibilityLabel={subtitle || badgeText || bottomLabel ? undefined : title}
           onPress={onTap}
           onLongPress={onLongPress}
           disabled={!onTap && !onLongPress}
@@ -73,6 +74,25 @@ export function GameCarouselCard({
               placeholderIconSize={24}
               showLoadingIndicator
             />
+          </View>
+          <View style={styles.texts}>
+            <AppText
+              numberOfLines={2}
+              style={[TypeScale.labelSmall, { fontWeight: '600', color: colors.onSurface }]}
+            >
+              {title}
+            </AppText>
+            {subtitle ? (
+              <AppText
+                numberOfLines={1}
+                style={[TypeScale.labelSmall, styles.subtitle, { color: colors.onSurfaceVariant }]}
+              >
+                {subtitle}
+              </AppText>
+            ) : null}
+          </View>
+          {/* The card is named by its texts: the badges follow the title, drawn over the cover. */}
+          <View style={styles.overlay} pointerEvents="box-none">
             {badgeText ? (
               <View style={[styles.pill, styles.topLeft, { backgroundColor: badgeBackground }]}>
                 <AppText numberOfLines={1} style={[styles.pillText, { color: badgeForeground }]}>
@@ -99,22 +119,6 @@ export function GameCarouselCard({
             {consoleBadge ? <View style={styles.topLeft}>{consoleBadge}</View> : null}
             {trailingBadge ? <View style={styles.bottomRight}>{trailingBadge}</View> : null}
           </View>
-          <View style={styles.texts}>
-            <AppText
-              numberOfLines={2}
-              style={[TypeScale.labelSmall, { fontWeight: '600', color: colors.onSurface }]}
-            >
-              {title}
-            </AppText>
-            {subtitle ? (
-              <AppText
-                numberOfLines={1}
-                style={[TypeScale.labelSmall, styles.subtitle, { color: colors.onSurfaceVariant }]}
-              >
-                {subtitle}
-              </AppText>
-            ) : null}
-          </View>
         </Pressable>
       )}
     </ContextMenuLongPressContext.Consumer>
@@ -124,6 +128,7 @@ export function GameCarouselCard({
 
 const styles = StyleSheet.create({
   card: { width: GAME_CAROUSEL_CARD_WIDTH },
+  overlay: { position: 'absolute', top: 0, left: 0, width: '100%', aspectRatio: 0.75 },
   pill: { position: 'absolute', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 4 },
   pillText: { ...TypeScale.labelSmall, fontWeight: '700', letterSpacing: 0.3 },
   topLeft: { position: 'absolute', top: 8, left: 8 },

@@ -2,11 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { pictureAccessibility, Spinner } from '@/shared/components/ui';
 
 export type CoverPlaceholderIcon =
   | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
@@ -45,6 +46,11 @@ export interface GameCoverImageProps {
   fadeInDuration?: number;
   /** Fills the parent instead of sizing itself. */
   fill?: boolean;
+  /**
+   * The picture's name, where it carries meaning alone; without one the cover is decorative (it
+   * sits inside a control named after the game).
+   */
+  accessibilityLabel?: string;
 }
 
 function radiusStyle(radius: number | CornerRadii | undefined): ViewStyle | null {
@@ -84,6 +90,12 @@ export function PlaceholderIconView({
   );
 }
 
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 function GameCoverPlaceholder({
   icon,
   iconSize,
@@ -97,6 +109,8 @@ function GameCoverPlaceholder({
   return (
     <View
       testID={loading ? 'cover-loading' : 'cover-placeholder'}
+      // The glyph is decorative: the ring alone is read.
+      {...(!loading && HIDDEN)}
       style={[
         StyleSheet.absoluteFill,
         styles.center,
@@ -104,7 +118,8 @@ function GameCoverPlaceholder({
       ]}
     >
       {loading ? (
-        <ActivityIndicator
+        <Spinner
+          label="Loading cover"
           size={20}
           color={withOpacity(colors.onSurfaceVariant, 0.4)}
           style={styles.ring}
@@ -130,6 +145,7 @@ export function GameCoverImage({
   showLoadingIndicator = false,
   fadeInDuration = 200,
   fill = false,
+  accessibilityLabel,
 }: GameCoverImageProps) {
   const url = normalizeUrl(imageUrl, upgradeToHighRes);
   const [phase, setPhase] = useState<{ url: string | null; state: 'loading' | 'loaded' | 'error' }>(
@@ -173,6 +189,7 @@ export function GameCoverImage({
             cachePolicy="memory-disk"
             transition={fadeInDuration}
             recyclingKey={url}
+            {...pictureAccessibility(accessibilityLabel)}
             onLoad={() => setPhase({ url, state: 'loaded' })}
             onError={() => setPhase({ url, state: 'error' })}
           />

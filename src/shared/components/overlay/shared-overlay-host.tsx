@@ -1,9 +1,12 @@
 import { Fragment, lazy, Suspense } from 'react';
+import { Platform, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 // Sheets hear the browser's Back before the router does.
 import '../sheet/use-sheet-back';
+import { OVERLAY_HOST_MARKER } from '@/shared/hooks/overlay-host-marker';
+
 import { overlayStore } from './overlay-registry';
 
 // The bottom-sheet library is loaded with the first sheet shown, not at start.
@@ -21,6 +24,8 @@ export function SharedOverlayHost() {
   const inline = entries.filter((e) => e.layer === 'inline');
   return (
     <>
+      {/* The app's views before this mark are hidden from assistive technology under a dialog. */}
+      {Platform.OS === 'web' ? <View nativeID={OVERLAY_HOST_MARKER} /> : null}
       {inline.length > 0 ? (
         <Suspense fallback={null}>
           <BottomSheetModalProvider>

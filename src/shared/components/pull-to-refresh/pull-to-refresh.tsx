@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   RefreshControl,
   StyleSheet,
@@ -13,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppTheme } from '@/config/theme-context';
+import { DecorativeSpinner } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 /** How far the web layer is pulled before a release refreshes. */
@@ -121,7 +121,7 @@ function WebPull({ onRefresh, children }: PullToRefreshProps) {
           accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
           testID="pull-to-refresh-ring"
         >
-          <ActivityIndicator size={20} color={colors.primary} animating={refreshing} />
+          <DecorativeSpinner size={20} color={colors.primary} animating={refreshing} />
         </Animated.View>
       </View>
     </GestureDetector>

@@ -4,11 +4,14 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { useSheetBack } from './use-sheet-back';
+import { SheetBackground } from './sheet-background';
 
 /** What a sheet's content may do with its sheet. */
 export interface SheetHandle<T> {
@@ -40,9 +43,12 @@ function SheetModal<T>({
     ref.current?.present();
   }, []);
   const [closed, setClosed] = useState(false);
-  useSheetBack(() => {
+  const back = () => {
     if (!lockedRef.current) ref.current?.dismiss();
-  }, !closed);
+  };
+  useSheetBack(back, !closed);
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, { onEscape: back, active: !closed });
   const [handle] = useState<SheetHandle<T>>(() => ({
     close: (value) => {
       setClosed(true);
@@ -82,13 +88,20 @@ function SheetModal<T>({
       android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.transparent}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
+      // The library's own "Bottom Sheet" slider would wrap the dialog below.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       onDismiss={() => {
         setClosed(true);
         onDone(result.current);
       }}
     >
-      {options.render(handle)}
+      <View ref={dialog} role="dialog" aria-modal={!closed} style={styles.dialog}>
+        {options.render(handle)}
+      </View>
     </BottomSheetModal>
   );
 }
@@ -118,4 +131,5 @@ export function presentSheet<T>(options: SheetOptions<T>): Promise<T | null> {
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  dialog: { flex: 1 },
 });

@@ -35,7 +35,7 @@ export function AnimatedLikeButton({
       activeTextStyle={{ ...TypeScale.bodySmall, color: colors.tertiary, fontWeight: '600' }}
       animateOnActivate
       haptic={SocialActionHaptic.lightImpact}
-      accessibilityLabel={isLiked ? 'Remove up-vote' : 'Up-vote'}
+      accessibilityLabel="Up-vote"
     />
   );
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ComponentProps } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -11,6 +11,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { AppText } from '@/core/components/app-text';
+import { AppPressable } from '@/shared/components/ui';
 
 import { Curves, tweenSequence } from '../animation/curves';
 import { Haptics } from '../feedback/haptics';
@@ -144,11 +145,11 @@ export function SocialActionButton({
   const label = socialCountText(count, showZeroCount, countFormatter);
 
   return (
-    <Pressable
+    <AppPressable
       testID="social-action-button"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isActive, disabled: !onTap }}
+      role="button"
+      label={spokenLabel(label, accessibilityLabel)}
+      pressed={isActive}
       disabled={!onTap}
       onPress={
         onTap
@@ -185,8 +186,14 @@ export function SocialActionButton({
           </AppText>
         ) : null}
       </View>
-    </Pressable>
+    </AppPressable>
   );
+}
+
+/** The name begins with the shown count, then says what the button does. */
+function spokenLabel(count: string | null, name: string | undefined): string | undefined {
+  if (count === null || name === undefined) return name;
+  return `${count} ${name}`;
 }
 
 const styles = StyleSheet.create({

@@ -1,8 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
-  ActivityIndicator,
-  Pressable,
   StyleSheet,
   View,
   type Insets,
@@ -15,6 +13,9 @@ import {
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+
+import { AppPressable } from './app-pressable';
+import { Spinner } from './spinner';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -41,6 +42,10 @@ export interface ButtonProps {
   /** The progress ring's size (20 by default). */
   busySize?: number;
   selected?: boolean;
+  /** A toggle button's state. */
+  pressed?: boolean;
+  /** Whether what the button opens is open. */
+  expanded?: boolean;
   variant?: ButtonVariant;
   size?: ButtonSize;
   icon?: IconName;
@@ -79,6 +84,8 @@ export function Button({
   busy,
   busySize = 20,
   selected,
+  pressed,
+  expanded,
   variant = 'filled',
   size = 'medium',
   icon,
@@ -190,7 +197,7 @@ export function Button({
     </AppText>
   ) : null;
   const content = busy ? (
-    <ActivityIndicator testID="button-busy" size={busySize} color={foreground} />
+    <Spinner testID="button-busy" size={busySize} color={foreground} />
   ) : glyph && (text || children) ? (
     <View style={[styles.row, gap !== undefined && { gap }]}>
       {glyph}
@@ -207,18 +214,17 @@ export function Button({
   );
 
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityHint={tooltip}
+      role="button"
+      label={accessibilityLabel ?? label}
+      hint={tooltip}
       {...(tooltip !== undefined && ({ title: tooltip } as object))}
-      accessibilityState={{
-        disabled,
-        ...(busy !== undefined && { busy }),
-        ...(selected !== undefined && { selected }),
-      }}
       disabled={disabled}
+      busy={busy}
+      selected={selected}
+      pressed={pressed}
+      expanded={expanded}
       onPress={onPress ?? undefined}
       onPressIn={onPressIn}
       hitSlop={hitSlop}
@@ -231,7 +237,7 @@ export function Button({
       ]}
     >
       {content}
-    </Pressable>
+    </AppPressable>
   );
 }
 

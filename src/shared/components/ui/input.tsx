@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useClampedTextScaleProps } from '@/core/components/app-text';
 
@@ -14,7 +13,8 @@ export function Input({ style, placeholderTextColor, ...props }: InputProps) {
   return (
     <TextInput
       {...scale}
-      placeholderTextColor={placeholderTextColor ?? withOpacity(colors.onSurfaceVariant, 0.7)}
+      // At full strength: 70 % of it fell below 4.5 : 1 on the field's fills.
+      placeholderTextColor={placeholderTextColor ?? colors.onSurfaceVariant}
       {...props}
       style={[styles.input, style]}
     />

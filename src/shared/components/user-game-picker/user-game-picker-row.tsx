@@ -13,6 +13,7 @@ import { formatOneDecimal } from '@/core/utils/number-format';
 import { PlatformBadge, PlatformBadgeSize } from '../badges/platform-badge';
 import { StatusBadge, StatusBadgeSize } from '../badges/status-badge';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
+import { pictureAccessibility } from '@/shared/components/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -28,6 +29,7 @@ function GameCover({ url }: { url?: string | null }) {
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
+          {...pictureAccessibility()}
           onError={() => setFailed(true)}
         />
       ) : (

@@ -87,7 +87,10 @@ describe('MfaChallengeScreen', () => {
       <MfaChallengeScreen data={new MfaChallengeRouteData('t', ['totp', 'email'])} />,
     );
     expect(screen.queryByTestId('mfa-send-code')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Authenticator' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Email' }));
+    expect(screen.getByRole('radio', { name: 'Email' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Authenticator' })).not.toBeChecked();
     const button = screen.getByTestId('mfa-send-code');
     fireEvent(button, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 48 } },

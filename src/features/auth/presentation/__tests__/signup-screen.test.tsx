@@ -47,7 +47,12 @@ describe('SignupScreen', () => {
     expect(await screen.findByText('Please accept the terms of service')).toBeTruthy();
     expect(authStore.requestCounts.get('POST /auth/register')).toBeUndefined();
 
-    fireEvent.press(screen.getByRole('checkbox'));
+    const terms = screen.getByRole('checkbox', {
+      name: 'I accept the Terms of Service and Privacy Policy',
+    });
+    expect(terms).not.toBeChecked();
+    fireEvent.press(terms);
+    expect(terms).toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     await waitFor(() => expect(auth.state.user?.username).toBe('newbie'));
     expect(bodies).toEqual([

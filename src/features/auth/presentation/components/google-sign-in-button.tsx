@@ -7,6 +7,12 @@ import { Button } from '@/shared/components/ui';
 
 const LABEL = 'Continue with Google';
 
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 /** The outlined "Continue with Google" button of the sign-in and sign-up screens. */
 export function GoogleSignInButton({
   onPress,
@@ -21,14 +27,16 @@ export function GoogleSignInButton({
     <Button
       variant="outlined"
       size="large"
-      accessibilityLabel={LABEL}
       disabled={disabled}
       onPress={onPress}
       pressedOpacity={1}
       tooltip={LABEL}
     >
       <View style={styles.row}>
-        <AppText style={[styles.g, { color: foreground }]}>G</AppText>
+        {/* The glyph is decorative: the button is named by its text. */}
+        <AppText {...HIDDEN} style={[styles.g, { color: foreground }]}>
+          G
+        </AppText>
         <AppText style={[styles.label, { color: foreground }]}>{LABEL}</AppText>
       </View>
     </Button>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { AppConstants } from '@/config/constants';
@@ -16,7 +16,7 @@ import { FormValidators } from '@/core/utils/form-validators';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { Form } from '@/shared/components/forms/form';
 import { useFormSubmit } from '@/shared/components/forms/use-form-submit';
-import { Button, Screen, TextField } from '@/shared/components/ui';
+import { AppPressable, Button, Screen, TextField } from '@/shared/components/ui';
 
 import type { User } from '../../domain/entities/user';
 import type { ProfileChanges } from '../../domain/repositories/auth-repository';
@@ -29,6 +29,13 @@ import {
 
 /** The home screen's recommendation caches, fetched anew for the new platforms. */
 const RECOMMENDATION_QUERY_KEYS = [RECOMMENDED_GAMES_KEY, RECOMMENDATION_DISCOVERY_KEY];
+
+/** A glyph in a control named by its texts: not read. */
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 interface SetupChoices {
   username: string;
@@ -163,11 +170,11 @@ export function AccountSetupScreen() {
         {AppConstants.platformList.map((platform) => {
           const selected = owned.includes(platform);
           return (
-            <Pressable
+            <AppPressable
               key={platform}
-              accessibilityRole="checkbox"
-              accessibilityLabel={AppConstants.platformShortLabel(platform)}
-              accessibilityState={{ checked: selected, disabled: busy }}
+              role="checkbox"
+              label={AppConstants.platformShortLabel(platform)}
+              checked={selected}
               disabled={busy}
               onPress={() => togglePlatform(platform)}
               style={[
@@ -191,7 +198,7 @@ export function AccountSetupScreen() {
               >
                 {AppConstants.platformShortLabel(platform)}
               </AppText>
-            </Pressable>
+            </AppPressable>
           );
         })}
       </View>
@@ -201,10 +208,9 @@ export function AccountSetupScreen() {
         onDismiss={() => setMenuOpen(false)}
         anchorPosition="bottom"
         anchor={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Primary platform"
-            accessibilityState={{ disabled: busy, expanded: menuOpen }}
+          <AppPressable
+            role="button"
+            expanded={menuOpen}
             disabled={busy}
             onPress={() => setMenuOpen(true)}
             style={[
@@ -217,6 +223,7 @@ export function AccountSetupScreen() {
             ]}
           >
             <MaterialCommunityIcons
+              {...HIDDEN}
               name="gamepad-variant-outline"
               size={22}
               color={colors.onSurfaceVariant}
@@ -229,8 +236,13 @@ export function AccountSetupScreen() {
                 {primaryShown ? AppConstants.platformShortLabel(primaryShown) : 'None'}
               </AppText>
             </View>
-            <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-          </Pressable>
+            <MaterialIcons
+              {...HIDDEN}
+              name="arrow-drop-down"
+              size={24}
+              color={colors.onSurfaceVariant}
+            />
+          </AppPressable>
         }
       >
         <Menu.Item

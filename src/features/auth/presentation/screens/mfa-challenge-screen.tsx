@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as ExpoHaptics from 'expo-haptics';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { withOpacity } from '@/config/theme';
@@ -13,7 +13,14 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import { digitsOnly } from '@/shared/components/forms/digits-only';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
-import { Button, Input, Screen, autoCompleteFor } from '@/shared/components/ui';
+import {
+  AppPressable,
+  Button,
+  Input,
+  Screen,
+  accessibilityProps,
+  autoCompleteFor,
+} from '@/shared/components/ui';
 
 import { useAuthSnackbar } from '../components/auth-snackbar';
 import { useCrossFadeText } from '../components/use-cross-fade-text';
@@ -120,17 +127,17 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
 
       {data.methods.length >= 2 ? (
         <View
-          accessibilityRole="radiogroup"
+          {...accessibilityProps({ role: 'radiogroup' })}
           style={[styles.segments, { borderColor: colors.outline }]}
         >
           {data.methods.map((m, index) => {
             const selected = m === method;
             return (
-              <Pressable
+              <AppPressable
                 key={`${m}-${index}`}
-                accessibilityRole="radio"
-                accessibilityLabel={_labelFor(m)}
-                accessibilityState={{ selected, disabled: submitting.isPending }}
+                role="radio"
+                label={_labelFor(m)}
+                checked={selected}
                 disabled={submitting.isPending}
                 onPress={() => selectMethod(m)}
                 style={[
@@ -150,7 +157,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
                 >
                   {_labelFor(m)}
                 </AppText>
-              </Pressable>
+              </AppPressable>
             );
           })}
         </View>

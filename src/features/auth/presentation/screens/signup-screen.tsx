@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -12,7 +12,7 @@ import { redirectStateOf } from '@/core/router/use-redirect-state';
 import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
-import { Button, Screen, TextField } from '@/shared/components/ui';
+import { AppPressable, Button, Screen, TextField } from '@/shared/components/ui';
 
 import { useAccountForm } from '../components/use-account-form';
 import { NewPasswordFields } from '../components/new-password-fields';
@@ -101,7 +101,7 @@ export function SignupScreen() {
     <Screen title="Create Account" testID="signup-screen" centered overlay={snackbar.element}>
       <View style={styles.heading}>
         <AppText style={[styles.title, { color: colors.onSurface }]}>Join tarnix</AppText>
-        <AppText style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.6) }]}>
+        <AppText style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.62) }]}>
           Sign up then share your games and thoughts
         </AppText>
       </View>
@@ -169,10 +169,10 @@ export function SignupScreen() {
         </View>
       </Form>
 
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel="I accept the Terms of Service and Privacy Policy"
-        accessibilityState={{ checked: termsAccepted, disabled: loading }}
+      <AppPressable
+        role="checkbox"
+        label="I accept the Terms of Service and Privacy Policy"
+        checked={termsAccepted}
         disabled={loading}
         onPress={() => setTermsAccepted((value) => !value)}
         style={styles.terms}
@@ -185,7 +185,7 @@ export function SignupScreen() {
         <AppText style={[styles.termsText, { color: colors.onSurfaceVariant }]}>
           I accept the Terms of Service and Privacy Policy
         </AppText>
-      </Pressable>
+      </AppPressable>
 
       <Button size="large" label="Sign Up" busy={loading} onPress={handleSignup} />
       <GoogleSignInButton disabled={loading} onPress={handleGoogleSignIn} />

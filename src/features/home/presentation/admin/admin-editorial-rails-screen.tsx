@@ -19,7 +19,7 @@ import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image'
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { GameListSkeleton } from '@/shared/components/shimmer/skeletons';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
-import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { AppBar, AppPressable, AppText, Button } from '@/shared/components/ui';
 
 import type { EditorialRailModel, FeedGameModel } from '../../data/models/feed-game-model';
 import {
@@ -196,10 +196,10 @@ function FilterChips({
       {RAIL_FILTERS.map((filter) => {
         const on = filter === selected;
         return (
-          <Pressable
+          <AppPressable
             key={filter}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="button"
+            selected={on}
             onPress={() => onSelect(filter)}
             style={[
               styles.chip,
@@ -219,7 +219,7 @@ function FilterChips({
             >
               {railFilterChipLabel(filter, rails)}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </ScrollView>
@@ -255,7 +255,7 @@ function CoverStrip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={covers.length === 0 ? 'No games yet — tap to add' : 'Manage games'}
+      accessibilityLabel={stripLabel(covers.length, more)}
       onPress={onTap}
       style={[
         styles.strip,
@@ -290,6 +290,12 @@ function CoverStrip({
       )}
     </Pressable>
   );
+}
+
+/** The strip's name begins with the text it shows. */
+function stripLabel(covers: number, more: number): string {
+  if (covers === 0) return 'No games yet — tap to add';
+  return more > 0 ? `+${more}, Manage games` : 'Manage games';
 }
 
 /** One rail: its texts, covers and actions; one operation runs at a time. */

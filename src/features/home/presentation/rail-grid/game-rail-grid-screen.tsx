@@ -26,7 +26,7 @@ import { useContextMenuLongPress } from '@/shared/components/context-menu/contex
 import { GameContextMenu } from '@/shared/components/game-context-menu/game-context-menu';
 import { useStandardGameContextMenuActions } from '@/shared/components/game-context-menu/use-standard-game-context-menu-actions';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppText, Button, pictureAccessibility } from '@/shared/components/ui';
 
 import type { FeedGameModel } from '../../data/models/feed-game-model';
 import {
@@ -269,6 +269,7 @@ export function GridGameCard({ game, onTap }: { game: Game; onTap: () => void })
           source={{ uri: cover, width: 400 }}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          {...pictureAccessibility()}
           style={styles.cover}
           testID="rail-grid-cover"
         />

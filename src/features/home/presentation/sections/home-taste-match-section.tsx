@@ -65,11 +65,8 @@ function MatchHeroCard({ match }: { match: TasteMatchUserModel }) {
       ]}
       testID="match-hero-card"
     >
-      <UserAvatar
-        avatarUrl={normalizeImageUrl(match.user.avatarUrl)}
-        size={48}
-        onTap={openProfile}
-      />
+      {/* Not a control of its own: a tap on it opens the profile through the card. */}
+      <UserAvatar avatarUrl={normalizeImageUrl(match.user.avatarUrl)} size={48} />
       <View style={styles.heroTexts}>
         <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
           {'You & '}

@@ -137,38 +137,53 @@ export const ListCard = memo(function ListCard({
     return () => clearTimeout(timer);
   }, [entered, dealStart]);
 
+  // The card opens from its texts and discs; the menu sits beside them, not inside the press.
   return (
-    <Pressable
+    <View
       testID={`list-card-${list.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={list.title}
-      onPress={onTap}
-      android_ripple={{ color: colors.onSurfaceVariant }}
       style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}
     >
-      <DiscStack
-        palette={listDiscColors(list.id)}
-        items={items}
-        turn={turn}
-        dealStart={dealStart}
-        hubColor={colors.surface}
-        labelColor={colors.primary}
-      />
-      <View style={styles.gap} />
-      <ListCardBody list={list} />
-      {showMenu ? <ListCardMenu onEdit={onEdit} onDelete={onDelete} /> : null}
-    </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onTap}
+        android_ripple={{ color: colors.onSurfaceVariant }}
+        style={[styles.press, showMenu ? styles.pressBeforeMenu : null]}
+      >
+        <DiscStack
+          palette={listDiscColors(list.id)}
+          items={items}
+          turn={turn}
+          dealStart={dealStart}
+          hubColor={colors.surface}
+          labelColor={colors.primary}
+        />
+        <View style={styles.gap} />
+        <ListCardBody list={list} />
+      </Pressable>
+      {showMenu ? (
+        <View
+          style={styles.menu}
+          // Its margins open the card as before.
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onTap}
+        >
+          <ListCardMenu onEdit={onEdit} onDelete={onDelete} />
+        </View>
+      ) : null}
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    alignItems: 'center',
+    alignItems: 'stretch',
     borderRadius: 14,
-    padding: 12,
     overflow: 'hidden',
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 12 },
+  pressBeforeMenu: { paddingRight: 0 },
+  menu: { justifyContent: 'center', paddingRight: 12 },
   gap: { width: 14 },
   body: { flex: 1, alignItems: 'flex-start' },
   title: { fontWeight: '700', letterSpacing: -0.2 },

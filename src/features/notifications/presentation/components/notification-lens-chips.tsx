@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
-import { Button } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 import { useStateHolder } from '@/shared/providers/state-holder';
 import { useService } from '@/core/di/container-context';
 
@@ -26,22 +26,36 @@ export function NotificationLensChips() {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      accessibilityRole="tablist"
+      {...accessibilityProps({ role: 'tablist' })}
     >
       {CHIPS.map((chip) => {
         const isSelected = chip.lens === selected;
         return (
-          <Button
+          <AppPressable
             key={chip.label}
-            label={chip.label}
             testID={`lens-chip-${chip.label}`}
-            variant={isSelected ? 'tonal' : 'outlined'}
-            size="small"
+            role="tab"
+            label={chip.label}
             selected={isSelected}
             onPress={() => holder.set(chip.lens)}
-            labelStyle={isSelected ? styles.bold : undefined}
-            style={[styles.chip, isSelected && { backgroundColor: colors.primaryContainer }]}
-          />
+            style={[
+              styles.chip,
+              isSelected
+                ? { backgroundColor: colors.primaryContainer }
+                : { borderWidth: 1, borderColor: colors.outline },
+            ]}
+          >
+            <AppText
+              style={[
+                styles.label,
+                isSelected
+                  ? [styles.bold, { color: colors.onPrimaryContainer }]
+                  : { color: colors.primary },
+              ]}
+            >
+              {chip.label}
+            </AppText>
+          </AppPressable>
         );
       })}
     </ScrollView>
@@ -50,6 +64,7 @@ export function NotificationLensChips() {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, gap: 8, alignItems: 'center', height: 56 },
-  chip: { borderRadius: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
+  label: { fontSize: 14, fontWeight: '600' },
   bold: { fontWeight: '700' },
 });

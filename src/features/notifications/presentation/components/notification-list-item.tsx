@@ -5,7 +5,7 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { formatNotificationAge } from '@/core/utils/age-format';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
 import {
   AppNotification,
@@ -15,6 +15,8 @@ import {
 } from '../../domain/entities/notification';
 import { AvatarStack } from './avatar-stack';
 import { _gameActionText, socialHeadline } from './notification-texts';
+
+const LONG_PRESS_HINT = 'Long press for actions';
 
 export interface NotificationListItemProps {
   notification: AppNotification;
@@ -32,15 +34,18 @@ export function NotificationListItem({
 }: NotificationListItemProps) {
   const { colors } = useAppTheme();
   const isGames = n.category === NotificationCategory.games;
-  const headline = isGames ? gameHeadlineText(n) : socialHeadlineText(n);
+  const open = () => onTap(n);
+  const actions = () => onLongPress(n);
+  // A game row holds the game's pill: the row is then a tap surface and its headline the control.
+  const rowRole = isGames
+    ? { accessible: false, tabIndex: -1 as const }
+    : { role: 'button' as const, hint: LONG_PRESS_HINT };
   return (
-    <Pressable
+    <AppPressable
       testID={`notification-row-${n.id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${headline}, ${formatNotificationAge(n.createdAt)}${n.isUnread ? ', unread' : ''}`}
-      accessibilityHint="Long press for actions"
-      onPress={() => onTap(n)}
-      onLongPress={() => onLongPress(n)}
+      {...rowRole}
+      onPress={open}
+      onLongPress={actions}
       style={[
         styles.row,
         n.isUnread && { backgroundColor: withOpacity(colors.primaryContainer, 0.1) },
@@ -48,7 +53,13 @@ export function NotificationListItem({
     >
       {isGames ? <GameThumb n={n} /> : <AvatarStack actors={n.actors} count={n.actorCount} />}
       <View style={styles.body}>
-        {isGames ? <GameHeadline n={n} /> : <SocialHeadline n={n} />}
+        {isGames ? (
+          <AppPressable role="button" hint={LONG_PRESS_HINT} onPress={open} onLongPress={actions}>
+            <GameHeadline n={n} />
+          </AppPressable>
+        ) : (
+          <SocialHeadline n={n} />
+        )}
         {!isGames && n.preview !== undefined ? (
           <AppText
             numberOfLines={2}
@@ -65,22 +76,12 @@ export function NotificationListItem({
       {n.isUnread ? (
         <View
           testID="notification-unread-dot"
+          {...accessibilityProps({ role: 'image', label: 'Unread' })}
           style={[styles.dot, { backgroundColor: colors.primary }]}
         />
       ) : null}
-    </Pressable>
+    </AppPressable>
   );
-}
-
-function socialHeadlineText(n: AppNotification): string {
-  const { name, phrase } = socialHeadline(n);
-  return name + phrase;
-}
-
-function gameHeadlineText(n: AppNotification): string {
-  const action = _gameActionText(n);
-  const name = n.gamePayload?.name ?? 'A game';
-  return action ? `${name}, ${action}` : name;
 }
 
 function SocialHeadline({ n }: { n: AppNotification }) {

@@ -22,7 +22,6 @@ export function TodayCard({
     <Pressable
       testID={`today-card-${n.id}`}
       accessibilityRole="button"
-      accessibilityLabel={[headline, subLabel, action].filter(Boolean).join(', ')}
       onPress={() => onTap(n)}
       android_ripple={{ color: colors.outlineVariant }}
       style={[

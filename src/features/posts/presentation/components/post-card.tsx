@@ -52,15 +52,17 @@ export const PostCard = memo(function PostCard({
   const { colors } = useAppTheme();
   const liked = post.isLikedByCurrentUser;
   const likeColor = liked ? colors.tertiary : colors.onSurfaceVariant;
+  const open = () => {
+    Haptics.selection();
+    onTap();
+  };
+  // The text is the card's press; the author, the game and the actions sit beside it. A tap
+  // elsewhere on the card still opens it.
   return (
-    <Pressable
+    <View
       testID="post-card"
-      accessibilityRole="button"
-      accessibilityLabel={`Post by ${authorName(post.authorUsername)}`}
-      onPress={() => {
-        Haptics.selection();
-        onTap();
-      }}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={open}
       style={[styles.card, { borderColor: colors.outlineVariant, backgroundColor: colors.surface }]}
     >
       <View style={styles.header}>
@@ -77,9 +79,13 @@ export const PostCard = memo(function PostCard({
         <GameChip name={post.gameName} onTap={onGameTap} />
       </View>
       <SpoilerWrapper containsSpoilers={post.containsSpoilers}>
-        <AppText style={[TypeScale.bodyMedium, styles.content, { color: colors.onSurface }]}>
-          {post.content}
-        </AppText>
+        {(hidden) => (
+          <Pressable accessibilityRole="button" focusable={!hidden} onPress={open}>
+            <AppText style={[TypeScale.bodyMedium, styles.content, { color: colors.onSurface }]}>
+              {post.content}
+            </AppText>
+          </Pressable>
+        )}
       </SpoilerWrapper>
       <View style={styles.actions}>
         <Button
@@ -136,7 +142,7 @@ export const PostCard = memo(function PostCard({
           {formatPostAge(post.createdAt.toDate())}
         </AppText>
       </View>
-    </Pressable>
+    </View>
   );
 });
 

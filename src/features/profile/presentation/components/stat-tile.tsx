@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   FadeIn,
   FadeOut,
@@ -11,7 +11,7 @@ import Animated, {
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 const ENTER_MS = 400;
 const SWITCH_MS = 180;
@@ -67,10 +67,9 @@ export function StatTile({
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       testID={`stat-tile-${label}`}
     >
-      <Pressable
-        accessibilityRole={reacts ? 'button' : 'text'}
-        accessibilityLabel={`${label}: ${text}`}
-        accessibilityState={{ disabled: !reacts }}
+      {/* Named by its value and label as shown. */}
+      <AppPressable
+        role={reacts ? 'button' : 'text'}
         disabled={!reacts}
         onPress={handleTap}
         android_ripple={{ color: colors.outlineVariant }}
@@ -99,7 +98,7 @@ export function StatTile({
         >
           {label}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </Animated.View>
   );
 }

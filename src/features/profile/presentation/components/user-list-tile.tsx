@@ -5,7 +5,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { initialsOf } from '@/core/utils/initials';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-import { AppText } from '@/shared/components/ui';
+import { AppText, pictureAccessibility } from '@/shared/components/ui';
 
 import type { UserSummaryModel } from '../../domain/entities/user-summary';
 import { FollowButton } from './follow-button';
@@ -28,7 +28,6 @@ export function UserListTile({ user, onTap, currentUserId }: UserListTileProps) 
       <Pressable
         testID="user-list-tile"
         accessibilityRole="button"
-        accessibilityLabel={user.displayName !== undefined ? `${title}, @${user.username}` : title}
         onPress={onTap}
         disabled={!onTap}
         style={styles.main}
@@ -39,13 +38,15 @@ export function UserListTile({ user, onTap, currentUserId }: UserListTileProps) 
             style={styles.avatar}
             contentFit="cover"
             cachePolicy="disk"
-            accessibilityLabel={`${title}'s avatar`}
+            {...pictureAccessibility()}
           />
         ) : (
           <View
             style={[styles.avatar, styles.center, { backgroundColor: colors.primaryContainer }]}
-            accessibilityLabel={`${title}'s avatar`}
-            accessibilityRole="image"
+            // Beside the name: not read.
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
           >
             <AppText style={[TypeScale.titleMedium, { color: colors.onPrimaryContainer }]}>
               {initialsOf(user.displayName, user.username)}

@@ -4,7 +4,6 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -35,7 +34,7 @@ import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { ProfileSkeleton } from '@/shared/components/shimmer/skeletons';
-import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { accessibilityProps, AppBar, AppPressable, AppText, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import {
   libraryCoverBadgeNotifierProvider,
@@ -117,15 +116,14 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
   const { colors } = useAppTheme();
   return (
     <View
-      accessibilityRole="tablist"
+      {...accessibilityProps({ role: 'tablist' })}
       style={[styles.tabs, { backgroundColor: colors.surface, borderColor: colors.outlineVariant }]}
     >
       {TABS.map((label, i) => (
-        <Pressable
+        <AppPressable
           key={label}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: i === index }}
+          role="tab"
+          selected={i === index}
           onPress={() => onSelect(i)}
           style={styles.tab}
         >
@@ -143,7 +141,7 @@ function TabBar({ index, onSelect }: { index: number; onSelect: (i: number) => v
               { backgroundColor: i === index ? colors.primary : 'transparent' },
             ]}
           />
-        </Pressable>
+        </AppPressable>
       ))}
     </View>
   );

@@ -32,20 +32,20 @@ export interface ReviewCardProps {
 export function ReviewCard({ review, onTap, onEdit, onDelete, onLike, isOwner }: ReviewCardProps) {
   const { colors } = useAppTheme();
   const hasTitle = !!review.title;
+  const open = () => {
+    Haptics.selection();
+    onTap();
+  };
+  // The press holds the texts; the like button and the menu sit beside it. A tap elsewhere on the
+  // card still opens it.
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surfaceContainerLow }]}
       testID="review-card"
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={open}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Review by ${review.authorUsername || 'Anonymous'}`}
-        onPress={() => {
-          Haptics.selection();
-          onTap();
-        }}
-        style={styles.press}
-      >
+      <Pressable accessibilityRole="button" onPress={open} style={styles.press}>
         <View style={styles.top}>
           <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={40} />
           <View style={styles.author}>
@@ -97,6 +97,8 @@ export function ReviewCard({ review, onTap, onEdit, onDelete, onLike, isOwner }:
             {review.content}
           </AppText>
         </SpoilerWrapper>
+      </Pressable>
+      <View style={styles.rest}>
         <View style={styles.foot}>
           <AnimatedLikeButton
             isLiked={review.isLikedByCurrentUser}
@@ -121,7 +123,7 @@ export function ReviewCard({ review, onTap, onEdit, onDelete, onLike, isOwner }:
             </AppText>
           </View>
         ) : null}
-      </Pressable>
+      </View>
       {isOwner ? (
         // Beside the card's own press, so a tap on it opens only the menu.
         <View style={styles.menu}>
@@ -139,7 +141,8 @@ export function ReviewCard({ review, onTap, onEdit, onDelete, onLike, isOwner }:
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12 },
-  press: { padding: 14 },
+  press: { paddingTop: 14, paddingHorizontal: 14 },
+  rest: { paddingHorizontal: 14, paddingBottom: 14 },
   menu: { position: 'absolute', top: 14, right: 6 },
   menuSpace: { width: 32 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },

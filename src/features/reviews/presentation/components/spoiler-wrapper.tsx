@@ -55,17 +55,20 @@ export function SpoilerWrapper({
   containsSpoilers,
   fill = false,
 }: {
-  children: ReactNode;
+  /** Or made for whether the cover hides it (a control under the cover leaves the tab order). */
+  children: ReactNode | ((hidden: boolean) => ReactNode);
   containsSpoilers: boolean;
   /** In a box of fixed height (a rail card): the cover fills the box instead of 164 of it. */
   fill?: boolean;
 }) {
   const [revealed, setRevealed] = useState(false);
   const { colors } = useAppTheme();
-  if (!containsSpoilers || revealed) return <>{children}</>;
+  const hidden = containsSpoilers && !revealed;
+  const content = typeof children === 'function' ? children(hidden) : children;
+  if (!hidden) return <>{content}</>;
   return (
     <View style={fill ? styles.filled : styles.block} testID="spoiler-cover">
-      <BlurredContent>{children}</BlurredContent>
+      <BlurredContent>{content}</BlurredContent>
       <View style={[styles.cover, { backgroundColor: withOpacity(colors.surface, 0.3) }]}>
         <MaterialIcons name="visibility-off" size={24} color={colors.onSurface} />
         <AppText style={[TypeScale.bodyMedium, styles.label, { color: colors.onSurface }]}>

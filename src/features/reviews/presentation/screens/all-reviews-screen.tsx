@@ -199,7 +199,6 @@ export function AllReviewsScreen({ gameId, gameName }: AllReviewsScreenProps) {
             size="small"
             icon="arrow-back"
             label="Reviews"
-            accessibilityLabel="Back"
             color={colors.onSurface}
             onPress={goBackOrHome}
           />

@@ -33,7 +33,7 @@ import {
   outlinedControllerIcon,
 } from '@/shared/components/game-cover/game-cover-image';
 import { SocialActionHaptic } from '@/shared/components/social/social-action-button';
-import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { AppBar, AppPressable, AppText, Button } from '@/shared/components/ui';
 import { useLeaveWhenGone } from '@/shared/hooks/use-leave-when-gone';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
@@ -297,7 +297,7 @@ export function ReviewDetailScreen({
     <View>
       <View style={styles.header}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Open ${review.gameName ?? 'Unknown game'}`}
           onPress={() => navigateToGame(review.gameId)}
         >
@@ -342,17 +342,16 @@ export function ReviewDetailScreen({
                   />
                 );
                 return isAuthor ? (
-                  <Pressable
+                  <AppPressable
                     key={i}
-                    accessibilityRole="button"
-                    accessibilityLabel={`Rate ${i + 1} ${i === 0 ? 'star' : 'stars'}`}
-                    accessibilityState={{ disabled: ratingBusy }}
+                    role="button"
+                    label={`Rate ${i + 1} ${i === 0 ? 'star' : 'stars'}`}
                     disabled={ratingBusy}
                     onPress={() => void changeRating(review, i + 1)}
                     style={styles.star}
                   >
                     {icon}
-                  </Pressable>
+                  </AppPressable>
                 ) : (
                   <View key={i} style={styles.star}>
                     {icon}
@@ -366,7 +365,6 @@ export function ReviewDetailScreen({
           ) : null}
           <Pressable
             accessibilityRole="link"
-            accessibilityLabel={`Author ${review.authorUsername ?? 'anonymous'}`}
             onPress={() => navigateToProfile(review.userId)}
             style={styles.authorLine}
           >

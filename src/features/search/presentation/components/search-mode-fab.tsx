@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -13,6 +13,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { Curves } from '@/shared/components/animation/curves';
 import { Haptics } from '@/shared/components/feedback/haptics';
+import { AppPressable } from '@/shared/components/ui';
 import { useStateHolder } from '@/shared/providers/state-holder';
 
 import { searchModeNotifierProvider } from '../providers/search-mode-provider';
@@ -65,11 +66,11 @@ export function SearchModeFab({ testID = 'search-fab' }: { testID?: string }) {
 
   return (
     <Animated.View style={pulse}>
-      <Pressable
+      <AppPressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={mode === 'games' ? 'Search people' : 'Search games'}
-        accessibilityState={{ selected: mode === 'users' }}
+        role="button"
+        label={mode === 'games' ? 'Search people' : 'Search games'}
+        selected={mode === 'users'}
         onPress={onTap}
         style={({ pressed }) => [
           styles.fab,
@@ -85,7 +86,7 @@ export function SearchModeFab({ testID = 'search-fab' }: { testID?: string }) {
             <MaterialIcons name="sports-esports" size={24} color={colors.onPrimaryContainer} />
           </Animated.View>
         </View>
-      </Pressable>
+      </AppPressable>
     </Animated.View>
   );
 }

@@ -202,12 +202,31 @@ export function SearchScreen() {
 
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="search-screen">
+      {/* First in the focus order; drawn over the results. */}
+      <View style={[styles.panel, { top: insets.top }]} pointerEvents="box-none">
+        <SearchPanel
+          inputRef={inputRef}
+          text={text}
+          hint={hint}
+          onChangeText={onChangeText}
+          onSubmit={submitSearch}
+          onFocusChange={onFocusChange}
+          filter={
+            mode === 'games' && gameQuery !== ''
+              ? { count: filters.hasFilters ? filters.activeFilterCount : 0, onPress: openFilters }
+              : undefined
+          }
+          target={mode === 'users' ? { value: target, onSelect: setPeopleTarget } : undefined}
+          onClear={modeQuery !== '' ? clearSearch : undefined}
+        />
+      </View>
       <View style={[styles.results, { paddingTop: insets.top }]}>
         {/* A tap on the empty area takes the focus from the field. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => inputRef.current?.blur()}
           accessible={false}
+          tabIndex={-1}
           importantForAccessibility="no"
         />
         <SafeAreaInsetsContext.Provider value={{ ...insets, top: SEARCH_PANEL_INSET }}>
@@ -229,23 +248,6 @@ export function SearchScreen() {
             />
           )}
         </SafeAreaInsetsContext.Provider>
-      </View>
-      <View style={[styles.panel, { top: insets.top }]} pointerEvents="box-none">
-        <SearchPanel
-          inputRef={inputRef}
-          text={text}
-          hint={hint}
-          onChangeText={onChangeText}
-          onSubmit={submitSearch}
-          onFocusChange={onFocusChange}
-          filter={
-            mode === 'games' && gameQuery !== ''
-              ? { count: filters.hasFilters ? filters.activeFilterCount : 0, onPress: openFilters }
-              : undefined
-          }
-          target={mode === 'users' ? { value: target, onSelect: setPeopleTarget } : undefined}
-          onClear={modeQuery !== '' ? clearSearch : undefined}
-        />
       </View>
     </View>
   );
@@ -385,5 +387,5 @@ function PeopleResults({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   results: { flex: 1 },
-  panel: { position: 'absolute', left: 16, right: 16, marginTop: 16 },
+  panel: { position: 'absolute', left: 16, right: 16, marginTop: 16, zIndex: 1 },
 });

@@ -1,18 +1,25 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+
+/** The drop-down glyph: not read. */
+const HIDDEN = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 export interface MenuFieldOption<T> {
   readonly value: T;
   readonly label: string;
 }
 
-/** An outlined drop-down field: its label, the chosen option, and a menu of the options. */
+/** An outlined drop-down field (named by its label and the chosen option) and a menu of the options. */
 export function MenuField<T>({
   label,
   value,
@@ -49,11 +56,10 @@ export function MenuField<T>({
       onDismiss={() => setOpen(false)}
       contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
       anchor={
-        <Pressable
+        <AppPressable
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${shown}`}
-          accessibilityState={{ expanded: open, disabled }}
+          role="button"
+          expanded={open}
           disabled={disabled}
           onPress={() => setOpen(true)}
           style={[styles.field, { borderColor: colors.outline }, disabled && styles.disabled]}
@@ -66,8 +72,13 @@ export function MenuField<T>({
               {shown}
             </AppText>
           </View>
-          <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-        </Pressable>
+          <MaterialIcons
+            {...HIDDEN}
+            name="arrow-drop-down"
+            size={24}
+            color={colors.onSurfaceVariant}
+          />
+        </AppPressable>
       }
     >
       <ScrollView style={styles.list}>
@@ -75,7 +86,7 @@ export function MenuField<T>({
           <Menu.Item
             key={option.label}
             title={option.label}
-            accessibilityState={{ selected: option.value === value }}
+            {...accessibilityProps({ selected: option.value === value })}
             onPress={() => choose(option.value)}
           />
         ))}

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 /** A selectable chip with a check mark while selected. */
 export function SelectChip({
@@ -19,10 +19,10 @@ export function SelectChip({
 }) {
   const { colors, components } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
+    <AppPressable
+      role="checkbox"
+      label={label}
+      checked={selected}
       disabled={disabled}
       onPress={() => onToggle(!selected)}
       style={[
@@ -44,7 +44,7 @@ export function SelectChip({
       >
         {label}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -156,21 +156,21 @@ describe('MainScaffold', () => {
   it('re-taps the current tab back to its root and reloads notifications on their tab', () => {
     const { container, goBranch } = setup(1);
     act(() => container.read(scrollHideNavBarProvider).set(true));
-    fireEvent.press(screen.getByRole('button', { name: 'Find' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Find' }));
     expect(goBranch).toHaveBeenLastCalledWith(1, { initialLocation: true });
     expect(container.read(scrollHideNavBarProvider).value).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(goBranch).toHaveBeenLastCalledWith(3, { initialLocation: false });
     expect(refreshAll).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Noti' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Noti' }));
     expect(refreshAll).toHaveBeenCalledTimes(1);
   });
 
   it('focuses search on a long press of Find only', async () => {
     const { container, goBranch } = setup(0);
-    fireEvent(screen.getByRole('button', { name: 'Profile' }), 'longPress');
+    fireEvent(screen.getByRole('tab', { name: 'Profile' }), 'longPress');
     expect(goBranch).not.toHaveBeenCalled();
-    fireEvent(screen.getByRole('button', { name: 'Find' }), 'longPress');
+    fireEvent(screen.getByRole('tab', { name: 'Find' }), 'longPress');
     expect(goBranch).toHaveBeenLastCalledWith(1, { initialLocation: false });
     await waitFor(() => expect(container.read(searchFocusRequestProvider).value).toBe(1));
   });

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { SafeNav } from '@/core/router/safe-nav';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 import { pillIndicatorEdges } from './home-screen-rules';
 import { isHiddenLayout } from './kept-scroll-place';
@@ -161,10 +161,10 @@ function PillSegment({
   const off = useAnimatedStyle(() => ({ opacity: 1 - t() }));
   const base = [TypeScale.labelMedium, styles.segmentText];
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={selected}
+    <AppPressable
+      role="tab"
+      label={label}
+      selected={selected}
       onPress={onPress}
       onLayout={onLayout}
       style={styles.segment}
@@ -196,7 +196,7 @@ function PillSegment({
           {label}
         </AppText>
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -18,7 +18,10 @@ jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 async function renderFollowing() {
   const app = await renderSignedIn(<FeedTab />);
   await screen.findAllByTestId(/^feed-(post|log)-item$/);
-  fireEvent.press(screen.getByTestId('feed-chip-Following'));
+  expect(screen.getByRole('tab', { name: 'Global' })).toBeSelected();
+  fireEvent.press(screen.getByRole('tab', { name: 'Following' }));
+  expect(screen.getByRole('tab', { name: 'Following' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Global' })).not.toBeSelected();
   return app;
 }
 

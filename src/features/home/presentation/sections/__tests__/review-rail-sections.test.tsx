@@ -132,8 +132,8 @@ describe('review rail sections', () => {
     expect(within(button).getByText('Like')).toBeTruthy();
     fireEvent.press(button);
     expect(within(button).getByText('Like')).toBeTruthy();
-    expect(button.props.accessibilityState).toEqual({ selected: false });
-    await waitFor(() => expect(button.props.accessibilityState).toEqual({ selected: true }));
+    expect(button.props.accessibilityState).toMatchObject({ checked: false });
+    await waitFor(() => expect(button.props.accessibilityState).toMatchObject({ checked: true }));
     expect(within(button).getByText('Like')).toBeTruthy();
     const held = app.client.getQueryData<ReviewFeedState>(FOLLOWING_REVIEWS_KEY)!;
     expect(held.reviews[0].isLikedByCurrentUser).toBe(true);

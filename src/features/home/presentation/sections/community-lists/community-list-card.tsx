@@ -16,7 +16,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { Curves } from '@/shared/components/animation/curves';
-import { AppText } from '@/shared/components/ui';
+import { AppText, pictureAccessibility } from '@/shared/components/ui';
 
 import {
   type CommunityListSummary,
@@ -85,7 +85,12 @@ function DiscLayer({
     >
       <View style={[styles.discFace, { backgroundColor: colors.surfaceContainerHighest }]}>
         {cover ? (
-          <Image source={{ uri: cover }} contentFit="cover" style={styles.discFace} />
+          <Image
+            source={{ uri: cover }}
+            contentFit="cover"
+            {...pictureAccessibility()}
+            style={styles.discFace}
+          />
         ) : null}
         <DiscRing />
       </View>

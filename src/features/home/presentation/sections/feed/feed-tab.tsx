@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -39,7 +38,7 @@ import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-d
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { useStableCallback } from '@/shared/hooks/use-stable-callback';
 import { useStateHolder } from '@/shared/providers/state-holder';
@@ -341,7 +340,7 @@ function CentredRing({ tall = false }: { tall?: boolean }) {
 
 function ModeChips({ mode, onSelect }: { mode: FeedMode; onSelect: (mode: FeedMode) => void }) {
   return (
-    <View style={styles.chips}>
+    <View style={styles.chips} {...accessibilityProps({ role: 'tablist' })}>
       <FeedChip
         icon="public"
         label="Global"
@@ -377,10 +376,10 @@ function FeedChip({
   }));
   const content = selected ? colors.secondary : colors.onSurfaceVariant;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-selected={selected}
+    <AppPressable
+      role="tab"
+      label={label}
+      selected={selected}
       onPress={() => {
         Haptics.selection();
         onTap();
@@ -395,7 +394,7 @@ function FeedChip({
           {label}
         </AppText>
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

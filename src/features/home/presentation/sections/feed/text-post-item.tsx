@@ -37,9 +37,10 @@ export const TextPostItem = memo(function TextPostItem({
   const author = post.authorUsername ?? 'Anonymous';
   const likeColor = post.isLikedByCurrentUser ? colors.tertiary : colors.onSurfaceVariant;
   return (
+    // A tap anywhere opens the post; its controls, "Comment" among them, are the stops.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Post by ${author}`}
+      accessible={false}
+      tabIndex={-1}
       onPress={() => {
         Haptics.selection();
         actions.onTap(post);

@@ -29,9 +29,10 @@ export interface HomeReviewCardProps {
 export function HomeReviewCard({ review, onTap, onGameTap, onAuthorTap }: HomeReviewCardProps) {
   const { colors } = useAppTheme();
   return (
+    // A tap anywhere opens the review; its controls, "Read review" among them, are the stops.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Review of ${review.game.name} by @${review.author.username}`}
+      accessible={false}
+      tabIndex={-1}
       onPress={onTap}
       style={[
         styles.card,

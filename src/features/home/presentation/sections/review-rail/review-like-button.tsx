@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useService } from '@/core/di/container-context';
 import { Haptics } from '@/shared/components/feedback/haptics';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { FeedReviewModel } from '../../../data/models/feed-review-model';
@@ -49,10 +49,10 @@ export function ReviewLikeButton({ review }: { review: FeedReviewModel }) {
   const color = state.liked ? colors.error : colors.onSurfaceVariant;
   const label = state.count < 1 ? 'Like' : String(state.count);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={state.liked ? `Unlike, ${label}` : `Like, ${label}`}
-      accessibilityState={{ selected: state.liked }}
+    <AppPressable
+      role="button"
+      label={label === 'Like' ? 'Like' : `${label} likes`}
+      pressed={state.liked}
       onPress={toggle}
       hitSlop={6}
       style={styles.button}
@@ -60,7 +60,7 @@ export function ReviewLikeButton({ review }: { review: FeedReviewModel }) {
     >
       <MaterialIcons name={state.liked ? 'favorite' : 'favorite-border'} size={14} color={color} />
       <AppText style={[TypeScale.labelMedium, styles.label, { color }]}>{label}</AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ContainerScope } from '@/core/di/container-context';
 import { renderWithTheme } from '@/testing/render-with-theme';
@@ -48,7 +48,7 @@ describe('ListCard', () => {
     expect(screen.getByText('1 disc')).toBeTruthy();
     expect(screen.getByText('Private')).toBeTruthy();
     expect(screen.queryByText('Public')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Cozy'));
+    fireEvent.press(screen.getByRole('button', { name: /^Cozy/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText('List options')).toBeNull();
   });
@@ -58,5 +58,18 @@ describe('ListCard', () => {
     expect(await screen.findAllByTestId(/^list-disc-list-cozy-\d+$/, hidden)).toHaveLength(3);
     expect(screen.getByText('12 discs')).toBeTruthy();
     expect(screen.getByText('Public')).toBeTruthy();
+  });
+
+  it('is named by its texts, title first, with its menu beside the card press', async () => {
+    const onTap = await renderCard(listOf({ itemsCount: 2, description: 'Rainy days' }), {
+      showMenu: true,
+    });
+    const card = screen.getByRole('button', { name: /^Cozy/ });
+    expect(within(card).getByText('Rainy days')).toBeTruthy();
+    expect(within(card).queryByLabelText('List options')).toBeNull();
+    fireEvent.press(screen.getByLabelText('List options'));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.press(card);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

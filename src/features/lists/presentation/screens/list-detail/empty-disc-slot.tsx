@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -14,6 +14,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Curves } from '@/shared/components/animation/curves';
 import { Haptics } from '@/shared/components/feedback/haptics';
+import { AppPressable } from '@/shared/components/ui';
 
 import { DashedCirclePainter } from './dashed-circle-painter';
 import type { EntranceInterval } from './list-entrance';
@@ -51,10 +52,9 @@ export const EmptyDiscSlot = memo(function EmptyDiscSlot({
   return (
     <Animated.View style={[styles.column, rise]} testID="empty-disc-slot">
       <Animated.View style={[{ width: size, height: size }, scaleStyle]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={interactive ? 'Add disc' : 'Empty slot'}
-          accessibilityState={{ disabled: !interactive }}
+        <AppPressable
+          role="button"
+          label={interactive ? 'Add disc' : 'Empty slot'}
           disabled={!interactive}
           onPressIn={() => press(true)}
           onPressOut={() => press(false)}
@@ -75,7 +75,7 @@ export const EmptyDiscSlot = memo(function EmptyDiscSlot({
             size={iconSize}
             color={withOpacity(colors.onSurfaceVariant, 0.5)}
           />
-        </Pressable>
+        </AppPressable>
       </Animated.View>
       <AppText
         style={[

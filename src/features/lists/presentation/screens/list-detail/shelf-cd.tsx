@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { pictureAccessibility } from '@/shared/components/ui';
 
 const SIZE = 56;
 const HUB = 8;
@@ -39,7 +40,7 @@ export const ShelfCd = memo(function ShelfCd({
             contentFit="cover"
             cachePolicy="memory-disk"
             style={StyleSheet.absoluteFill}
-            accessible={false}
+            {...pictureAccessibility()}
           />
         ) : null}
         <View

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SafeNav } from '@/core/router/safe-nav';
 import { Haptics } from '@/shared/components/feedback/haptics';
@@ -51,7 +51,24 @@ describe('PostCard', () => {
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     expect(actions.onDelete).toHaveBeenCalledTimes(1);
     expect(actions.onEdit).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('post-card'));
+    // Under the cover the text is no control; once shown it opens the post.
+    expect(screen.queryByRole('button', { name: 'Loving this one.' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Show Anyway' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Loving this one.' }));
+    expect(actions.onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens from its text, with the author, game and actions beside that press', () => {
+    const actions = { onTap: jest.fn(), onAuthorTap: jest.fn(), onGameTap: jest.fn() };
+    renderWithTheme(<PostCard post={postFixture({ gameName: 'Halcyon' })} {...actions} />);
+    const card = screen.getByRole('button', { name: 'Loving this one.' });
+    for (const name of ['Upvote', 'Comment', 'Halcyon']) {
+      expect(within(card).queryByLabelText(name)).toBeNull();
+    }
+    fireEvent.press(screen.getByRole('link', { name: 'Halcyon' }));
+    expect(actions.onGameTap).toHaveBeenCalledTimes(1);
+    expect(actions.onTap).not.toHaveBeenCalled();
+    fireEvent.press(card);
     expect(actions.onTap).toHaveBeenCalledTimes(1);
   });
 

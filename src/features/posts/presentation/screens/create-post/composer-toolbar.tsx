@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 const easeInOut = Easing.inOut(Easing.ease);
 
@@ -32,10 +32,9 @@ export function ComposerToolbar({
   const spoilerTint = containsSpoilers ? colors.onErrorContainer : colors.onSurfaceVariant;
   return (
     <Animated.View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Mention game"
-        accessibilityState={{ disabled: !canPickGame }}
+      <AppPressable
+        role="button"
+        label="Mention game"
         disabled={!canPickGame}
         onPress={onPickGame}
         style={[
@@ -45,18 +44,18 @@ export function ComposerToolbar({
       >
         <MaterialIcons name="sports-esports" size={18} color={pickTint} />
         <AppText style={[TypeScale.labelLarge, { color: pickTint }]}>Mention game</AppText>
-      </Pressable>
+      </AppPressable>
       <Animated.View style={[styles.chipFrame, spoilerStyle]}>
-        <Pressable
-          accessibilityRole="switch"
-          accessibilityLabel="Spoilers"
-          accessibilityState={{ checked: containsSpoilers }}
+        <AppPressable
+          role="switch"
+          label="Spoilers"
+          checked={containsSpoilers}
           onPress={onToggleSpoilers}
           style={styles.chip}
         >
           <MaterialIcons name="warning-amber" size={18} color={spoilerTint} />
           <AppText style={[TypeScale.labelLarge, { color: spoilerTint }]}>Spoilers</AppText>
-        </Pressable>
+        </AppPressable>
       </Animated.View>
     </Animated.View>
   );

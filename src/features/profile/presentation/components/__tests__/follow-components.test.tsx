@@ -127,7 +127,9 @@ describe('UserListTile', () => {
     [{ displayName: ' Wren  Alder' }, 'WA', [' Wren  Alder']],
   ])('%j shows %s', async (over, initials, texts) => {
     await renderWith(<UserListTile user={tile(over)} />);
-    expect(screen.getByText(initials)).toBeTruthy();
+    // Drawn, but not read: the name beside it is.
+    expect(screen.getByText(initials, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(initials)).toBeNull();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -144,7 +146,7 @@ describe('UserListTile', () => {
     );
     expect(await screen.findAllByTestId('follow-button-follow')).toHaveLength(1);
     expect(screen.getByText('Hi there')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('tidalking'));
+    fireEvent.press(screen.getByText('Hi there'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,11 +12,11 @@ describe('StatTile', () => {
     renderWithTheme(
       <StatTile value="1.2k" label="Hours" alternateValue="1,234h" delayMs={0} enabled />,
     );
-    const tile = screen.getByRole('button', { name: 'Hours: 1.2k' });
+    const tile = screen.getByRole('button', { name: /^1\.2k/ });
     fireEvent.press(tile);
-    expect(screen.getByRole('button', { name: 'Hours: 1,234h' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Hours: 1,234h' }));
-    expect(screen.getByRole('button', { name: 'Hours: 1.2k' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^1,234h/ })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: /^1,234h/ }));
+    expect(screen.getByRole('button', { name: /^1\.2k/ })).toBeTruthy();
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe('StatTile', () => {
         onTap={withTap ? onTap : undefined}
       />,
     );
-    fireEvent.press(screen.getByLabelText('Platinums: 3'));
+    fireEvent.press(screen.getByText('Platinums'));
     expect(onTap).toHaveBeenCalledTimes(reacts ? 1 : 0);
   });
 

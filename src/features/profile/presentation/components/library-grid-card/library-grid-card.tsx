@@ -118,7 +118,8 @@ export function LibraryGridCard(props: LibraryGridCardProps) {
     <Pressable
       testID={`library-card-${log.id}`}
       accessibilityRole="button"
-      accessibilityLabel={log.gameName}
+      // Named by its texts, title first; without the title, by the game's name.
+      accessibilityLabel={showTitle ? undefined : log.gameName}
       accessibilityHint="Opens the log details; long press for actions"
       onPress={() => void onTap()}
       onPressIn={() => setPressed(true)}
@@ -127,7 +128,17 @@ export function LibraryGridCard(props: LibraryGridCardProps) {
         setPressed(false);
         menuLongPress?.();
       }}
+      style={styles.card}
     >
+      {/* Before the cover, so the card reads its title first; drawn under it. */}
+      {showTitle ? (
+        <AppText
+          numberOfLines={2}
+          style={[TypeScale.labelMedium, styles.title, { color: colors.onSurface }]}
+        >
+          {log.gameName}
+        </AppText>
+      ) : null}
       <Animated.View style={[styles.coverBox, scaled]}>
         <Animated.View
           ref={coverRef}
@@ -174,19 +185,12 @@ export function LibraryGridCard(props: LibraryGridCardProps) {
           </View>
         ) : null}
       </Animated.View>
-      {showTitle ? (
-        <AppText
-          numberOfLines={2}
-          style={[TypeScale.labelMedium, styles.title, { color: colors.onSurface }]}
-        >
-          {log.gameName}
-        </AppText>
-      ) : null}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { flexDirection: 'column-reverse', justifyContent: 'flex-end' },
   coverBox: { aspectRatio: 0.75, width: '100%' },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   clip: { overflow: 'hidden' },

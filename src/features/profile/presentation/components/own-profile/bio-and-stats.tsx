@@ -111,7 +111,8 @@ export function BioAndStats(props: BioAndStatsProps) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20 },
-  addBio: { fontStyle: 'italic', opacity: 0.5 },
+  // Dimmed only as far as the text still reads (4.5 : 1 on the surface).
+  addBio: { fontStyle: 'italic', opacity: 0.62 },
   gap: { height: 14 },
   row: { flexDirection: 'row', gap: 6 },
   placeholder: { flex: 1, height: 60, borderRadius: 12, borderWidth: StyleSheet.hairlineWidth },

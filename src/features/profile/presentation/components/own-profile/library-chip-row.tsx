@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
 import { LIBRARY_FILTERS, type LibraryFilter } from './profile-library';
 
@@ -41,11 +41,9 @@ export function SectionChip({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+    <AppPressable
+      role="tab"
+      selected={selected}
       onPress={onPress}
       style={[
         styles.chip,
@@ -62,7 +60,7 @@ export function SectionChip({
       >
         {label}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -86,15 +84,17 @@ export function LibraryChipRow({
     >
       <SortFilterChip active={sortActive} onPress={onSortFilter} />
       <View style={styles.gap12} />
-      {LIBRARY_FILTERS.map((f, i) => (
-        <View key={f.filter} style={i > 0 ? styles.gap8 : null}>
-          <SectionChip
-            label={f.label}
-            selected={f.filter === filter}
-            onPress={() => onFilter(f.filter)}
-          />
-        </View>
-      ))}
+      <View {...accessibilityProps({ role: 'tablist' })} style={styles.tabs}>
+        {LIBRARY_FILTERS.map((f, i) => (
+          <View key={f.filter} style={i > 0 ? styles.gap8 : null}>
+            <SectionChip
+              label={f.label}
+              selected={f.filter === filter}
+              onPress={() => onFilter(f.filter)}
+            />
+          </View>
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -111,6 +111,7 @@ const styles = StyleSheet.create({
   },
   dot: { position: 'absolute', top: 1, right: 1, width: 6, height: 6, borderRadius: 3 },
   gap12: { width: 12 },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
   gap8: { marginLeft: 8 },
   chip: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 6 },
 });

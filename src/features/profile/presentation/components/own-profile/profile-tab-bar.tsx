@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
 export const PROFILE_TABS = ['Library', 'Reviews', 'Posts', 'Lists'] as const;
 export const PROFILE_TAB_BAR_HEIGHT = 48;
@@ -12,19 +12,17 @@ export function ProfileTabBar({ index, onTab }: { index: number; onTab: (index: 
   const { colors } = useAppTheme();
   return (
     <View
-      accessibilityRole="tablist"
+      {...accessibilityProps({ role: 'tablist' })}
       style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.outlineVariant }]}
       testID="profile-tab-bar"
     >
       {PROFILE_TABS.map((label, i) => {
         const selected = i === index;
         return (
-          <Pressable
+          <AppPressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            role="tab"
+            selected={selected}
             onPress={() => onTab(i)}
             style={styles.tab}
           >
@@ -41,7 +39,7 @@ export function ProfileTabBar({ index, onTab }: { index: number; onTab: (index: 
             {selected ? (
               <View style={[styles.indicator, { backgroundColor: colors.primary }]} />
             ) : null}
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

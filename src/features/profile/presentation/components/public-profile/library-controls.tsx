@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
 import {
   LIBRARY_FILTERS,
@@ -48,14 +48,16 @@ export function LibraryControls({
           />
         ) : null}
       </Pressable>
-      {LIBRARY_FILTERS.map((f) => (
-        <SectionChip
-          key={f.filter}
-          label={f.label}
-          selected={f.filter === filter}
-          onPress={() => onFilter(f.filter)}
-        />
-      ))}
+      <View {...accessibilityProps({ role: 'tablist' })} style={styles.tabs}>
+        {LIBRARY_FILTERS.map((f) => (
+          <SectionChip
+            key={f.filter}
+            label={f.label}
+            selected={f.filter === filter}
+            onPress={() => onFilter(f.filter)}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }
@@ -84,11 +86,10 @@ function SortSheet({
         Sort games by
       </AppText>
       {LIBRARY_SORTS.map(({ sort, label }) => (
-        <Pressable
+        <AppPressable
           key={sort}
-          accessibilityRole="radio"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: sort === current }}
+          role="radio"
+          checked={sort === current}
           onPress={() => onPick(sort)}
           style={styles.option}
         >
@@ -98,7 +99,7 @@ function SortSheet({
           {sort === current ? (
             <MaterialIcons name="check" size={20} color={colors.primary} />
           ) : null}
-        </Pressable>
+        </AppPressable>
       ))}
     </View>
   );
@@ -106,6 +107,7 @@ function SortSheet({
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  tabs: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   sort: {
     width: 36,
     height: 36,

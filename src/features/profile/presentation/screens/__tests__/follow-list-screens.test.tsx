@@ -46,7 +46,7 @@ describe('FollowersScreen', () => {
       expect(screen.getAllByRole('button', { name: /Follow|Following/ })).toHaveLength(3),
     );
     expect(screen.getAllByTestId('follow-button-following').length).toBeGreaterThan(0);
-    fireEvent.press(screen.getByLabelText(/pixelwren/));
+    fireEvent.press(screen.getAllByText(/pixelwren/)[0]);
     expect(push).toHaveBeenCalledWith('/profile/player-1', { username: 'pixelwren' });
   });
 

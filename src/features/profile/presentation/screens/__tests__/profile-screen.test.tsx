@@ -27,7 +27,11 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const cards = () => screen.queryAllByTestId(/^library-card-ug-/);
-const names = () => cards().map((c) => c.props.accessibilityLabel as string);
+// Named by its title when shown, else by its label.
+const nameOf = (card: ReturnType<typeof cards>[number]) =>
+  (card.props.accessibilityLabel as string | undefined) ??
+  (within(card).getAllByText(/\S/)[0].props.children as string);
+const names = () => cards().map(nameOf);
 
 async function openProfile(account = 'demo') {
   const app = await renderSignedIn(<ProfileScreen />, account);
@@ -51,7 +55,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('stat-tile-Games')).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Reviews' }));
     expect(cards()).toHaveLength(0);
-    fireEvent.press(screen.getByLabelText(/^Games: /));
+    fireEvent.press(within(screen.getByTestId('stat-tile-Games')).getByText('Games'));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(screen.getByRole('tab', { name: 'Library' })).toBeSelected();
   });
@@ -122,7 +126,7 @@ describe('ProfileScreen staged removal', () => {
     const deletes = recordRequests('DELETE');
     const app = await openProfile();
     const first = cards()[0];
-    const name = first.props.accessibilityLabel as string;
+    const name = nameOf(first);
     const id = (first.props.testID as string).replace('library-card-', '');
     fireEvent(first, 'longPress');
     fireEvent.press(await screen.findByLabelText('Remove'));

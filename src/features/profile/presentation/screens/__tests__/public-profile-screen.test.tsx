@@ -81,7 +81,7 @@ describe('PublicProfileScreen', () => {
     const pages = pagesAsked(/\/users\/player-1\/games$/);
     await renderProfile('player-1', 'pixelwren');
     expect(await screen.findByTestId('identity-header')).toBeTruthy();
-    expect(await screen.findByLabelText(/^Platinums: /)).toBeTruthy();
+    expect(await screen.findByTestId('stat-tile-Platinums')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByTestId('showcase-slot')).toHaveLength(3));
     expect(pages).toEqual(['1', '2']);
     fireEvent.press(screen.getByRole('button', { name: /^Followers|followers/ }));

@@ -72,7 +72,7 @@ describe('ReplyThreadScreen', () => {
     expect(screen.queryByTestId('reply-input')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Up-vote' })[1]).toBeDisabled();
+    expect(screen.getAllByRole('togglebutton', { name: /(^|\d )Up-vote$/ })[1]).toBeDisabled();
     expect(screen.getByRole('button', { name: 'View 2 replies' })).toBeEnabled();
   });
 

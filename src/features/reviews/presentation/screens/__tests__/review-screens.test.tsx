@@ -49,7 +49,7 @@ describe('ReviewDetailScreen', () => {
     );
     expect(screen.queryByTestId('reply-input')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Up-vote' })[1]).toBeDisabled();
+    expect(screen.getAllByRole('togglebutton', { name: /(^|\d )Up-vote$/ })[1]).toBeDisabled();
     expect(screen.queryByText(/likes?$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
     expect(screen.queryAllByRole('button', { name: /^Rate / })).toHaveLength(0);
@@ -181,7 +181,7 @@ describe('AllReviewsScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('review-card').length).toBeGreaterThan(0));
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Write Review' })).toBeNull();
-    expect(screen.getAllByRole('button', { name: 'Up-vote' })[1]).toBeDisabled();
+    expect(screen.getAllByRole('togglebutton', { name: /(^|\d )Up-vote$/ })[1]).toBeDisabled();
     expect(screen.getAllByText('Spoiler review').length).toBeGreaterThan(0);
     expect(screen.queryByText('Spoilers')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Show' })[0]);

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { goBackOrHome } from '@/core/router/go-back';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppText, Button, pictureAccessibility } from '@/shared/components/ui';
 
 export const HEADER_EXPANDED_HEIGHT = 184;
 export const HEADER_COLLAPSED_HEIGHT = 56;
@@ -24,6 +24,7 @@ export function CompanyBanner({ imageUrl, height }: { imageUrl: string | null; h
       <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.surfaceContainerHigh }]} />
       {shown ? (
         <Image
+          {...pictureAccessibility()}
           testID="company-banner-image"
           source={{ uri: imageUrl }}
           style={StyleSheet.absoluteFill}

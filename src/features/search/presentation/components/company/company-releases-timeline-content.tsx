@@ -9,7 +9,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { useContextMenuLongPress } from '@/shared/components/context-menu/context-menu-long-press';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
-import { AppBar, AppText } from '@/shared/components/ui';
+import { AppBar, AppPressable, AppText } from '@/shared/components/ui';
 
 import type { CompanyModel } from '../../../domain/entities/company-model';
 import {
@@ -209,10 +209,10 @@ function TypeChip({
   }));
   const foreground = selected ? colors.onPrimary : colors.onSurfaceVariant;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={`${label}, ${count}`}
+    <AppPressable
+      role="checkbox"
+      checked={selected}
+      label={`${label}, ${count}`}
       onPress={onPress}
       testID={`timeline-chip-${label}`}
     >
@@ -233,7 +233,7 @@ function TypeChip({
           </AppText>
         </View>
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -14,7 +14,7 @@ import { formatCalendarDate } from '@/core/utils/date-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { useContextMenuLongPress } from '@/shared/components/context-menu/context-menu-long-press';
 import { filledGamepadIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button } from '@/shared/components/ui';
 
 import type { CompanyModel } from '../../../domain/entities/company-model';
 import { followScopeOf, type CompanyFollowScope } from '../../../domain/entities/company-follow';
@@ -254,10 +254,10 @@ function Description({ text }: { text: string }) {
   const { colors } = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ expanded }}
-      accessibilityHint={expanded ? 'Shows less' : 'Shows the whole description'}
+    <AppPressable
+      role="button"
+      expanded={expanded}
+      hint={expanded ? 'Shows less' : 'Shows the whole description'}
       onPress={() => setExpanded((e) => !e)}
       style={styles.description}
       testID="company-description"
@@ -268,7 +268,7 @@ function Description({ text }: { text: string }) {
       >
         {text}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -288,7 +288,6 @@ function RankedGameTile({
     <Pressable
       testID="top-game"
       accessibilityRole="button"
-      accessibilityLabel={`#${rank} ${release.name}`}
       onPress={() => onOpen(release)}
       onLongPress={onLongPress}
       style={styles.ranked}
@@ -350,7 +349,6 @@ function RecentCard({
     <Pressable
       testID="recent-release"
       accessibilityRole="button"
-      accessibilityLabel={release.name}
       onPress={() => onOpen(release)}
       onLongPress={onLongPress}
       style={styles.recentCard}

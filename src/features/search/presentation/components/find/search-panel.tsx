@@ -1,11 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { GlassSurface } from '@/shared/components/glass-surface';
-import { AppText, Button, Input, type InputHandle } from '@/shared/components/ui';
+import {
+  accessibilityProps,
+  AppPressable,
+  AppText,
+  Button,
+  Input,
+  type InputHandle,
+} from '@/shared/components/ui';
 
 export type PeopleTarget = 'users' | 'studios';
 
@@ -122,11 +129,11 @@ function PeopleTargetToggle({
   const segment = (target: PeopleTarget, icon: 'person-outline' | 'business', label: string) => {
     const selected = value === target;
     return (
-      <Pressable
+      <AppPressable
         key={target}
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ selected }}
+        role="radio"
+        label={label}
+        checked={selected}
         onPress={() => onSelect(target)}
         testID={`people-target-${target}`}
         style={[styles.segment, selected && { backgroundColor: colors.primary }]}
@@ -136,12 +143,12 @@ function PeopleTargetToggle({
           size={18}
           color={selected ? colors.onPrimary : colors.onSurfaceVariant}
         />
-      </Pressable>
+      </AppPressable>
     );
   };
   return (
     <View
-      accessibilityRole="radiogroup"
+      {...accessibilityProps({ role: 'radiogroup' })}
       style={[styles.toggle, { backgroundColor: colors.surfaceContainerHighest }]}
     >
       {segment('users', 'person-outline', 'Users')}

@@ -90,6 +90,16 @@ describe('game page', () => {
     expect(screen.getByTestId('game-tab-trophies')).toBeTruthy();
   });
 
+  it('lists its tabs as tabs, the one shown selected', async () => {
+    await renderPage(new Container(), placeholder(1));
+    const stats = await screen.findByTestId('game-tab-stats');
+    expect(screen.getAllByRole('tab')).toContain(stats);
+    expect(screen.getByTestId('game-tab-overview')).toBeSelected();
+    fireEvent.press(stats);
+    expect(stats).toBeSelected();
+    expect(screen.getByTestId('game-tab-overview')).not.toBeSelected();
+  });
+
   it('sends each request once per game and tab, and none twice within the hold', async () => {
     const seen = recordRequests();
     const container = new Container();

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
 /** A single-choice control of a few segments. */
 export function SegmentedChoice<T extends string>({
@@ -19,17 +19,17 @@ export function SegmentedChoice<T extends string>({
   const { colors } = useAppTheme();
   return (
     <View
-      accessibilityRole="radiogroup"
+      {...accessibilityProps({ role: 'radiogroup' })}
       style={[styles.row, { borderColor: colors.outline }, disabled && styles.disabled]}
     >
       {segments.map((segment, i) => {
         const selected = segment.value === value;
         return (
-          <Pressable
+          <AppPressable
             key={segment.value}
-            accessibilityRole="radio"
-            accessibilityLabel={segment.label}
-            accessibilityState={{ checked: selected, disabled }}
+            role="radio"
+            label={segment.label}
+            checked={selected}
             disabled={disabled}
             onPress={() => onChanged(segment.value)}
             style={[
@@ -46,7 +46,7 @@ export function SegmentedChoice<T extends string>({
             >
               {segment.label}
             </AppText>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

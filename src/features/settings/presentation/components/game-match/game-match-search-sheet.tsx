@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { Button } from '@/shared/components/ui';
+import { AppPressable, Button } from '@/shared/components/ui';
 import { SheetTextInput } from '@/shared/components/sheet/sheet-text-input';
 import type { Game } from '@/features/search/domain/entities/game';
 
@@ -76,10 +76,10 @@ export function GameMatchSearchSheet({
         ) : null}
       </View>
       <View style={styles.platformRow}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: filterByPlatform }}
-          accessibilityLabel={search.platform}
+        <AppPressable
+          role="checkbox"
+          checked={filterByPlatform}
+          label={search.platform}
           onPress={() => void search.setFilterByPlatform(!filterByPlatform)}
           style={[
             styles.chip,
@@ -102,7 +102,7 @@ export function GameMatchSearchSheet({
           >
             {search.platform}
           </AppText>
-        </Pressable>
+        </AppPressable>
         {filterByPlatform ? (
           <Button
             variant="text"

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { countRender } from '@/core/analytics/render-count';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button } from '@/shared/components/ui';
 
 import { rowSubtitle, type ImportRow } from '../../library-import/import-labels';
 
@@ -47,10 +47,9 @@ export const ImportPreviewRow = memo(function ImportPreviewRow({
   if (row.status === 'matched') {
     const title = row.matchedGameName ?? row.title;
     return (
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={title}
-        accessibilityState={{ checked: selected, disabled: isBusy }}
+      <AppPressable
+        role="checkbox"
+        checked={selected}
         disabled={isBusy}
         onPress={() => onToggleRow(row.rowNumber, !selected)}
         style={styles.row}
@@ -67,7 +66,7 @@ export const ImportPreviewRow = memo(function ImportPreviewRow({
           {selected ? <MaterialIcons name="check" size={16} color={colors.onSecondary} /> : null}
         </View>
         <Texts title={title} subtitle={rowSubtitle(row)} />
-      </Pressable>
+      </AppPressable>
     );
   }
   if (row.status === 'skipped') {

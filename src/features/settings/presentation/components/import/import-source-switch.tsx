@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
 import type { ImportSource } from '../../library-import/library-import-state';
 
@@ -30,16 +30,16 @@ export function ImportSourceSwitch({
   const { colors, components } = useAppTheme();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <View style={styles.row} accessibilityRole="radiogroup">
+      <View style={styles.row} {...accessibilityProps({ role: 'radiogroup' })}>
         {SOURCES.map((s) => {
           const selected = s.source === source;
           const tint = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
           return (
-            <Pressable
+            <AppPressable
               key={s.source}
-              accessibilityRole="radio"
-              accessibilityLabel={s.label}
-              accessibilityState={{ checked: selected }}
+              role="radio"
+              label={s.label}
+              checked={selected}
               onPress={() => onSelect(s.source)}
               style={[
                 styles.chip,
@@ -52,7 +52,7 @@ export function ImportSourceSwitch({
             >
               <MaterialCommunityIcons name={s.icon} size={18} color={tint} />
               <AppText style={[TypeScale.labelLarge, { color: tint }]}>{s.label}</AppText>
-            </Pressable>
+            </AppPressable>
           );
         })}
       </View>

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import Animated, {
   interpolate,
   useAnimatedStyle,
@@ -12,7 +12,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 /** Fades its child in while it rises 12 points, once, when first built. */
 export function MountSlideFade({ children }: { children: ReactNode }) {
@@ -71,10 +71,10 @@ export function AnimatedFilterChip({
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <Animated.View style={scaled}>
-      <Pressable
-        accessibilityRole="radio"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: selected }}
+      <AppPressable
+        role="radio"
+        label={label}
+        checked={selected}
         onPress={onSelected}
         onPressIn={() => setPressed(true)}
         onPressOut={() => setPressed(false)}
@@ -93,7 +93,7 @@ export function AnimatedFilterChip({
         >
           {label}
         </AppText>
-      </Pressable>
+      </AppPressable>
     </Animated.View>
   );
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
-import { AppText } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
 import { CHANGELOG } from '../../settings/changelog';
 import { SettingsSheetFrame } from './settings-sheet-frame';
@@ -25,12 +25,7 @@ function VersionChip({
     backgroundColor: withTiming(background, { duration: 180 }),
   }));
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={version}
-      accessibilityState={{ selected }}
-      onPress={onPress}
-    >
+    <AppPressable role="tab" selected={selected} onPress={onPress}>
       <Animated.View style={[styles.chip, chip]}>
         <AppText
           style={[
@@ -42,7 +37,7 @@ function VersionChip({
           {version}
         </AppText>
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -66,7 +61,7 @@ export function ChangelogSheet() {
   return (
     <SettingsSheetFrame title="What's new" testID="changelog-sheet">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        <View style={styles.chips} accessibilityRole="tablist">
+        <View style={styles.chips} {...accessibilityProps({ role: 'tablist' })}>
           {CHANGELOG.map((e, i) => (
             <VersionChip
               key={e.version}

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText, type IconName } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText, type IconName } from '@/shared/components/ui';
 
 /** A choice row: the current option's label opens a menu of the options under it. */
 export function DropdownSettingTile<T>({
@@ -49,11 +49,11 @@ export function DropdownSettingTile<T>({
           onDismiss={() => setOpen(false)}
           contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
           anchor={
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${title}: ${label(value)}`}
-              accessibilityHint={title}
-              accessibilityState={{ expanded: open }}
+            <AppPressable
+              role="button"
+              label={`${title}: ${label(value)}`}
+              hint={title}
+              expanded={open}
               onPress={() => setOpen(true)}
               style={styles.trailing}
             >
@@ -64,7 +64,7 @@ export function DropdownSettingTile<T>({
                 {label(value)}
               </AppText>
               <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-            </Pressable>
+            </AppPressable>
           }
         >
           {options.map((option) => {
@@ -75,7 +75,7 @@ export function DropdownSettingTile<T>({
                 title={label(option)}
                 onPress={() => choose(option)}
                 style={styles.item}
-                accessibilityState={{ selected: current }}
+                {...accessibilityProps({ selected: current })}
                 titleStyle={{
                   fontWeight: current ? '700' : '500',
                   color: current ? colors.onSurface : colors.onSurfaceVariant,

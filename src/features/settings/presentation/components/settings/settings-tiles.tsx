@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText, type IconName } from '@/shared/components/ui';
+import { accessibilityProps, AppPressable, AppText, type IconName } from '@/shared/components/ui';
 
 /** A section's title: small bold capitals in the primary colour. */
 export function SettingsSectionHeader({ title }: { title: string }) {
@@ -41,16 +41,14 @@ export function SettingsTile({
   const { colors } = useAppTheme();
   const tint = danger ? colors.error : colors.onSurfaceVariant;
   return (
-    <Pressable
+    <AppPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
-      accessibilityState={{ disabled: !onPress }}
+      role="button"
       disabled={!onPress}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && { backgroundColor: colors.surfaceContainer }]}
     >
-      <MaterialIcons name={icon} size={24} color={tint} />
+      <MaterialIcons aria-hidden name={icon} size={24} color={tint} />
       <View style={styles.texts}>
         <AppText style={[TypeScale.bodyLarge, { color: danger ? colors.error : colors.onSurface }]}>
           {title}
@@ -68,9 +66,9 @@ export function SettingsTile({
       </View>
       {trailing}
       {chevron ? (
-        <MaterialIcons name="chevron-right" size={24} color={colors.onSurfaceVariant} />
+        <MaterialIcons aria-hidden name="chevron-right" size={24} color={colors.onSurfaceVariant} />
       ) : null}
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -98,10 +96,10 @@ export function SettingsSwitchTile({
           {subtitle}
         </AppText>
       </View>
+      {/* No role on the wrapper: on the web the switch's own input is its one stop and state. */}
       <Switch
         accessibilityLabel={title}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value }}
+        {...accessibilityProps({ checked: value })}
         value={value}
         onValueChange={onChange}
         trackColor={{ true: colors.primary, false: colors.surfaceContainerHighest }}

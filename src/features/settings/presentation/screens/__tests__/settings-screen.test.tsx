@@ -9,6 +9,7 @@ import { entriesOf } from '@mock/user-games-store';
 import { server } from '@/testing/msw-server';
 import { renderSignedIn } from '@/testing/render-signed-in';
 
+import { CHANGELOG } from '../../settings/changelog';
 import { SettingsScreen } from '../settings-screen';
 
 jest.mock('expo-router', () => ({ router: { canGoBack: () => true, back: jest.fn() } }));
@@ -47,6 +48,23 @@ test('the admin section shows only for administrators, and its switches change a
   expect(
     screen.getByRole('switch', { name: 'Import fetch timer' }).props.accessibilityState.checked,
   ).toBe(true);
+});
+
+test('a row is named by its texts, title first; "What\'s new" is a tab list of the releases', async () => {
+  await renderSignedIn(<SettingsScreen />);
+  // Its texts are its name: no label replaces them.
+  expect(await screen.findByRole('button', { name: 'Account information' })).toHaveAccessibleName(
+    /Account information.*demo@tarnix\.test/,
+  );
+  fireEvent.press(row("What's new"));
+  const sheet = await screen.findByTestId('changelog-sheet');
+  const tabs = within(sheet).getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(
+    CHANGELOG.map((_, i) => i === 0),
+  );
+  fireEvent.press(within(sheet).getByRole('tab', { name: CHANGELOG[1]!.version }));
+  expect(within(sheet).getByRole('tab', { name: CHANGELOG[1]!.version })).toBeSelected();
+  expect(within(sheet).getByRole('tab', { name: CHANGELOG[0]!.version })).not.toBeSelected();
 });
 
 describe('clearing the library', () => {
@@ -104,7 +122,9 @@ describe('platform preferences', () => {
     expect(await screen.findByText('Choose at least one platform')).toBeTruthy();
     expect(seen.filter((r) => r.method === 'PATCH')).toEqual([]);
 
-    expect(within(sheet).getByRole('button', { name: 'Primary platform: None' })).toBeTruthy();
+    expect(within(sheet).getByTestId('primary-platform-field')).toHaveAccessibleName(
+      /Primary platform.*None/,
+    );
     fireEvent.press(within(sheet).getByRole('checkbox', { name: 'PC' }));
     fireEvent.press(within(sheet).getByRole('checkbox', { name: 'PS5' }));
     fireEvent.press(within(sheet).getByRole('checkbox', { name: 'iOS' }));
@@ -129,7 +149,9 @@ describe('platform preferences', () => {
     const ticked = within(sheet).getAllByRole('checkbox', { checked: true });
     expect(ticked.map((chip) => chip.props.accessibilityLabel)).toEqual(['Wii', 'PC']);
     for (const chip of ticked) fireEvent.press(chip);
-    expect(within(sheet).getByRole('button', { name: 'Primary platform: None' })).toBeTruthy();
+    expect(within(sheet).getByTestId('primary-platform-field')).toHaveAccessibleName(
+      /Primary platform.*None/,
+    );
     fireEvent.press(within(sheet).getByText('Save'));
     expect(await screen.findByText('Choose at least one platform')).toBeTruthy();
     expect(seen.filter((r) => r.method === 'PATCH')).toEqual([]);
@@ -168,6 +190,7 @@ describe('account sheets', () => {
     fireEvent.press(await screen.findByText('Change password'));
     const sheet = await screen.findByTestId('change-password-sheet');
     fireEvent.press(within(sheet).getByRole('radio', { name: 'Email code' }));
+    expect(within(sheet).getByRole('radio', { name: 'Email code' })).toBeChecked();
     expect(within(sheet).queryByTestId('password-current')).toBeNull();
     fireEvent.press(within(sheet).getByRole('button', { name: 'Send code' }));
     expect(await screen.findByText('Password change code sent to demo@tarnix.test')).toBeTruthy();

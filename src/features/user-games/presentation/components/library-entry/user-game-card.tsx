@@ -28,7 +28,6 @@ export const UserGameCard = memo(function UserGameCard({ userGame, onTap }: User
     <Pressable
       testID="user-game-card"
       accessibilityRole="button"
-      accessibilityLabel={userGame.gameName}
       onPress={() => {
         Haptics.selection();
         onTap();

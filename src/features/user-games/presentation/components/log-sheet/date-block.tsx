@@ -35,7 +35,6 @@ export function DateBlock({
     <Pressable
       testID={`date-block-${label}`}
       accessibilityRole="button"
-      accessibilityLabel={`${label} date: ${value}`}
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPick}

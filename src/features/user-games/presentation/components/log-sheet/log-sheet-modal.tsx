@@ -5,13 +5,15 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { useSheetBack } from '@/shared/components/sheet/use-sheet-back';
+import { SheetBackground } from '@/shared/components/sheet/sheet-background';
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 const SNAP_POINTS = ['50%', '90%', '95%'];
 
@@ -63,6 +65,8 @@ function LogSheetModal({
     ref.current?.present();
   }, [bindDismiss]);
   useSheetBack(() => attempt.current(), !closed);
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, { onEscape: () => attempt.current(), active: !closed });
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -72,6 +76,10 @@ function LogSheetModal({
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="none"
+        // The veil inside is the control; the backdrop is no button around it.
+        accessible={null}
+        accessibilityRole={null}
+        accessibilityLabel={null}
       >
         <Pressable
           testID="log-sheet-veil"
@@ -98,16 +106,23 @@ function LogSheetModal({
       android_keyboardInputMode="adjustResize"
       backgroundStyle={[styles.background, { backgroundColor: colors.surface }]}
       handleComponent={null}
+      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
+      // The library's own "Bottom Sheet" slider would wrap the dialog below.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       onDismiss={() => {
         setClosed(true);
         onClosed();
       }}
     >
-      <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
-        {children}
-        <KeyboardInset />
-      </BottomSheetScrollView>
+      <View ref={dialog} role="dialog" aria-modal={!closed} style={styles.dialog}>
+        <BottomSheetScrollView testID={testID} keyboardShouldPersistTaps="handled">
+          {children}
+          <KeyboardInset />
+        </BottomSheetScrollView>
+      </View>
     </BottomSheetModal>
   );
 }
@@ -168,4 +183,5 @@ export function presentLogSheet(
 
 const styles = StyleSheet.create({
   background: { borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  dialog: { flex: 1 },
 });

@@ -13,7 +13,8 @@ export function SectionLabel({ text }: { text: string }) {
       style={[
         TypeScale.labelSmall,
         styles.label,
-        { color: withOpacity(colors.onSurfaceVariant, 0.5) },
+        // Muted only as far as the caption still reads (4.5 : 1 on the sheet).
+        { color: withOpacity(colors.onSurfaceVariant, 0.76) },
       ]}
     >
       {text.toUpperCase()}

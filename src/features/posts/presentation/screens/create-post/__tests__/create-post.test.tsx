@@ -105,11 +105,19 @@ describe('CreatePostScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Mention game' })));
     expect(pick).toHaveBeenCalledWith('/select-game');
     expect(screen.getByTestId('attached-game')).toHaveTextContent(/Halcyon Drift/);
+    const spoilers = screen.getByRole('switch', { name: 'Spoilers' });
+    expect(spoilers).not.toBeChecked();
+    fireEvent.press(spoilers);
+    expect(screen.getByRole('switch', { name: 'Spoilers' })).toBeChecked();
     const before = postsStore.posts.length;
     fireEvent.press(screen.getByRole('button', { name: 'Post' }));
     expect(await screen.findByText('Posted!')).toBeTruthy();
     expect(postsStore.posts).toHaveLength(before + 1);
-    expect(postsStore.posts.at(-1)).toMatchObject({ gameId: 3, content: 'First post!' });
+    expect(postsStore.posts.at(-1)).toMatchObject({
+      gameId: 3,
+      content: 'First post!',
+      containsSpoilers: true,
+    });
   });
 
   it('cannot be left while the post is being sent; before, leaving asks "Discard post?"', async () => {

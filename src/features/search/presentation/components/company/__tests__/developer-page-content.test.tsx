@@ -105,7 +105,11 @@ describe('studio page content', () => {
       }),
     );
     const cards = within(screen.getByTestId('recent-releases')).getAllByTestId('recent-release');
-    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual(['Game 2', 'Game 1', 'Game 3']);
+    expect(cards.map((c) => within(c).getByText(/^Game \d$/).props.children)).toEqual([
+      'Game 2',
+      'Game 1',
+      'Game 3',
+    ]);
     expect(cards.map((c) => within(c).queryByTestId('upcoming-badge') !== null)).toEqual([
       true,
       false,

@@ -7,6 +7,7 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Game } from '@/features/search/domain/entities/game';
+import { pictureAccessibility } from '@/shared/components/ui';
 
 /** The blurred artwork (or cover) behind the app bar, under a scrim. */
 export function GameBackdrop({ game }: { game: Game }) {
@@ -24,6 +25,7 @@ export function GameBackdrop({ game }: { game: Game }) {
           />
         ) : (
           <Image
+            {...pictureAccessibility()}
             source={{ uri: image }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"

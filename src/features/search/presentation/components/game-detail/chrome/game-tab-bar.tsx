@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { AppPressable, accessibilityProps } from '@/shared/components/ui';
 
 import { gameDetailTabLabels, type GameDetailTab } from '../shared/game-detail-tabs';
 
@@ -21,16 +22,16 @@ export function GameTabBar({
   const { colors } = useAppTheme();
   return (
     <View
-      accessibilityRole="tablist"
+      {...accessibilityProps({ role: 'tablist' })}
       style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.outlineVariant }]}
     >
       {tabs.map((tab, i) => {
         const active = i === selected;
         return (
-          <Pressable
+          <AppPressable
             key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            role="tab"
+            selected={active}
             testID={`game-tab-${tab}`}
             onPress={() => onSelect(i)}
             style={styles.tab}
@@ -55,7 +56,7 @@ export function GameTabBar({
                 ]}
               />
             </View>
-          </Pressable>
+          </AppPressable>
         );
       })}
     </View>

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -13,6 +13,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Game } from '@/features/search/domain/entities/game';
 import { filledGamepadIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
+import { AppPressable, pictureAccessibility } from '@/shared/components/ui';
 
 import { CoverViewerOverlay } from '../viewers/cover-viewer-overlay';
 
@@ -50,10 +51,10 @@ export function GameHeroCover({ game, heroTag }: { game: Game; heroTag: string }
 
   return (
     <>
-      <Pressable
+      <AppPressable
         testID="game-hero-cover"
-        accessibilityRole={reacts ? 'imagebutton' : 'image'}
-        accessibilityLabel={`${game.name} cover`}
+        role={reacts ? 'button' : 'image'}
+        label={`${game.name} cover`}
         disabled={!reacts}
         onPress={onPress}
         onLongPress={artwork ? doFlip : undefined}
@@ -61,6 +62,7 @@ export function GameHeroCover({ game, heroTag }: { game: Game; heroTag: string }
       >
         {artwork && !artworkFailed ? (
           <Image
+            {...pictureAccessibility()}
             source={{ uri: artwork }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
@@ -82,7 +84,7 @@ export function GameHeroCover({ game, heroTag }: { game: Game; heroTag: string }
             />
           </View>
         </Animated.View>
-      </Pressable>
+      </AppPressable>
       {viewerOpen ? (
         <CoverViewerOverlay visible imageUrl={cover} onClose={() => setViewerOpen(false)} />
       ) : null}

@@ -106,6 +106,10 @@ export function LogCarousel({
             decelerationRate="fast"
             onScroll={onScroll}
             scrollEventThrottle={16}
+            // A keyboard reaches the pages through the pager itself (arrows scroll it).
+            focusable
+            role="group"
+            accessibilityLabel="Your Log"
             testID="log-pager"
           >
             {logs.map((log, i) => (

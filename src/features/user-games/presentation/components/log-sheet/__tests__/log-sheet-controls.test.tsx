@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 
 import { WireDateTime } from '@/core/utils/wire-date-time';
@@ -169,7 +169,7 @@ describe('DateBlocks', () => {
     ['edit', 'Not set'],
   ] as const)('the %s sheet says %p for an empty Log block', (kind, empty) => {
     renderBlocks(kind, false);
-    expect(screen.getByLabelText(`Log date: ${empty}`)).toBeTruthy();
+    expect(within(screen.getByTestId('date-block-Log')).getByText(empty)).toBeTruthy();
     expect(screen.queryByLabelText(/^Clear/)).toBeNull();
   });
 
@@ -178,10 +178,10 @@ describe('DateBlocks', () => {
     ['edit', false],
   ] as const)('the %s sheet: a set Log date can be cleared: %p', (kind, logClearable) => {
     const calls = renderBlocks(kind, true);
-    expect(screen.getByLabelText('Start date: 3/7/2024')).toBeTruthy();
+    expect(within(screen.getByTestId('date-block-Start')).getByText('3/7/2024')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Clear Start date'));
     expect(screen.queryByLabelText('Clear Log date') !== null).toBe(logClearable);
-    fireEvent.press(screen.getByLabelText('End date: Not set'));
+    fireEvent.press(within(screen.getByTestId('date-block-End')).getByText('Not set'));
     expect(calls).toEqual(['clear start', 'pick end']);
   });
 });

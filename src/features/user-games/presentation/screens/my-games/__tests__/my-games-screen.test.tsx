@@ -33,7 +33,10 @@ async function openMyGames(status: string | null = null, account = 'demo') {
 
 const cards = () => screen.queryAllByTestId('user-game-card');
 const rows = () => screen.queryAllByTestId('user-game-list-tile');
-const names = (cells: ReturnType<typeof cards>) => cells.map((c) => c.props.accessibilityLabel);
+// A card is named by its texts, the game's name first.
+const nameOf = (card: ReturnType<typeof cards>[number]) =>
+  within(card).getAllByText(/\S/)[0].props.children as string;
+const names = (cells: ReturnType<typeof cards>) => cells.map(nameOf);
 const chip = (label: string) => screen.getByRole('radio', { name: label });
 
 describe('My Games', () => {
@@ -123,7 +126,7 @@ describe('My Games removal', () => {
     await openMyGames();
     // The second card: the first game is logged twice under one name.
     const first = cards()[1];
-    const name = first.props.accessibilityLabel as string;
+    const name = nameOf(first);
     fireEvent(first, 'longPress');
     fireEvent.press(await screen.findByLabelText('Remove'));
     advance(400);

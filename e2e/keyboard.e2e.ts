@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { APP_ORIGIN, browserSkipReason, startBackend, stopBackend } from './support/browser';
+import { sessionFor, unloggedGame, type Theme } from './support/screen-states';
+
+const skip = browserSkipReason() ?? false;
+
+/** The open dialog on top (the last one drawn). */
+const topDialog = (page: Page) => page.locator('[role="dialog"], [role="alertdialog"]').last();
+
+/** Waits until the focus is inside the top dialog. */
+async function focusInside(page: Page) {
+  await page.waitForFunction(() => {
+    const all = document.querySelectorAll('[role="dialog"], [role="alertdialog"]');
+    const top = all[all.length - 1];
+    return !!top && top.contains(document.activeElement) && top !== document.activeElement;
+  });
+}
+
+/** Waits until the element has the focus. */
+async function focused(target: Locator) {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('no element');
+  await target.page().waitForFunction((el) => document.activeElement === el, handle);
+  await handle.dispose();
+}
+
+/** Tab and Shift+Tab past the ends keep the focus inside the top dialog. */
+async function assertTrapped(page: Page) {
+  const count = await topDialog(page).evaluate(
+    (el) =>
+      el.querySelectorAll('button:not([disabled]), input:not([disabled]), [tabindex="0"]').length,
+  );
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let i = 0; i <= count; i++) await page.keyboard.press(key);
+    await focusInside(page);
+  }
+}
+
+/** The app behind the overlay is hidden from assistive technology while a dialog is open. */
+async function assertPageHidden(page: Page, hidden: boolean) {
+  await page.waitForFunction((want) => {
+    const marker = document.getElementById('overlay-host');
+    const behind = marker?.previousElementSibling;
+    return !!behind && (behind.getAttribute('aria-hidden') === 'true') === want;
+  }, hidden);
+}
+
+async function openGallery(page: Page) {
+  await page.goto(`${APP_ORIGIN}/dev-gallery`);
+  await page.getByTestId('dev-gallery').waitFor();
+}
+
+describe('keyboard', { skip }, () => {
+  before(startBackend);
+  after(stopBackend);
+
+  for (const theme of ['dark', 'light'] as Theme[]) {
+    it(`opens and closes the gallery's sheet, dialog and menu from the keyboard (${theme})`, async () => {
+      const session = await sessionFor(theme, null);
+      const { page } = session;
+      try {
+        await openGallery(page);
+        const cases: { opener: string; shown: Locator; closed?: string }[] = [
+          {
+            opener: 'Confirm dialog',
+            shown: page.getByText('Discard changes?'),
+            // Escape is neither button.
+            closed: 'Last action: Dialog: undefined',
+          },
+          { opener: 'Pick a logged game', shown: page.getByTestId('user-game-picker') },
+          { opener: 'Menu with disc', shown: page.getByTestId('game-menu-content') },
+        ];
+        for (const { opener, shown, closed } of cases) {
+          const button = page.getByRole('button', { name: opener, exact: true });
+          await button.scrollIntoViewIfNeeded();
+          await button.focus();
+          await page.keyboard.press('Enter');
+          await shown.waitFor();
+          await focusInside(page);
+          // No library slider around the dialog.
+          assert.equal(
+            await topDialog(page).locator('xpath=ancestor::*[@role="slider"]').count(),
+            0,
+          );
+          assert.notEqual(await topDialog(page).getAttribute('aria-modal'), null, opener);
+          const name = await topDialog(page).evaluate(
+            (el) =>
+              el.getAttribute('aria-label') ??
+              document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent ??
+              '',
+          );
+          assert.ok(name.trim().length > 0, `${opener} has a name`);
+          await assertPageHidden(page, true);
+          await assertTrapped(page);
+          await page.keyboard.press('Escape');
+          await shown.waitFor({ state: 'detached' });
+          await focused(button);
+          await assertPageHidden(page, false);
+          if (closed) await page.getByText(closed).waitFor();
+        }
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  it('opens the quick-action menu on a focused card with Shift+F10 and the menu key', async () => {
+    const session = await sessionFor('dark', 'demo');
+    const { page } = session;
+    try {
+      await page.goto(`${APP_ORIGIN}/home`);
+      const card = page.getByTestId('game-carousel-card').first();
+      await card.waitFor();
+      const veil = page.getByTestId('game-menu-veil');
+      for (const key of ['Shift+F10', 'ContextMenu']) {
+        await card.focus();
+        await page.keyboard.press(key);
+        await page.getByText('See details').last().waitFor();
+        await focusInside(page);
+        await assertTrapped(page);
+        await page.keyboard.press('Escape');
+        await veil.waitFor({ state: 'detached' });
+        await focused(card);
+      }
+      // The long-press wrapper is no Tab stop of its own: from the card, Tab leaves the wrapper.
+      await card.focus();
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement;
+        return el ? (el.getAttribute('aria-label') ?? el.textContent ?? '').trim() : '';
+      });
+      assert.ok(stop.length > 0, 'the next Tab stop has a name');
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('closes the log sheet with Escape, asking first when it has changes', async () => {
+    const session = await sessionFor('light', 'demo');
+    const { page } = session;
+    try {
+      await page.goto(`${APP_ORIGIN}/game/${unloggedGame().id}`);
+      const opener = page.getByTestId('log-this-game').last();
+      await opener.waitFor();
+      const log = page.getByTestId('log-game-sheet').last();
+      const open = async () => {
+        await opener.focus();
+        await page.keyboard.press('Enter');
+        await log.waitFor();
+        await focusInside(page);
+      };
+
+      await open();
+      await page.keyboard.press('Escape');
+      await log.waitFor({ state: 'detached' });
+      await focused(opener);
+
+      await open();
+      await log.getByLabel('Rating: 4 stars').click();
+      await page.keyboard.press('Escape');
+      await page.getByText('Discard changes?').waitFor();
+      await focusInside(page);
+      // Escape on the question keeps editing.
+      await page.keyboard.press('Escape');
+      await page.getByText('Discard changes?').waitFor({ state: 'detached' });
+      await log.getByText('Great').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByText('Discard', { exact: true }).click();
+      await log.waitFor({ state: 'detached' });
+    } finally {
+      await session.close();
+    }
+  });
+});

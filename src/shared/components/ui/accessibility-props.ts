@@ -1,0 +1,114 @@
+import {
+  Platform,
+  type AccessibilityRole,
+  type AccessibilityState,
+  type ViewProps,
+} from 'react-native';
+
+/** A role React Native knows, or a dialog (which it takes as `role` only). */
+export type A11yRole = AccessibilityRole | 'dialog';
+
+/** What a control says about itself: its role, name and state. */
+export interface A11yState {
+  role?: A11yRole;
+  /** The accessible name. */
+  label?: string;
+  hint?: string;
+  checked?: boolean | 'mixed';
+  selected?: boolean;
+  expanded?: boolean;
+  disabled?: boolean;
+  busy?: boolean;
+  /** A toggle button's state (on Android a toggle button that is checked). */
+  pressed?: boolean;
+  /** A dialog that keeps the page behind it out of reach. */
+  modal?: boolean;
+}
+
+// The web roles each ARIA state is allowed on (elsewhere the browser and axe refuse it).
+const CHECKED_ROLES = new Set<string>([
+  'checkbox',
+  'radio',
+  'switch',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'option',
+  'treeitem',
+]);
+const SELECTED_ROLES = new Set<string>([
+  'tab',
+  'option',
+  'row',
+  'gridcell',
+  'columnheader',
+  'rowheader',
+  'treeitem',
+]);
+
+export type A11yProps = Pick<
+  ViewProps,
+  | 'accessible'
+  | 'accessibilityRole'
+  | 'role'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'accessibilityState'
+  | 'accessibilityViewIsModal'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-expanded'
+  | 'aria-disabled'
+  | 'aria-busy'
+  | 'aria-modal'
+> & { 'aria-pressed'?: boolean };
+
+/**
+ * One state object as both prop sets: React Native's `accessibilityState` (which
+ * react-native-web drops) and the `aria-*` props that react-native-web writes to the page. A state
+ * the web role does not allow is left out there: a selected button reads as pressed. A pressed
+ * state is the web's `aria-pressed`, and natively a toggle button's checked state.
+ */
+export function accessibilityProps({
+  role,
+  label,
+  hint,
+  checked,
+  selected,
+  expanded,
+  disabled,
+  busy,
+  pressed,
+  modal,
+}: A11yState): A11yProps {
+  const web = Platform.OS === 'web';
+  const toggle = !web && pressed !== undefined && (role === undefined || role === 'button');
+  const state: AccessibilityState = {};
+  if (checked !== undefined) state.checked = checked;
+  else if (toggle) state.checked = pressed;
+  if (selected !== undefined) state.selected = selected;
+  if (expanded !== undefined) state.expanded = expanded;
+  if (disabled !== undefined) state.disabled = disabled;
+  if (busy !== undefined) state.busy = busy;
+
+  const props: A11yProps = {};
+  if (role === 'dialog') props.role = 'dialog';
+  else if (toggle) props.accessibilityRole = 'togglebutton';
+  else if (role !== undefined) props.accessibilityRole = role;
+  if (label !== undefined) props.accessibilityLabel = label;
+  if (hint !== undefined) props.accessibilityHint = hint;
+  if (Object.keys(state).length > 0) props.accessibilityState = state;
+  if (modal !== undefined) {
+    props.accessibilityViewIsModal = modal;
+    props['aria-modal'] = modal;
+  }
+
+  const webRole = role ?? '';
+  if (checked !== undefined && CHECKED_ROLES.has(webRole)) props['aria-checked'] = checked;
+  if (selected !== undefined && SELECTED_ROLES.has(webRole)) props['aria-selected'] = selected;
+  const shownPressed = pressed ?? (webRole === 'button' ? selected : undefined);
+  if (web && shownPressed !== undefined) props['aria-pressed'] = shownPressed;
+  if (expanded !== undefined) props['aria-expanded'] = expanded;
+  if (disabled !== undefined) props['aria-disabled'] = disabled;
+  if (busy !== undefined) props['aria-busy'] = busy;
+  return props;
+}
