@@ -2,18 +2,18 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, useIsFocused } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { ContainerScope } from '@/core/di/container-context';
 import type { Container } from '@/core/di/container';
 import { NavGuard } from '@/core/router/nav-guard';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
+import { CoveredPage } from '@/testing/covered-page';
 import { server } from '@/testing/msw-server';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
 import { setFaults } from '@mock/faults';
 import { listsStore } from '@mock/lists-store';
-import { Button } from '@/shared/components/ui';
 
 import { UpdateListRequest } from '../../../domain/entities/list-requests';
 import { myListsNotifierProvider } from '../../providers/list-providers';
@@ -238,22 +238,11 @@ describe('list page', () => {
 
   it('shows nothing of a list deleted elsewhere while covered, and leaves once in front', async () => {
     jest.mocked(useIsFocused).mockReturnValue(false);
-    function CoveredPage() {
-      const [, rebuild] = useState(0);
-      return (
-        <>
-          <Button
-            label="Return to the page"
-            onPress={() => {
-              jest.mocked(useIsFocused).mockReturnValue(true);
-              rebuild((n) => n + 1);
-            }}
-          />
-          <ListDetailScreen listId="list-couch" />
-        </>
-      );
-    }
-    const c = await openList('list-couch', 'user-demo', <CoveredPage />);
+    const c = await openList(
+      'list-couch',
+      'user-demo',
+      <CoveredPage page={() => <ListDetailScreen listId="list-couch" />} />,
+    );
     await screen.findByText('Couch Co-op');
     await act(() => c.read(myListsNotifierProvider).deleteList('list-couch'));
     expect(await screen.findByText('List not found')).toBeOnTheScreen();

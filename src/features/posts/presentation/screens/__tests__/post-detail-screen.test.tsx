@@ -2,17 +2,16 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, useIsFocused } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
 
 import type { Container } from '@/core/di/container';
 import { PlainException } from '@/core/errors/plain-exception';
 import { api } from '@mock/api';
 import { failNextPostWrite } from '@mock/posts-store';
+import { CoveredPage } from '@/testing/covered-page';
 import { server } from '@/testing/msw-server';
 import { postFixture } from '@/testing/post-fixtures';
 import { renderAccountScreen } from '@/testing/render-account-screen';
 import { renderSignedIn } from '@/testing/render-signed-in';
-import { Button } from '@/shared/components/ui';
 
 import { UpdatePostRequest } from '../../../domain/entities/post-requests';
 
@@ -117,22 +116,7 @@ describe('PostDetailScreen after changes made elsewhere', () => {
   const TEXT = 'Post 7: thoughts on this one after 8 hours.';
   const passed = postFixture({ id: OWN, userId: 'user-demo', content: TEXT });
 
-  /** The page under another one until "Return to the page" is pressed. */
-  function CoveredPage() {
-    const [, rebuild] = useState(0);
-    return (
-      <>
-        <Button
-          label="Return to the page"
-          onPress={() => {
-            jest.mocked(useIsFocused).mockReturnValue(true);
-            rebuild((n) => n + 1);
-          }}
-        />
-        <PostDetailScreen postId={OWN} post={passed} />
-      </>
-    );
-  }
+  const covered = <CoveredPage page={() => <PostDetailScreen postId={OWN} post={passed} />} />;
 
   const fetched = async (container: Container, client: QueryClient) => {
     await waitFor(() =>
@@ -153,7 +137,7 @@ describe('PostDetailScreen after changes made elsewhere', () => {
   });
 
   it('shows the text of an edit made elsewhere', async () => {
-    const { container, queryClient } = await renderSignedIn(<CoveredPage />);
+    const { container, queryClient } = await renderSignedIn(covered);
     await fetched(container, queryClient);
     const edit = new UpdatePostRequest('After the edit', false);
     await act(() => container.read(postComposerProvider).updatePost(OWN, edit));
@@ -162,7 +146,7 @@ describe('PostDetailScreen after changes made elsewhere', () => {
   });
 
   it('shows nothing of a post deleted elsewhere while covered, and leaves once in front', async () => {
-    const { container, queryClient } = await renderSignedIn(<CoveredPage />);
+    const { container, queryClient } = await renderSignedIn(covered);
     await fetched(container, queryClient);
     await queryClient.fetchQuery(userPostsProvider(container, 'user-demo'));
     await act(() => container.read(userPostsNotifierProvider).of('user-demo').deletePost(OWN));

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router, useIsFocused } from 'expo-router';
 import { http, HttpResponse } from 'msw';
-import { useState } from 'react';
 
 import { NavGuard } from '@/core/router/nav-guard';
 import { api } from '@mock/api';
 import { THREAD_REVIEW_ID } from '@mock/review-replies-store';
 import { reviewsStore } from '@mock/reviews-store';
 import { userGamesStore } from '@mock/user-games-store';
+import { CoveredPage } from '@/testing/covered-page';
 import { server } from '@/testing/msw-server';
 import { renderInApp } from '@/testing/render-in-app';
 import { withScreenTimers } from '@/testing/with-screen-timers';
-import { Button } from '@/shared/components/ui';
 
 import { UpdateReviewRequest } from '../../../domain/entities/update-review-request';
 import { showDeleteReviewDialog } from '../../components/delete-review-dialog';
@@ -123,22 +122,9 @@ describe('ReviewDetailScreen after changes made elsewhere', () => {
     addMyReview('Soon gone');
     jest.mocked(router.canGoBack).mockReturnValue(true);
     jest.mocked(useIsFocused).mockReturnValue(false);
-    function CoveredPage() {
-      const [, rebuild] = useState(0);
-      return (
-        <>
-          <Button
-            label="Return to the page"
-            onPress={() => {
-              jest.mocked(useIsFocused).mockReturnValue(true);
-              rebuild((n) => n + 1);
-            }}
-          />
-          <ReviewDetailScreen reviewId="mine" review={null} gameId={3} />
-        </>
-      );
-    }
-    const { container, queryClient } = await renderInApp(<CoveredPage />);
+    const { container, queryClient } = await renderInApp(
+      <CoveredPage page={() => <ReviewDetailScreen reviewId="mine" review={null} gameId={3} />} />,
+    );
     await waitFor(() => expect(screen.getByText('Soon gone')).toBeTruthy());
     const review = queryClient.getQueryData(reviewByIdProvider(container, 'mine').queryKey)!;
     act(() => void showDeleteReviewDialog({ container, gameId: 3, review, isMounted: () => true }));
