@@ -49,11 +49,11 @@ export async function longPress(page: Page, testId: string, opened: string): Pro
   await page.mouse.up();
 }
 
-const signedOut = (name: string, path: string, text: string | RegExp): ScreenState => ({
+const signedOut = (name: string, path: string, ready: ScreenState['ready']): ScreenState => ({
   name,
   path,
   account: null,
-  ready: { text },
+  ready,
 });
 const signedIn = (
   name: string,
@@ -64,10 +64,12 @@ const signedIn = (
 
 /** The screens the fault road opens (and a few it passes through), then each sheet and menu open. */
 export const SCREEN_STATES: ScreenState[] = [
-  signedOut('sign-in', '/login', 'Continue with Google'),
-  signedOut('sign-up', '/signup', /Create/),
-  signedOut('forgot password', '/forgot-password', /Reset|Send/),
-  signedOut('reset password', '/reset-password/12345678?email=demo%40tarnix.test', /password/i),
+  signedOut('sign-in', '/login', { text: 'Continue with Google' }),
+  signedOut('sign-up', '/signup', { testId: 'signup-screen' }),
+  signedOut('forgot password', '/forgot-password', { testId: 'forgot-password-screen' }),
+  signedOut('reset password', '/reset-password/12345678?email=demo%40tarnix.test', {
+    text: /password/i,
+  }),
   signedIn('home', '/home', { testId: 'home-hero-header' }),
   signedIn('find', '/search', { testId: 'discovery-surface' }),
   signedIn('notifications', '/notifications', { text: /and 1 others liked your post/ }),
