@@ -8,6 +8,7 @@ import { listsStore, type MockList } from '@mock/lists-store';
 import { server } from '@/testing/msw-server';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
 
+import type { GameList } from '../domain/entities/game-list';
 import { listDetailProvider } from '../presentation/providers/list-providers';
 import {
   addGameToWishlist,
@@ -117,31 +118,46 @@ describe('addGameToWishlist', () => {
     expect(shown()).toHaveLength(2);
   });
 
-  it('joins a tap made after the add but before the watched list holds the game', async () => {
-    demoLists(['Wishlist']);
-    const c = await signedInContainer();
-    const client = queryClientOf(c);
-    const detail = new QueryObserver(client, listDetailProvider(c, 'l1'));
-    const unsubscribe = detail.subscribe(() => undefined);
-    await waitFor(() => expect(detail.getCurrentResult().data).toBeTruthy());
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.get(api('/lists/:id'), async () => {
-        await held;
-        return undefined;
-      }),
-    );
-    const sent = sentLines();
-    const first = addGameToWishlist(c, 4, 'A', shownCaller);
-    await waitFor(() => expect(shown()).toEqual([['A added to Wishlist', false]]));
-    const second = addGameToWishlist(c, 4, 'A', shownCaller);
-    release();
-    await Promise.all([first, second]);
-    unsubscribe();
-    expect(sent.filter((s) => s.startsWith('POST'))).toEqual(['POST /lists/l1/items']);
-    expect(wishlistHoldsGame(detail.getCurrentResult().data ?? null, 4)).toBe(true);
-  });
+  it.each([
+    ['a watched wishlist', ['Wishlist'], 'l1'],
+    ['a wishlist made by the add', ['Other'], null],
+  ])(
+    'joins a tap made after the add but before the list holds the game: %s',
+    async (_name, titles, watched) => {
+      demoLists(titles);
+      const c = await signedInContainer();
+      const client = queryClientOf(c);
+      let unsubscribe = () => {};
+      if (watched) {
+        const detail = new QueryObserver(client, listDetailProvider(c, watched));
+        unsubscribe = detail.subscribe(() => undefined);
+        await waitFor(() => expect(detail.getCurrentResult().data).toBeTruthy());
+      }
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http.get(api('/lists/:id'), async () => {
+          await held;
+          return undefined;
+        }),
+      );
+      const sent = sentLines();
+      const first = addGameToWishlist(c, 4, 'A', shownCaller);
+      await waitFor(() => expect(shown()).toEqual([['A added to Wishlist', false]]));
+      const second = addGameToWishlist(c, 4, 'A', shownCaller);
+      release();
+      await Promise.all([first, second]);
+      unsubscribe();
+      const wishlist = listsStore.lists.find((l) => l.title === 'Wishlist')!;
+      expect(sent.filter((s) => s.startsWith('POST /lists/'))).toEqual([
+        `POST /lists/${wishlist.id}/items`,
+      ]);
+      const detail = client.getQueryData<GameList | null>(
+        listDetailProvider(c, wishlist.id).queryKey,
+      );
+      expect(wishlistHoldsGame(detail ?? null, 4)).toBe(true);
+    },
+  );
 
   it.each([
     [

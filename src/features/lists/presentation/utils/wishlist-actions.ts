@@ -131,8 +131,11 @@ export class WishlistActions {
       void client.invalidateQueries({ queryKey: myListsProvider(this.c).queryKey });
       void client.invalidateQueries({ queryKey: wishlistKey });
       if (caller.isMounted()) AppSnackbar.show(`${gameName} added to Wishlist`, options);
-      // Until the watched list holds the game, a further tap still joins this add.
-      await client.invalidateQueries({ queryKey: detailKey });
+      // Until the list a flag watches holds the game (also a list the flag starts watching only
+      // now), a further tap still joins this add.
+      await client
+        .fetchQuery({ ...listDetailProvider(this.c, wishlist.id), staleTime: 0 })
+        .catch(() => undefined);
     } catch (error) {
       if (caller.isMounted()) {
         AppSnackbar.show(wishlistFailureMessage(error, gameName), { ...options, isError: true });
