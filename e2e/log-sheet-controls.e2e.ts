@@ -48,7 +48,12 @@ describe('log sheet controls in the gallery', { skip }, () => {
         await page.getByLabel('Platinum Trophy').click();
         await page.getByLabel('More hours').click();
         await page.getByLabel('More hours').click();
-        assert.equal(await page.getByLabel('Hours played', { exact: true }).inputValue(), '2');
+        // The field shows a step once the page has drawn it.
+        const hoursField = page.getByLabel('Hours played', { exact: true });
+        for (let i = 0; (await hoursField.inputValue()) !== '2'; i++) {
+          assert.ok(i < 100, `hours read ${await hoursField.inputValue()}`);
+          await page.waitForTimeout(50);
+        }
         await page.getByLabel('Hours played', { exact: true }).fill('12abc');
         await page.getByLabel('Hours played', { exact: true }).fill('12.5');
         await page.getByTestId('date-block-Start').filter({ hasText: 'Not set' }).click();
