@@ -15,23 +15,10 @@ import {
   stopBackend,
 } from './support/browser';
 import { clearServerFaults, setServerFaults } from './support/faults';
+import { unloggedGame } from './support/screen-states';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
-
-/** A released game with two platforms or more that the demo account has not logged. */
-function unloggedGame() {
-  const logged = new Set(entriesOf(DEMO_USER_ID).map((e) => e.gameId));
-  const game = seedGames().find(
-    (g) =>
-      !logged.has(g.id) &&
-      g.releaseDate !== undefined &&
-      Date.parse(g.releaseDate) < Date.now() &&
-      (g.platforms?.length ?? 0) >= 2,
-  );
-  if (!game) throw new Error('no unlogged released game in the seed');
-  return game;
-}
 
 /** Opens a path inside the running app, as a link would. */
 async function openPath(page: Page, path: string): Promise<void> {
