@@ -57,9 +57,12 @@ describe('AdminEditorialRailsScreen', () => {
     const card = await screen.findByTestId('rail-card-summer-sale-2025');
     fireEvent.press(within(card).getByText('Unarchive'));
     expect(await screen.findByText('Rail unarchived')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('rail-card-summer-sale-2025')).getByText('Publish'),
-    ).toBeTruthy();
+    // The card follows once the reloaded list has arrived.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('rail-card-summer-sale-2025')).getByText('Publish'),
+      ).toBeTruthy(),
+    );
   });
 
   it('shows a failed load with Retry, and loads again', async () => {
