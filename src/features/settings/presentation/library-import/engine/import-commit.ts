@@ -10,9 +10,7 @@ import type { ImportPreviewCache } from './import-preview-cache';
 
 const NO_SELECTION = 'Select at least one matched game to import.';
 
-export type SendRows = (
-  rows: readonly LibraryCsvImportRowResult[],
-) => Promise<LibraryCsvImportResult>;
+type SendRows = (rows: readonly LibraryCsvImportRowResult[]) => Promise<LibraryCsvImportResult>;
 
 /**
  * Sends a set's selected matched rows; the rows brought in leave the preview. The answer changes

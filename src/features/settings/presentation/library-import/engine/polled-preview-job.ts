@@ -22,7 +22,7 @@ import { readerOf, RESUME_TEXTS, type PolledPreviewFlow } from './preview-reader
 const CANCELLED = 'Import preview was cancelled';
 
 /** One preview job to start: its source and account, its cache extras and the call that starts it. */
-export interface PolledJobRequest {
+interface PolledJobRequest {
   readonly source: string;
   readonly accountId: string;
   readonly extras: ActiveEntryExtras;
