@@ -33,24 +33,10 @@ import {
 export function showRatingDistributionSheet({
   games,
 }: { games?: readonly UserGame[] } = {}): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const remove = OverlayRegistry.add(
-      () => (
-        <RatingSheetModal
-          games={games}
-          onDone={() => {
-            if (done) return;
-            done = true;
-            resolve();
-            setTimeout(remove, 400);
-          }}
-        />
-      ),
-      undefined,
-      'inline',
-    );
-  });
+  return OverlayRegistry.showUntilClosed(
+    (close) => <RatingSheetModal games={games} onDone={() => close()} />,
+    { layer: 'inline', removeAfterMs: 400 },
+  );
 }
 
 function RatingSheetModal({ games, onDone }: { games?: readonly UserGame[]; onDone: () => void }) {

@@ -126,19 +126,17 @@ export function showChecklistSheet(
   selection: readonly string[],
   onDone: (selection: string[]) => void,
 ): void {
-  let remove = () => {};
-  remove = OverlayRegistry.add(
-    () => (
+  void OverlayRegistry.showUntilClosed(
+    (close) => (
       <ChecklistSheet
         title={title}
         options={options}
         initial={selection}
         onDone={onDone}
-        onClosed={() => setTimeout(() => remove(), 0)}
+        onClosed={() => close()}
       />
     ),
-    undefined,
-    'inline',
+    { layer: 'inline', removeAfterMs: 0 },
   );
 }
 

@@ -168,25 +168,10 @@ export const LogSuccessPromptSheet = {
   /** A medium haptic, then the prompt; resolves when it closes. */
   show(game: Game, entry: UserGame): Promise<void> {
     Haptics.medium();
-    return new Promise((resolve) => {
-      let settled = false;
-      const remove = OverlayRegistry.add(
-        () => (
-          <LogSuccessPromptModal
-            game={game}
-            entry={entry}
-            onDone={() => {
-              if (settled) return;
-              settled = true;
-              resolve();
-              setTimeout(remove, 400);
-            }}
-          />
-        ),
-        undefined,
-        'inline',
-      );
-    });
+    return OverlayRegistry.showUntilClosed(
+      (close) => <LogSuccessPromptModal game={game} entry={entry} onDone={() => close()} />,
+      { layer: 'inline', removeAfterMs: 400 },
+    );
   },
 };
 
