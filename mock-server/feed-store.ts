@@ -5,7 +5,7 @@
  * user. Community-wide answers (popular games, community lists, editorial rails) are everyone's.
  */
 import { defineStore } from './db';
-import type { SeedGame } from './games-seed';
+import type { SeedGame } from './seed-game';
 import { coverUrlOf, gamesStore } from './games-store';
 import { studiosStore } from './studios-store';
 import { entriesOf } from './user-games-store';

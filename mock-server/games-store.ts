@@ -1,5 +1,6 @@
 import { defineStore } from './db';
-import { seedGames, type SeedGame } from './games-seed';
+import { seedGames } from './games-seed';
+import type { SeedGame } from './seed-game';
 
 export const gamesStore = defineStore(() => {
   const games = new Map<number, SeedGame>(seedGames().map((g) => [g.id, g]));

@@ -1,6 +1,6 @@
 import { defineStore } from './db';
 import { coverUrlOf, gamesStore } from './games-store';
-import type { SeedGame } from './games-seed';
+import type { SeedGame } from './seed-game';
 
 /** Studio facts the catalogue's games do not carry. */
 const FACTS: Record<number, { description?: string; startDate?: string; country?: number }> = {
