@@ -75,7 +75,7 @@ export function gameJson(g: SeedGame, origin: string) {
   };
 }
 
-export function relatedItemJson(g: SeedGame, origin: string) {
+function relatedItemJson(g: SeedGame, origin: string) {
   return {
     id: g.id,
     name: g.name,

@@ -5,7 +5,7 @@ export interface SeedStudio {
   name: string;
 }
 
-export interface SeedTrophies {
+interface SeedTrophies {
   status: string;
   platinumRarity?: number;
   /** grade, title, detail, earned rate; a title of null is a hidden trophy */

@@ -29,8 +29,8 @@ import { UserGameModel } from '@/features/user-games/data/models/user-game-model
 import { readStrictBool, readWholeNumber } from '../models/whole-number';
 import { requireId, reviewRequestFailure } from './review-request-failure';
 
-export const REVIEWS_PAGE_SIZE = 20;
-export const LOG_PAGE_SIZE = 100;
+const REVIEWS_PAGE_SIZE = 20;
+const LOG_PAGE_SIZE = 100;
 /** Pages of another user's library read at most (10,000 entries); reaching it is an error. */
 export const LOG_PAGE_CAP = 100;
 

@@ -82,7 +82,7 @@ function OwnRatingDistribution() {
 }
 
 /** The sheet's content: average, count, histogram and the focused bar's line. */
-export function RatingDistribution({ games }: { games: readonly UserGame[] }) {
+function RatingDistribution({ games }: { games: readonly UserGame[] }) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [focused, setFocused] = useState<number | null>(null);

@@ -120,7 +120,7 @@ function ChecklistSheet({
 }
 
 /** Opens the checklist; `onDone` gets the new selection only when "Done" is pressed. */
-export function showChecklistSheet(
+function showChecklistSheet(
   title: string,
   options: readonly string[],
   selection: readonly string[],

@@ -24,7 +24,7 @@ function KeyboardInset() {
   return <Animated.View style={style} />;
 }
 
-export interface LogSheetModalProps {
+interface LogSheetModalProps {
   testID: string;
   /** Every way of closing but the sheet's own (back, a tap outside) asks here. */
   onAttemptDismiss: () => void;

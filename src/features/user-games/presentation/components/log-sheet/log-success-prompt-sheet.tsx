@@ -63,7 +63,7 @@ function CheckBadge() {
   );
 }
 
-export interface LogSuccessPromptProps {
+interface LogSuccessPromptProps {
   gameName: string;
   /** Absent while reviews are not available: "Write a review" is then disabled. */
   onWriteReview?: () => void;
@@ -71,7 +71,7 @@ export interface LogSuccessPromptProps {
 }
 
 /** The prompt's content: the badge, "Logged …", and the review invitation. */
-export function LogSuccessPrompt({ gameName, onWriteReview, onNotNow }: LogSuccessPromptProps) {
+function LogSuccessPrompt({ gameName, onWriteReview, onNotNow }: LogSuccessPromptProps) {
   const { colors } = useAppTheme();
   const muted = colors.onSurfaceVariant;
   return (
