@@ -5,12 +5,12 @@
  * user. Community-wide answers (popular games, community lists, editorial rails) are everyone's.
  */
 import { defineStore } from './db';
-import type { SeedGame } from './games-seed';
+import type { SeedGame } from './seed-game';
 import { coverUrlOf, gamesStore } from './games-store';
 import { studiosStore } from './studios-store';
 import { entriesOf } from './user-games-store';
 
-export const SEEDED_FEED_USERS = new Set([
+const SEEDED_FEED_USERS = new Set([
   'user-demo',
   'user-admin',
   'user-totp',
@@ -26,7 +26,7 @@ export type ReviewFeed = keyof typeof REVIEW_FEED_SIZES;
 const DAY = 86_400_000;
 const BASE = Date.UTC(2026, 10, 28, 12, 0, 0);
 
-export const FEED_PLAYERS = [
+const FEED_PLAYERS = [
   { id: 'user-ana', username: 'ana_plays', displayName: 'Ana Ortega', avatarUrl: null },
   { id: 'user-kofi', username: 'kofi', displayName: null, avatarUrl: null },
   { id: 'user-mira', username: 'mira.b', displayName: 'Mira <b>Bold</b>', avatarUrl: null },
@@ -77,7 +77,7 @@ export function feedGameJson(g: SeedGame, origin: string, reason?: string) {
   };
 }
 
-export function gameInfoJson(g: SeedGame, origin: string) {
+function gameInfoJson(g: SeedGame, origin: string) {
   return { id: g.id, name: g.name, coverUrl: coverUrlOf(g, origin) };
 }
 
@@ -111,7 +111,7 @@ export function toggleFeedReviewLike(
   return { liked: isLikedByCurrentUser, likesCount };
 }
 
-export function hasFeed(userId: string): boolean {
+function hasFeed(userId: string): boolean {
   return SEEDED_FEED_USERS.has(userId);
 }
 
@@ -134,7 +134,7 @@ export function topGenresOf(userId: string): string[] {
   return hasFeed(userId) ? ['Role-playing (RPG)', 'Indie', 'Adventure'] : [];
 }
 
-export function reviewJson(feed: ReviewFeed, n: number, origin: string, viewerId?: string) {
+function reviewJson(feed: ReviewFeed, n: number, origin: string, viewerId?: string) {
   const games = gameList();
   const id = `rev-${feed}-${n + 1}`;
   const seededLike = n % 5 === 2;
@@ -169,7 +169,7 @@ export function reviewsOf(feed: ReviewFeed, userId: string, origin: string) {
 const LOG_STATUSES = ['playing', 'completed', 'dropped', 'not_started'];
 const LOG_PLATFORMS = ['PlayStation', 'PC', 'Nintendo', 'Xbox'];
 
-export function logJson(kind: string, n: number, origin: string) {
+function logJson(kind: string, n: number, origin: string) {
   const games = gameList();
   const g = games[(n * 3 + kind.length) % games.length];
   return {

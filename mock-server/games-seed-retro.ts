@@ -1,4 +1,4 @@
-import type { SeedGame } from './games-seed';
+import type { SeedGame } from './seed-game';
 
 /** Games of the 1990s, so the discovery's "Retro gems" shelf has something to show. */
 export function retroSeedGames(): SeedGame[] {

@@ -1,5 +1,6 @@
 import { defineStore } from './db';
-import { seedGames, type SeedGame } from './games-seed';
+import { seedGames } from './games-seed';
+import type { SeedGame } from './seed-game';
 
 export const gamesStore = defineStore(() => {
   const games = new Map<number, SeedGame>(seedGames().map((g) => [g.id, g]));
@@ -74,7 +75,7 @@ export function gameJson(g: SeedGame, origin: string) {
   };
 }
 
-export function relatedItemJson(g: SeedGame, origin: string) {
+function relatedItemJson(g: SeedGame, origin: string) {
   return {
     id: g.id,
     name: g.name,

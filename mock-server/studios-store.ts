@@ -1,6 +1,6 @@
 import { defineStore } from './db';
 import { coverUrlOf, gamesStore } from './games-store';
-import type { SeedGame } from './games-seed';
+import type { SeedGame } from './seed-game';
 
 /** Studio facts the catalogue's games do not carry. */
 const FACTS: Record<number, { description?: string; startDate?: string; country?: number }> = {
@@ -29,7 +29,7 @@ const FACTS: Record<number, { description?: string; startDate?: string; country?
 };
 
 /** The studio with a long back catalogue: about 400 releases of every type. */
-export const PROLIFIC_STUDIO_ID = 105;
+const PROLIFIC_STUDIO_ID = 105;
 const RELEASE_TYPES = [
   null,
   'bundle',

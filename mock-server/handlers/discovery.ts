@@ -4,7 +4,7 @@ import { api, detail } from '../api';
 import { accountOfRequest } from '../auth-store';
 import { discoveryStore, type PlayerLog } from '../discovery-store';
 import { coverUrlOf, gameJson, gamesStore, searchGames } from '../games-store';
-import type { SeedGame } from '../games-seed';
+import type { SeedGame } from '../seed-game';
 import { entriesOf } from '../user-games-store';
 
 type Issue = { loc: string[]; msg: string };

@@ -12,7 +12,7 @@ import {
   timeToBeatJson,
   trophiesJson,
 } from '../games-store';
-import type { SeedGame } from '../games-seed';
+import type { SeedGame } from '../seed-game';
 
 type Params = { id: string };
 

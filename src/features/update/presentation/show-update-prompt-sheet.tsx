@@ -7,11 +7,8 @@ const SHEET_KEY = 'update-prompt-sheet';
 
 /** Shows the update sheet above every page; completes when it closes. */
 export function showUpdatePromptSheet(status: UpdateStatus): Promise<void> {
-  return new Promise((resolve) => {
-    const close = () => {
-      OverlayRegistry.remove(SHEET_KEY);
-      resolve();
-    };
-    OverlayRegistry.add(() => <UpdateSheet status={status} onClose={close} />, SHEET_KEY);
-  });
+  return OverlayRegistry.showUntilClosed(
+    (close) => <UpdateSheet status={status} onClose={() => close()} />,
+    { key: SHEET_KEY },
+  );
 }

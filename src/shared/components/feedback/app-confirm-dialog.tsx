@@ -88,17 +88,9 @@ export function AppConfirmDialog({
 export function showAppConfirmDialog(
   props: Omit<AppConfirmDialogProps, 'onClose' | 'visible'>,
 ): Promise<boolean | undefined> {
-  return new Promise((resolve) => {
-    const remove = OverlayRegistry.add(() => (
-      <AppConfirmDialog
-        {...props}
-        onClose={(result) => {
-          remove();
-          resolve(result);
-        }}
-      />
-    ));
-  });
+  return OverlayRegistry.showUntilClosed<boolean | undefined>((close) => (
+    <AppConfirmDialog {...props} onClose={(result) => close(result)} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -89,23 +89,24 @@ export function showGameContextMenu(
   heroView?: ReactNode,
 ): Promise<void> {
   Haptics.medium();
-  return new Promise((resolve) => {
-    const remove = OverlayRegistry.add(() => (
-      <GameContextMenuContent
-        game={game}
-        actions={actions}
-        heroView={heroView}
-        fadeInMs={320}
-        fadeOutMs={260}
-        onClosed={(result) => {
-          remove();
+  return OverlayRegistry.showUntilClosed((close) => (
+    <GameContextMenuContent
+      game={game}
+      actions={actions}
+      heroView={heroView}
+      fadeInMs={320}
+      fadeOutMs={260}
+      onClosed={(result) =>
+        close(
           // Started once the overlay has left the screen.
-          setTimeout(() => {
-            result?.onTap();
-            resolve();
-          }, 0);
-        }}
-      />
-    ));
-  });
+          new Promise<void>((started) =>
+            setTimeout(() => {
+              result?.onTap();
+              started();
+            }, 0),
+          ),
+        )
+      }
+    />
+  ));
 }

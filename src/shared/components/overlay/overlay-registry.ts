@@ -8,6 +8,16 @@ export interface OverlayEntry {
   layer: 'portal' | 'inline';
 }
 
+export interface ShowUntilClosedOptions {
+  /** A fixed key replaces a view shown under it, as `add` does. */
+  key?: string;
+  layer?: OverlayEntry['layer'];
+  /** Keeps the view mounted this long after it closes (a sheet slides away); unset removes it at once. */
+  removeAfterMs?: number;
+  /** Runs once, as the view closes, before the promise settles. */
+  onClose?: () => void;
+}
+
 /** Views shown above every page (snackbars, marks, menus opened from code), in insertion order. */
 export const overlayStore = createStore<{ entries: readonly OverlayEntry[] }>(() => ({
   entries: [],
@@ -26,6 +36,27 @@ export const OverlayRegistry = {
       entries: [...s.entries.filter((e) => e.key !== key), { key, render, layer }],
     }));
     return () => OverlayRegistry.remove(key);
+  },
+  /**
+   * Shows the view `render` draws until it calls `close(value)`; resolves with that value. Only the
+   * first `close` counts.
+   */
+  showUntilClosed<T = void>(
+    render: (close: (value: T | PromiseLike<T>) => void) => ReactNode,
+    { key, layer, removeAfterMs, onClose }: ShowUntilClosedOptions = {},
+  ): Promise<T> {
+    return new Promise((resolve) => {
+      let closed = false;
+      const close = (value: T | PromiseLike<T>) => {
+        if (closed) return;
+        closed = true;
+        onClose?.();
+        if (removeAfterMs === undefined) remove();
+        else setTimeout(remove, removeAfterMs);
+        resolve(value);
+      };
+      const remove = OverlayRegistry.add(() => render(close), key, layer);
+    });
   },
   remove(key: string): void {
     overlayStore.setState((s) => ({ entries: s.entries.filter((e) => e.key !== key) }));

@@ -108,25 +108,11 @@ function SheetModal<T>({
 
 /** Shows a sheet above the tab shell; resolves with its result, or null when closed without one. */
 export function presentSheet<T>(options: SheetOptions<T>): Promise<T | null> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const remove = OverlayRegistry.add(
-      () => (
-        <SheetModal
-          options={options}
-          onDone={(value) => {
-            if (settled) return;
-            settled = true;
-            resolve(value);
-            // Let the sheet slide away before it is unmounted.
-            setTimeout(remove, 400);
-          }}
-        />
-      ),
-      undefined,
-      'inline',
-    );
-  });
+  return OverlayRegistry.showUntilClosed<T | null>(
+    (close) => <SheetModal options={options} onDone={close} />,
+    // Let the sheet slide away before it is unmounted.
+    { layer: 'inline', removeAfterMs: 400 },
+  );
 }
 
 const styles = StyleSheet.create({

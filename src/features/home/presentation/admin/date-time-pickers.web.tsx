@@ -38,14 +38,7 @@ function WebTimeField({
 }
 
 function show<T>(render: (close: (value: T | null) => void) => React.ReactNode): Promise<T | null> {
-  return new Promise((resolve) => {
-    const remove = OverlayRegistry.add(() =>
-      render((value) => {
-        remove();
-        resolve(value);
-      }),
-    );
-  });
+  return OverlayRegistry.showUntilClosed<T | null>((close) => render((value) => close(value)));
 }
 
 const dayOf = (d: Date) => ({ year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() });

@@ -24,10 +24,15 @@ import {
   ReviewReplyModel,
   type CreateReplyRequest,
 } from '../models/review-reply-model';
+import { UserGameModel } from '@/features/user-games/data/models/user-game-model';
+
 import { readStrictBool, readWholeNumber } from '../models/whole-number';
 import { requireId, reviewRequestFailure } from './review-request-failure';
 
-export const REVIEWS_PAGE_SIZE = 20;
+const REVIEWS_PAGE_SIZE = 20;
+const LOG_PAGE_SIZE = 100;
+/** Pages of another user's library read at most (10,000 entries); reaching it is an error. */
+export const LOG_PAGE_CAP = 100;
 
 /** A page's total: a whole number, or the number of results when null or missing. */
 function readTotal(value: unknown, count: number): number {
@@ -191,6 +196,40 @@ export class ReviewRemoteDataSource {
       const response = await this.http.patch<unknown>(apiPath`/reviews/${id}`, request.toJson());
       return ReviewModel.fromJson(response.data);
     });
+  }
+
+  /**
+   * The library entry a review was written on, or null when the author's library does not hold
+   * it: the signed-in author's own by id, anyone else's by paging their library. A failed request
+   * or an answer of the wrong shape rejects.
+   */
+  async getReviewLog(
+    userGameId: string,
+    userId: string,
+    signedInUserId: string | null,
+  ): Promise<UserGameModel | null> {
+    if (signedInUserId !== null && signedInUserId === userId) {
+      const response = await this.http.get<unknown>(apiPath`/user-games/${userGameId}`);
+      return UserGameModel.fromJson(response.data);
+    }
+    for (let page = 1; page <= LOG_PAGE_CAP; page++) {
+      const response = await this.http.get<unknown>(apiPath`/users/${userId}/games`, {
+        params: { page, limit: LOG_PAGE_SIZE },
+      });
+      const body = response.data;
+      if (!isJsonObject(body) || !Array.isArray(body.results)) {
+        throw new PlainException('Failed to get user games');
+      }
+      const found = body.results.find((e) => isJsonObject(e) && e.id === userGameId);
+      if (found !== undefined) return UserGameModel.fromJson(found);
+      const total = typeof body.total === 'number' ? body.total : Infinity;
+      const last =
+        body.hasMore !== true ||
+        body.results.length < LOG_PAGE_SIZE ||
+        page * LOG_PAGE_SIZE >= total;
+      if (last) return null;
+    }
+    throw new PlainException('Failed to get user games: too many pages');
   }
 
   deleteReview(reviewId: string): Promise<void> {

@@ -1,4 +1,5 @@
 import { provider } from '@/core/di/container';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import type { CreateReviewRequest } from '../../domain/entities/create-review-request';
 import type { Review } from '../../domain/entities/review';
@@ -32,6 +33,14 @@ export class ReviewRepositoryImpl implements ReviewRepository {
 
   deleteReview(reviewId: string): Promise<void> {
     return this.remote.deleteReview(reviewId);
+  }
+
+  async getReviewLog(
+    userGameId: string,
+    userId: string,
+    signedInUserId: string | null,
+  ): Promise<UserGame | null> {
+    return (await this.remote.getReviewLog(userGameId, userId, signedInUserId))?.toEntity() ?? null;
   }
 }
 

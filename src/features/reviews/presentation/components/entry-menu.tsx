@@ -31,8 +31,8 @@ export function EntryMenu({
   const anchor = useRef<View>(null);
   const open = () => {
     const show = (x: number, y: number, width: number, height: number) => {
-      const remove = OverlayRegistry.add(() => (
-        <MenuOverlay items={items} anchor={{ x, y, width, height }} onClose={() => remove()} />
+      void OverlayRegistry.showUntilClosed((close) => (
+        <MenuOverlay items={items} anchor={{ x, y, width, height }} onClose={() => close()} />
       ));
     };
     if (anchor.current) anchor.current.measureInWindow(show);

@@ -67,25 +67,11 @@ function WriteReviewSheetModal({
 
 /** Shows the review editor above the tab shell; resolves when it has closed. */
 export function showWriteReviewSheet(props: WriteReviewSheetProps): Promise<void> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const remove = OverlayRegistry.add(
-      () => (
-        <WriteReviewSheetModal
-          {...props}
-          onDone={() => {
-            if (settled) return;
-            settled = true;
-            resolve();
-            // Let the sheet slide away before it is unmounted.
-            setTimeout(remove, 400);
-          }}
-        />
-      ),
-      undefined,
-      'inline',
-    );
-  });
+  return OverlayRegistry.showUntilClosed(
+    (close) => <WriteReviewSheetModal {...props} onDone={() => close()} />,
+    // Let the sheet slide away before it is unmounted.
+    { layer: 'inline', removeAfterMs: 400 },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -16,10 +16,17 @@ export interface TopBarMenuEntry {
 
 const MENU_KEY = 'list-top-bar-menu';
 
-function TopBarMenu({ entries, top }: { entries: readonly TopBarMenuEntry[]; top: number }) {
+function TopBarMenu({
+  entries,
+  top,
+  close,
+}: {
+  entries: readonly TopBarMenuEntry[];
+  top: number;
+  close: () => void;
+}) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const close = () => OverlayRegistry.remove(MENU_KEY);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable
@@ -69,7 +76,10 @@ function TopBarMenu({ entries, top }: { entries: readonly TopBarMenuEntry[]; top
 
 /** Opens the top bar's menu under the bar's end; choosing an entry closes it first. */
 export function showTopBarMenu(entries: readonly TopBarMenuEntry[], top = 48): void {
-  OverlayRegistry.add(() => <TopBarMenu entries={entries} top={top} />, MENU_KEY);
+  void OverlayRegistry.showUntilClosed(
+    (close) => <TopBarMenu entries={entries} top={top} close={() => close()} />,
+    { key: MENU_KEY },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -427,20 +427,15 @@ export function showLogDetailDialog<T extends LogDetailEntry>(
   onOpenGame: (gameId: number) => void,
   options: LogDetailOptions<T> = {},
 ): Promise<void> {
-  return new Promise((resolve) => {
-    const remove = OverlayRegistry.add(() => (
-      <LogDetailViewer
-        log={log}
-        allowWriteReview={allowWriteReview}
-        onOpenGame={onOpenGame}
-        options={options}
-        onClosed={() => {
-          remove();
-          resolve();
-        }}
-      />
-    ));
-  });
+  return OverlayRegistry.showUntilClosed((close) => (
+    <LogDetailViewer
+      log={log}
+      allowWriteReview={allowWriteReview}
+      onOpenGame={onOpenGame}
+      options={options}
+      onClosed={() => close()}
+    />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -33,24 +33,10 @@ import {
 export function showRatingDistributionSheet({
   games,
 }: { games?: readonly UserGame[] } = {}): Promise<void> {
-  return new Promise((resolve) => {
-    let done = false;
-    const remove = OverlayRegistry.add(
-      () => (
-        <RatingSheetModal
-          games={games}
-          onDone={() => {
-            if (done) return;
-            done = true;
-            resolve();
-            setTimeout(remove, 400);
-          }}
-        />
-      ),
-      undefined,
-      'inline',
-    );
-  });
+  return OverlayRegistry.showUntilClosed(
+    (close) => <RatingSheetModal games={games} onDone={() => close()} />,
+    { layer: 'inline', removeAfterMs: 400 },
+  );
 }
 
 function RatingSheetModal({ games, onDone }: { games?: readonly UserGame[]; onDone: () => void }) {
@@ -96,7 +82,7 @@ function OwnRatingDistribution() {
 }
 
 /** The sheet's content: average, count, histogram and the focused bar's line. */
-export function RatingDistribution({ games }: { games: readonly UserGame[] }) {
+function RatingDistribution({ games }: { games: readonly UserGame[] }) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const [focused, setFocused] = useState<number | null>(null);

@@ -7,7 +7,8 @@ import { signedInApp } from '@/testing/signed-in-app';
 
 import { Review } from '../../../domain/entities/review';
 import { cardStars, filledStars } from '../../components/review-stars';
-import { fetchReviewLog, LOG_PAGE_CAP } from '../../providers/review-log';
+import { LOG_PAGE_CAP } from '../../../data/data-sources/review-remote-data-source';
+import { fetchReviewLog } from '../../providers/review-log';
 import { portraitCoverUrl, shownReview } from '../review-detail-rules';
 
 const at = WireDateTime.parse('2026-12-01T10:00:00Z')!;

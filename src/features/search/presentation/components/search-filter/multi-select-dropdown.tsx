@@ -120,25 +120,23 @@ function ChecklistSheet({
 }
 
 /** Opens the checklist; `onDone` gets the new selection only when "Done" is pressed. */
-export function showChecklistSheet(
+function showChecklistSheet(
   title: string,
   options: readonly string[],
   selection: readonly string[],
   onDone: (selection: string[]) => void,
 ): void {
-  let remove = () => {};
-  remove = OverlayRegistry.add(
-    () => (
+  void OverlayRegistry.showUntilClosed(
+    (close) => (
       <ChecklistSheet
         title={title}
         options={options}
         initial={selection}
         onDone={onDone}
-        onClosed={() => setTimeout(() => remove(), 0)}
+        onClosed={() => close()}
       />
     ),
-    undefined,
-    'inline',
+    { layer: 'inline', removeAfterMs: 0 },
   );
 }
 

@@ -85,20 +85,8 @@ export function showSearchFilterModal(c: Container, onApply: () => void): void {
   const open = c.read(filterModalOpenProvider);
   if (OverlayRegistry.has(FILTER_SHEET_KEY)) return;
   open.set(true);
-  let closed = false;
-  OverlayRegistry.add(
-    () => (
-      <FilterSheet
-        onApply={onApply}
-        onClosed={() => {
-          if (closed) return;
-          closed = true;
-          open.set(false);
-          setTimeout(() => OverlayRegistry.remove(FILTER_SHEET_KEY), 0);
-        }}
-      />
-    ),
-    FILTER_SHEET_KEY,
-    'inline',
+  void OverlayRegistry.showUntilClosed(
+    (close) => <FilterSheet onApply={onApply} onClosed={() => close()} />,
+    { key: FILTER_SHEET_KEY, layer: 'inline', removeAfterMs: 0, onClose: () => open.set(false) },
   );
 }

@@ -72,26 +72,11 @@ export function showGameMatchSearchSheet(
   request: { initialQuery: string; platform: string },
 ): Promise<Game | undefined> {
   const search = new GameMatchSearch(c, request.initialQuery, request.platform);
-  return new Promise((resolve) => {
-    let settled = false;
-    const remove = OverlayRegistry.add(
-      () => (
-        <MatchSheetModal
-          search={search}
-          onDone={(game) => {
-            if (settled) return;
-            settled = true;
-            search.dispose();
-            resolve(game);
-            // Let the sheet slide away before it is unmounted.
-            setTimeout(remove, 400);
-          }}
-        />
-      ),
-      undefined,
-      'inline',
-    );
-  });
+  return OverlayRegistry.showUntilClosed<Game | undefined>(
+    (close) => <MatchSheetModal search={search} onDone={(game) => close(game)} />,
+    // Let the sheet slide away before it is unmounted.
+    { layer: 'inline', removeAfterMs: 400, onClose: () => search.dispose() },
+  );
 }
 
 const styles = StyleSheet.create({

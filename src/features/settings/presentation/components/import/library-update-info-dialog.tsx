@@ -26,5 +26,7 @@ function LibraryUpdateInfoDialog({ onClose }: { onClose: () => void }) {
 
 /** What "Update library" does, in a plain dialog. */
 export function showPlayStationLibraryInfo(): void {
-  const remove = OverlayRegistry.add(() => <LibraryUpdateInfoDialog onClose={() => remove()} />);
+  void OverlayRegistry.showUntilClosed((close) => (
+    <LibraryUpdateInfoDialog onClose={() => close()} />
+  ));
 }

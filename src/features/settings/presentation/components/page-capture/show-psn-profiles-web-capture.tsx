@@ -11,19 +11,11 @@ export function showPsnProfilesWebCapture(
   username: string,
   siteBaseUrl: string = Env.psnProfilesBaseUrl,
 ): Promise<string | undefined> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const remove = OverlayRegistry.add(() => (
-      <PsnProfilesWebCaptureScreen
-        username={username}
-        siteBaseUrl={siteBaseUrl}
-        onClose={(html) => {
-          if (settled) return;
-          settled = true;
-          remove();
-          resolve(html);
-        }}
-      />
-    ));
-  });
+  return OverlayRegistry.showUntilClosed<string | undefined>((close) => (
+    <PsnProfilesWebCaptureScreen
+      username={username}
+      siteBaseUrl={siteBaseUrl}
+      onClose={(html) => close(html)}
+    />
+  ));
 }

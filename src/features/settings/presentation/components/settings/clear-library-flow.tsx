@@ -66,16 +66,9 @@ function ProgressDialog() {
 }
 
 function ask(): Promise<boolean | undefined> {
-  return new Promise((resolve) => {
-    const remove = OverlayRegistry.add(() => (
-      <ClearLibraryDialog
-        onClose={(result) => {
-          remove();
-          resolve(result);
-        }}
-      />
-    ));
-  });
+  return OverlayRegistry.showUntilClosed<boolean | undefined>((close) => (
+    <ClearLibraryDialog onClose={(result) => close(result)} />
+  ));
 }
 
 /**

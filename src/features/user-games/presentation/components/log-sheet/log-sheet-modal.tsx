@@ -24,7 +24,7 @@ function KeyboardInset() {
   return <Animated.View style={style} />;
 }
 
-export interface LogSheetModalProps {
+interface LogSheetModalProps {
   testID: string;
   /** Every way of closing but the sheet's own (back, a tap outside) asks here. */
   onAttemptDismiss: () => void;
@@ -142,43 +142,37 @@ export function presentLogSheet(
     sheet: LogSheetHandle & { onAttemptDismiss: (attempt: () => void) => void },
   ) => ReactNode,
 ): Promise<void> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let attempt: () => void = () => undefined;
-    let dismissSheet: () => void = () => undefined;
-    const finish = () => {
-      if (settled) return;
-      settled = true;
-      resolve();
-      // Let the sheet slide away before it is unmounted.
-      setTimeout(remove, 400);
-    };
-    const handle = {
-      close: () => {
-        dismissSheet();
-        finish();
-      },
-      onAttemptDismiss: (next: () => void) => {
-        attempt = next;
-      },
-    };
-    const remove = OverlayRegistry.add(
-      () => (
+  let attempt: () => void = () => undefined;
+  let dismissSheet: () => void = () => undefined;
+  let handle: Parameters<typeof render>[0] | undefined;
+  return OverlayRegistry.showUntilClosed(
+    (finish) => {
+      // One handle for the sheet's life: the content may keep it.
+      handle ??= {
+        close: () => {
+          dismissSheet();
+          finish();
+        },
+        onAttemptDismiss: (next) => {
+          attempt = next;
+        },
+      };
+      return (
         <LogSheetModal
           testID={testID}
           bindDismiss={(dismiss) => {
             dismissSheet = dismiss;
           }}
           onAttemptDismiss={() => attempt()}
-          onClosed={finish}
+          onClosed={() => finish()}
         >
           {render(handle)}
         </LogSheetModal>
-      ),
-      undefined,
-      'inline',
-    );
-  });
+      );
+    },
+    // Let the sheet slide away before it is unmounted.
+    { layer: 'inline', removeAfterMs: 400 },
+  );
 }
 
 const styles = StyleSheet.create({

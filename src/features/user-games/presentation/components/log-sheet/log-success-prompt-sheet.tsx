@@ -63,7 +63,7 @@ function CheckBadge() {
   );
 }
 
-export interface LogSuccessPromptProps {
+interface LogSuccessPromptProps {
   gameName: string;
   /** Absent while reviews are not available: "Write a review" is then disabled. */
   onWriteReview?: () => void;
@@ -71,7 +71,7 @@ export interface LogSuccessPromptProps {
 }
 
 /** The prompt's content: the badge, "Logged …", and the review invitation. */
-export function LogSuccessPrompt({ gameName, onWriteReview, onNotNow }: LogSuccessPromptProps) {
+function LogSuccessPrompt({ gameName, onWriteReview, onNotNow }: LogSuccessPromptProps) {
   const { colors } = useAppTheme();
   const muted = colors.onSurfaceVariant;
   return (
@@ -168,25 +168,10 @@ export const LogSuccessPromptSheet = {
   /** A medium haptic, then the prompt; resolves when it closes. */
   show(game: Game, entry: UserGame): Promise<void> {
     Haptics.medium();
-    return new Promise((resolve) => {
-      let settled = false;
-      const remove = OverlayRegistry.add(
-        () => (
-          <LogSuccessPromptModal
-            game={game}
-            entry={entry}
-            onDone={() => {
-              if (settled) return;
-              settled = true;
-              resolve();
-              setTimeout(remove, 400);
-            }}
-          />
-        ),
-        undefined,
-        'inline',
-      );
-    });
+    return OverlayRegistry.showUntilClosed(
+      (close) => <LogSuccessPromptModal game={game} entry={entry} onDone={() => close()} />,
+      { layer: 'inline', removeAfterMs: 400 },
+    );
   },
 };
 

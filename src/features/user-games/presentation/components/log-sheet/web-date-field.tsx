@@ -45,17 +45,12 @@ export function showWebDateField(
   const now = new Date();
   const range = logDateRange(now);
   const initial = openingDay(current, range, now);
-  return new Promise((resolve) => {
-    const remove = OverlayRegistry.add(() => (
-      <WebDateField
-        label={label}
-        initial={initial}
-        range={range}
-        onClose={(day) => {
-          remove();
-          resolve(day ? pickedDay(day) : null);
-        }}
-      />
-    ));
-  });
+  return OverlayRegistry.showUntilClosed<WireDateTime | null>((close) => (
+    <WebDateField
+      label={label}
+      initial={initial}
+      range={range}
+      onClose={(day) => close(day ? pickedDay(day) : null)}
+    />
+  ));
 }

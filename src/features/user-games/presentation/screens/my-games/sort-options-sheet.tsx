@@ -89,24 +89,10 @@ function SortOptionsSheet({
 
 /** The sort sheet of My Games; resolves with the option tapped, or null when closed. */
 export function showSortOptionsSheet(current: GameSortOption): Promise<GameSortOption | null> {
-  return new Promise((resolve) => {
-    let settled = false;
-    const remove = OverlayRegistry.add(
-      () => (
-        <SortOptionsSheet
-          current={current}
-          onDone={(option) => {
-            if (settled) return;
-            settled = true;
-            resolve(option);
-            setTimeout(remove, 400);
-          }}
-        />
-      ),
-      undefined,
-      'inline',
-    );
-  });
+  return OverlayRegistry.showUntilClosed<GameSortOption | null>(
+    (close) => <SortOptionsSheet current={current} onDone={(option) => close(option)} />,
+    { layer: 'inline', removeAfterMs: 400 },
+  );
 }
 
 const styles = StyleSheet.create({
