@@ -114,32 +114,6 @@ const layerZones = [
   ]),
 ];
 
-// Files that still pass a bare accessibilityState; migrating to AppPressable. Remove a file once it
-// has moved; add none.
-const A11Y_STATE_LEGACY = [
-  'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx',
-  'src/features/lists/presentation/screens/list-detail/add-game/add-game-to-list-sheet.tsx',
-  'src/features/profile/presentation/components/own-profile/bio-and-stats.tsx',
-  'src/features/profile/presentation/components/own-profile/my-big3-showcase.tsx',
-  'src/features/profile/presentation/components/own-profile/sort-filter-sheet.tsx',
-  'src/features/profile/presentation/components/platinum/pin-editor-sheet.tsx',
-  'src/features/profile/presentation/components/platinum/sort-chips.tsx',
-  'src/features/profile/presentation/screens/following-screen.tsx',
-  'src/features/reviews/presentation/components/mood-tag-chips.tsx',
-  'src/features/reviews/presentation/components/review-log-selector.tsx',
-  'src/features/search/presentation/components/game-detail/shared/section-chip.tsx',
-  'src/features/search/presentation/components/search-filter/multi-select-dropdown.tsx',
-  'src/features/search/presentation/components/search-filter/year-dropdown.tsx',
-  'src/features/user-games/presentation/components/filter-chips/filter-chip.tsx',
-  'src/features/user-games/presentation/components/log-sheet/completion-tile.tsx',
-  'src/features/user-games/presentation/components/log-sheet/date-block.tsx',
-  'src/features/user-games/presentation/components/log-sheet/heart-like-button.tsx',
-  'src/features/user-games/presentation/components/log-sheet/rating-star.tsx',
-  'src/features/user-games/presentation/components/log-sheet/select-chip.tsx',
-  'src/features/user-games/presentation/screens/my-games/sort-options-sheet.tsx',
-  'src/shared/components/sections/mini-histogram.tsx',
-];
-
 module.exports = defineConfig([
   expoConfig,
   {
@@ -194,7 +168,7 @@ module.exports = defineConfig([
   // accessibilityState.
   {
     files: ['src/**/*.tsx'],
-    ignores: ['src/shared/components/ui/**', '**/__tests__/**', ...A11Y_STATE_LEGACY],
+    ignores: ['src/shared/components/ui/**', '**/__tests__/**'],
     rules: {
       'no-restricted-syntax': [
         'error',

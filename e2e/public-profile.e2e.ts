@@ -271,7 +271,9 @@ describe('public profiles, follow lists and the platinum showcase', { skip }, ()
         await byId(page, 'pin-prompt').waitFor();
 
         // Sort chips, a cover's statistics, the year histogram.
-        await page.getByRole('button', { name: 'A–Z' }).click();
+        const alphabetical = page.getByRole('radio', { name: 'A–Z' });
+        await alphabetical.click();
+        assert.equal(await alphabetical.getAttribute('aria-checked'), 'true');
         await page.getByTestId('platinum-game-card').first().click();
         await byId(page, 'platinum-stats-section').waitFor();
         await screenshot(page, `platinum-detail-${theme}`);

@@ -162,10 +162,14 @@ describe('MiniHistogram', () => {
         labels={['a', 'b', 'c']}
         counts={[0, 3, 6]}
         maxCount={6}
+        selectedIndex={1}
         onBarTap={onBarTap}
       />,
     );
     expect(screen.queryByText('0')).toBeNull();
+    const [first, second] = screen.getAllByRole('button', { name: /^[abc]: / });
+    expect(second).toBeSelected();
+    expect(first).not.toBeSelected();
     expect(screen.getByText('3')).toBeTruthy();
     const bars = screen.getAllByTestId('histogram-bar');
     // The tap target is the full 136-high column, not only the drawn bar.

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -10,6 +10,7 @@ import Animated, {
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { AppPressable } from '@/shared/components/ui';
 
 export const BAR_STAGGER_MS = 45;
 export const BAR_GROW_MS = 380;
@@ -56,11 +57,11 @@ function Bar({
   const fillStyle = useAnimatedStyle(() => ({ height: Math.max(0, height.value) }));
   return (
     // The whole column takes taps, empty space above the bar included.
-    <Pressable
+    <AppPressable
       testID="histogram-bar"
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${count}`}
-      accessibilityState={{ selected }}
+      role="button"
+      label={`${label}: ${count}`}
+      selected={selected}
       onPress={onTap}
       style={styles.bar}
     >
@@ -83,7 +84,7 @@ function Bar({
       >
         {label}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

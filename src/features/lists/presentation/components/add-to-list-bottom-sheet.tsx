@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button } from '@/shared/components/ui';
 
 import type { GameList } from '../../domain/entities/game-list';
 import { AddListItemRequest } from '../../domain/entities/list-requests';
@@ -130,11 +130,11 @@ export function AddToListBottomSheet({
   } else {
     body = (
       <BottomSheetScrollView contentContainerStyle={styles.list}>
-        <Pressable
+        <AppPressable
           testID="create-new-list-tile"
-          accessibilityRole="button"
-          accessibilityLabel="Create new list"
-          accessibilityState={{ disabled: isCreating, busy: isCreating }}
+          role="button"
+          label="Create new list"
+          busy={isCreating}
           disabled={isCreating}
           onPress={() => void openCreateList()}
           style={[styles.createTile, { borderColor: colors.outlineVariant }]}
@@ -155,19 +155,19 @@ export function AddToListBottomSheet({
           ) : (
             <MaterialIcons name="chevron-right" size={24} color={colors.onSurfaceVariant} />
           )}
-        </Pressable>
+        </AppPressable>
         <View style={styles.gap8} />
         {lists.data.lists.map((list) => {
           const busy = adding.has(list.id);
           const full = isRankedListFull(list);
           return (
-            <Pressable
+            <AppPressable
               key={list.id}
               testID={`add-to-list-${list.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={list.title}
-              accessibilityHint={full ? 'Ranked list is full (10/10)' : undefined}
-              accessibilityState={{ disabled: busy || full, busy }}
+              role="button"
+              label={list.title}
+              hint={full ? 'Ranked list is full (10/10)' : undefined}
+              busy={busy}
               disabled={busy || full}
               onPress={() => void addToList(list)}
               style={styles.tile}
@@ -201,7 +201,7 @@ export function AddToListBottomSheet({
               ) : (
                 <MaterialIcons name="add" size={24} color={colors.primary} />
               )}
-            </Pressable>
+            </AppPressable>
           );
         })}
       </BottomSheetScrollView>

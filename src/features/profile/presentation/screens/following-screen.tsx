@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 import { FollowListBar } from './follow-lists/follow-list-views';
 import { PlayersList } from './follow-lists/players-list';
@@ -29,10 +29,10 @@ export function FollowingScreen({ userId, username }: { userId: string; username
         style={[styles.tabs, { backgroundColor: components.appBar.background }]}
       >
         {TABS.map((label, tab) => (
-          <Pressable
+          <AppPressable
             key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: index === tab }}
+            role="tab"
+            selected={index === tab}
             onPress={() => select(tab)}
             style={styles.tab}
           >
@@ -50,7 +50,7 @@ export function FollowingScreen({ userId, username }: { userId: string; username
                 { backgroundColor: index === tab ? colors.primary : 'transparent' },
               ]}
             />
-          </Pressable>
+          </AppPressable>
         ))}
       </View>
       <ScrollView

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { TypeScale, withOpacity } from '@/config/theme';
@@ -6,6 +6,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
+import { AppPressable } from '@/shared/components/ui';
 
 import { MOOD_TAGS } from './review-editor-rules';
 
@@ -31,11 +32,10 @@ function MoodChip({
     borderColor: interpolateColor(on.value, [0, 1], [outline, line]),
   }));
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={tag}
-      accessibilityState={{ checked: selected, disabled }}
-      aria-checked={selected}
+    <AppPressable
+      role="switch"
+      label={tag}
+      checked={selected}
       disabled={disabled}
       onPress={onPress}
     >
@@ -49,7 +49,7 @@ function MoodChip({
           {tag}
         </AppText>
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { TypeScale, type ColorScheme } from '@/config/theme';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
+import { AppPressable } from '@/shared/components/ui';
 
 import { logCardText, starsOf, type ReviewLogEntry } from './review-editor-rules';
 
@@ -63,11 +64,10 @@ function LogCard({
     </AppText>
   );
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={`${logCardText(log)}, ${log.completionStatus.replace('_', ' ')}`}
-      accessibilityState={{ checked: selected, disabled: !tappable }}
-      aria-checked={selected}
+    <AppPressable
+      role="radio"
+      label={`${logCardText(log)}, ${log.completionStatus.replace('_', ' ')}`}
+      checked={selected}
       disabled={!tappable}
       onPress={onPress}
       testID={`review-log-${log.id}`}
@@ -89,7 +89,7 @@ function LogCard({
           </View>
         )}
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { OverallStatsModel } from '@/features/stats/domain/entities/overall-stats-model';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button } from '@/shared/components/ui';
 
 import { ProfileStatTileId, buildStatTileSpec, defaultProfileTileIds } from './profile-stat-tiles';
 import { StatTile } from '../stat-tile';
@@ -83,10 +83,10 @@ export function BioAndStats(props: BioAndStatsProps) {
   return (
     <View style={styles.block}>
       {bio ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Bio"
-          accessibilityState={{ expanded: props.bioExpanded }}
+        <AppPressable
+          role="button"
+          label="Bio"
+          expanded={props.bioExpanded}
           onPress={props.onToggleBio}
         >
           <AppText
@@ -95,7 +95,7 @@ export function BioAndStats(props: BioAndStatsProps) {
           >
             {bio}
           </AppText>
-        </Pressable>
+        </AppPressable>
       ) : (
         <Pressable accessibilityRole="button" onPress={props.onAddBio}>
           <AppText style={[TypeScale.bodyMedium, styles.addBio, { color: colors.onSurface }]}>

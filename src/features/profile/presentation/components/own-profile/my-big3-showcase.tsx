@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@tanstack/react-query';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -10,7 +10,7 @@ import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 import { showShowcaseGamePicker } from './showcase-game-picker-sheet';
 import { DashedBorder } from './dashed-border';
@@ -66,11 +66,10 @@ export function MyBig3Showcase({ showcaseIds, gamesByGameId, onOpenGame }: MyBig
         {games.map((game, slot) => (
           <View key={slot} style={styles.slot}>
             {game ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${game.gameName}, showcase slot ${slot + 1}`}
-                accessibilityHint="Long press to remove"
-                accessibilityState={{ disabled: busy }}
+              <AppPressable
+                role="button"
+                label={`${game.gameName}, showcase slot ${slot + 1}`}
+                hint="Long press to remove"
                 disabled={busy}
                 onPress={() => onOpenGame(game.gameId)}
                 onLongPress={() => void remove(game)}
@@ -82,12 +81,11 @@ export function MyBig3Showcase({ showcaseIds, gamesByGameId, onOpenGame }: MyBig
                 >
                   {game.gameName}
                 </AppText>
-              </Pressable>
+              </AppPressable>
             ) : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`Add a game to showcase slot ${slot + 1}`}
-                accessibilityState={{ disabled: busy }}
+              <AppPressable
+                role="button"
+                label={`Add a game to showcase slot ${slot + 1}`}
                 disabled={busy}
                 onPress={() => void pick(slot)}
               >
@@ -100,7 +98,7 @@ export function MyBig3Showcase({ showcaseIds, gamesByGameId, onOpenGame }: MyBig
                   />
                 </View>
                 <AppText style={[TypeScale.bodySmall, styles.name]}> </AppText>
-              </Pressable>
+              </AppPressable>
             )}
           </View>
         ))}

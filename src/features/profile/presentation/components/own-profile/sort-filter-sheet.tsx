@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { AppConstants } from '@/config/constants';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button } from '@/shared/components/ui';
 
 import type { LibraryViewStore } from './library-view-store';
 import { LIBRARY_SORTS } from './profile-library';
@@ -24,10 +24,10 @@ function SortDropdown({ view }: { view: LibraryViewStore }) {
   const label = LIBRARY_SORTS.find((s) => s.sort === sort)?.label ?? '';
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Sort: ${label}`}
-        accessibilityState={{ expanded: open }}
+      <AppPressable
+        role="button"
+        label={`Sort: ${label}`}
+        expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, { borderColor: colors.outline }]}
         testID="sort-dropdown"
@@ -41,18 +41,18 @@ function SortDropdown({ view }: { view: LibraryViewStore }) {
           size={24}
           color={colors.onSurfaceVariant}
         />
-      </Pressable>
+      </AppPressable>
       {open ? (
         <View
           accessibilityRole="menu"
           style={[styles.menu, { backgroundColor: colors.surfaceContainer }]}
         >
           {LIBRARY_SORTS.map((option) => (
-            <Pressable
+            <AppPressable
               key={option.sort}
-              accessibilityRole="menuitem"
-              accessibilityLabel={option.label}
-              accessibilityState={{ selected: option.sort === sort }}
+              role="menuitem"
+              label={option.label}
+              selected={option.sort === sort}
               onPress={() => {
                 setOpen(false);
                 view.changeSort(option.sort);
@@ -67,7 +67,7 @@ function SortDropdown({ view }: { view: LibraryViewStore }) {
               <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>
                 {option.label}
               </AppText>
-            </Pressable>
+            </AppPressable>
           ))}
         </View>
       ) : null}
@@ -118,11 +118,11 @@ export function SortFilterSheet({
             {platforms.map((name) => {
               const on = selected.has(name);
               return (
-                <Pressable
+                <AppPressable
                   key={name}
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={name}
-                  accessibilityState={{ checked: on }}
+                  role="checkbox"
+                  label={name}
+                  checked={on}
                   onPress={() => view.togglePlatform(name)}
                   style={[
                     styles.chip,
@@ -142,7 +142,7 @@ export function SortFilterSheet({
                   >
                     {AppConstants.platformShortLabel(name)}
                   </AppText>
-                </Pressable>
+                </AppPressable>
               );
             })}
           </View>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -23,7 +23,7 @@ import { useAnimatedTarget } from '@/shared/components/animation/use-animated-ta
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
-import { AppText, Button, TextField } from '@/shared/components/ui';
+import { AppPressable, AppText, Button, TextField } from '@/shared/components/ui';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 
 import { PIN_LABELS, type PinLabelStyle } from './platinum-look';
@@ -51,10 +51,10 @@ function LabelTile({
   const tint = useAnimatedStyle(() => ({ opacity: on.get() }));
   const muted = withOpacity(colors.onSurface, 0.6);
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={style.text}
-      accessibilityState={{ selected, checked: selected }}
+    <AppPressable
+      role="radio"
+      label={style.text}
+      checked={selected}
       onPress={onPress}
       style={[
         styles.tile,
@@ -80,7 +80,7 @@ function LabelTile({
       <AppText style={[TypeScale.labelLarge, { color: selected ? style.color : muted }]}>
         {style.text}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 
@@ -95,10 +95,10 @@ function PlatinumRow({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={entry.gameName}
-      accessibilityState={{ selected, checked: selected }}
+    <AppPressable
+      role="radio"
+      label={entry.gameName}
+      checked={selected}
       onPress={onPress}
       style={styles.row}
       testID="pin-editor-row"
@@ -121,7 +121,7 @@ function PlatinumRow({
         ) : null}
       </View>
       {selected ? <MaterialIcons name="check-circle" size={22} color={colors.primary} /> : null}
-    </Pressable>
+    </AppPressable>
   );
 }
 

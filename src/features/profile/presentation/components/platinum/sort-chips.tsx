@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 import { PLATINUM_SORT_LABELS, type PlatinumSort } from './platinum-order';
 
@@ -22,10 +22,10 @@ function SortChip({
   const fill = useAnimatedTarget(selected ? 1 : 0, 180, Curves.easeOutCubic);
   const look = useAnimatedStyle(() => ({ opacity: fill.get() }));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+    <AppPressable
+      role="radio"
+      label={label}
+      checked={selected}
       onPress={onPress}
       style={[styles.chip, { borderColor: selected ? colors.primary : colors.outline }]}
     >
@@ -48,7 +48,7 @@ function SortChip({
       >
         {label}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -80,13 +80,16 @@ describe('PlatinumShowcaseScreen', () => {
       'The Quiet Lantern',
     ];
     expect(names()).toEqual([tide, ashen, lantern]);
-    fireEvent.press(screen.getByRole('button', { name: 'Oldest' }));
+    expect(screen.getByRole('radio', { name: 'Rarest' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Oldest' }));
     expect(names()).toEqual([tide, ashen, lantern]);
-    fireEvent.press(screen.getByRole('button', { name: 'Newest' }));
+    expect(screen.getByRole('radio', { name: 'Oldest' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Rarest' })).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
     expect(names()).toEqual([ashen, tide, lantern]);
-    fireEvent.press(screen.getByRole('button', { name: 'A–Z' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'A–Z' }));
     expect(names()).toEqual([ashen, lantern, tide]);
-    fireEvent.press(screen.getByRole('button', { name: 'Newest' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Newest' }));
     fireEvent.press(screen.getAllByTestId('platinum-game-card')[0]!);
     const section = await screen.findByTestId('platinum-stats-section');
     expect(within(section).getByLabelText('Platinum: #2 of 3')).toBeTruthy();

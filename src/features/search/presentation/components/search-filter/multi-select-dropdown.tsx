@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button } from '@/shared/components/ui';
 
 import { selectionSummary, toggleOption } from './filter-options';
 
@@ -84,12 +84,12 @@ function ChecklistSheet({
         {options.map((option) => {
           const checked = working.includes(option);
           return (
-            <Pressable
+            <AppPressable
               key={option}
               testID="filter-option"
-              accessibilityRole="checkbox"
-              accessibilityLabel={option}
-              accessibilityState={{ checked }}
+              role="checkbox"
+              label={option}
+              checked={checked}
               onPress={() => setWorking((w) => toggleOption(w, option))}
               style={styles.option}
             >
@@ -100,7 +100,7 @@ function ChecklistSheet({
                 />
               </View>
               <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{option}</AppText>
-            </Pressable>
+            </AppPressable>
           );
         })}
         <View style={styles.done}>

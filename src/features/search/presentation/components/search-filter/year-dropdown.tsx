@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 /** A year picker: "Any" or one year, newest first. */
 export function YearDropdown({
@@ -32,11 +32,11 @@ export function YearDropdown({
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
-          <Pressable
+          <AppPressable
             testID={`year-dropdown-${label}`}
-            accessibilityRole="button"
-            accessibilityLabel={`${label}: ${shown}`}
-            accessibilityState={{ expanded: open }}
+            role="button"
+            label={`${label}: ${shown}`}
+            expanded={open}
             onPress={() => setOpen(true)}
             style={[styles.field, { backgroundColor: colors.surfaceContainerHighest }]}
           >
@@ -47,7 +47,7 @@ export function YearDropdown({
               <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{shown}</AppText>
             </View>
             <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-          </Pressable>
+          </AppPressable>
         }
       >
         <ScrollView style={styles.list} testID={`year-menu-${label}`}>

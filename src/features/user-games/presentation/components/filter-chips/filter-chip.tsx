@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 export interface FilterChipProps {
   label: string;
@@ -23,11 +23,10 @@ export function FilterChip({
 }: FilterChipProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
-      aria-checked={selected}
+    <AppPressable
+      role="radio"
+      label={label}
+      checked={selected}
       onPress={onTap}
       style={[
         styles.chip,
@@ -46,7 +45,7 @@ export function FilterChip({
       >
         {label}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { Easing, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 import {
   completionColors,
@@ -41,11 +41,10 @@ export function CompletionTile({ title, leading, selected, style, onTap }: Compl
   }));
   const shown = selected ? on : off;
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked: selected, disabled: !onTap }}
-      aria-checked={selected}
+    <AppPressable
+      role="checkbox"
+      label={title}
+      checked={selected}
       disabled={!onTap}
       onPress={onTap}
     >
@@ -58,7 +57,7 @@ export function CompletionTile({ title, leading, selected, style, onTap }: Compl
           {selected ? <MaterialIcons name="check" size={11} color={on.checkMark} /> : null}
         </Animated.View>
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

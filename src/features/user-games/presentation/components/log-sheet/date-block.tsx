@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { formatNumericCalendarDay } from '@/core/utils/date-format';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button } from '@/shared/components/ui';
 
 export interface DateBlockProps {
   label: string;
@@ -32,10 +32,9 @@ export function DateBlock({
   const showClear = date != null && clearable && onClear !== undefined;
   const value = date != null ? formatNumericCalendarDay(date) : emptyText;
   return (
-    <Pressable
+    <AppPressable
       testID={`date-block-${label}`}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      role="button"
       disabled={!enabled}
       onPress={onPick}
       style={[styles.tile, { backgroundColor: colors.surfaceContainerHigh }]}
@@ -73,7 +72,7 @@ export function DateBlock({
       >
         {value}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useAppTheme } from '@/config/theme-context';
+import { AppPressable } from '@/shared/components/ui';
 
 import { HeartBurst } from './heart-burst';
 import { HEART_BOX, heartScale, LIKE_MS, ringOpacity, ringScale } from './heart-motion';
@@ -44,12 +45,11 @@ export function HeartLikeButton({ liked, enabled, onLikeToggled }: HeartLikeButt
   };
 
   return (
-    <Pressable
+    <AppPressable
       testID="like-heart"
-      accessibilityRole="switch"
-      accessibilityLabel="Like"
-      accessibilityState={{ checked: liked, disabled: !enabled }}
-      aria-checked={liked}
+      role="switch"
+      label="Like"
+      checked={liked}
       disabled={!enabled}
       onPress={tap}
       style={styles.box}
@@ -68,7 +68,7 @@ export function HeartLikeButton({ liked, enabled, onLikeToggled }: HeartLikeButt
           />
         </Animated.View>
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 

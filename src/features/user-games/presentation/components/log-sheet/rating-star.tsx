@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect } from 'react';
-import { Pressable } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Curves, tweenSequence } from '@/shared/components/animation/curves';
+import { AppPressable } from '@/shared/components/ui';
 
 import type { StarFill } from './star-rules';
 
@@ -57,11 +57,11 @@ export const RatingStar = memo(function RatingStar({
     onTap(index);
   };
   return (
-    <Pressable
+    <AppPressable
       testID={`star-${index}`}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !enabled, selected: fill !== 'outline' }}
+      role="button"
+      label={accessibilityLabel}
+      selected={fill !== 'outline'}
       accessibilityValue={{ text: fill }}
       disabled={!enabled}
       onPress={tap}
@@ -73,6 +73,6 @@ export const RatingStar = memo(function RatingStar({
           color={fill === 'outline' ? outlineColor : color}
         />
       </Animated.View>
-    </Pressable>
+    </AppPressable>
   );
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 export interface SelectChipProps {
   label: string;
@@ -14,11 +14,10 @@ export interface SelectChipProps {
 export function SelectChip({ label, selected, onTap }: SelectChipProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, checked: selected, disabled: !onTap }}
-      aria-checked={selected}
+    <AppPressable
+      role="radio"
+      label={label}
+      checked={selected}
       disabled={!onTap}
       onPress={onTap}
       style={[
@@ -39,7 +38,7 @@ export function SelectChip({ label, selected, onTap }: SelectChipProps) {
       >
         {label}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

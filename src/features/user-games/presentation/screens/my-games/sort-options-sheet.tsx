@@ -6,14 +6,14 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { AppText } from '@/shared/components/ui';
+import { AppPressable, AppText } from '@/shared/components/ui';
 
 import { GAME_SORT_LABELS, GAME_SORT_OPTIONS, type GameSortOption } from './game-sort-option';
 
@@ -66,12 +66,11 @@ function SortOptionsSheet({
         {GAME_SORT_OPTIONS.map((option) => {
           const selected = option === current;
           return (
-            <Pressable
+            <AppPressable
               key={option}
-              accessibilityRole="radio"
-              accessibilityLabel={GAME_SORT_LABELS[option]}
-              accessibilityState={{ checked: selected }}
-              aria-checked={selected}
+              role="radio"
+              label={GAME_SORT_LABELS[option]}
+              checked={selected}
               onPress={() => choose(option)}
               style={styles.row}
             >
@@ -79,7 +78,7 @@ function SortOptionsSheet({
                 {GAME_SORT_LABELS[option]}
               </AppText>
               {selected ? <MaterialIcons name="check" size={22} color={colors.primary} /> : null}
-            </Pressable>
+            </AppPressable>
           );
         })}
       </BottomSheetView>

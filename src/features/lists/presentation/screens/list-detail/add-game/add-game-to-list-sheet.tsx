@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useStore } from 'zustand';
 
@@ -14,7 +14,7 @@ import { shownResults } from '@/features/search/presentation/providers/debounced
 import { gameSearchFamilyProvider } from '@/features/search/presentation/providers/game-search-provider';
 import { useFamilyMember } from '@/features/search/presentation/providers/use-family-member';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { useStableCallback } from '@/shared/hooks/use-stable-callback';
 import { listDiscCoverPreferenceNotifierProvider } from '@/shared/providers/preference-providers';
@@ -50,14 +50,11 @@ const ResultRow = memo(function ResultRow({
 }) {
   const { colors } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Add ${game.name}`}
-      accessibilityState={{
-        disabled: status !== 'idle',
-        busy: status === 'adding',
-        checked: status === 'added',
-      }}
+    <AppPressable
+      role="button"
+      label={`Add ${game.name}`}
+      busy={status === 'adding'}
+      checked={status === 'added'}
       disabled={status !== 'idle'}
       onPress={() => onAdd(game)}
       android_ripple={{ color: withOpacity(colors.primary, 0.1) }}
@@ -90,7 +87,7 @@ const ResultRow = memo(function ResultRow({
           <MaterialIcons name="add" size={20} color={colors.primary} />
         )}
       </View>
-    </Pressable>
+    </AppPressable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   interpolateColor,
@@ -11,6 +11,7 @@ import Animated, {
 import { TypeScale } from '@/config/theme';
 import { AppText } from '@/core/components/app-text';
 import { useAppTheme } from '@/config/theme-context';
+import { AppPressable } from '@/shared/components/ui';
 
 /** A pill chip of a section's header row; the selected one in primary-container colours. */
 export function SectionChip({
@@ -40,9 +41,9 @@ export function SectionChip({
     backgroundColor: interpolateColor(look.value, [0, 1], [plain, highlighted]),
   }));
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <AppPressable
+      role="radio"
+      checked={selected}
       onPress={onPress}
       onLongPress={onLongPress}
       testID={testID}
@@ -64,7 +65,7 @@ export function SectionChip({
       >
         {label}
       </AppText>
-    </Pressable>
+    </AppPressable>
   );
 }
 

@@ -85,7 +85,7 @@ describe('log sheet dismiss guard', () => {
       forms.watch(form);
       form.updateSelectedPlatform('Dreamcast');
     });
-    expect(screen.getByRole('radio', { name: 'PC' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'PC' })).toBeChecked();
     await closedAfter(leave);
   });
 

@@ -59,6 +59,22 @@ describe('HeroRating', () => {
     expect(onLikeToggled).toHaveBeenCalledWith(false);
   });
 
+  const like = () => screen.getByRole('switch', { name: 'Like' });
+  it.each([
+    ['a full star', 3, true, () => star(3), 'toBeSelected', true],
+    ['a half star', 3.5, true, () => star(4), 'toBeSelected', true],
+    ['an empty star', 3, true, () => star(4), 'toBeSelected', false],
+    ['a star while disabled', 3, false, () => star(1), 'toBeSelected', true],
+    ['the like', 3, true, like, 'toBeChecked', true],
+    ['the like while disabled', 3, false, like, 'toBeChecked', true],
+  ] as const)('gives %s its state', (_, rating, enabled, control, matcher, on) => {
+    renderHero(rating, true, enabled);
+    if (on) expect(control())[matcher]();
+    else expect(control()).not[matcher]();
+    if (enabled) expect(control()).toBeEnabled();
+    else expect(control()).toBeDisabled();
+  });
+
   it('reports nothing while disabled', () => {
     const { onRatingChanged, onLikeToggled } = renderHero(3, false, false);
     fireEvent.press(star(2));
@@ -207,8 +223,11 @@ describe('tiles and chips', () => {
     fireEvent.press(screen.getByLabelText('Story'));
     fireEvent.press(screen.getByLabelText('PS5'));
     expect(onTap).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Story')).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Story' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'PS5' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'PS5' })).toBeDisabled();
     update({ tap: onTap });
+    expect(screen.getByRole('radio', { name: 'PS5' })).toBeEnabled();
     fireEvent.press(screen.getByLabelText('Story'));
     fireEvent.press(screen.getByLabelText('PS5'));
     expect(onTap).toHaveBeenCalledTimes(2);
