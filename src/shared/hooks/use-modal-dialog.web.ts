@@ -137,6 +137,9 @@ export function useModalDialog(
       syncHidden();
       // A dialog drawn behind another one leaves the focus where it is.
       if (front() !== entry) return true;
+      // A control that took the focus itself as it mounted (an autofocused field) keeps it.
+      const current = document.activeElement;
+      if (current !== el && current instanceof Node && el.contains(current)) return true;
       const first = focusables(el)[0];
       if (!first) return false;
       first.focus({ preventScroll: true });
