@@ -71,7 +71,7 @@ async function openList(
   return c;
 }
 
-/** The shelf's game names by rank, from the rows' names ("1. Name") or handles ("Move Name, rank 1"). */
+/** The shelf's game names by rank, from the rows' names ("#1 Name, platform, year") or handles ("Move Name, rank 1"). */
 function rowNames(): string[] {
   const ranked: [number, string][] = [];
   for (const node of screen.UNSAFE_root.findAll(
@@ -79,7 +79,7 @@ function rowNames(): string[] {
     { deep: true },
   )) {
     const label = node.props.accessibilityLabel as string;
-    const row = /^(\d+)\. (.*)$/.exec(label);
+    const row = /^#(\d+) (.*?)(?:, .*)?$/.exec(label);
     const handle = /^Move (.*), rank (\d+)$/.exec(label);
     if (row) ranked.push([Number(row[1]), row[2]]);
     else if (handle) ranked.push([Number(handle[2]), handle[1]]);
@@ -178,7 +178,7 @@ describe('list page', () => {
     const first = seeded('list-podium').items[0];
     const name = rowNames()[0];
     setFaults('DELETE /lists/*=500');
-    fireEvent(screen.getAllByRole('button', { name: /^1\. / })[0], 'longPress');
+    fireEvent(screen.getAllByRole('button', { name: /^#1 / })[0], 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from list' }));
     fireEvent.press(await screen.findByText('Remove'));
     expect(await screen.findByText('Failed to remove game')).toBeOnTheScreen();
@@ -190,7 +190,7 @@ describe('list page', () => {
     await openList('list-podium');
     await screen.findByText('Podium of 2023');
     const name = rowNames()[0];
-    fireEvent(screen.getAllByRole('button', { name: /^1\. / })[0], 'longPress');
+    fireEvent(screen.getAllByRole('button', { name: /^#1 / })[0], 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from list' }));
     expect(await screen.findByText(`Remove "${name}" from this binder?`)).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Remove'));
@@ -274,7 +274,7 @@ describe('list page', () => {
     await openList('list-podium');
     await screen.findByText('Podium of 2023');
     const first = seeded('list-podium').items[0];
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^1\. / })[0]));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^#1 / })[0]));
     expect(jest.mocked(router.push).mock.calls[0][0]).toMatch(
       new RegExp(`^/game/${first.gameId}\\b`),
     );

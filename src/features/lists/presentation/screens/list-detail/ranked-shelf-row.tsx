@@ -57,6 +57,8 @@ function RowContent<T extends DiscItem>({
     () => [TypeScale.headlineSmall, styles.rank, { color: colors.primary }],
     [colors.primary],
   );
+  // The texts the row shows, in order: rank, name, the badge's full platform name, year.
+  const name = [`#${rank} ${item.gameName}`, platform, year].filter((t) => t !== '').join(', ');
   const openGame = () => {
     Haptics.light();
     onOpenGame(item.gameId);
@@ -76,7 +78,7 @@ function RowContent<T extends DiscItem>({
         <ShelfCd
           coverUrl={discItemImage(item, coverPreference)}
           heroTag={listDiscTag(item.listId, item.gameId)}
-          label={item.gameName}
+          label={reorderMode ? item.gameName : null}
           onTap={openGame}
         />
       </View>
@@ -108,7 +110,7 @@ function RowContent<T extends DiscItem>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${rank}. ${item.gameName}`}
+      accessibilityLabel={name}
       onPress={openGame}
       onLongPress={longPress}
       android_ripple={{ color: withOpacity(colors.primary, 0.1) }}
