@@ -19,11 +19,11 @@ const skip = browserSkipReason() ?? false;
 const listCard = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}`) });
 
-/** A ranked shelf row, named "#rank name" and then its platform and year. */
+/** A ranked shelf row, named by its texts: "#rank", the name, then its platform and year. */
 const shelfRow = (page: Page, rank: number, name: string) =>
   page
     .getByRole('button', {
-      name: new RegExp(`^#${rank} ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,|$)`),
+      name: new RegExp(`^#${rank} ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`),
     })
     .last();
 

@@ -57,8 +57,6 @@ function RowContent<T extends DiscItem>({
     () => [TypeScale.headlineSmall, styles.rank, { color: colors.primary }],
     [colors.primary],
   );
-  // The texts the row shows, in order: rank, name, the badge's full platform name, year.
-  const name = [`#${rank} ${item.gameName}`, platform, year].filter((t) => t !== '').join(', ');
   const openGame = () => {
     Haptics.light();
     onOpenGame(item.gameId);
@@ -109,8 +107,8 @@ function RowContent<T extends DiscItem>({
   if (reorderMode) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
+      // Named by the texts it shows: "#1", the name, platform and year.
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={openGame}
       onLongPress={longPress}
       android_ripple={{ color: withOpacity(colors.primary, 0.1) }}
