@@ -37,6 +37,13 @@ export function unloggedGame() {
   return game;
 }
 
+/** A library entry of the demo account with a start date. */
+function startedEntry() {
+  const entry = entriesOf(DEMO_USER_ID).find((e) => e.startedAt != null);
+  if (!entry) throw new Error('no started entry in the seed');
+  return entry;
+}
+
 /** A mouse held on the centre of the element until `opened` is shown, then released. */
 export async function longPress(page: Page, testId: string, opened: string): Promise<void> {
   const target = page.getByTestId(testId).first();
@@ -132,6 +139,19 @@ export const SCREEN_STATES: ScreenState[] = [
       open: async (page) => {
         await page.getByTestId('log-this-game').last().click();
         await page.getByTestId('log-game-sheet').last().waitFor();
+      },
+    },
+  ),
+  signedIn(
+    'edit log sheet',
+    `/game/${startedEntry().gameId}`,
+    { testId: 'log-carousel' },
+    {
+      // The log card opens it, with its dates set and clearable.
+      open: async (page) => {
+        await page.getByTestId('log-carousel').last().getByRole('button').first().click();
+        await page.getByTestId('edit-log-sheet').last().waitFor();
+        await page.getByLabel('Clear Start date').last().waitFor();
       },
     },
   ),
