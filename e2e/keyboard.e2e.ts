@@ -20,6 +20,32 @@ async function focusInside(page: Page) {
   });
 }
 
+/** Waits until the focus is on the top dialog's first control. */
+async function focusOnFirstControl(page: Page) {
+  await page.waitForFunction(() => {
+    const all = document.querySelectorAll('[role="dialog"], [role="alertdialog"]');
+    const top = all[all.length - 1];
+    const first = top?.querySelector(
+      'button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex="0"]',
+    );
+    return !!first && document.activeElement === first;
+  });
+}
+
+/** Space on the focused control sets its state attribute to the value given. */
+async function spaceSets(target: Locator, attribute: string, value: string) {
+  assert.notEqual(await target.getAttribute(attribute), value);
+  await target.focus();
+  await target.page().keyboard.press('Space');
+  await target
+    .page()
+    .waitForFunction(([el, name, want]) => (el as Element).getAttribute(name as string) === want, [
+      await target.elementHandle(),
+      attribute,
+      value,
+    ] as const);
+}
+
 /** Waits until the element has the focus. */
 async function focused(target: Locator) {
   const handle = await target.elementHandle();
@@ -80,7 +106,7 @@ describe('keyboard', { skip }, () => {
           await button.focus();
           await page.keyboard.press('Enter');
           await shown.waitFor();
-          await focusInside(page);
+          await focusOnFirstControl(page);
           // No library slider around the dialog.
           assert.equal(
             await topDialog(page).locator('xpath=ancestor::*[@role="slider"]').count(),
@@ -151,7 +177,7 @@ describe('keyboard', { skip }, () => {
         await opener.focus();
         await page.keyboard.press('Enter');
         await log.waitFor();
-        await focusInside(page);
+        await focusOnFirstControl(page);
       };
 
       await open();
@@ -171,6 +197,54 @@ describe('keyboard', { skip }, () => {
       await page.keyboard.press('Escape');
       await page.getByText('Discard', { exact: true }).click();
       await log.waitFor({ state: 'detached' });
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('ticks a checkbox, chooses a radio and a tab with Space', async () => {
+    const out = await sessionFor('dark', null);
+    try {
+      await out.page.goto(`${APP_ORIGIN}/login`);
+      await out.page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();
+      const terms = out.page.getByTestId('signup-screen').getByRole('checkbox', {
+        name: 'I accept the Terms of Service and Privacy Policy',
+      });
+      await spaceSets(terms, 'aria-checked', 'true');
+    } finally {
+      await out.close();
+    }
+    const session = await sessionFor('dark', 'demo');
+    const { page } = session;
+    try {
+      await page.goto(`${APP_ORIGIN}/settings/library-import`);
+      await page.getByText('Import Library').waitFor({ timeout: 20_000 });
+      await spaceSets(page.getByRole('radio', { name: 'CSV' }), 'aria-checked', 'true');
+      await page.getByText('Accepted CSV examples').waitFor();
+
+      await page.goto(`${APP_ORIGIN}/profile/player-1`);
+      await spaceSets(page.getByRole('tab', { name: 'Posts' }), 'aria-selected', 'true');
+      await page.getByTestId('post-card').first().waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it("moves the focus into the public profile's sort sheet and closes it with Escape", async () => {
+    const session = await sessionFor('light', 'demo');
+    const { page } = session;
+    try {
+      await page.goto(`${APP_ORIGIN}/profile/player-1`);
+      const opener = page.getByTestId('library-sort-button').last();
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const sheet = page.getByTestId('library-sort-sheet').last();
+      await sheet.waitFor();
+      await focusOnFirstControl(page);
+      await assertTrapped(page);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await focused(opener);
     } finally {
       await session.close();
     }

@@ -19,6 +19,14 @@ const skip = browserSkipReason() ?? false;
 const listCard = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}`) });
 
+/** A ranked shelf row, named by its texts: "#rank", the name, then its platform and year. */
+const shelfRow = (page: Page, rank: number, name: string) =>
+  page
+    .getByRole('button', {
+      name: new RegExp(`^#${rank} ${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`),
+    })
+    .last();
+
 /** Opens a path inside the running app, as a link would. */
 async function openPath(page: Page, path: string): Promise<void> {
   await page.goto(`${APP_ORIGIN}/login`);
@@ -93,7 +101,7 @@ describe('list page and my lists', { skip }, () => {
       await listCard(page, 'Twelve to Remember').last().click();
       await page.getByTestId('list-detail').last().waitFor();
       const before = (await serverList(page, 'list-ranked-dozen')).items.map((i) => i.game.name);
-      await page.getByLabel(`1. ${before[0]}`, { exact: true }).last().waitFor();
+      await shelfRow(page, 1, before[0]).waitFor();
       await page.waitForTimeout(700);
       await screenshot(page, 'list-page-shelf-dark');
 
@@ -116,15 +124,15 @@ describe('list page and my lists', { skip }, () => {
         (await serverList(page, 'list-ranked-dozen')).items.map((i) => i.game.name),
         moved,
       );
-      await page.getByLabel(`1. ${moved[0]}`, { exact: true }).last().waitFor();
-      await page.getByLabel(`4. ${moved[3]}`, { exact: true }).last().waitFor();
+      await shelfRow(page, 1, moved[0]).waitFor();
+      await shelfRow(page, 4, moved[3]).waitFor();
 
-      await hold(page, page.getByLabel(`2. ${moved[1]}`, { exact: true }).last());
+      await hold(page, shelfRow(page, 2, moved[1]));
       await page.getByRole('button', { name: 'Remove from list' }).click();
       await page.getByText(`Remove "${moved[1]}" from this binder?`).waitFor();
       await page.getByRole('button', { name: 'Remove', exact: true }).click();
       await snack(page, `${moved[1]} removed`).waitFor();
-      await page.getByLabel(`2. ${moved[2]}`, { exact: true }).last().waitFor();
+      await shelfRow(page, 2, moved[2]).waitFor();
       assert.equal((await serverList(page, 'list-ranked-dozen')).items.length, 11);
 
       // The mock holds a ranked list at 10 games at most: the add goes to a shorter one.

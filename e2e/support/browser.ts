@@ -63,13 +63,11 @@ export async function stopBackend(): Promise<void> {
   server = null;
 }
 
-/** A fresh browser on a phone-sized window. */
-export async function openBrowser(
-  options: { colorScheme?: 'dark' | 'light' } = {},
-): Promise<AppSession> {
+/** A headless Chromium. */
+export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found');
-  const browser = await chromium.launch({
+  return chromium.launch({
     executablePath,
     headless: true,
     args: [
@@ -81,6 +79,17 @@ export async function openBrowser(
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * A phone-sized window in a fresh browser, or in a fresh context of the browser given (which
+ * `close` leaves running).
+ */
+export async function openBrowser(
+  options: { colorScheme?: 'dark' | 'light'; browser?: Browser } = {},
+): Promise<AppSession> {
+  const shared = options.browser;
+  const browser = shared ?? (await launchBrowser());
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -94,7 +103,7 @@ export async function openBrowser(
     try {
       await secrets.check();
     } finally {
-      await browser.close();
+      await (shared ? context.close() : browser.close());
     }
   };
   return { browser, context, page, secrets, close };

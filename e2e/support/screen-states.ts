@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { seedGames } from '../../mock-server/games-seed';
 import { DEMO_USER_ID, entriesOf } from '../../mock-server/user-games-store';
@@ -37,6 +37,13 @@ export function unloggedGame() {
   return game;
 }
 
+/** A library entry of the demo account with a start date. */
+function startedEntry() {
+  const entry = entriesOf(DEMO_USER_ID).find((e) => e.startedAt != null);
+  if (!entry) throw new Error('no started entry in the seed');
+  return entry;
+}
+
 /** A mouse held on the centre of the element until `opened` is shown, then released. */
 export async function longPress(page: Page, testId: string, opened: string): Promise<void> {
   const target = page.getByTestId(testId).first();
@@ -55,6 +62,13 @@ const signedOut = (name: string, path: string, ready: ScreenState['ready']): Scr
   account: null,
   ready,
 });
+const fromSignIn = (name: string, button: string, testId: string): ScreenState => ({
+  ...signedOut(name, '/login', { text: 'Continue with Google' }),
+  open: async (page) => {
+    await page.getByRole('button', { name: button, exact: true }).last().click();
+    await page.getByTestId(testId).last().waitFor();
+  },
+});
 const signedIn = (
   name: string,
   path: string,
@@ -65,8 +79,9 @@ const signedIn = (
 /** The screens the fault road opens (and a few it passes through), then each sheet and menu open. */
 export const SCREEN_STATES: ScreenState[] = [
   signedOut('sign-in', '/login', { text: 'Continue with Google' }),
-  signedOut('sign-up', '/signup', { testId: 'signup-screen' }),
-  signedOut('forgot password', '/forgot-password', { testId: 'forgot-password-screen' }),
+  // A signed-out start lands on /login: these open from its buttons.
+  fromSignIn('sign-up', 'Sign Up', 'signup-screen'),
+  fromSignIn('forgot password', 'Forgot Password?', 'forgot-password-screen'),
   signedOut('reset password', '/reset-password/12345678?email=demo%40tarnix.test', {
     text: /password/i,
   }),
@@ -82,6 +97,17 @@ export const SCREEN_STATES: ScreenState[] = [
   signedIn('reply thread', '/reply-thread/review-g1-1/reply-1', { text: /repl/i }),
   signedIn('all reviews', '/reviews/1', { text: /Reviews/ }),
   signedIn('public profile', '/profile/player-1', { text: /Follow/ }),
+  signedIn(
+    'public profile posts',
+    '/profile/player-1',
+    { text: /Follow/ },
+    {
+      open: async (page) => {
+        await page.getByRole('tab', { name: 'Posts' }).click();
+        await page.getByTestId('post-card').first().waitFor();
+      },
+    },
+  ),
   signedIn('followers', '/profile/player-1/followers', { text: /Followers/ }),
   signedIn('following', '/profile/player-1/following', { text: /Following/ }),
   signedIn('post page', '/post/post-6', { text: /./ }),
@@ -117,6 +143,19 @@ export const SCREEN_STATES: ScreenState[] = [
     },
   ),
   signedIn(
+    'edit log sheet',
+    `/game/${startedEntry().gameId}`,
+    { testId: 'log-carousel' },
+    {
+      // The log card opens it, with its dates set and clearable.
+      open: async (page) => {
+        await page.getByTestId('log-carousel').last().getByRole('button').first().click();
+        await page.getByTestId('edit-log-sheet').last().waitFor();
+        await page.getByLabel('Clear Start date').last().waitFor();
+      },
+    },
+  ),
+  signedIn(
     'quick-action menu',
     '/home',
     { testId: 'home-hero-header' },
@@ -124,9 +163,16 @@ export const SCREEN_STATES: ScreenState[] = [
   ),
 ];
 
-/** A browser in the theme, signed in as the account (or no one), with the theme stored. */
-export async function sessionFor(theme: Theme, account: Account): Promise<AppSession> {
-  const session = await openBrowser({ colorScheme: theme });
+/**
+ * A browser in the theme, signed in as the account (or no one), with the theme stored; a context
+ * of the browser given, else a browser of its own.
+ */
+export async function sessionFor(
+  theme: Theme,
+  account: Account,
+  browser?: Browser,
+): Promise<AppSession> {
+  const session = await openBrowser({ colorScheme: theme, browser });
   if (account) await signInBeforeLoad(session.page, session.secrets, theme, account);
   else
     await session.page.addInitScript((mode) => {

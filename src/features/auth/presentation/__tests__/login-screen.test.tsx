@@ -52,6 +52,23 @@ describe('LoginScreen', () => {
     server.events.removeAllListeners();
   });
 
+  it('reads as busy while the sign-in is under way, and idle after', async () => {
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.post(LOGIN, async () => {
+        await answered;
+        return new HttpResponse(null, { status: 500 });
+      }),
+    );
+    await renderAccountScreen(<LoginScreen />);
+    await submit('demo', 'whatever');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeBusy());
+    answer();
+    expect(await screen.findByText('Server error. Try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Login' })).not.toBeBusy();
+  });
+
   it.each([
     ['a 400', () => HttpResponse.json({ detail: 'bad' }, { status: 400 }), 'Could not sign in.'],
     ['a 404', () => HttpResponse.json({ detail: 'no' }, { status: 404 }), 'Could not sign in.'],

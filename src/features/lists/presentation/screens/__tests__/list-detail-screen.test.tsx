@@ -71,21 +71,35 @@ async function openList(
   return c;
 }
 
-/** The shelf's game names by rank, from the rows' names ("1. Name") or handles ("Move Name, rank 1"). */
+/** The shelf's game names by rank: from the handles ("Move Name, rank 1") while reordering, else the rows in order. */
 function rowNames(): string[] {
   const ranked: [number, string][] = [];
   for (const node of screen.UNSAFE_root.findAll(
     (n) => typeof n.props.accessibilityLabel === 'string',
     { deep: true },
   )) {
-    const label = node.props.accessibilityLabel as string;
-    const row = /^(\d+)\. (.*)$/.exec(label);
-    const handle = /^Move (.*), rank (\d+)$/.exec(label);
-    if (row) ranked.push([Number(row[1]), row[2]]);
-    else if (handle) ranked.push([Number(handle[2]), handle[1]]);
+    const handle = /^Move (.*), rank (\d+)$/.exec(node.props.accessibilityLabel as string);
+    if (handle) ranked.push([Number(handle[2]), handle[1]]);
   }
-  const byRank = new Map(ranked);
-  return [...byRank.keys()].sort((a, b) => a - b).map((k) => byRank.get(k)!);
+  if (ranked.length > 0) {
+    const byRank = new Map(ranked);
+    return [...byRank.keys()].sort((x, y) => x - y).map((k) => byRank.get(k)!);
+  }
+  // A row shows its rank, then the name (in two lines at most), platform and year.
+  return screen
+    .queryAllByTestId('ranked-shelf-row')
+    .map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .find((t) => t.props.numberOfLines === 2),
+    )
+    .map((name) => String(name?.props.children));
+}
+
+/** The first shelf row, a button named by its texts. */
+function firstRow() {
+  const name = rowNames()[0].replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return screen.getAllByRole('button', { name: new RegExp(name) })[0];
 }
 
 function recordBodies(method: string, path: RegExp): unknown[] {
@@ -178,7 +192,7 @@ describe('list page', () => {
     const first = seeded('list-podium').items[0];
     const name = rowNames()[0];
     setFaults('DELETE /lists/*=500');
-    fireEvent(screen.getAllByRole('button', { name: /^1\. / })[0], 'longPress');
+    fireEvent(firstRow(), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from list' }));
     fireEvent.press(await screen.findByText('Remove'));
     expect(await screen.findByText('Failed to remove game')).toBeOnTheScreen();
@@ -190,7 +204,7 @@ describe('list page', () => {
     await openList('list-podium');
     await screen.findByText('Podium of 2023');
     const name = rowNames()[0];
-    fireEvent(screen.getAllByRole('button', { name: /^1\. / })[0], 'longPress');
+    fireEvent(firstRow(), 'longPress');
     fireEvent.press(await screen.findByRole('button', { name: 'Remove from list' }));
     expect(await screen.findByText(`Remove "${name}" from this binder?`)).toBeOnTheScreen();
     fireEvent.press(await screen.findByText('Remove'));
@@ -274,7 +288,7 @@ describe('list page', () => {
     await openList('list-podium');
     await screen.findByText('Podium of 2023');
     const first = seeded('list-podium').items[0];
-    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: /^1\. / })[0]));
+    await act(async () => fireEvent.press(firstRow()));
     expect(jest.mocked(router.push).mock.calls[0][0]).toMatch(
       new RegExp(`^/game/${first.gameId}\\b`),
     );

@@ -28,7 +28,7 @@ export const AnimatedRank = memo(function AnimatedRank({
     animateChanges: false,
   });
   return (
-    <AppText style={style} accessibilityLabel={`Rank ${rank}`} testID="shelf-rank">
+    <AppText style={style} testID="shelf-rank">
       {`#${shown}`}
     </AppText>
   );

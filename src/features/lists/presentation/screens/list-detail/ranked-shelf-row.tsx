@@ -76,7 +76,7 @@ function RowContent<T extends DiscItem>({
         <ShelfCd
           coverUrl={discItemImage(item, coverPreference)}
           heroTag={listDiscTag(item.listId, item.gameId)}
-          label={item.gameName}
+          label={reorderMode ? item.gameName : null}
           onTap={openGame}
         />
       </View>
@@ -107,8 +107,8 @@ function RowContent<T extends DiscItem>({
   if (reorderMode) return <View style={styles.row}>{content}</View>;
   return (
     <Pressable
+      // Named by the texts it shows: "#1", the name, platform and year.
       accessibilityRole="button"
-      accessibilityLabel={`${rank}. ${item.gameName}`}
       onPress={openGame}
       onLongPress={longPress}
       android_ripple={{ color: withOpacity(colors.primary, 0.1) }}

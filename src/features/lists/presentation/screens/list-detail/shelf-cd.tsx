@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -8,6 +8,12 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { pictureAccessibility } from '@/shared/components/ui';
 
 const SIZE = 56;
+const PART_OF_ROW: PressableProps = {
+  accessible: false,
+  focusable: false,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+};
 const HUB = 8;
 
 /** The shelf's small disc: the cover in a ring with a hub. */
@@ -19,7 +25,8 @@ export const ShelfCd = memo(function ShelfCd({
 }: {
   coverUrl: string | null;
   heroTag: string;
-  label: string;
+  /** Its name as a control of its own; null inside a row that is the control (and named after the game). */
+  label: string | null;
   onTap: () => void;
 }) {
   const { colors } = useAppTheme();
@@ -27,8 +34,9 @@ export const ShelfCd = memo(function ShelfCd({
   return (
     <View nativeID={heroTag} style={styles.box}>
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={label}
+        {...(label != null
+          ? { accessibilityRole: 'imagebutton', accessibilityLabel: label }
+          : PART_OF_ROW)}
         onPress={onTap}
         android_ripple={{ color: withOpacity(colors.primary, 0.12) }}
         style={[styles.disc, { backgroundColor: colors.surfaceContainerHigh }]}

@@ -67,6 +67,16 @@ test('a row is named by its texts, title first; "What\'s new" is a tab list of t
   expect(within(sheet).getByRole('tab', { name: CHANGELOG[0]!.version })).not.toBeSelected();
 });
 
+test('a drop-down says it is open while its menu shows', async () => {
+  await renderSignedIn(<SettingsScreen />);
+  const theme = await screen.findByRole('button', { name: /^Theme: / });
+  expect(theme).toBeCollapsed();
+  fireEvent.press(theme);
+  expect(screen.getByRole('button', { name: /^Theme: / })).toBeExpanded();
+  fireEvent.press(await screen.findByText('Light (beta)'));
+  expect(await screen.findByRole('button', { name: 'Theme: Light (beta)' })).toBeCollapsed();
+});
+
 describe('clearing the library', () => {
   async function openDialog() {
     const app = await renderSignedIn(<SettingsScreen />);

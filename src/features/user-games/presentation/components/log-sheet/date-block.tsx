@@ -31,60 +31,60 @@ export function DateBlock({
   const { colors } = useAppTheme();
   const showClear = date != null && clearable && onClear !== undefined;
   const value = date != null ? formatNumericCalendarDay(date) : emptyText;
+  // The clear button sits over the tile's corner, beside the tile's own button rather than in it.
   return (
-    <AppPressable
-      testID={`date-block-${label}`}
-      role="button"
-      disabled={!enabled}
-      onPress={onPick}
-      style={[styles.tile, { backgroundColor: colors.surfaceContainerHigh }]}
-    >
-      <View style={styles.top}>
+    <View style={[styles.tile, { backgroundColor: colors.surfaceContainerHigh }]}>
+      <AppPressable
+        testID={`date-block-${label}`}
+        role="button"
+        disabled={!enabled}
+        onPress={onPick}
+        style={styles.pick}
+      >
+        <View style={styles.top}>
+          <AppText
+            numberOfLines={1}
+            style={[TypeScale.labelMedium, styles.label, { color: colors.onSurfaceVariant }]}
+          >
+            {label}
+          </AppText>
+          {showClear ? (
+            <View style={styles.clear} />
+          ) : (
+            <MaterialIcons name="calendar-today" size={14} color={colors.onSurfaceVariant} />
+          )}
+        </View>
         <AppText
           numberOfLines={1}
-          style={[TypeScale.labelMedium, styles.label, { color: colors.onSurfaceVariant }]}
+          style={[
+            TypeScale.bodyMedium,
+            {
+              color: date != null ? colors.onSurface : colors.onSurfaceVariant,
+              fontWeight: date != null ? '600' : '400',
+            },
+          ]}
         >
-          {label}
+          {value}
         </AppText>
-        {showClear ? (
-          <Button
-            variant="icon"
-            icon="close"
-            iconSize={14}
-            accessibilityLabel={`Clear ${label} date`}
-            onPress={enabled ? onClear : undefined}
-            color={colors.onSurfaceVariant}
-            style={styles.clear}
-          />
-        ) : (
-          <MaterialIcons name="calendar-today" size={14} color={colors.onSurfaceVariant} />
-        )}
-      </View>
-      <AppText
-        numberOfLines={1}
-        style={[
-          TypeScale.bodyMedium,
-          {
-            color: date != null ? colors.onSurface : colors.onSurfaceVariant,
-            fontWeight: date != null ? '600' : '400',
-          },
-        ]}
-      >
-        {value}
-      </AppText>
-    </AppPressable>
+      </AppPressable>
+      {showClear ? (
+        <Button
+          variant="icon"
+          icon="close"
+          iconSize={14}
+          accessibilityLabel={`Clear ${label} date`}
+          onPress={enabled ? onClear : undefined}
+          color={colors.onSurfaceVariant}
+          style={[styles.clear, styles.corner]}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    gap: 6,
-    minHeight: 64,
-  },
+  tile: { flex: 1, borderRadius: 14, minHeight: 64 },
+  pick: { flex: 1, paddingHorizontal: 10, paddingVertical: 10, gap: 6 },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,4 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  corner: { position: 'absolute', top: 10, right: 10 },
 });

@@ -139,7 +139,7 @@ describe('shelf row', () => {
     renderWithTheme(
       <RankedShelfRow {...base} item={item(1)} reorderMode onOpenGame={onOpenGame} />,
     );
-    expect(screen.queryByRole('button', { name: '1. Game 1' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Game 1/ })).toBeNull();
     expect(screen.queryByLabelText('Long press for actions')).toBeNull();
     fireEvent.press(screen.getByTestId('shelf-cd'));
     expect(onOpenGame).toHaveBeenCalledWith(101);
@@ -157,7 +157,7 @@ describe('shelf row', () => {
         onRemove={onRemove}
       />,
     );
-    fireEvent(screen.getByRole('button', { name: '1. Game 2' }), 'longPress');
+    fireEvent(screen.getByRole('button', { name: /Game 2/ }), 'longPress');
     for (const label of ['Go to game', 'Change rank']) {
       expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
     }
@@ -177,7 +177,7 @@ describe('shelf row', () => {
         onOpenGame={onOpenGame}
       />,
     );
-    const row = screen.getByRole('button', { name: '1. Game 3' });
+    const row = screen.getByRole('button', { name: /Game 3/ });
     fireEvent(row, 'longPress');
     expect(screen.queryByRole('button', { name: 'Change rank' })).toBeNull();
     fireEvent.press(row);
