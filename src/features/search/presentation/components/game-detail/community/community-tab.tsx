@@ -13,7 +13,7 @@ import { useGameReviews } from '@/features/reviews/presentation/providers/game-p
 import type { GamePostsView } from '@/features/posts/presentation/providers/game-page-posts';
 import { CommunityPostList } from '@/features/posts/presentation/components/community-post-list';
 import { communityListsCarousel, useGameCommunityLists } from '../../../neighbour-hooks';
-import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
+import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
 
 import { useGameDetail } from '../shared/game-detail-context';
 import { ReviewRailCard } from './review-rail-card';
