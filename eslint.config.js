@@ -20,6 +20,7 @@ const PUBLIC_FILES = {
     'presentation/components/delete-review-dialog.tsx', // the profiles' review menus delete through it
   ],
   lists: [
+    'presentation/list-action-hooks.ts', // the wishlist flag and the add actions (feature hooks)
     'presentation/components/create-binder-fab.tsx',
     'presentation/components/list-card.tsx', // the profiles' Lists tabs
   ],
@@ -50,21 +51,32 @@ const PUBLIC_FILES = {
   ],
 };
 
-// The feature files src/core/ and src/shared/ may import: the state and entities all share.
+// The feature files all of src/core/ and src/shared/ may import: the state and entities all share.
 const SHARED_FEATURE_FILES = [
   'search/domain/entities/game.ts', // Game
   'auth/presentation/providers/auth-provider.ts', // the auth state's notifier
   'auth/presentation/providers/auth-state.ts', // the auth state
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
-  'home/domain/entities/not-interested-game.ts', // NotInterestedGame, the quick actions' hide
-  'home/presentation/providers/not-interested-games-provider.ts', // the not-interested store
-  'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
-  'user-games/presentation/providers/log-actions.ts', // the log and edit sheets' openers
   'notifications/presentation/providers/notification-providers.ts', // the shell's count reloads
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;
+
+// What another feature may import of `name`, relative to its folder.
+const publicParts = (name) => [
+  './domain/entities',
+  './presentation/providers',
+  ...(PUBLIC_FILES[name] ?? []).map((file) => `./${file}`),
+];
+
+// The shared layer's hooks into features (docs/architecture.md, "Feature hooks"): the one folder of
+// src/shared/ that reaches into the features beyond the shared feature files.
+const FEATURE_HOOKS = './src/shared/feature-hooks';
+const SHARED_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/shared'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'feature-hooks')
+  .map((entry) => entry.name);
 
 const layerZones = [
   // Routes and test helpers are leaves: nothing of the app imports them.
@@ -76,12 +88,20 @@ const layerZones = [
     message: 'src/config/ imports nothing else of the app.',
   },
   {
-    target: ['./src/core', './src/shared'],
+    target: ['./src/core', ...SHARED_FOLDERS.map((name) => `./src/shared/${name}`)],
     from: './src/features',
     except: SHARED_FEATURE_FILES,
     message:
-      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js.',
+      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js; the rest goes through src/shared/feature-hooks/.',
   },
+  // The feature hooks use what a feature offers the others, as another feature would.
+  ...FEATURES.map((name) => ({
+    target: FEATURE_HOOKS,
+    from: feature(name),
+    except: publicParts(name),
+    message:
+      'A feature hook uses only the domain entities, providers and public files of a feature.',
+  })),
   ...FEATURES.flatMap((name) => [
     {
       target: feature(name, 'domain'),
@@ -104,11 +124,7 @@ const layerZones = [
     ...FEATURES.filter((other) => other !== name).map((other) => ({
       target: feature(name),
       from: feature(other),
-      except: [
-        './domain/entities',
-        './presentation/providers',
-        ...(PUBLIC_FILES[other] ?? []).map((file) => `./${file}`),
-      ],
+      except: publicParts(other),
       message: `Another feature is used only through its domain entities, providers and public files.`,
     })),
   ]),
