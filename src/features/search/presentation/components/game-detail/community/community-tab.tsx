@@ -12,7 +12,7 @@ import { Button } from '@/shared/components/ui';
 import { useGameReviews } from '@/features/reviews/presentation/providers/game-page-reviews';
 import type { GamePostsView } from '@/features/posts/presentation/providers/game-page-posts';
 import { CommunityPostList } from '@/features/posts/presentation/components/community-post-list';
-import { communityListsCarousel, useGameCommunityLists } from '../../../neighbour-hooks';
+import { communityListsCarousel, useGameCommunityLists } from '@/shared/feature-hooks/feed-hooks';
 import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
 
 import { useGameDetail } from '../shared/game-detail-context';
