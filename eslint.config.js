@@ -15,7 +15,6 @@ const PUBLIC_FILES = {
   reviews: [
     'data/models/review-model.ts', // the profile's review pages are read with it
     'presentation/components/create-review-fab.tsx', // the tab shell's button on Reviews
-    'presentation/components/spoiler-wrapper.tsx', // hides spoiler texts of reviews and posts
     'presentation/components/reply-input.tsx', // the composer of replies and comments
     'presentation/components/delete-review-dialog.tsx', // the profiles' review menus delete through it
   ],

@@ -45,7 +45,7 @@ import { confirmDeleteReply, type ReplyTarget } from '../components/reply-action
 import { ReplyInput } from '../components/reply-input';
 import { RepliesEmptyState } from '../components/replies-empty-state';
 import { countLabel, filledStars } from '../components/review-stars';
-import { SpoilerWrapper } from '../components/spoiler-wrapper';
+import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { UpVoteButton } from '../components/up-vote-button';
 import { fetchReviewLog } from '../providers/review-log';
 import { reviewRepliesNotifier, reviewRepliesProvider } from '../providers/review-reply-providers';

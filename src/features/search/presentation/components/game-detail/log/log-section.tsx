@@ -4,8 +4,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import type { Game } from '@/features/search/domain/entities/game';
 import { useEditLogAction, useLogGameAction } from '@/shared/feature-hooks/library-hooks';
-import type { UserGame } from '@/features/user-games/domain/entities/user-game';
-import { useGameLogs } from '@/features/user-games/presentation/providers/use-game-logs';
+import { type UserGame, useGameLogs } from '@/shared/feature-hooks/game-log-hooks';
 import {
   useAddToListAction,
   useAddToWishlistAction,
@@ -16,7 +15,7 @@ import {
   useGameReviews,
   useOwnGameReview,
   useWriteReviewAction,
-} from '@/features/reviews/presentation/providers/game-page-reviews';
+} from '@/shared/feature-hooks/reviews-hooks';
 
 import { ActionButton } from './action-button';
 import { useGameDetail } from '../shared/game-detail-context';
