@@ -14,6 +14,7 @@ const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
   reviews: [
     'data/models/review-model.ts', // the profile's review pages are read with it
+    'data/data-sources/user-reviews-page.ts', // the one read of a user's review pages
     'presentation/components/create-review-fab.tsx', // the tab shell's button on Reviews
     'presentation/components/reply-input.tsx', // the composer of replies and comments
     'presentation/components/delete-review-dialog.tsx', // the profiles' review menus delete through it

@@ -23,7 +23,7 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { formatFullDate, formatTimeAgo } from '@/core/utils/age-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
-import { showLogDetailDialog } from '@/features/profile/presentation/components/log-detail/show-log-detail-dialog';
+import { showLogDetailDialog } from '@/shared/feature-hooks/log-detail-hooks';
 import { userGamesNotifierProvider } from '@/features/user-games/presentation/providers/user-games-provider';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
