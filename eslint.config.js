@@ -9,6 +9,30 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The features from the catalogue up (docs/architecture.md, "The features' stack"): a feature
+// imports only features before it. A later feature's part reaches an earlier one through
+// src/shared/feature-hooks/.
+const FEATURE_STACK = [
+  'update',
+  'notifications',
+  'stats',
+  'auth',
+  'search',
+  'user-games',
+  'reviews',
+  'lists',
+  'posts',
+  'profile',
+  'home',
+  'settings',
+];
+const unplaced = FEATURES.filter((name) => !FEATURE_STACK.includes(name));
+if (unplaced.length > 0) {
+  throw new Error(
+    `Place every feature in FEATURE_STACK (eslint.config.js): ${unplaced.join(', ')}`,
+  );
+}
+
 // What a feature offers the others: its domain entities, its providers, and these files.
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
@@ -102,6 +126,12 @@ const layerZones = [
     message:
       'A feature hook uses only the domain entities, providers and public files of a feature.',
   })),
+  // One zone per feature: nothing of a later feature.
+  ...FEATURE_STACK.map((name, index) => ({
+    target: feature(name),
+    from: FEATURE_STACK.slice(index + 1).map((later) => feature(later)),
+    message: `${name} stands below these features in FEATURE_STACK (eslint.config.js); reach a later feature through src/shared/feature-hooks/.`,
+  })).filter((zone) => zone.from.length > 0),
   ...FEATURES.flatMap((name) => [
     {
       target: feature(name, 'domain'),
