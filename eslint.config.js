@@ -27,9 +27,14 @@ const FEATURE_STACK = [
   'settings',
 ];
 const unplaced = FEATURES.filter((name) => !FEATURE_STACK.includes(name));
-if (unplaced.length > 0) {
+const gone = FEATURE_STACK.filter((name) => !FEATURES.includes(name));
+if (
+  unplaced.length > 0 ||
+  gone.length > 0 ||
+  new Set(FEATURE_STACK).size !== FEATURE_STACK.length
+) {
   throw new Error(
-    `Place every feature in FEATURE_STACK (eslint.config.js): ${unplaced.join(', ')}`,
+    `FEATURE_STACK (eslint.config.js) names each feature folder once; unplaced: ${unplaced.join(', ')}; gone: ${gone.join(', ')}`,
   );
 }
 
@@ -62,8 +67,8 @@ const PUBLIC_FILES = {
   ],
   search: ['presentation/components/search-mode-fab.tsx'],
   profile: [
-    'presentation/components/follow-button.tsx', // the players' button of user search
-    'presentation/components/log-detail/show-log-detail-dialog.tsx', // the review page's "View log"
+    'presentation/components/follow-button.tsx', // the players' button of user search (feature hooks)
+    'presentation/components/log-detail/show-log-detail-dialog.tsx', // the review page's "View log" (feature hooks)
   ],
   // the library import drives the import calls and reads their records; the profiles' library
   // pages are read with the entry's reader

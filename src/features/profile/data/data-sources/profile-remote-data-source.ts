@@ -6,10 +6,8 @@ import { getUserReviewsPage } from '@/features/reviews/data/data-sources/user-re
 import type { UserReviewsListResponse } from '@/features/reviews/data/models/review-model';
 import { OverallStatsModel } from '@/features/stats/domain/entities/overall-stats-model';
 
-import { PROFILE_PAGE_SIZE, PublicProfileOperations } from './public-profile-operations';
+import { PublicProfileOperations } from './public-profile-operations';
 import { runProfileCall } from './profile-request-failure';
-
-export { PROFILE_PAGE_SIZE };
 
 const USER_STATS_FAILED = 'Failed to get user stats';
 
