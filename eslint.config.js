@@ -9,17 +9,47 @@ const FEATURES = fs
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// The features from the catalogue up (docs/architecture.md, "The features' stack"): a feature
+// imports only features before it. A later feature's part reaches an earlier one through
+// src/shared/feature-hooks/.
+const FEATURE_STACK = [
+  'update',
+  'notifications',
+  'stats',
+  'auth',
+  'search',
+  'user-games',
+  'reviews',
+  'lists',
+  'posts',
+  'profile',
+  'home',
+  'settings',
+];
+const unplaced = FEATURES.filter((name) => !FEATURE_STACK.includes(name));
+const gone = FEATURE_STACK.filter((name) => !FEATURES.includes(name));
+if (
+  unplaced.length > 0 ||
+  gone.length > 0 ||
+  new Set(FEATURE_STACK).size !== FEATURE_STACK.length
+) {
+  throw new Error(
+    `FEATURE_STACK (eslint.config.js) names each feature folder once; unplaced: ${unplaced.join(', ')}; gone: ${gone.join(', ')}`,
+  );
+}
+
 // What a feature offers the others: its domain entities, its providers, and these files.
 const PUBLIC_FILES = {
   update: ['presentation/maybe-show-update-prompt.ts'],
   reviews: [
     'data/models/review-model.ts', // the profile's review pages are read with it
+    'data/data-sources/user-reviews-page.ts', // the one read of a user's review pages
     'presentation/components/create-review-fab.tsx', // the tab shell's button on Reviews
-    'presentation/components/spoiler-wrapper.tsx', // hides spoiler texts of reviews and posts
     'presentation/components/reply-input.tsx', // the composer of replies and comments
     'presentation/components/delete-review-dialog.tsx', // the profiles' review menus delete through it
   ],
   lists: [
+    'presentation/list-action-hooks.ts', // the wishlist flag and the add actions (feature hooks)
     'presentation/components/create-binder-fab.tsx',
     'presentation/components/list-card.tsx', // the profiles' Lists tabs
   ],
@@ -37,8 +67,8 @@ const PUBLIC_FILES = {
   ],
   search: ['presentation/components/search-mode-fab.tsx'],
   profile: [
-    'presentation/components/follow-button.tsx', // the players' button of user search
-    'presentation/components/log-detail/show-log-detail-dialog.tsx', // the review page's "View log"
+    'presentation/components/follow-button.tsx', // the players' button of user search (feature hooks)
+    'presentation/components/log-detail/show-log-detail-dialog.tsx', // the review page's "View log" (feature hooks)
   ],
   // the library import drives the import calls and reads their records; the profiles' library
   // pages are read with the entry's reader
@@ -50,21 +80,32 @@ const PUBLIC_FILES = {
   ],
 };
 
-// The feature files src/core/ and src/shared/ may import: the state and entities all share.
+// The feature files all of src/core/ and src/shared/ may import: the state and entities all share.
 const SHARED_FEATURE_FILES = [
   'search/domain/entities/game.ts', // Game
   'auth/presentation/providers/auth-provider.ts', // the auth state's notifier
   'auth/presentation/providers/auth-state.ts', // the auth state
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
-  'home/domain/entities/not-interested-game.ts', // NotInterestedGame, the quick actions' hide
-  'home/presentation/providers/not-interested-games-provider.ts', // the not-interested store
-  'lists/presentation/list-action-hooks.ts', // the wishlist flag and the add actions
-  'user-games/presentation/providers/log-actions.ts', // the log and edit sheets' openers
   'notifications/presentation/providers/notification-providers.ts', // the shell's count reloads
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;
+
+// What another feature may import of `name`, relative to its folder.
+const publicParts = (name) => [
+  './domain/entities',
+  './presentation/providers',
+  ...(PUBLIC_FILES[name] ?? []).map((file) => `./${file}`),
+];
+
+// The shared layer's hooks into features (docs/architecture.md, "Feature hooks"): the one folder of
+// src/shared/ that reaches into the features beyond the shared feature files.
+const FEATURE_HOOKS = './src/shared/feature-hooks';
+const SHARED_FOLDERS = fs
+  .readdirSync(path.join(__dirname, 'src/shared'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'feature-hooks')
+  .map((entry) => entry.name);
 
 const layerZones = [
   // Routes and test helpers are leaves: nothing of the app imports them.
@@ -76,12 +117,26 @@ const layerZones = [
     message: 'src/config/ imports nothing else of the app.',
   },
   {
-    target: ['./src/core', './src/shared'],
+    target: ['./src/core', ...SHARED_FOLDERS.map((name) => `./src/shared/${name}`)],
     from: './src/features',
     except: SHARED_FEATURE_FILES,
     message:
-      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js.',
+      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js; the rest goes through src/shared/feature-hooks/.',
   },
+  // The feature hooks use what a feature offers the others, as another feature would.
+  ...FEATURES.map((name) => ({
+    target: FEATURE_HOOKS,
+    from: feature(name),
+    except: publicParts(name),
+    message:
+      'A feature hook uses only the domain entities, providers and public files of a feature.',
+  })),
+  // One zone per feature: nothing of a later feature.
+  ...FEATURE_STACK.map((name, index) => ({
+    target: feature(name),
+    from: FEATURE_STACK.slice(index + 1).map((later) => feature(later)),
+    message: `${name} stands below these features in FEATURE_STACK (eslint.config.js); reach a later feature through src/shared/feature-hooks/.`,
+  })).filter((zone) => zone.from.length > 0),
   ...FEATURES.flatMap((name) => [
     {
       target: feature(name, 'domain'),
@@ -104,11 +159,7 @@ const layerZones = [
     ...FEATURES.filter((other) => other !== name).map((other) => ({
       target: feature(name),
       from: feature(other),
-      except: [
-        './domain/entities',
-        './presentation/providers',
-        ...(PUBLIC_FILES[other] ?? []).map((file) => `./${file}`),
-      ],
+      except: publicParts(other),
       message: `Another feature is used only through its domain entities, providers and public files.`,
     })),
   ]),

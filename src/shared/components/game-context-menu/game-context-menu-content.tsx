@@ -8,7 +8,7 @@ import { useAppTheme } from '@/config/theme-context';
 import type { Game } from '@/features/search/domain/entities/game';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
-import { useIsGameInWishlist } from '@/shared/stand-ins/lists-stand-ins';
+import { useIsGameInWishlist } from '@/shared/feature-hooks/lists-hooks';
 import { Button } from '@/shared/components/ui';
 
 import { Haptics } from '../feedback/haptics';

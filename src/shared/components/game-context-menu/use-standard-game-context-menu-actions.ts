@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import type { Game } from '@/features/search/domain/entities/game';
-import { useLogGameAction, useNotInterestedAction } from '@/shared/stand-ins/library-stand-ins';
-import { useAddToListAction, useAddToWishlistAction } from '@/shared/stand-ins/lists-stand-ins';
+import { useLogGameAction, useNotInterestedAction } from '@/shared/feature-hooks/library-hooks';
+import { useAddToListAction, useAddToWishlistAction } from '@/shared/feature-hooks/lists-hooks';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';

@@ -22,13 +22,7 @@ import type { User } from '../../domain/entities/user';
 import type { ProfileChanges } from '../../domain/repositories/auth-repository';
 import { authProvider, useAuthState } from '../providers/auth-provider';
 import { errorMessageText } from '@/shared/components/forms/error-text-form';
-import {
-  RECOMMENDATION_DISCOVERY_KEY,
-  RECOMMENDED_GAMES_KEY,
-} from '@/features/home/presentation/providers/feed-keys';
-
-/** The home screen's recommendation caches, fetched anew for the new platforms. */
-const RECOMMENDATION_QUERY_KEYS = [RECOMMENDED_GAMES_KEY, RECOMMENDATION_DISCOVERY_KEY];
+import { discardRecommendations } from '@/shared/feature-hooks/feed-cache-hooks';
 
 /** A glyph in a control named by its texts: not read. */
 const HIDDEN = {
@@ -112,8 +106,7 @@ export function AccountSetupScreen() {
       }),
       {
         onSuccess: () => {
-          const queryClient = container.read(queryClientProvider);
-          for (const queryKey of RECOMMENDATION_QUERY_KEYS) queryClient.removeQueries({ queryKey });
+          discardRecommendations(container.read(queryClientProvider));
           SafeNav.goSafe('/onboarding/import');
         },
         onError: (error) => AppSnackbar.show(errorMessageText(error), { isError: true }),

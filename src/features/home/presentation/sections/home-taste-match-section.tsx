@@ -12,7 +12,7 @@ import type { Game } from '@/features/search/domain/entities/game';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { CoverRatingBadge } from '@/shared/components/game-cover/cover-badges';
 import { controllerIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
-import { useAddToListAction, useAddToWishlistAction } from '@/shared/stand-ins/lists-stand-ins';
+import { useAddToListAction, useAddToWishlistAction } from '@/shared/feature-hooks/lists-hooks';
 import { AppText, Button } from '@/shared/components/ui';
 
 import type { TasteMatchGameModel, TasteMatchUserModel } from '../../data/models/taste-match-model';

@@ -17,7 +17,7 @@ import { useContainer } from '@/core/di/container-context';
 import { formatLocalFullDate } from '@/core/utils/age-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { ReplyInput } from '@/features/reviews/presentation/components/reply-input';
-import { SpoilerWrapper } from '@/features/reviews/presentation/components/spoiler-wrapper';
+import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';

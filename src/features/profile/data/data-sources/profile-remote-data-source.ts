@@ -2,30 +2,20 @@ import { provider } from '@/core/di/container';
 import { PlainException } from '@/core/errors/plain-exception';
 import { apiPath, isPathSegment } from '@/core/network/api-path';
 import { httpClientProvider } from '@/core/network/http-client';
-import { UserReviewsListResponse } from '@/features/reviews/data/models/review-model';
+import { getUserReviewsPage } from '@/features/reviews/data/data-sources/user-reviews-page';
+import type { UserReviewsListResponse } from '@/features/reviews/data/models/review-model';
 import { OverallStatsModel } from '@/features/stats/domain/entities/overall-stats-model';
 
-import { PROFILE_PAGE_SIZE, PublicProfileOperations } from './public-profile-operations';
-import { profileRequestFailure, runProfileCall } from './profile-request-failure';
+import { PublicProfileOperations } from './public-profile-operations';
+import { runProfileCall } from './profile-request-failure';
 
-export { PROFILE_PAGE_SIZE };
-
-const USER_REVIEWS_FAILED = 'Failed to get user reviews';
 const USER_STATS_FAILED = 'Failed to get user stats';
 
 /** What the server shows of one user to others: profile, library, reviews and statistics. */
 export class ProfileRemoteDataSource extends PublicProfileOperations {
   /** One page (from 1) of the user's reviews, 20 a page. */
-  async getUserReviews(userId: string, page: number): Promise<UserReviewsListResponse> {
-    try {
-      if (!isPathSegment(userId)) throw new PlainException(`${USER_REVIEWS_FAILED}: no user id`);
-      const response = await this.http.get<unknown>(apiPath`/users/${userId}/reviews`, {
-        params: { page, limit: PROFILE_PAGE_SIZE },
-      });
-      return UserReviewsListResponse.fromJson(response.data);
-    } catch (error) {
-      throw profileRequestFailure(error, USER_REVIEWS_FAILED, { 404: 'User not found' });
-    }
+  getUserReviews(userId: string, page: number): Promise<UserReviewsListResponse> {
+    return getUserReviewsPage(this.http, userId, page);
   }
 
   /** The user's library statistics, read as the signed-in user's own are. */

@@ -4,10 +4,10 @@ import { provider, type Container } from '@/core/di/container';
 import { family, PagedQuery, PagedState, type LoadedPage } from '@/core/state/paged-query';
 import { KEPT_FOR_THE_RUN, RELEASED_WHEN_UNWATCHED } from '@/core/state/query-lifetimes';
 import type { Review } from '@/features/reviews/domain/entities/review';
+import { UserReviewsListState } from '@/features/reviews/presentation/providers/user-reviews-list-state';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { profileRemoteDataSourceProvider } from '../../data/data-sources/profile-remote-data-source';
-import { UserReviewsListState } from './user-reviews-list-state';
 
 /** The loaded part of another user's library. */
 export class UserGamesListState extends PagedState<UserGame> {

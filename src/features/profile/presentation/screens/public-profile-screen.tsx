@@ -42,7 +42,7 @@ import {
 } from '@/shared/providers/preference-providers';
 import { scrollHideNavBarProvider } from '@/shared/providers/shell-state-providers';
 import { usePreference } from '@/shared/providers/use-preference';
-import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
+import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
 
 import type { PublicProfileModel } from '../../domain/entities/public-profile';
 import { LibraryGridCard } from '../components/library-grid-card/library-grid-card';

@@ -18,7 +18,7 @@ import {
 import type { CreateReviewRequest } from '../../domain/entities/create-review-request';
 import { ReviewsPage } from '../../domain/entities/reviews-page';
 import type { UpdateReviewRequest } from '../../domain/entities/update-review-request';
-import { ReviewModel } from '../models/review-model';
+import { ReviewModel, type UserReviewsListResponse } from '../models/review-model';
 import {
   ReplyLikeToggleResult,
   ReviewReplyModel,
@@ -28,6 +28,7 @@ import { UserGameModel } from '@/features/user-games/data/models/user-game-model
 
 import { readStrictBool, readWholeNumber } from '../models/whole-number';
 import { requireId, reviewRequestFailure } from './review-request-failure';
+import { getUserReviewsPage } from './user-reviews-page';
 
 const REVIEWS_PAGE_SIZE = 20;
 const LOG_PAGE_SIZE = 100;
@@ -157,6 +158,11 @@ export class ReviewRemoteDataSource {
     } catch (error) {
       throw reviewRequestFailure(error, fixedText);
     }
+  }
+
+  /** One page (from 1) of the user's reviews. */
+  getUserReviews(userId: string, page: number): Promise<UserReviewsListResponse> {
+    return getUserReviewsPage(this.http, userId, page);
   }
 
   getReviewsForGame(gameId: number, page: number): Promise<ReviewsPageModel> {

@@ -13,7 +13,7 @@ import { AppText } from '@/shared/components/ui';
 import type { Review } from '../../domain/entities/review';
 import { EntryMenu } from './entry-menu';
 import { cardStars, countLabel } from './review-stars';
-import { SpoilerWrapper } from './spoiler-wrapper';
+import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 
 const STAR_ICON = { full: 'star', half: 'star-half', empty: 'star-border' } as const;
 

@@ -5,7 +5,7 @@ import { useContainer } from '@/core/di/container-context';
 import { AsyncValue } from '@/core/state/async-value';
 import { queryClientProvider } from '@/core/state/query-client';
 import type { Game } from '@/features/search/domain/entities/game';
-import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
+import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
 
 import type { Review } from '../../domain/entities/review';
 import type { ReviewLogEntry } from '../components/review-editor-rules';

@@ -5,18 +5,15 @@ import { PlainException } from '@/core/errors/plain-exception';
 import { queryClientProvider } from '@/core/state/query-client';
 import { KEPT_FOR_THE_RUN, RELEASED_WHEN_UNWATCHED } from '@/core/state/query-lifetimes';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
-import {
-  PROFILE_PAGE_SIZE,
-  profileRemoteDataSourceProvider,
-} from '@/features/profile/presentation/providers/profile-providers';
-import { UserReviewsListState } from '@/features/profile/presentation/providers/user-reviews-list-state';
 
 import { reviewRemoteDataSourceProvider } from '../../data/data-sources/review-remote-data-source';
+import { USER_REVIEWS_PAGE_SIZE } from '../../data/data-sources/user-reviews-page';
 import { reviewRepositoryProvider } from '../../data/repositories/review-repository-impl';
 import type { CreateReviewRequest } from '../../domain/entities/create-review-request';
 import type { Review } from '../../domain/entities/review';
 import type { UpdateReviewRequest } from '../../domain/entities/update-review-request';
 import { GameReviewsState } from './game-reviews-state';
+import { UserReviewsListState } from './user-reviews-list-state';
 
 export { reviewRemoteDataSourceProvider, reviewRepositoryProvider };
 export { GameReviewsState };
@@ -221,7 +218,7 @@ export function myReviewsProvider(c: Container, userId: string | null) {
     queryKey: [...MY_REVIEWS_KEY, userId] as const,
     queryFn: async () => {
       if (userId === null) return UserReviewsListState.empty;
-      const answer = await c.read(profileRemoteDataSourceProvider).getUserReviews(userId, 1);
+      const answer = await c.read(reviewRemoteDataSourceProvider).getUserReviews(userId, 1);
       return stateOf(
         answer.results.map((r) => r.toEntity()),
         answer.total,
@@ -262,7 +259,7 @@ export class MyReviews {
     const next = start.page + 1;
     try {
       const answer = await this._c
-        .read(profileRemoteDataSourceProvider)
+        .read(reviewRemoteDataSourceProvider)
         .getUserReviews(userId, next);
       const now = client.getQueryData(key);
       if (!now || now.reviews !== start.reviews) return;
@@ -310,15 +307,15 @@ export function ownReviewLookupProvider(
     queryFn: async (): Promise<Review | null> => {
       if (ids.length === 0) return null;
       const wanted = new Set(ids);
-      const source = c.read(profileRemoteDataSourceProvider);
+      const source = c.read(reviewRemoteDataSourceProvider);
       for (let page = 1; page <= OWN_REVIEW_PAGE_CAP; page++) {
         const answer = await source.getUserReviews(userId, page);
         const found = answer.results.find((r) => wanted.has(r.userGameId));
         if (found) return found.toEntity();
         const exhausted =
           !answer.hasMore ||
-          answer.results.length < PROFILE_PAGE_SIZE ||
-          page * PROFILE_PAGE_SIZE >= answer.total;
+          answer.results.length < USER_REVIEWS_PAGE_SIZE ||
+          page * USER_REVIEWS_PAGE_SIZE >= answer.total;
         if (exhausted) return null;
       }
       throw new PlainException('Failed to get user reviews: too many pages');

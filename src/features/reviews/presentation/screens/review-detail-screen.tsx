@@ -23,7 +23,7 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { formatFullDate, formatTimeAgo } from '@/core/utils/age-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
-import { showLogDetailDialog } from '@/features/profile/presentation/components/log-detail/show-log-detail-dialog';
+import { showLogDetailDialog } from '@/shared/feature-hooks/log-detail-hooks';
 import { userGamesNotifierProvider } from '@/features/user-games/presentation/providers/user-games-provider';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -45,7 +45,7 @@ import { confirmDeleteReply, type ReplyTarget } from '../components/reply-action
 import { ReplyInput } from '../components/reply-input';
 import { RepliesEmptyState } from '../components/replies-empty-state';
 import { countLabel, filledStars } from '../components/review-stars';
-import { SpoilerWrapper } from '../components/spoiler-wrapper';
+import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { UpVoteButton } from '../components/up-vote-button';
 import { fetchReviewLog } from '../providers/review-log';
 import { reviewRepliesNotifier, reviewRepliesProvider } from '../providers/review-reply-providers';

@@ -7,7 +7,7 @@ import { queryClientProvider } from '@/core/state/query-client';
 
 import { companyFollowRemoteDataSourceProvider } from '../../data/data-sources/company-follow-remote-data-source';
 import { CompanyFollowState } from '../../domain/entities/company-follow';
-import { discardFollowedStudioReleases } from '../neighbour-hooks';
+import { discardFollowedStudioReleases } from '@/shared/feature-hooks/feed-hooks';
 
 const key = (companyId: number) => ['companyFollowStatusProvider', companyId] as const;
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { AsyncValue } from '@/core/state/async-value';
 
 import type { DiscoveryGameItem, DiscoveryShelfConfig } from '../../domain/entities/discovery';
-import { usePopularGames, useRecommendedTopGenres } from '../neighbour-hooks';
+import { usePopularGames, useRecommendedTopGenres } from '@/shared/feature-hooks/feed-hooks';
 import { trendingItemsOf } from './discovery-providers';
 import { tasteShelfFor } from './discovery-shelves';
 

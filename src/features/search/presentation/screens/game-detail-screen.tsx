@@ -11,7 +11,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { GAME_FIELD_NAMES, type Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
 import { SectionShell } from '@/shared/components/sections/section-shell';
-import { useGamePosts } from '@/features/posts/presentation/providers/game-page-posts';
+import { useGamePosts } from '@/shared/feature-hooks/posts-hooks';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { CommunityTab } from '../components/game-detail/community/community-tab';

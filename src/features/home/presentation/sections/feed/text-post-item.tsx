@@ -7,7 +7,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Post } from '@/features/posts/domain/entities/post';
-import { SpoilerWrapper } from '@/features/reviews/presentation/components/spoiler-wrapper';
+import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AppText, Button } from '@/shared/components/ui';

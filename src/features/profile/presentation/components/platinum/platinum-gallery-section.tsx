@@ -4,7 +4,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { AppText, Button } from '@/shared/components/ui';
-import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
+import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
 
 /** Opens the signed-in player's showcase, as the own profile's Platinums tile will. */
 export function PlatinumGallerySection() {

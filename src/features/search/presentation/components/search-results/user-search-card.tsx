@@ -6,7 +6,7 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { AppText } from '@/shared/components/ui';
 
 import type { UserSearchResultModel } from '../../../domain/entities/user-search-result';
-import { usePlayerFollowButton } from '../../neighbour-hooks';
+import { usePlayerFollowButton } from '@/shared/feature-hooks/profile-hooks';
 import { initialsOf } from './initials';
 import { ResultAvatar } from './result-avatar';
 

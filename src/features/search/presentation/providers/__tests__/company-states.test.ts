@@ -10,7 +10,7 @@ import { DEMO_PASSWORD } from '@mock/auth-store';
 
 import type { CompanyFollowState } from '../../../domain/entities/company-follow';
 import { CompanyModel } from '../../../domain/entities/company-model';
-import * as neighbours from '../../neighbour-hooks';
+import * as neighbours from '@/shared/feature-hooks/feed-hooks';
 import { COMPANY_DETAILS_HOLD_MS, companyDetailsProvider } from '../company-provider';
 import {
   companyFollowStatusNotifierProvider,

@@ -14,7 +14,7 @@ import { createSignedInTestApp } from '@/testing/signed-in-test-app';
 import { BecauseYouLovedResponse } from '../../../data/models/because-you-loved-model';
 import { DiscoveryShelfConfig } from '../../../domain/entities/discovery';
 import { useTasteShelf, useTrendingDiscoveryGames } from '../discovery-home-feed';
-import { usePopularGames, useRecommendedTopGenres } from '../../neighbour-hooks';
+import { usePopularGames, useRecommendedTopGenres } from '@/shared/feature-hooks/feed-hooks';
 import {
   becauseYouLovedShelfOf,
   becauseYouLovedShelfProvider,
@@ -26,7 +26,7 @@ import {
 } from '../discovery-providers';
 import { platformShelfFor, weeklyShelfAt } from '../discovery-shelves';
 
-jest.mock('../../neighbour-hooks', () => ({
+jest.mock('@/shared/feature-hooks/feed-hooks', () => ({
   usePopularGames: jest.fn(),
   useRecommendedTopGenres: jest.fn(),
 }));

@@ -12,7 +12,7 @@ import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { SuccessOverlay } from '@/shared/components/feedback/success-overlay';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useEntryReviewLookup } from '@/features/reviews/presentation/providers/entry-reviews';
+import { useEntryReviewLookup } from '@/shared/feature-hooks/reviews-hooks';
 
 import type { UserGame } from '../../../domain/entities/user-game';
 import type { UpdateUserGameRequest } from '../../../domain/entities/user-game-requests';

@@ -23,7 +23,7 @@ import { Curves, interval, tweenSequence } from '@/shared/components/animation/c
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { AppText, Button } from '@/shared/components/ui';
-import { useWriteReviewAction } from '@/features/reviews/presentation/providers/game-page-reviews';
+import { useWriteReviewAction } from '@/shared/feature-hooks/reviews-hooks';
 
 import type { UserGame } from '../../../domain/entities/user-game';
 

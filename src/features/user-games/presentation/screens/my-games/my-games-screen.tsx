@@ -12,11 +12,11 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { gameSlugFromName } from '@/core/utils/game-slug';
 import { Game } from '@/features/search/domain/entities/game';
 import { QuorlithContextMenu } from '@/shared/components/context-menu/quorlith-context-menu';
-import type { Review } from '@/features/reviews/domain/entities/review';
 import {
+  type Review,
   useEntryReviewLookup,
   useMyReviewsByEntry,
-} from '@/features/reviews/presentation/providers/entry-reviews';
+} from '@/shared/feature-hooks/reviews-hooks';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';

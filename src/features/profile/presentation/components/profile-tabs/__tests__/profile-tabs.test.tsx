@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Fragment } from 'react';
 
 import { myReviewsProvider } from '@/features/reviews/presentation/providers/review-providers';
-import type { UserReviewsListState } from '@/features/profile/presentation/providers/user-reviews-list-state';
+import type { UserReviewsListState } from '@/features/reviews/presentation/providers/user-reviews-list-state';
 import { api } from '@mock/api';
 import { failNextPostWrite, postsStore } from '@mock/posts-store';
 import { reviewsStore, type MockReview } from '@mock/reviews-store';

@@ -19,12 +19,12 @@ import { server } from '@/testing/msw-server';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { createSignedInTestApp } from '@/testing/signed-in-test-app';
 
-import { usePopularGames } from '../../../neighbour-hooks';
+import { usePopularGames } from '@/shared/feature-hooks/feed-hooks';
 import { DiscoverySurface } from '../discovery-surface';
 
 jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
-jest.mock('../../../neighbour-hooks', () => ({
-  ...jest.requireActual('../../../neighbour-hooks'),
+jest.mock('@/shared/feature-hooks/feed-hooks', () => ({
+  ...jest.requireActual('@/shared/feature-hooks/feed-hooks'),
   usePopularGames: jest.fn(() => undefined),
 }));
 

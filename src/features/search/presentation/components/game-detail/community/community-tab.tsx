@@ -9,11 +9,10 @@ import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
 import type { AsyncValue } from '@/core/state/async-value';
 import { Button } from '@/shared/components/ui';
-import { useGameReviews } from '@/features/reviews/presentation/providers/game-page-reviews';
-import type { GamePostsView } from '@/features/posts/presentation/providers/game-page-posts';
-import { CommunityPostList } from '@/features/posts/presentation/components/community-post-list';
-import { communityListsCarousel, useGameCommunityLists } from '../../../neighbour-hooks';
-import { useSignedInUserId } from '@/shared/stand-ins/session-stand-ins';
+import { useGameReviews } from '@/shared/feature-hooks/reviews-hooks';
+import { communityPostList, type GamePostsView } from '@/shared/feature-hooks/posts-hooks';
+import { communityListsCarousel, useGameCommunityLists } from '@/shared/feature-hooks/feed-hooks';
+import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
 
 import { useGameDetail } from '../shared/game-detail-context';
 import { ReviewRailCard } from './review-rail-card';
@@ -143,7 +142,7 @@ function PostsSection({ posts }: { posts: AsyncValue<GamePostsView> | undefined 
       >
         {(value) => (
           <>
-            <CommunityPostList view={value} />
+            {communityPostList(value)}
             <View>{value.isLoadingMore ? <ActivityIndicator color={colors.primary} /> : null}</View>
           </>
         )}

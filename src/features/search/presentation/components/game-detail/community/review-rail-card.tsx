@@ -9,8 +9,8 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AnimatedLikeButton } from '@/shared/components/social/animated-like-button';
-import type { Review } from '@/features/reviews/domain/entities/review';
-import { SpoilerWrapper } from '@/features/reviews/presentation/components/spoiler-wrapper';
+import type { Review } from '@/shared/feature-hooks/reviews-hooks';
+import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 
 import { reviewStars } from '../shared/rating-helpers';
 import { StarRow } from '../shared/star-row';

@@ -3,20 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state/async-value';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import type { Game } from '@/features/search/domain/entities/game';
-import { useEditLogAction, useLogGameAction } from '@/shared/stand-ins/library-stand-ins';
-import type { UserGame } from '@/features/user-games/domain/entities/user-game';
-import { useGameLogs } from '@/features/user-games/presentation/providers/use-game-logs';
+import { useEditLogAction, useLogGameAction } from '@/shared/feature-hooks/library-hooks';
+import { type UserGame, useGameLogs } from '@/shared/feature-hooks/game-log-hooks';
 import {
   useAddToListAction,
   useAddToWishlistAction,
   useIsGameInWishlist,
-} from '@/shared/stand-ins/lists-stand-ins';
+} from '@/shared/feature-hooks/lists-hooks';
 import { Button } from '@/shared/components/ui';
 import {
   useGameReviews,
   useOwnGameReview,
   useWriteReviewAction,
-} from '@/features/reviews/presentation/providers/game-page-reviews';
+} from '@/shared/feature-hooks/reviews-hooks';
 
 import { ActionButton } from './action-button';
 import { useGameDetail } from '../shared/game-detail-context';

@@ -1,5 +1,5 @@
 import { PagedState } from '@/core/state/paged-query';
-import type { Review } from '@/features/reviews/domain/entities/review';
+import type { Review } from '../../domain/entities/review';
 
 /** The loaded part of a user's reviews. A plain record, compared by identity. */
 export class UserReviewsListState extends PagedState<Review> {

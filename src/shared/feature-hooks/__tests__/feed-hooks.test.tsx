@@ -15,7 +15,7 @@ import {
   discardFollowedStudioReleases,
   usePopularGames,
   useRecommendedTopGenres,
-} from '../neighbour-hooks';
+} from '../feed-hooks';
 
 function wrapperOf(c: Container) {
   return function Wrapper({ children }: { children: ReactNode }) {

@@ -5,7 +5,6 @@ import {
   type CommunityListSummary,
   communityListSummary,
 } from '@/features/home/presentation/sections/community-lists/community-list-summary';
-import { FollowButton } from '@/features/profile/presentation/components/follow-button';
 
 import type { Container } from '@/core/di/container';
 import { useContainer } from '@/core/di/container-context';
@@ -19,13 +18,8 @@ import {
   recommendedGamesProvider,
 } from '@/features/home/presentation/providers/feed-providers';
 
-// What search and studios use of other features. `undefined` means "not available": callers hide
-// what depends on it.
-
-/** The players' follow button for one player, compact or not. */
-export function usePlayerFollowButton(userId: string, compact: boolean): ReactNode | undefined {
-  return createElement(FollowButton, { userId, compact });
-}
+// What search, studios and the game page use of the home feed. `undefined` means "not available":
+// callers hide what depends on it.
 
 /** One of the home feed's popular games, as the discovery rails use it. */
 export interface PopularGame {
