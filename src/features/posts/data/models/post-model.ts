@@ -1,6 +1,5 @@
 import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
-import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
   readBool,
   readBoolOr,
@@ -15,7 +14,7 @@ import {
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-import { Post } from '../../domain/entities/post';
+import { Post, PostRecord, type PostRecordFields } from '../../domain/entities/post';
 
 /** The author summary inside a post or a comment. */
 export class PostAuthorInfo extends PersonSummary {
@@ -101,59 +100,53 @@ export class PostLikeToggleResult extends ValueObject {
   }
 }
 
-/** One post as the server sends it. */
-export class PostModel extends ValueObject {
+/** The author and game of a post as the server nests them. */
+export interface PostModelParts {
+  readonly author?: PostAuthorInfo;
+  readonly game?: PostGameInfo;
+}
+
+export interface PostModelFields extends PostRecordFields, PostModelParts {}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PostModel extends PostModelParts {}
+
+/** One post as the server sends it: the fields of `Post`, with nested author and game summaries. */
+export class PostModel extends PostRecord<PostModelParts> {
   protected readonly typeName = 'PostModel';
 
-  constructor(
-    readonly id: string,
-    readonly userId: string,
-    readonly gameId: number,
-    readonly content: string,
-    readonly containsSpoilers: boolean,
-    readonly likesCount: number,
-    readonly commentsCount: number,
-    readonly createdAt: WireDateTime,
-    readonly updatedAt: WireDateTime,
-    readonly author: PostAuthorInfo | undefined,
-    readonly game: PostGameInfo | undefined,
-    readonly isLikedByCurrentUser: boolean,
-  ) {
-    super();
+  constructor(f: PostModelFields) {
+    super(f, f);
   }
 
-  protected fields(): readonly Field[] {
+  protected storeParts(p: PostModelParts): void {
+    const self = this as { -readonly [K in keyof PostModelParts]: PostModelParts[K] };
+    self.author = p.author;
+    self.game = p.game;
+  }
+
+  protected partFields(): readonly Field[] {
     return [
-      ['id', this.id],
-      ['userId', this.userId],
-      ['gameId', this.gameId],
-      ['content', this.content],
-      ['containsSpoilers', this.containsSpoilers],
-      ['likesCount', this.likesCount],
-      ['commentsCount', this.commentsCount],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
       ['author', this.author],
       ['game', this.game],
-      ['isLikedByCurrentUser', this.isLikedByCurrentUser],
     ];
   }
 
   static read(json: JsonObject): PostModel {
-    return new PostModel(
-      readText(json.id, 'id'),
-      readText(json.userId, 'userId'),
-      readInt(json.gameId, 'gameId'),
-      readText(json.content, 'content'),
-      readBoolOr(json.containsSpoilers, 'containsSpoilers', false),
-      readIntOr(json.likesCount, 'likesCount', 0),
-      readIntOr(json.commentsCount, 'commentsCount', 0),
-      readDateTime(json.createdAt, 'createdAt'),
-      readDateTime(json.updatedAt, 'updatedAt'),
-      readOptRecord(json.author, 'author', PostAuthorInfo.read),
-      readOptRecord(json.game, 'game', PostGameInfo.read),
-      readBoolOr(json.isLikedByCurrentUser, 'isLikedByCurrentUser', false),
-    );
+    return new PostModel({
+      id: readText(json.id, 'id'),
+      userId: readText(json.userId, 'userId'),
+      gameId: readInt(json.gameId, 'gameId'),
+      content: readText(json.content, 'content'),
+      containsSpoilers: readBoolOr(json.containsSpoilers, 'containsSpoilers', false),
+      likesCount: readIntOr(json.likesCount, 'likesCount', 0),
+      commentsCount: readIntOr(json.commentsCount, 'commentsCount', 0),
+      createdAt: readDateTime(json.createdAt, 'createdAt'),
+      updatedAt: readDateTime(json.updatedAt, 'updatedAt'),
+      author: readOptRecord(json.author, 'author', PostAuthorInfo.read),
+      game: readOptRecord(json.game, 'game', PostGameInfo.read),
+      isLikedByCurrentUser: readBoolOr(json.isLikedByCurrentUser, 'isLikedByCurrentUser', false),
+    });
   }
 
   static fromJson(json: unknown): PostModel {
@@ -178,21 +171,11 @@ export class PostModel extends ValueObject {
   }
 
   toEntity(): Post {
-    return new Post({
-      id: this.id,
-      userId: this.userId,
-      gameId: this.gameId,
-      content: this.content,
-      containsSpoilers: this.containsSpoilers,
-      likesCount: this.likesCount,
-      commentsCount: this.commentsCount,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
+    return new Post(this, {
       authorUsername: this.author?.username,
       authorAvatarUrl: this.author?.avatarUrl,
       gameName: this.game?.name,
       gameCoverUrl: this.game?.coverUrl,
-      isLikedByCurrentUser: this.isLikedByCurrentUser,
     });
   }
 }
