@@ -1,31 +1,7 @@
 import { ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
-/** What an edit writes: every field of an entry the user can change. */
-export interface UpdateUserGameFields {
-  platform: string;
-  completionStatus: string;
-  hoursPlayed?: number;
-  rating?: number;
-  liked: boolean;
-  ratingVisuals?: number;
-  ratingGameplay?: number;
-  ratingStory?: number;
-  ratingAudio?: number;
-  completionLevel?: string;
-  hasPlatinum: boolean;
-  has100Percent: boolean;
-  startedAt?: WireDateTime;
-  completedAt?: WireDateTime;
-  loggedAt: WireDateTime;
-  isPrivate: boolean;
-}
-
-/** What a new log writes: the game and the fields of an edit, with the logged date optional. */
-export interface CreateUserGameFields extends Omit<UpdateUserGameFields, 'loggedAt'> {
-  gameId: number;
-  loggedAt?: WireDateTime;
-}
+import type { UserGameFields } from './user-game';
 
 const UPDATE_KEYS = [
   'platform',
@@ -44,7 +20,16 @@ const UPDATE_KEYS = [
   'completedAt',
   'loggedAt',
   'isPrivate',
-] as const satisfies readonly (keyof UpdateUserGameFields)[];
+] as const satisfies readonly (keyof UserGameFields)[];
+
+/** What an edit writes: every field of an entry the user can change, as the entry declares it. */
+export type UpdateUserGameFields = Pick<UserGameFields, (typeof UPDATE_KEYS)[number]>;
+
+/** What a new log writes: the game and the fields of an edit, with the logged date optional. */
+export interface CreateUserGameFields extends Omit<UpdateUserGameFields, 'loggedAt'> {
+  gameId: number;
+  loggedAt?: WireDateTime;
+}
 
 const CREATE_KEYS = [
   'gameId',
