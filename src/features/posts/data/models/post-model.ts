@@ -1,3 +1,4 @@
+import { GameSummary, readGameSummary } from '@/core/utils/game-summary';
 import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import {
@@ -7,7 +8,6 @@ import {
   readInt,
   readIntOr,
   readOptRecord,
-  readOptText,
   readText,
   readWire,
   WireParseException,
@@ -30,39 +30,15 @@ export class PostAuthorInfo extends PersonSummary {
 }
 
 /** The game summary inside a post. */
-export class PostGameInfo extends ValueObject {
-  protected readonly typeName = 'PostGameInfo';
-
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly coverUrl?: string,
-  ) {
-    super();
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-      ['coverUrl', this.coverUrl],
-    ];
-  }
+export class PostGameInfo extends GameSummary {
+  protected readonly typeName: string = 'PostGameInfo';
 
   static read(json: JsonObject): PostGameInfo {
-    return new PostGameInfo(
-      readInt(json.id, 'id'),
-      readText(json.name, 'name'),
-      readOptText(json.coverUrl, 'coverUrl'),
-    );
+    return readGameSummary(PostGameInfo, json);
   }
 
   static fromJson(json: unknown): PostGameInfo {
     return readWire('PostGameInfo', WireParseException, json, PostGameInfo.read);
-  }
-
-  toJson() {
-    return { id: this.id, name: this.name, coverUrl: this.coverUrl ?? null };
   }
 }
 

@@ -1,3 +1,4 @@
+import { GameSummary, readGameSummary } from '@/core/utils/game-summary';
 import { ValueObject, type Field } from '@/core/utils/value-object';
 import {
   readBoolOr,
@@ -68,41 +69,17 @@ export class AuthorInfo extends ValueObject {
 }
 
 /** The game summary inside a review. */
-export class ReviewGameInfo extends ValueObject {
+export class ReviewGameInfo extends GameSummary {
   protected get typeName() {
     return 'ReviewGameInfo';
   }
 
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly coverUrl?: string,
-  ) {
-    super();
-  }
-
   static read(o: JsonObject): ReviewGameInfo {
-    return new ReviewGameInfo(
-      readInt(o.id, 'id'),
-      readText(o.name, 'name'),
-      readOptText(o.coverUrl, 'coverUrl'),
-    );
+    return readGameSummary(ReviewGameInfo, o);
   }
 
   static fromJson(json: unknown): ReviewGameInfo {
     return readWire('ReviewGameInfo', WireParseException, json, ReviewGameInfo.read);
-  }
-
-  toJson() {
-    return { id: this.id, name: this.name, coverUrl: this.coverUrl ?? null };
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-      ['coverUrl', this.coverUrl],
-    ];
   }
 }
 
