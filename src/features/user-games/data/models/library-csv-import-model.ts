@@ -231,6 +231,19 @@ function putSet(json: Json, key: string, value: unknown): void {
   if (value !== undefined) json[key] = value;
 }
 
+/** The keys both forms of a row write after its status, from the completion level to the match. */
+function putProgress(json: Json, row: LibraryCsvImportRowResult): void {
+  putSet(json, 'completionLevel', row.completionLevel);
+  json.hasPlatinum = row.hasPlatinum;
+  json.has100Percent = row.has100Percent;
+  putSet(json, 'startedDate', row.startedDate);
+  putSet(json, 'completedDate', row.completedDate);
+  putSet(json, 'playedDate', row.playedDate);
+  putSet(json, 'hoursPlayed', row.hoursPlayed);
+  putSet(json, 'sourceMetadata', row.sourceMetadata);
+  putSet(json, 'matchedGameId', row.matchedGameId);
+}
+
 /** One game of a source, as the server matched it. */
 export class LibraryCsvImportRowResult {
   readonly rowNumber: number;
@@ -282,15 +295,7 @@ export class LibraryCsvImportRowResult {
       status: this.status,
       completionStatus: this.completionStatus,
     };
-    putSet(json, 'completionLevel', this.completionLevel);
-    json.hasPlatinum = this.hasPlatinum;
-    json.has100Percent = this.has100Percent;
-    putSet(json, 'startedDate', this.startedDate);
-    putSet(json, 'completedDate', this.completedDate);
-    putSet(json, 'playedDate', this.playedDate);
-    putSet(json, 'hoursPlayed', this.hoursPlayed);
-    putSet(json, 'sourceMetadata', this.sourceMetadata);
-    putSet(json, 'matchedGameId', this.matchedGameId);
+    putProgress(json, this);
     putSet(json, 'matchedGameName', this.matchedGameName);
     putSet(json, 'reason', this.reason);
     return json;
@@ -303,15 +308,7 @@ export class LibraryCsvImportRowResult {
       platform: this.platform,
       completionStatus: this.completionStatus,
     };
-    putSet(json, 'completionLevel', this.completionLevel);
-    json.hasPlatinum = this.hasPlatinum;
-    json.has100Percent = this.has100Percent;
-    putSet(json, 'startedDate', this.startedDate);
-    putSet(json, 'completedDate', this.completedDate);
-    putSet(json, 'playedDate', this.playedDate);
-    putSet(json, 'hoursPlayed', this.hoursPlayed);
-    putSet(json, 'sourceMetadata', this.sourceMetadata);
-    putSet(json, 'matchedGameId', this.matchedGameId);
+    putProgress(json, this);
     return json;
   }
 
