@@ -1,6 +1,12 @@
 import { type Field, ValueObject } from './value-object';
 import { readInt, readOptText, readText, type JsonObject } from './wire-read';
 
+/** A record's game as flat names, where an entity keeps only these of the summary. */
+export interface GameNameFields {
+  readonly gameName?: string;
+  readonly gameCoverUrl?: string;
+}
+
 type GameSummaryClass<T> = new (id: number, name: string, coverUrl?: string) => T;
 
 /** The three-field game summary the server nests in reviews, posts and the feed. */

@@ -9,6 +9,12 @@ export interface PersonSummaryFields {
   readonly avatarUrl?: string;
 }
 
+/** A record's author as flat names, where an entity keeps only these of the summary. */
+export interface AuthorNameFields {
+  readonly authorUsername?: string;
+  readonly authorAvatarUrl?: string;
+}
+
 type PersonSummaryClass<T> = new (
   id: string,
   username: string,

@@ -1,3 +1,5 @@
+import type { GameNameFields } from '@/core/utils/game-summary';
+import type { AuthorNameFields } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
@@ -60,16 +62,10 @@ export abstract class PostRecord<P> extends ValueObject {
 }
 
 /** The author of a post or comment entity, as flat names. */
-export interface PostAuthorFields {
-  readonly authorUsername?: string;
-  readonly authorAvatarUrl?: string;
-}
+export type PostAuthorFields = AuthorNameFields;
 
 /** The author and game of a post entity, as flat names. */
-export interface PostSummaryFields extends PostAuthorFields {
-  readonly gameName?: string;
-  readonly gameCoverUrl?: string;
-}
+export interface PostSummaryFields extends AuthorNameFields, GameNameFields {}
 
 export interface PostFields extends PostRecordFields, PostSummaryFields {}
 

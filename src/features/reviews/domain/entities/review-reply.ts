@@ -1,3 +1,4 @@
+import type { AuthorNameFields } from '@/core/utils/person-summary';
 import { ValueObject, type Field } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
@@ -62,10 +63,7 @@ export abstract class ReviewReplyRecord<P> extends ValueObject {
 }
 
 /** The author of a reply entity, as flat names. */
-export interface ReplyAuthorFields {
-  readonly authorUsername?: string;
-  readonly authorAvatarUrl?: string;
-}
+export type ReplyAuthorFields = AuthorNameFields;
 
 export interface ReviewReplyFields extends ReviewReplyRecordFields, ReplyAuthorFields {}
 

@@ -1,3 +1,5 @@
+import type { GameNameFields } from '@/core/utils/game-summary';
+import type { AuthorNameFields } from '@/core/utils/person-summary';
 import { frozenList, ValueObject, type Field } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
@@ -80,12 +82,7 @@ export abstract class ReviewRecord<P> extends ValueObject {
 }
 
 /** The author and game of a review entity, as flat names. */
-export interface ReviewSummaryFields {
-  readonly authorUsername?: string;
-  readonly authorAvatarUrl?: string;
-  readonly gameName?: string;
-  readonly gameCoverUrl?: string;
-}
+export interface ReviewSummaryFields extends AuthorNameFields, GameNameFields {}
 
 export interface ReviewFields extends ReviewRecordFields, ReviewSummaryFields {}
 
