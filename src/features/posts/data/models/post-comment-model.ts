@@ -1,10 +1,8 @@
 import { readPersonSummary } from '@/core/utils/person-summary';
 import type { Field } from '@/core/utils/value-object';
 import {
-  readBool,
   readBoolOr,
   readDateTime,
-  readInt,
   readIntOr,
   readOptRecord,
   readOptText,
@@ -19,7 +17,7 @@ import {
   PostCommentRecord,
   type PostCommentRecordFields,
 } from '../../domain/entities/post-comment';
-import { PostAuthorInfo, PostLikeToggleResult } from './post-model';
+import { PostAuthorInfo, PostLikeToggleResult, readLikeToggle } from './post-model';
 
 /** The author summary inside a comment; the same fields as a post's. */
 export class PostCommentAuthorInfo extends PostAuthorInfo {
@@ -39,10 +37,7 @@ export class PostCommentLikeToggleResult extends PostLikeToggleResult {
   protected readonly typeName: string = 'PostCommentLikeToggleResult';
 
   static read(json: JsonObject): PostCommentLikeToggleResult {
-    return new PostCommentLikeToggleResult(
-      readBool(json.liked, 'liked'),
-      readInt(json.likesCount, 'likesCount'),
-    );
+    return readLikeToggle(PostCommentLikeToggleResult, json);
   }
 
   static fromJson(json: unknown): PostCommentLikeToggleResult {

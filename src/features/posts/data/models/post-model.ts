@@ -42,6 +42,14 @@ export class PostGameInfo extends GameSummary {
   }
 }
 
+/** Reads `liked` (a boolean) and `likesCount` into the toggle answer `Result`. */
+export function readLikeToggle<T>(
+  Result: new (liked: boolean, likesCount: number) => T,
+  json: JsonObject,
+): T {
+  return new Result(readBool(json.liked, 'liked'), readInt(json.likesCount, 'likesCount'));
+}
+
 /** Whether the signed-in user likes the post after a toggle, and its count. */
 export class PostLikeToggleResult extends ValueObject {
   protected readonly typeName: string = 'PostLikeToggleResult';
@@ -61,10 +69,7 @@ export class PostLikeToggleResult extends ValueObject {
   }
 
   static read(json: JsonObject): PostLikeToggleResult {
-    return new PostLikeToggleResult(
-      readBool(json.liked, 'liked'),
-      readInt(json.likesCount, 'likesCount'),
-    );
+    return readLikeToggle(PostLikeToggleResult, json);
   }
 
   static fromJson(json: unknown): PostLikeToggleResult {
