@@ -258,6 +258,32 @@ export function readIntMap(value: unknown, key: string): Map<string, number> {
   return map;
 }
 
+// --- pages
+
+/** One page of a list answer: its items, how many there are in all, and whether more follow. */
+export interface WirePage<T> {
+  readonly results: readonly T[];
+  readonly total: number;
+  readonly hasMore: boolean;
+}
+
+/**
+ * A `results` list of objects read by `readItem`, a `total` read by `readTotal` (the number of
+ * results when it gives none) and `hasMore` (false when null or missing).
+ */
+export function readPage<T>(
+  json: JsonObject,
+  readItem: (item: JsonObject) => T,
+  readTotal: (value: unknown, key: string) => number | undefined = readOptStrictInt,
+): WirePage<T> {
+  const results = readList(json.results, 'results', (item) => readItem(readObject(item)));
+  return {
+    results,
+    total: readTotal(json.total, 'total') ?? results.length,
+    hasMore: readBoolOr(json.hasMore, 'hasMore', false),
+  };
+}
+
 // --- the whole record
 
 export type WireError = new (message: string, options?: { cause?: unknown }) => Error;

@@ -1,3 +1,4 @@
+import { GameSummary, readGameSummary } from '@/core/utils/game-summary';
 import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
@@ -28,40 +29,16 @@ export function readFeedAuthor(j: JsonObject): FeedAuthorModel {
 }
 
 /** A game summary inside the feed's reviews, logs and series. */
-export class FeedGameInfoModel extends ValueObject {
-  protected readonly typeName = 'FeedGameInfoModel';
-
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly coverUrl?: string,
-  ) {
-    super();
-  }
+export class FeedGameInfoModel extends GameSummary {
+  protected readonly typeName: string = 'FeedGameInfoModel';
 
   static fromJson(json: unknown): FeedGameInfoModel {
     return readFeed('FeedGameInfoModel', json, readFeedGameInfo);
   }
-
-  toJson() {
-    return { id: this.id, name: this.name, coverUrl: this.coverUrl ?? null };
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-      ['coverUrl', this.coverUrl],
-    ];
-  }
 }
 
 export function readFeedGameInfo(j: JsonObject): FeedGameInfoModel {
-  return new FeedGameInfoModel(
-    readFeedInt(j.id, 'id'),
-    readText(j.name, 'name'),
-    readOptText(j.coverUrl, 'coverUrl'),
-  );
+  return readGameSummary(FeedGameInfoModel, j, readFeedInt);
 }
 
 export const readFeedGameInfoItem = (item: unknown) => readFeedGameInfo(readObject(item));

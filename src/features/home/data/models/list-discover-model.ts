@@ -1,3 +1,4 @@
+import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
@@ -15,48 +16,16 @@ import {
 import { readFeed, readFeedInt, readFeedIntOr } from './feed-read';
 
 /** The owner of a community list; a type of its own beside the author summary. */
-export class ListDiscoverOwnerModel extends ValueObject {
-  protected readonly typeName = 'ListDiscoverOwnerModel';
-
-  constructor(
-    readonly id: string,
-    readonly username: string,
-    readonly displayName?: string,
-    readonly avatarUrl?: string,
-  ) {
-    super();
-  }
+export class ListDiscoverOwnerModel extends PersonSummary {
+  protected readonly typeName: string = 'ListDiscoverOwnerModel';
 
   static fromJson(json: unknown): ListDiscoverOwnerModel {
     return readFeed('ListDiscoverOwnerModel', json, readOwner);
   }
-
-  toJson() {
-    return {
-      id: this.id,
-      username: this.username,
-      displayName: this.displayName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-    };
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['username', this.username],
-      ['displayName', this.displayName],
-      ['avatarUrl', this.avatarUrl],
-    ];
-  }
 }
 
 function readOwner(j: JsonObject): ListDiscoverOwnerModel {
-  return new ListDiscoverOwnerModel(
-    readText(j.id, 'id'),
-    readText(j.username, 'username'),
-    readOptText(j.displayName, 'displayName'),
-    readOptText(j.avatarUrl, 'avatarUrl'),
-  );
+  return readPersonSummary(ListDiscoverOwnerModel, j);
 }
 
 /** One community list. */

@@ -8,9 +8,7 @@ import { extractApiErrorMessage } from '@/core/network/extract-api-error-message
 import { httpClientProvider } from '@/core/network/http-client';
 import {
   isJsonObject,
-  readBoolOr,
-  readList,
-  readObject,
+  readPage,
   readWire,
   WireParseException,
   WireRefusal,
@@ -57,13 +55,8 @@ function readStrictOptInt(value: unknown, key: string): number | undefined {
 /** A page answer; anything but an object with a `results` list is refused. */
 export function readListsPage(json: unknown, page: number): ListsPageModel {
   return readWire('ListsPageModel', WireParseException, json, (o: JsonObject) => {
-    const results = readList(o.results, 'results', (item) => GameListModel.read(readObject(item)));
-    return new ListsPageModel(
-      results,
-      readStrictOptInt(o.total, 'total') ?? results.length,
-      readBoolOr(o.hasMore, 'hasMore', false),
-      page,
-    );
+    const read = readPage(o, GameListModel.read, readStrictOptInt);
+    return new ListsPageModel(read.results, read.total, read.hasMore, page);
   });
 }
 

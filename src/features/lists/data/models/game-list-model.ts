@@ -1,7 +1,6 @@
 import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { parseIsoDateTime } from '@/core/utils/iso-date';
-import { type Field, frozenList, ValueObject } from '@/core/utils/value-object';
-import type { WireDateTime } from '@/core/utils/wire-date-time';
+import { type Field, ValueObject } from '@/core/utils/value-object';
 import {
   readBoolOr,
   readDateTime,
@@ -19,8 +18,12 @@ import {
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-import { GameList } from '../../domain/entities/game-list';
-import { ListItem } from '../../domain/entities/list-item';
+import {
+  GameList,
+  GameListRecord,
+  type GameListRecordFields,
+} from '../../domain/entities/game-list';
+import { ListItem, type ListItemRecordFields } from '../../domain/entities/list-item';
 
 /** A number, or a text that parses as one; anything else gives none. */
 function readLooseReal(value: unknown): number | undefined {
@@ -140,23 +143,31 @@ export class ListUserGameInfo extends ValueObject {
   }
 }
 
-/** One game on a list as the server sends it. */
+export interface ListItemModelFields extends ListItemRecordFields {
+  readonly game: ListGameInfo;
+  readonly userGame?: ListUserGameInfo;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ListItemModel extends ListItemModelFields {}
+
+/** One game on a list as the server sends it: the fields of `ListItem`, with nested game and entry. */
 export class ListItemModel extends ValueObject {
   protected readonly typeName = 'ListItemModel';
 
-  constructor(
-    readonly id: string,
-    readonly listId: string,
-    readonly gameId: number,
-    readonly userGameId: string | undefined,
-    readonly rank: number | undefined,
-    readonly notes: string | undefined,
-    readonly addedAt: WireDateTime,
-    readonly updatedAt: WireDateTime,
-    readonly game: ListGameInfo,
-    readonly userGame?: ListUserGameInfo,
-  ) {
+  constructor(f: ListItemModelFields) {
     super();
+    const self = this as { -readonly [K in keyof ListItemModelFields]: ListItemModelFields[K] };
+    self.id = f.id;
+    self.listId = f.listId;
+    self.gameId = f.gameId;
+    self.userGameId = f.userGameId;
+    self.rank = f.rank;
+    self.notes = f.notes;
+    self.addedAt = f.addedAt;
+    self.updatedAt = f.updatedAt;
+    self.game = f.game;
+    self.userGame = f.userGame;
   }
 
   protected fields(): readonly Field[] {
@@ -175,18 +186,18 @@ export class ListItemModel extends ValueObject {
   }
 
   static read(json: JsonObject): ListItemModel {
-    return new ListItemModel(
-      readText(json.id, 'id'),
-      readText(json.listId, 'listId'),
-      readInt(json.gameId, 'gameId'),
-      readOptText(json.userGameId, 'userGameId'),
-      readOptInt(json.rank, 'rank'),
-      readOptText(json.notes, 'notes'),
-      readDateTime(json.addedAt, 'addedAt'),
-      readDateTime(json.updatedAt, 'updatedAt'),
-      readRecord(json.game, 'game', ListGameInfo.read),
-      readOptRecord(json.userGame, 'userGame', ListUserGameInfo.read),
-    );
+    return new ListItemModel({
+      id: readText(json.id, 'id'),
+      listId: readText(json.listId, 'listId'),
+      gameId: readInt(json.gameId, 'gameId'),
+      userGameId: readOptText(json.userGameId, 'userGameId'),
+      rank: readOptInt(json.rank, 'rank'),
+      notes: readOptText(json.notes, 'notes'),
+      addedAt: readDateTime(json.addedAt, 'addedAt'),
+      updatedAt: readDateTime(json.updatedAt, 'updatedAt'),
+      game: readRecord(json.game, 'game', ListGameInfo.read),
+      userGame: readOptRecord(json.userGame, 'userGame', ListUserGameInfo.read),
+    });
   }
 
   static fromJson(json: unknown): ListItemModel {
@@ -231,58 +242,44 @@ export class ListItemModel extends ValueObject {
   }
 }
 
-/** A list as the server sends it. */
-export class GameListModel extends ValueObject {
-  protected readonly typeName = 'GameListModel';
-  readonly items: readonly ListItemModel[];
+export interface GameListModelFields extends GameListRecordFields<ListItemModel> {
+  readonly owner?: ListOwnerInfo;
+}
 
-  constructor(
-    readonly id: string,
-    readonly userId: string,
-    readonly title: string,
-    readonly description: string | undefined,
-    readonly isPrivate: boolean,
-    readonly isRanked: boolean,
-    readonly itemsCount: number,
-    readonly createdAt: WireDateTime,
-    readonly updatedAt: WireDateTime,
-    readonly owner: ListOwnerInfo | undefined,
-    items: readonly ListItemModel[],
-  ) {
-    super();
-    this.items = frozenList(items) ?? [];
+export interface GameListModel {
+  readonly owner?: ListOwnerInfo;
+}
+
+/** A list as the server sends it: the fields of `GameList`, with a nested owner summary. */
+export class GameListModel extends GameListRecord<ListOwnerInfo | undefined, ListItemModel> {
+  protected readonly typeName = 'GameListModel';
+
+  constructor(f: GameListModelFields) {
+    super(f, f.owner);
   }
 
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['userId', this.userId],
-      ['title', this.title],
-      ['description', this.description],
-      ['isPrivate', this.isPrivate],
-      ['isRanked', this.isRanked],
-      ['itemsCount', this.itemsCount],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
-      ['owner', this.owner],
-      ['items', this.items],
-    ];
+  protected storeOwner(owner: ListOwnerInfo | undefined): void {
+    (this as { owner?: ListOwnerInfo }).owner = owner;
+  }
+
+  protected ownerFields(): readonly Field[] {
+    return [['owner', this.owner]];
   }
 
   static read(json: JsonObject): GameListModel {
-    return new GameListModel(
-      readText(json.id, 'id'),
-      readText(json.userId, 'userId'),
-      readText(json.title, 'title'),
-      readOptText(json.description, 'description'),
-      readBoolOr(json.isPrivate, 'isPrivate', false),
-      readBoolOr(json.isRanked, 'isRanked', false),
-      readIntOr(json.itemsCount, 'itemsCount', 0),
-      readDateTime(json.createdAt, 'createdAt'),
-      readDateTime(json.updatedAt, 'updatedAt'),
-      readOptRecord(json.owner, 'owner', ListOwnerInfo.read),
-      readListOrEmpty(json.items, 'items', (item) => ListItemModel.read(readObject(item))),
-    );
+    return new GameListModel({
+      id: readText(json.id, 'id'),
+      userId: readText(json.userId, 'userId'),
+      title: readText(json.title, 'title'),
+      description: readOptText(json.description, 'description'),
+      isPrivate: readBoolOr(json.isPrivate, 'isPrivate', false),
+      isRanked: readBoolOr(json.isRanked, 'isRanked', false),
+      itemsCount: readIntOr(json.itemsCount, 'itemsCount', 0),
+      createdAt: readDateTime(json.createdAt, 'createdAt'),
+      updatedAt: readDateTime(json.updatedAt, 'updatedAt'),
+      owner: readOptRecord(json.owner, 'owner', ListOwnerInfo.read),
+      items: readListOrEmpty(json.items, 'items', (item) => ListItemModel.read(readObject(item))),
+    });
   }
 
   static fromJson(json: unknown): GameListModel {
@@ -306,20 +303,16 @@ export class GameListModel extends ValueObject {
   }
 
   toEntity(): GameList {
-    return new GameList({
-      id: this.id,
-      userId: this.userId,
-      title: this.title,
-      description: this.description,
-      isPrivate: this.isPrivate,
-      isRanked: this.isRanked,
-      itemsCount: this.itemsCount,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      ownerUsername: this.owner?.username,
-      ownerDisplayName: this.owner?.displayName,
-      ownerAvatarUrl: this.owner?.avatarUrl,
-      items: this.items.map((item) => item.toEntity()),
-    });
+    return new GameList(
+      {
+        ...(this as GameListRecordFields<ListItemModel>),
+        items: this.items.map((item) => item.toEntity()),
+      },
+      {
+        ownerUsername: this.owner?.username,
+        ownerDisplayName: this.owner?.displayName,
+        ownerAvatarUrl: this.owner?.avatarUrl,
+      },
+    );
   }
 }

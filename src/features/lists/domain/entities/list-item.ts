@@ -1,60 +1,56 @@
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
-export interface ListItemFields {
+/**
+ * The fields of a list item, declared once for the entity and its wire form; the entity adds the
+ * game and library entry as flat names, the wire form nests them.
+ */
+export interface ListItemRecordFields {
   readonly id: string;
   readonly listId: string;
   readonly gameId: number;
-  readonly gameName: string;
-  readonly gameCoverUrl?: string;
-  readonly gameArtworkUrl?: string;
-  readonly gameReleaseDate?: Date;
   readonly userGameId?: string;
-  readonly userGamePlatform?: string;
-  readonly userGameStatus?: string;
-  readonly userGameRating?: number;
   readonly rank?: number;
   readonly notes?: string;
   readonly addedAt: WireDateTime;
   readonly updatedAt: WireDateTime;
 }
 
-/** One game on a list. */
-export class ListItem extends ValueObject implements ListItemFields {
-  protected readonly typeName = 'ListItem';
-  readonly id: string;
-  readonly listId: string;
-  readonly gameId: number;
+export interface ListItemFields extends ListItemRecordFields {
   readonly gameName: string;
   readonly gameCoverUrl?: string;
   readonly gameArtworkUrl?: string;
   readonly gameReleaseDate?: Date;
-  readonly userGameId?: string;
   readonly userGamePlatform?: string;
   readonly userGameStatus?: string;
   readonly userGameRating?: number;
-  readonly rank?: number;
-  readonly notes?: string;
-  readonly addedAt: WireDateTime;
-  readonly updatedAt: WireDateTime;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ListItem extends ListItemFields {}
+
+/** One game on a list. */
+export class ListItem extends ValueObject {
+  protected readonly typeName = 'ListItem';
 
   constructor(f: ListItemFields) {
     super();
-    this.id = f.id;
-    this.listId = f.listId;
-    this.gameId = f.gameId;
-    this.gameName = f.gameName;
-    this.gameCoverUrl = f.gameCoverUrl;
-    this.gameArtworkUrl = f.gameArtworkUrl;
-    this.gameReleaseDate = f.gameReleaseDate;
-    this.userGameId = f.userGameId;
-    this.userGamePlatform = f.userGamePlatform;
-    this.userGameStatus = f.userGameStatus;
-    this.userGameRating = f.userGameRating;
-    this.rank = f.rank;
-    this.notes = f.notes;
-    this.addedAt = f.addedAt;
-    this.updatedAt = f.updatedAt;
+    const self = this as { -readonly [K in keyof ListItemFields]: ListItemFields[K] };
+    self.id = f.id;
+    self.listId = f.listId;
+    self.gameId = f.gameId;
+    self.gameName = f.gameName;
+    self.gameCoverUrl = f.gameCoverUrl;
+    self.gameArtworkUrl = f.gameArtworkUrl;
+    self.gameReleaseDate = f.gameReleaseDate;
+    self.userGameId = f.userGameId;
+    self.userGamePlatform = f.userGamePlatform;
+    self.userGameStatus = f.userGameStatus;
+    self.userGameRating = f.userGameRating;
+    self.rank = f.rank;
+    self.notes = f.notes;
+    self.addedAt = f.addedAt;
+    self.updatedAt = f.updatedAt;
   }
 
   protected fields(): readonly Field[] {

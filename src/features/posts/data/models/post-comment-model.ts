@@ -1,11 +1,8 @@
 import { readPersonSummary } from '@/core/utils/person-summary';
-import { type Field, ValueObject } from '@/core/utils/value-object';
-import type { WireDateTime } from '@/core/utils/wire-date-time';
+import type { Field } from '@/core/utils/value-object';
 import {
-  readBool,
   readBoolOr,
   readDateTime,
-  readInt,
   readIntOr,
   readOptRecord,
   readOptText,
@@ -15,8 +12,12 @@ import {
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-import { PostComment } from '../../domain/entities/post-comment';
-import { PostAuthorInfo, PostLikeToggleResult } from './post-model';
+import {
+  PostComment,
+  PostCommentRecord,
+  type PostCommentRecordFields,
+} from '../../domain/entities/post-comment';
+import { PostAuthorInfo, PostLikeToggleResult, readLikeToggle } from './post-model';
 
 /** The author summary inside a comment; the same fields as a post's. */
 export class PostCommentAuthorInfo extends PostAuthorInfo {
@@ -36,10 +37,7 @@ export class PostCommentLikeToggleResult extends PostLikeToggleResult {
   protected readonly typeName: string = 'PostCommentLikeToggleResult';
 
   static read(json: JsonObject): PostCommentLikeToggleResult {
-    return new PostCommentLikeToggleResult(
-      readBool(json.liked, 'liked'),
-      readInt(json.likesCount, 'likesCount'),
-    );
+    return readLikeToggle(PostCommentLikeToggleResult, json);
   }
 
   static fromJson(json: unknown): PostCommentLikeToggleResult {
@@ -52,56 +50,44 @@ export class PostCommentLikeToggleResult extends PostLikeToggleResult {
   }
 }
 
-/** One comment as the server sends it. */
-export class PostCommentModel extends ValueObject {
+export interface PostCommentModelFields extends PostCommentRecordFields {
+  readonly author?: PostCommentAuthorInfo;
+}
+
+export interface PostCommentModel {
+  readonly author?: PostCommentAuthorInfo;
+}
+
+/** One comment as the server sends it: the fields of `PostComment`, with a nested author summary. */
+export class PostCommentModel extends PostCommentRecord<PostCommentAuthorInfo | undefined> {
   protected readonly typeName = 'PostCommentModel';
 
-  constructor(
-    readonly id: string,
-    readonly postId: string,
-    readonly userId: string,
-    readonly parentCommentId: string | undefined,
-    readonly content: string,
-    readonly likesCount: number,
-    readonly childrenCount: number,
-    readonly createdAt: WireDateTime,
-    readonly updatedAt: WireDateTime,
-    readonly author: PostCommentAuthorInfo | undefined,
-    readonly isLikedByCurrentUser: boolean,
-  ) {
-    super();
+  constructor(f: PostCommentModelFields) {
+    super(f, f.author);
   }
 
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['postId', this.postId],
-      ['userId', this.userId],
-      ['parentCommentId', this.parentCommentId],
-      ['content', this.content],
-      ['likesCount', this.likesCount],
-      ['childrenCount', this.childrenCount],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
-      ['author', this.author],
-      ['isLikedByCurrentUser', this.isLikedByCurrentUser],
-    ];
+  protected storeAuthor(author: PostCommentAuthorInfo | undefined): void {
+    (this as { author?: PostCommentAuthorInfo }).author = author;
+  }
+
+  protected authorFields(): readonly Field[] {
+    return [['author', this.author]];
   }
 
   static read(json: JsonObject): PostCommentModel {
-    return new PostCommentModel(
-      readText(json.id, 'id'),
-      readText(json.postId, 'postId'),
-      readText(json.userId, 'userId'),
-      readOptText(json.parentCommentId, 'parentCommentId'),
-      readText(json.content, 'content'),
-      readIntOr(json.likesCount, 'likesCount', 0),
-      readIntOr(json.childrenCount, 'childrenCount', 0),
-      readDateTime(json.createdAt, 'createdAt'),
-      readDateTime(json.updatedAt, 'updatedAt'),
-      readOptRecord(json.author, 'author', PostCommentAuthorInfo.read),
-      readBoolOr(json.isLikedByCurrentUser, 'isLikedByCurrentUser', false),
-    );
+    return new PostCommentModel({
+      id: readText(json.id, 'id'),
+      postId: readText(json.postId, 'postId'),
+      userId: readText(json.userId, 'userId'),
+      parentCommentId: readOptText(json.parentCommentId, 'parentCommentId'),
+      content: readText(json.content, 'content'),
+      likesCount: readIntOr(json.likesCount, 'likesCount', 0),
+      childrenCount: readIntOr(json.childrenCount, 'childrenCount', 0),
+      createdAt: readDateTime(json.createdAt, 'createdAt'),
+      updatedAt: readDateTime(json.updatedAt, 'updatedAt'),
+      author: readOptRecord(json.author, 'author', PostCommentAuthorInfo.read),
+      isLikedByCurrentUser: readBoolOr(json.isLikedByCurrentUser, 'isLikedByCurrentUser', false),
+    });
   }
 
   static fromJson(json: unknown): PostCommentModel {
@@ -125,19 +111,9 @@ export class PostCommentModel extends ValueObject {
   }
 
   toEntity(): PostComment {
-    return new PostComment({
-      id: this.id,
-      postId: this.postId,
-      userId: this.userId,
-      parentCommentId: this.parentCommentId,
-      content: this.content,
-      likesCount: this.likesCount,
-      childrenCount: this.childrenCount,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
+    return new PostComment(this, {
       authorUsername: this.author?.username,
       authorAvatarUrl: this.author?.avatarUrl,
-      isLikedByCurrentUser: this.isLikedByCurrentUser,
     });
   }
 }

@@ -1,6 +1,6 @@
+import { GameSummary, readGameSummary } from '@/core/utils/game-summary';
 import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
-import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
   readBool,
   readBoolOr,
@@ -8,14 +8,13 @@ import {
   readInt,
   readIntOr,
   readOptRecord,
-  readOptText,
   readText,
   readWire,
   WireParseException,
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-import { Post } from '../../domain/entities/post';
+import { Post, PostRecord, type PostRecordFields } from '../../domain/entities/post';
 
 /** The author summary inside a post or a comment. */
 export class PostAuthorInfo extends PersonSummary {
@@ -31,40 +30,24 @@ export class PostAuthorInfo extends PersonSummary {
 }
 
 /** The game summary inside a post. */
-export class PostGameInfo extends ValueObject {
-  protected readonly typeName = 'PostGameInfo';
-
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly coverUrl?: string,
-  ) {
-    super();
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-      ['coverUrl', this.coverUrl],
-    ];
-  }
+export class PostGameInfo extends GameSummary {
+  protected readonly typeName: string = 'PostGameInfo';
 
   static read(json: JsonObject): PostGameInfo {
-    return new PostGameInfo(
-      readInt(json.id, 'id'),
-      readText(json.name, 'name'),
-      readOptText(json.coverUrl, 'coverUrl'),
-    );
+    return readGameSummary(PostGameInfo, json);
   }
 
   static fromJson(json: unknown): PostGameInfo {
     return readWire('PostGameInfo', WireParseException, json, PostGameInfo.read);
   }
+}
 
-  toJson() {
-    return { id: this.id, name: this.name, coverUrl: this.coverUrl ?? null };
-  }
+/** Reads `liked` (a boolean) and `likesCount` into the toggle answer `Result`. */
+export function readLikeToggle<T>(
+  Result: new (liked: boolean, likesCount: number) => T,
+  json: JsonObject,
+): T {
+  return new Result(readBool(json.liked, 'liked'), readInt(json.likesCount, 'likesCount'));
 }
 
 /** Whether the signed-in user likes the post after a toggle, and its count. */
@@ -86,10 +69,7 @@ export class PostLikeToggleResult extends ValueObject {
   }
 
   static read(json: JsonObject): PostLikeToggleResult {
-    return new PostLikeToggleResult(
-      readBool(json.liked, 'liked'),
-      readInt(json.likesCount, 'likesCount'),
-    );
+    return readLikeToggle(PostLikeToggleResult, json);
   }
 
   static fromJson(json: unknown): PostLikeToggleResult {
@@ -101,59 +81,53 @@ export class PostLikeToggleResult extends ValueObject {
   }
 }
 
-/** One post as the server sends it. */
-export class PostModel extends ValueObject {
+/** The author and game of a post as the server nests them. */
+export interface PostModelParts {
+  readonly author?: PostAuthorInfo;
+  readonly game?: PostGameInfo;
+}
+
+export interface PostModelFields extends PostRecordFields, PostModelParts {}
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PostModel extends PostModelParts {}
+
+/** One post as the server sends it: the fields of `Post`, with nested author and game summaries. */
+export class PostModel extends PostRecord<PostModelParts> {
   protected readonly typeName = 'PostModel';
 
-  constructor(
-    readonly id: string,
-    readonly userId: string,
-    readonly gameId: number,
-    readonly content: string,
-    readonly containsSpoilers: boolean,
-    readonly likesCount: number,
-    readonly commentsCount: number,
-    readonly createdAt: WireDateTime,
-    readonly updatedAt: WireDateTime,
-    readonly author: PostAuthorInfo | undefined,
-    readonly game: PostGameInfo | undefined,
-    readonly isLikedByCurrentUser: boolean,
-  ) {
-    super();
+  constructor(f: PostModelFields) {
+    super(f, f);
   }
 
-  protected fields(): readonly Field[] {
+  protected storeParts(p: PostModelParts): void {
+    const self = this as { -readonly [K in keyof PostModelParts]: PostModelParts[K] };
+    self.author = p.author;
+    self.game = p.game;
+  }
+
+  protected partFields(): readonly Field[] {
     return [
-      ['id', this.id],
-      ['userId', this.userId],
-      ['gameId', this.gameId],
-      ['content', this.content],
-      ['containsSpoilers', this.containsSpoilers],
-      ['likesCount', this.likesCount],
-      ['commentsCount', this.commentsCount],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
       ['author', this.author],
       ['game', this.game],
-      ['isLikedByCurrentUser', this.isLikedByCurrentUser],
     ];
   }
 
   static read(json: JsonObject): PostModel {
-    return new PostModel(
-      readText(json.id, 'id'),
-      readText(json.userId, 'userId'),
-      readInt(json.gameId, 'gameId'),
-      readText(json.content, 'content'),
-      readBoolOr(json.containsSpoilers, 'containsSpoilers', false),
-      readIntOr(json.likesCount, 'likesCount', 0),
-      readIntOr(json.commentsCount, 'commentsCount', 0),
-      readDateTime(json.createdAt, 'createdAt'),
-      readDateTime(json.updatedAt, 'updatedAt'),
-      readOptRecord(json.author, 'author', PostAuthorInfo.read),
-      readOptRecord(json.game, 'game', PostGameInfo.read),
-      readBoolOr(json.isLikedByCurrentUser, 'isLikedByCurrentUser', false),
-    );
+    return new PostModel({
+      id: readText(json.id, 'id'),
+      userId: readText(json.userId, 'userId'),
+      gameId: readInt(json.gameId, 'gameId'),
+      content: readText(json.content, 'content'),
+      containsSpoilers: readBoolOr(json.containsSpoilers, 'containsSpoilers', false),
+      likesCount: readIntOr(json.likesCount, 'likesCount', 0),
+      commentsCount: readIntOr(json.commentsCount, 'commentsCount', 0),
+      createdAt: readDateTime(json.createdAt, 'createdAt'),
+      updatedAt: readDateTime(json.updatedAt, 'updatedAt'),
+      author: readOptRecord(json.author, 'author', PostAuthorInfo.read),
+      game: readOptRecord(json.game, 'game', PostGameInfo.read),
+      isLikedByCurrentUser: readBoolOr(json.isLikedByCurrentUser, 'isLikedByCurrentUser', false),
+    });
   }
 
   static fromJson(json: unknown): PostModel {
@@ -178,21 +152,11 @@ export class PostModel extends ValueObject {
   }
 
   toEntity(): Post {
-    return new Post({
-      id: this.id,
-      userId: this.userId,
-      gameId: this.gameId,
-      content: this.content,
-      containsSpoilers: this.containsSpoilers,
-      likesCount: this.likesCount,
-      commentsCount: this.commentsCount,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
+    return new Post(this, {
       authorUsername: this.author?.username,
       authorAvatarUrl: this.author?.avatarUrl,
       gameName: this.game?.name,
       gameCoverUrl: this.game?.coverUrl,
-      isLikedByCurrentUser: this.isLikedByCurrentUser,
     });
   }
 }

@@ -1,13 +1,11 @@
 import { PlainException } from '@/core/errors/plain-exception';
 import {
   isJsonObject,
-  readBoolOr,
-  readList,
-  readObject,
-  readOptStrictInt,
+  readPage,
   readWire,
   WireParseException,
   type JsonObject,
+  type WirePage,
 } from '@/core/utils/wire-read';
 
 import { PostCommentModel } from './post-comment-model';
@@ -33,29 +31,22 @@ export class PostCommentsPageModel {
 }
 
 /** A page's fields; an answer that is not an object or has no `results` list is refused. */
-function readPage<T>(
+function readAnswerPage<T>(
   body: unknown,
   fixedText: string,
   typeName: string,
   readItem: (json: JsonObject) => T,
-): { results: readonly T[]; total: number; hasMore: boolean } {
+): WirePage<T> {
   if (!isJsonObject(body) || body.results == null) throw new PlainException(fixedText);
-  return readWire(typeName, WireParseException, body, (o) => {
-    const results = readList(o.results, 'results', (item) => readItem(readObject(item)));
-    return {
-      results,
-      total: readOptStrictInt(o.total, 'total') ?? results.length,
-      hasMore: readBoolOr(o.hasMore, 'hasMore', false),
-    };
-  });
+  return readWire(typeName, WireParseException, body, (o) => readPage(o, readItem));
 }
 
 export function parsePostsPage(body: unknown, page: number, fixedText: string): PostsPageModel {
-  const read = readPage(body, fixedText, 'PostsPageModel', PostModel.read);
+  const read = readAnswerPage(body, fixedText, 'PostsPageModel', PostModel.read);
   return new PostsPageModel(read.results, read.total, read.hasMore, page);
 }
 
 export function parseCommentsPage(body: unknown, fixedText: string): PostCommentsPageModel {
-  const read = readPage(body, fixedText, 'PostCommentsPageModel', PostCommentModel.read);
+  const read = readAnswerPage(body, fixedText, 'PostCommentsPageModel', PostCommentModel.read);
   return new PostCommentsPageModel(read.results, read.total, read.hasMore);
 }

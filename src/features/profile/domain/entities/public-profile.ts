@@ -1,3 +1,9 @@
+import {
+  personSummaryFields,
+  personSummaryJson,
+  readPersonFields,
+  type PersonSummaryFields,
+} from '@/core/utils/person-summary';
 import { type Field, frozenList, ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
@@ -7,17 +13,12 @@ import {
   readInt,
   readIntListOrEmpty,
   readOptText,
-  readText,
   readWire,
   WireParseException,
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-export interface PublicProfileFields {
-  id: string;
-  username: string;
-  displayName?: string;
-  avatarUrl?: string;
+export interface PublicProfileFields extends PersonSummaryFields {
   bio?: string;
   isPrivate: boolean;
   followersCount: number;
@@ -58,10 +59,7 @@ export class PublicProfileModel extends ValueObject {
 
   protected fields(): readonly Field[] {
     return [
-      ['id', this.id],
-      ['username', this.username],
-      ['displayName', this.displayName],
-      ['avatarUrl', this.avatarUrl],
+      ...personSummaryFields(this),
       ['bio', this.bio],
       ['isPrivate', this.isPrivate],
       ['followersCount', this.followersCount],
@@ -80,10 +78,7 @@ export class PublicProfileModel extends ValueObject {
 
   static read(json: JsonObject): PublicProfileModel {
     return new PublicProfileModel({
-      id: readText(json.id, 'id'),
-      username: readText(json.username, 'username'),
-      displayName: readOptText(json.displayName, 'displayName'),
-      avatarUrl: readOptText(json.avatarUrl, 'avatarUrl'),
+      ...readPersonFields(json),
       bio: readOptText(json.bio, 'bio'),
       isPrivate: readBool(json.isPrivate, 'isPrivate'),
       followersCount: readInt(json.followersCount, 'followersCount'),
@@ -102,10 +97,7 @@ export class PublicProfileModel extends ValueObject {
 
   toJson() {
     return {
-      id: this.id,
-      username: this.username,
-      displayName: this.displayName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
+      ...personSummaryJson(this),
       bio: this.bio ?? null,
       isPrivate: this.isPrivate,
       followersCount: this.followersCount,

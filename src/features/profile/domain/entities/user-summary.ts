@@ -1,3 +1,9 @@
+import {
+  personSummaryFields,
+  personSummaryJson,
+  readPersonFields,
+  type PersonSummaryFields,
+} from '@/core/utils/person-summary';
 import { type Field, frozenList, ValueObject } from '@/core/utils/value-object';
 import {
   readBool,
@@ -6,19 +12,14 @@ import {
   readList,
   readObject,
   readOptText,
-  readText,
   readWire,
   WireParseException,
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-interface UserSummaryFields {
-  id: string;
-  username: string;
-  displayName?: string;
-  avatarUrl?: string;
-  bio?: string;
-  isFollowing: boolean;
+interface UserSummaryFields extends PersonSummaryFields {
+  readonly bio?: string;
+  readonly isFollowing: boolean;
 }
 
 /** One user in a follower or following list. */
@@ -43,14 +44,7 @@ export class UserSummaryModel extends ValueObject {
   }
 
   protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['username', this.username],
-      ['displayName', this.displayName],
-      ['avatarUrl', this.avatarUrl],
-      ['bio', this.bio],
-      ['isFollowing', this.isFollowing],
-    ];
+    return [...personSummaryFields(this), ['bio', this.bio], ['isFollowing', this.isFollowing]];
   }
 
   copyWith(change: Partial<UserSummaryFields>): UserSummaryModel {
@@ -59,10 +53,7 @@ export class UserSummaryModel extends ValueObject {
 
   static read(json: JsonObject): UserSummaryModel {
     return new UserSummaryModel({
-      id: readText(json.id, 'id'),
-      username: readText(json.username, 'username'),
-      displayName: readOptText(json.displayName, 'displayName'),
-      avatarUrl: readOptText(json.avatarUrl, 'avatarUrl'),
+      ...readPersonFields(json),
       bio: readOptText(json.bio, 'bio'),
       isFollowing: readBoolOr(json.isFollowing, 'isFollowing', false),
     });
@@ -74,10 +65,7 @@ export class UserSummaryModel extends ValueObject {
 
   toJson() {
     return {
-      id: this.id,
-      username: this.username,
-      displayName: this.displayName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
+      ...personSummaryJson(this),
       bio: this.bio ?? null,
       isFollowing: this.isFollowing,
     };

@@ -7,9 +7,9 @@ import { apiPath } from '@/core/network/api-path';
 import { httpClientProvider } from '@/core/network/http-client';
 import {
   isJsonObject,
-  readBoolOr,
   readList,
   readObject,
+  readPage,
   readWire,
   WireParseException,
   type JsonObject,
@@ -35,9 +35,9 @@ const LOG_PAGE_SIZE = 100;
 /** Pages of another user's library read at most (10,000 entries); reaching it is an error. */
 export const LOG_PAGE_CAP = 100;
 
-/** A page's total: a whole number, or the number of results when null or missing. */
-function readTotal(value: unknown, count: number): number {
-  return value == null ? count : readWholeNumber(value, 'total');
+/** A page's total: a whole number, or none (the number of results) when null or missing. */
+function readTotal(value: unknown, key: string): number | undefined {
+  return value == null ? undefined : readWholeNumber(value, key);
 }
 
 /** One page of a game's reviews, and the page number that was asked for. */
@@ -58,13 +58,8 @@ export class ReviewsPageModel {
       return new ReviewsPageModel(results, results.length, false, page);
     }
     return readWire('ReviewsPageModel', WireParseException, json, (o) => {
-      const results = readList(o.results, 'results', (item) => ReviewModel.read(readObject(item)));
-      return new ReviewsPageModel(
-        results,
-        readTotal(o.total, results.length),
-        readBoolOr(o.hasMore, 'hasMore', false),
-        page,
-      );
+      const read = readPage(o, ReviewModel.read, readTotal);
+      return new ReviewsPageModel(read.results, read.total, read.hasMore, page);
     });
   }
 
@@ -87,14 +82,8 @@ export class RepliesPageModel {
 
   static fromJson(json: unknown): RepliesPageModel {
     return readWire('RepliesPageModel', WireParseException, json, (o) => {
-      const results = readList(o.results, 'results', (item) =>
-        ReviewReplyModel.read(readObject(item)),
-      );
-      return new RepliesPageModel(
-        results,
-        readTotal(o.total, results.length),
-        readBoolOr(o.hasMore, 'hasMore', false),
-      );
+      const read = readPage(o, ReviewReplyModel.read, readTotal);
+      return new RepliesPageModel(read.results, read.total, read.hasMore);
     });
   }
 }

@@ -1,5 +1,5 @@
-import { frozenList, ValueObject, type Field } from '@/core/utils/value-object';
-import type { WireDateTime } from '@/core/utils/wire-date-time';
+import { GameSummary, readGameSummary } from '@/core/utils/game-summary';
+import { ValueObject, type Field } from '@/core/utils/value-object';
 import {
   readBoolOr,
   readDateTime,
@@ -16,7 +16,7 @@ import {
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-import { Review } from '../../domain/entities/review';
+import { Review, ReviewRecord, type ReviewRecordFields } from '../../domain/entities/review';
 import { readStrictBool, readWholeNumber } from './whole-number';
 
 /** A real from a number, or from a text that spells one; anything else is absent. */
@@ -69,91 +69,52 @@ export class AuthorInfo extends ValueObject {
 }
 
 /** The game summary inside a review. */
-export class ReviewGameInfo extends ValueObject {
+export class ReviewGameInfo extends GameSummary {
   protected get typeName() {
     return 'ReviewGameInfo';
   }
 
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly coverUrl?: string,
-  ) {
-    super();
-  }
-
   static read(o: JsonObject): ReviewGameInfo {
-    return new ReviewGameInfo(
-      readInt(o.id, 'id'),
-      readText(o.name, 'name'),
-      readOptText(o.coverUrl, 'coverUrl'),
-    );
+    return readGameSummary(ReviewGameInfo, o);
   }
 
   static fromJson(json: unknown): ReviewGameInfo {
     return readWire('ReviewGameInfo', WireParseException, json, ReviewGameInfo.read);
   }
-
-  toJson() {
-    return { id: this.id, name: this.name, coverUrl: this.coverUrl ?? null };
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['name', this.name],
-      ['coverUrl', this.coverUrl],
-    ];
-  }
 }
 
-export interface ReviewModelFields {
-  readonly id: string;
-  readonly userGameId: string;
-  readonly userId: string;
-  readonly gameId: number;
-  readonly title?: string;
-  readonly content: string;
-  readonly containsSpoilers: boolean;
-  readonly moodTags: readonly string[];
-  readonly likesCount: number;
-  readonly commentsCount: number;
-  readonly createdAt: WireDateTime;
-  readonly updatedAt: WireDateTime;
+/** The author and game of a review as the server nests them. */
+export interface ReviewModelParts {
   readonly author?: AuthorInfo;
   readonly game?: ReviewGameInfo;
-  readonly rating?: number;
-  readonly isLikedByCurrentUser: boolean;
 }
 
-/** The wire form of a review. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ReviewModel extends ReviewModelFields {}
+export interface ReviewModelFields extends ReviewRecordFields, ReviewModelParts {}
 
-export class ReviewModel extends ValueObject {
+/** The wire form of a review: the fields of `Review`, with nested author and game summaries. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ReviewModel extends ReviewModelParts {}
+
+export class ReviewModel extends ReviewRecord<ReviewModelParts> {
   protected get typeName() {
     return 'ReviewModel';
   }
 
   constructor(f: ReviewModelFields) {
-    super();
-    const self = this as { -readonly [K in keyof ReviewModelFields]: ReviewModelFields[K] };
-    self.id = f.id;
-    self.userGameId = f.userGameId;
-    self.userId = f.userId;
-    self.gameId = f.gameId;
-    self.title = f.title;
-    self.content = f.content;
-    self.containsSpoilers = f.containsSpoilers;
-    self.moodTags = frozenList(f.moodTags) ?? [];
-    self.likesCount = f.likesCount;
-    self.commentsCount = f.commentsCount;
-    self.createdAt = f.createdAt;
-    self.updatedAt = f.updatedAt;
-    self.author = f.author;
-    self.game = f.game;
-    self.rating = f.rating;
-    self.isLikedByCurrentUser = f.isLikedByCurrentUser;
+    super(f, f);
+  }
+
+  protected storeParts(p: ReviewModelParts): void {
+    const self = this as { -readonly [K in keyof ReviewModelParts]: ReviewModelParts[K] };
+    self.author = p.author;
+    self.game = p.game;
+  }
+
+  protected partFields(): readonly Field[] {
+    return [
+      ['author', this.author],
+      ['game', this.game],
+    ];
   }
 
   static read(o: JsonObject): ReviewModel {
@@ -203,47 +164,12 @@ export class ReviewModel extends ValueObject {
   }
 
   toEntity(): Review {
-    return new Review({
-      id: this.id,
-      userGameId: this.userGameId,
-      userId: this.userId,
-      gameId: this.gameId,
-      title: this.title,
-      content: this.content,
-      containsSpoilers: this.containsSpoilers,
-      moodTags: this.moodTags,
-      likesCount: this.likesCount,
-      commentsCount: this.commentsCount,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
+    return new Review(this, {
       authorUsername: this.author?.username,
       authorAvatarUrl: this.author?.avatarUrl,
       gameName: this.game?.name,
       gameCoverUrl: this.game?.coverUrl,
-      rating: this.rating,
-      isLikedByCurrentUser: this.isLikedByCurrentUser,
     });
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['userGameId', this.userGameId],
-      ['userId', this.userId],
-      ['gameId', this.gameId],
-      ['title', this.title],
-      ['content', this.content],
-      ['containsSpoilers', this.containsSpoilers],
-      ['moodTags', this.moodTags],
-      ['likesCount', this.likesCount],
-      ['commentsCount', this.commentsCount],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
-      ['author', this.author],
-      ['game', this.game],
-      ['rating', this.rating],
-      ['isLikedByCurrentUser', this.isLikedByCurrentUser],
-    ];
   }
 }
 

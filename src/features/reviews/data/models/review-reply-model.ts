@@ -1,6 +1,5 @@
 import { PersonSummary, readPersonSummary } from '@/core/utils/person-summary';
 import { ValueObject, type Field } from '@/core/utils/value-object';
-import type { WireDateTime } from '@/core/utils/wire-date-time';
 import {
   readBoolOr,
   readDateTime,
@@ -14,7 +13,11 @@ import {
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-import { ReviewReply } from '../../domain/entities/review-reply';
+import {
+  ReviewReply,
+  ReviewReplyRecord,
+  type ReviewReplyRecordFields,
+} from '../../domain/entities/review-reply';
 import { readStrictBool } from './whole-number';
 
 /** The author summary inside a reply. */
@@ -32,45 +35,30 @@ export class ReplyAuthorInfo extends PersonSummary {
   }
 }
 
-export interface ReviewReplyModelFields {
-  readonly id: string;
-  readonly reviewId: string;
-  readonly userId: string;
-  readonly parentReplyId?: string;
-  readonly content: string;
-  readonly likesCount: number;
-  readonly childrenCount: number;
-  readonly createdAt: WireDateTime;
-  readonly updatedAt: WireDateTime;
+export interface ReviewReplyModelFields extends ReviewReplyRecordFields {
   readonly author?: ReplyAuthorInfo;
-  readonly isLikedByCurrentUser: boolean;
 }
 
-/** The wire form of a reply. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ReviewReplyModel extends ReviewReplyModelFields {}
+/** The wire form of a reply: the fields of `ReviewReply`, with a nested author summary. */
+export interface ReviewReplyModel {
+  readonly author?: ReplyAuthorInfo;
+}
 
-export class ReviewReplyModel extends ValueObject {
+export class ReviewReplyModel extends ReviewReplyRecord<ReplyAuthorInfo | undefined> {
   protected get typeName() {
     return 'ReviewReplyModel';
   }
 
   constructor(f: ReviewReplyModelFields) {
-    super();
-    const self = this as {
-      -readonly [K in keyof ReviewReplyModelFields]: ReviewReplyModelFields[K];
-    };
-    self.id = f.id;
-    self.reviewId = f.reviewId;
-    self.userId = f.userId;
-    self.parentReplyId = f.parentReplyId;
-    self.content = f.content;
-    self.likesCount = f.likesCount;
-    self.childrenCount = f.childrenCount;
-    self.createdAt = f.createdAt;
-    self.updatedAt = f.updatedAt;
-    self.author = f.author;
-    self.isLikedByCurrentUser = f.isLikedByCurrentUser;
+    super(f, f.author);
+  }
+
+  protected storeAuthor(author: ReplyAuthorInfo | undefined): void {
+    (this as { author?: ReplyAuthorInfo }).author = author;
+  }
+
+  protected authorFields(): readonly Field[] {
+    return [['author', this.author]];
   }
 
   static read(o: JsonObject): ReviewReplyModel {
@@ -111,36 +99,10 @@ export class ReviewReplyModel extends ValueObject {
 
   /** The entity; the author's display name is not carried over. */
   toEntity(): ReviewReply {
-    return new ReviewReply({
-      id: this.id,
-      reviewId: this.reviewId,
-      userId: this.userId,
-      parentReplyId: this.parentReplyId,
-      content: this.content,
-      likesCount: this.likesCount,
-      childrenCount: this.childrenCount,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
+    return new ReviewReply(this, {
       authorUsername: this.author?.username,
       authorAvatarUrl: this.author?.avatarUrl,
-      isLikedByCurrentUser: this.isLikedByCurrentUser,
     });
-  }
-
-  protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['reviewId', this.reviewId],
-      ['userId', this.userId],
-      ['parentReplyId', this.parentReplyId],
-      ['content', this.content],
-      ['likesCount', this.likesCount],
-      ['childrenCount', this.childrenCount],
-      ['createdAt', this.createdAt],
-      ['updatedAt', this.updatedAt],
-      ['author', this.author],
-      ['isLikedByCurrentUser', this.isLikedByCurrentUser],
-    ];
   }
 }
 

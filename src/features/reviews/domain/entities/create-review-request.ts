@@ -1,5 +1,7 @@
 import { frozenList, ValueObject, type Field } from '@/core/utils/value-object';
 
+import { reviewBodyFields, reviewBodyJson } from './update-review-request';
+
 /** The body of POST /reviews; every key is written, an absent title as null. */
 export class CreateReviewRequest extends ValueObject {
   protected get typeName() {
@@ -19,22 +21,10 @@ export class CreateReviewRequest extends ValueObject {
   }
 
   toJson() {
-    return {
-      userGameId: this.userGameId,
-      title: this.title ?? null,
-      content: this.content,
-      containsSpoilers: this.containsSpoilers,
-      moodTags: [...this.moodTags],
-    };
+    return { userGameId: this.userGameId, ...reviewBodyJson(this) };
   }
 
   protected fields(): readonly Field[] {
-    return [
-      ['userGameId', this.userGameId],
-      ['title', this.title],
-      ['content', this.content],
-      ['containsSpoilers', this.containsSpoilers],
-      ['moodTags', this.moodTags],
-    ];
+    return [['userGameId', this.userGameId], ...reviewBodyFields(this)];
   }
 }

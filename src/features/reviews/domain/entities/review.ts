@@ -1,7 +1,13 @@
+import type { GameNameFields } from '@/core/utils/game-summary';
+import type { AuthorNameFields } from '@/core/utils/person-summary';
 import { frozenList, ValueObject, type Field } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
-export interface ReviewFields {
+/**
+ * The fields of a review, declared once for the entity and its wire form; the two differ only in
+ * how they carry the author and the game (flat names on the entity, nested summaries on the wire).
+ */
+export interface ReviewRecordFields {
   readonly id: string;
   /** The author's library entry that the review belongs to. */
   readonly userGameId: string;
@@ -15,27 +21,23 @@ export interface ReviewFields {
   readonly commentsCount: number;
   readonly createdAt: WireDateTime;
   readonly updatedAt: WireDateTime;
-  readonly authorUsername?: string;
-  readonly authorAvatarUrl?: string;
-  readonly gameName?: string;
-  readonly gameCoverUrl?: string;
   /** The library entry's rating, echoed; stars out of 5. */
   readonly rating?: number;
   readonly isLikedByCurrentUser: boolean;
 }
 
-/** A review of a game in its author's library. Immutable; compared by value (tags in order). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Review extends ReviewFields {}
+type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
-export class Review extends ValueObject {
-  protected get typeName() {
-    return 'Review';
-  }
+// The fields are the interface's; the class adds value semantics and the read-only tag list.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
+export interface ReviewRecord<P> extends ReviewRecordFields {}
 
-  constructor(f: ReviewFields) {
+/** A review whose author and game are carried as `P`: the entity `Review` and its wire form share it. */
+export abstract class ReviewRecord<P> extends ValueObject {
+  constructor(f: ReviewRecordFields, parts: P) {
     super();
-    const self = this as { -readonly [K in keyof ReviewFields]: ReviewFields[K] };
+    // One store per field, the author and game parts between the dates and the rating.
+    const self = this as Mutable<ReviewRecordFields>;
     self.id = f.id;
     self.userGameId = f.userGameId;
     self.userId = f.userId;
@@ -48,12 +50,71 @@ export class Review extends ValueObject {
     self.commentsCount = f.commentsCount;
     self.createdAt = f.createdAt;
     self.updatedAt = f.updatedAt;
-    self.authorUsername = f.authorUsername;
-    self.authorAvatarUrl = f.authorAvatarUrl;
-    self.gameName = f.gameName;
-    self.gameCoverUrl = f.gameCoverUrl;
+    this.storeParts(parts);
     self.rating = f.rating;
     self.isLikedByCurrentUser = f.isLikedByCurrentUser;
+  }
+
+  /** Stores the author and game fields, in their order. */
+  protected abstract storeParts(parts: P): void;
+
+  protected abstract partFields(): readonly Field[];
+
+  protected fields(): readonly Field[] {
+    return [
+      ['id', this.id],
+      ['userGameId', this.userGameId],
+      ['userId', this.userId],
+      ['gameId', this.gameId],
+      ['title', this.title],
+      ['content', this.content],
+      ['containsSpoilers', this.containsSpoilers],
+      ['moodTags', this.moodTags],
+      ['likesCount', this.likesCount],
+      ['commentsCount', this.commentsCount],
+      ['createdAt', this.createdAt],
+      ['updatedAt', this.updatedAt],
+      ...this.partFields(),
+      ['rating', this.rating],
+      ['isLikedByCurrentUser', this.isLikedByCurrentUser],
+    ];
+  }
+}
+
+/** The author and game of a review entity, as flat names. */
+export interface ReviewSummaryFields extends AuthorNameFields, GameNameFields {}
+
+export interface ReviewFields extends ReviewRecordFields, ReviewSummaryFields {}
+
+/** A review of a game in its author's library. Immutable; compared by value (tags in order). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Review extends ReviewSummaryFields {}
+
+export class Review extends ReviewRecord<ReviewSummaryFields> {
+  protected get typeName() {
+    return 'Review';
+  }
+
+  /** `parts`, when given, carries the author and game instead of `f`. */
+  constructor(f: ReviewFields, parts: ReviewSummaryFields = f) {
+    super(f, parts);
+  }
+
+  protected storeParts(p: ReviewSummaryFields): void {
+    const self = this as Mutable<ReviewSummaryFields>;
+    self.authorUsername = p.authorUsername;
+    self.authorAvatarUrl = p.authorAvatarUrl;
+    self.gameName = p.gameName;
+    self.gameCoverUrl = p.gameCoverUrl;
+  }
+
+  protected partFields(): readonly Field[] {
+    return [
+      ['authorUsername', this.authorUsername],
+      ['authorAvatarUrl', this.authorAvatarUrl],
+      ['gameName', this.gameName],
+      ['gameCoverUrl', this.gameCoverUrl],
+    ];
   }
 
   copyWith(changes: Partial<ReviewFields>): Review {
@@ -61,29 +122,6 @@ export class Review extends ValueObject {
   }
 
   toFields(): ReviewFields {
-    return {
-      id: this.id,
-      userGameId: this.userGameId,
-      userId: this.userId,
-      gameId: this.gameId,
-      title: this.title,
-      content: this.content,
-      containsSpoilers: this.containsSpoilers,
-      moodTags: this.moodTags,
-      likesCount: this.likesCount,
-      commentsCount: this.commentsCount,
-      createdAt: this.createdAt,
-      updatedAt: this.updatedAt,
-      authorUsername: this.authorUsername,
-      authorAvatarUrl: this.authorAvatarUrl,
-      gameName: this.gameName,
-      gameCoverUrl: this.gameCoverUrl,
-      rating: this.rating,
-      isLikedByCurrentUser: this.isLikedByCurrentUser,
-    };
-  }
-
-  protected fields(): readonly Field[] {
-    return Object.entries(this.toFields());
+    return Object.fromEntries(this.fields()) as unknown as ReviewFields;
   }
 }

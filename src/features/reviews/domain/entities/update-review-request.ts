@@ -1,5 +1,32 @@
 import { frozenList, ValueObject, type Field } from '@/core/utils/value-object';
 
+/** The text of a review as a request writes it: title, content, spoiler flag and tags. */
+export interface ReviewBodyFields {
+  readonly title: string | undefined;
+  readonly content: string;
+  readonly containsSpoilers: boolean;
+  readonly moodTags: readonly string[];
+}
+
+/** The body's keys in order, an absent title as null. */
+export function reviewBodyJson(body: ReviewBodyFields) {
+  return {
+    title: body.title ?? null,
+    content: body.content,
+    containsSpoilers: body.containsSpoilers,
+    moodTags: [...body.moodTags],
+  };
+}
+
+export function reviewBodyFields(body: ReviewBodyFields): Field[] {
+  return [
+    ['title', body.title],
+    ['content', body.content],
+    ['containsSpoilers', body.containsSpoilers],
+    ['moodTags', body.moodTags],
+  ];
+}
+
 /** The body of PATCH /reviews/{id}; every key is written, an absent title as null. */
 export class UpdateReviewRequest extends ValueObject {
   protected get typeName() {
@@ -18,20 +45,10 @@ export class UpdateReviewRequest extends ValueObject {
   }
 
   toJson() {
-    return {
-      title: this.title ?? null,
-      content: this.content,
-      containsSpoilers: this.containsSpoilers,
-      moodTags: [...this.moodTags],
-    };
+    return reviewBodyJson(this);
   }
 
   protected fields(): readonly Field[] {
-    return [
-      ['title', this.title],
-      ['content', this.content],
-      ['containsSpoilers', this.containsSpoilers],
-      ['moodTags', this.moodTags],
-    ];
+    return reviewBodyFields(this);
   }
 }

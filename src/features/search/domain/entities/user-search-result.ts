@@ -1,11 +1,14 @@
+import {
+  personSummaryFields,
+  personSummaryJson,
+  readPersonFields,
+} from '@/core/utils/person-summary';
 import { type Field, ValueObject } from '@/core/utils/value-object';
 import {
   readBoolOr,
   readInt,
   readList,
   readObject,
-  readOptText,
-  readText,
   readWire,
   WireParseException,
   type JsonObject,
@@ -30,32 +33,21 @@ export class UserSearchResultModel extends ValueObject {
   }
 
   toJson() {
-    return {
-      id: this.id,
-      username: this.username,
-      displayName: this.displayName ?? null,
-      avatarUrl: this.avatarUrl ?? null,
-      isFollowing: this.isFollowing,
-    };
+    return { ...personSummaryJson(this), isFollowing: this.isFollowing };
   }
 
   protected fields(): readonly Field[] {
-    return [
-      ['id', this.id],
-      ['username', this.username],
-      ['displayName', this.displayName],
-      ['avatarUrl', this.avatarUrl],
-      ['isFollowing', this.isFollowing],
-    ];
+    return [...personSummaryFields(this), ['isFollowing', this.isFollowing]];
   }
 }
 
 function readUserSearchResult(json: JsonObject): UserSearchResultModel {
+  const { id, username, displayName, avatarUrl } = readPersonFields(json);
   return new UserSearchResultModel(
-    readText(json.id, 'id'),
-    readText(json.username, 'username'),
-    readOptText(json.displayName, 'displayName'),
-    readOptText(json.avatarUrl, 'avatarUrl'),
+    id,
+    username,
+    displayName,
+    avatarUrl,
     readBoolOr(json.isFollowing, 'isFollowing', false),
   );
 }

@@ -12,68 +12,26 @@ import {
   type JsonObject,
 } from '@/core/utils/wire-read';
 
+import {
+  checkOptText,
+  parseLenientInt,
+  parseLenientReal,
+  parseMap,
+  readStrictIntOr,
+  readStrictOptInt,
+  type SourceMetadata,
+} from './library-import-read';
+
+export { parseLenientInt, parseLenientReal, type SourceMetadata } from './library-import-read';
+export {
+  PlayStationPlaytimeSyncResult,
+  PlayStationPlaytimeSyncRow,
+} from './playstation-playtime-sync-model';
+
 // The library import's records. Each multi-word field is read from its camelCase key, or from its
 // snake_case key when the camelCase one is missing or null. Counts of a preview or a commit are
 // strict integers (a fraction is refused); the counts of job polls and of the PlayStation library
 // update, and the hours, are lenient and never fail.
-
-export type SourceMetadata = Readonly<Record<string, unknown>>;
-
-function kindOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'an array';
-  return typeof value === 'object' ? 'an object' : typeof value;
-}
-
-/** An integral, finite JSON number; a fraction or a number written as text is refused. */
-function readStrictOptInt(value: unknown, key: string): number | undefined {
-  if (value == null) return undefined;
-  if (typeof value !== 'number')
-    throw new WireRefusal(`expected an integer, got ${kindOf(value)}`, key);
-  if (!Number.isInteger(value)) throw new WireRefusal(`expected an integer, got ${value}`, key);
-  return value + 0;
-}
-
-function readStrictIntOr(value: unknown, key: string, fallback: number): number {
-  return readStrictOptInt(value, key) ?? fallback;
-}
-
-const WHOLE_NUMBER_TEXT = /^[+-]?\d+$/;
-const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
-
-/** A count that never fails: a number cut toward zero, or a text holding a whole number. */
-export function parseLenientInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!WHOLE_NUMBER_TEXT.test(text)) return undefined;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed + 0 : undefined;
-}
-
-/** A real that never fails: a number, or a text holding a plain decimal number. */
-export function parseLenientReal(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (!DECIMAL_TEXT.test(text)) return undefined;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : undefined;
-}
-
-/** A JSON object as it came; anything else is none. */
-function parseMap(value: unknown): SourceMetadata | undefined {
-  return isJsonObject(value) ? value : undefined;
-}
-
-/** Type-checks a text that a record reads but does not keep. */
-function checkOptText(value: unknown, key: string): void {
-  readOptText(value, key);
-}
-
-function checkBool(value: unknown, key: string): void {
-  readBoolOr(value, key, false);
-}
 
 function readRow(value: unknown): LibraryCsvImportRowResult {
   const json = readObject(value);
@@ -273,6 +231,19 @@ function putSet(json: Json, key: string, value: unknown): void {
   if (value !== undefined) json[key] = value;
 }
 
+/** The keys both forms of a row write after its status, from the completion level to the match. */
+function putProgress(json: Json, row: LibraryCsvImportRowResult): void {
+  putSet(json, 'completionLevel', row.completionLevel);
+  json.hasPlatinum = row.hasPlatinum;
+  json.has100Percent = row.has100Percent;
+  putSet(json, 'startedDate', row.startedDate);
+  putSet(json, 'completedDate', row.completedDate);
+  putSet(json, 'playedDate', row.playedDate);
+  putSet(json, 'hoursPlayed', row.hoursPlayed);
+  putSet(json, 'sourceMetadata', row.sourceMetadata);
+  putSet(json, 'matchedGameId', row.matchedGameId);
+}
+
 /** One game of a source, as the server matched it. */
 export class LibraryCsvImportRowResult {
   readonly rowNumber: number;
@@ -324,15 +295,7 @@ export class LibraryCsvImportRowResult {
       status: this.status,
       completionStatus: this.completionStatus,
     };
-    putSet(json, 'completionLevel', this.completionLevel);
-    json.hasPlatinum = this.hasPlatinum;
-    json.has100Percent = this.has100Percent;
-    putSet(json, 'startedDate', this.startedDate);
-    putSet(json, 'completedDate', this.completedDate);
-    putSet(json, 'playedDate', this.playedDate);
-    putSet(json, 'hoursPlayed', this.hoursPlayed);
-    putSet(json, 'sourceMetadata', this.sourceMetadata);
-    putSet(json, 'matchedGameId', this.matchedGameId);
+    putProgress(json, this);
     putSet(json, 'matchedGameName', this.matchedGameName);
     putSet(json, 'reason', this.reason);
     return json;
@@ -345,15 +308,7 @@ export class LibraryCsvImportRowResult {
       platform: this.platform,
       completionStatus: this.completionStatus,
     };
-    putSet(json, 'completionLevel', this.completionLevel);
-    json.hasPlatinum = this.hasPlatinum;
-    json.has100Percent = this.has100Percent;
-    putSet(json, 'startedDate', this.startedDate);
-    putSet(json, 'completedDate', this.completedDate);
-    putSet(json, 'playedDate', this.playedDate);
-    putSet(json, 'hoursPlayed', this.hoursPlayed);
-    putSet(json, 'sourceMetadata', this.sourceMetadata);
-    putSet(json, 'matchedGameId', this.matchedGameId);
+    putProgress(json, this);
     return json;
   }
 
@@ -432,80 +387,6 @@ export class PlayStationPreviewJobStatusResult {
         parseLenientInt(object.matchedCount ?? object.matched_count) ?? 0,
         preview,
         readOptText(object.error, 'error'),
-      );
-    });
-  }
-}
-
-/** One game of a PlayStation library update. */
-export class PlayStationPlaytimeSyncRow {
-  constructor(
-    readonly title: string,
-    readonly status: string,
-    readonly oldHoursPlayed: number | undefined,
-    readonly newHoursPlayed: number | undefined,
-    readonly completionLevel: string | undefined,
-    readonly platinumAdded: boolean,
-    readonly completionUpdated: boolean,
-    readonly newGame: boolean,
-    readonly matchedGameName: string | undefined,
-  ) {}
-
-  static fromJson(json: unknown): PlayStationPlaytimeSyncRow {
-    return readWire('PlayStationPlaytimeSyncRow', WireParseException, json, readSyncRow);
-  }
-}
-
-function readSyncRow(value: unknown): PlayStationPlaytimeSyncRow {
-  const json = readObject(value);
-  checkOptText(json.platform, 'platform');
-  checkOptText(json.startedDate ?? json.started_date, 'startedDate');
-  checkOptText(json.completedDate ?? json.completed_date, 'completedDate');
-  checkOptText(json.playedDate ?? json.played_date, 'playedDate');
-  checkOptText(json.completionStatus ?? json.completion_status, 'completionStatus');
-  checkOptText(json.reason, 'reason');
-  checkBool(json.hasPlatinum ?? json.has_platinum, 'hasPlatinum');
-  checkBool(json.has100Percent ?? json.has_100_percent, 'has100Percent');
-  checkBool(json.recentPlay ?? json.recent_play, 'recentPlay');
-  return new PlayStationPlaytimeSyncRow(
-    readTextOr(json.title, 'title', ''),
-    readTextOr(json.status, 'status', 'skipped'),
-    parseLenientReal(json.oldHoursPlayed ?? json.old_hours_played),
-    parseLenientReal(json.newHoursPlayed ?? json.new_hours_played),
-    readOptText(json.completionLevel ?? json.completion_level, 'completionLevel'),
-    readBoolOr(json.platinumAdded ?? json.platinum_added, 'platinumAdded', false),
-    readBoolOr(json.completionUpdated ?? json.completion_updated, 'completionUpdated', false),
-    readBoolOr(json.newGame ?? json.new_game, 'newGame', false),
-    readOptText(json.matchedGameName ?? json.matched_game_name, 'matchedGameName'),
-  );
-}
-
-/** The result of a PlayStation library update. */
-export class PlayStationPlaytimeSyncResult {
-  constructor(
-    readonly checkedCount: number,
-    readonly matchedExistingCount: number,
-    readonly updatedCount: number,
-    readonly newGamesCount: number,
-    readonly recentPlaysCount: number,
-    readonly platinumsAddedCount: number,
-    readonly completionsUpdatedCount: number,
-    readonly results: readonly PlayStationPlaytimeSyncRow[],
-  ) {}
-
-  static fromJson(json: unknown): PlayStationPlaytimeSyncResult {
-    return readWire('PlayStationPlaytimeSyncResult', WireParseException, json, (object) => {
-      checkOptText(object.accountId ?? object.account_id, 'accountId');
-      const count = (camel: unknown, snake: unknown) => parseLenientInt(camel ?? snake) ?? 0;
-      return new PlayStationPlaytimeSyncResult(
-        count(object.checkedCount, object.checked_count),
-        count(object.matchedExistingCount, object.matched_existing_count),
-        count(object.updatedCount, object.updated_count),
-        count(object.newGamesCount, object.new_games_count),
-        count(object.recentPlaysCount, object.recent_plays_count),
-        count(object.platinumsAddedCount, object.platinums_added_count),
-        count(object.completionsUpdatedCount, object.completions_updated_count),
-        readListOrEmpty(object.results, 'results', readSyncRow),
       );
     });
   }

@@ -1,25 +1,20 @@
 import { ValueObject } from '@/core/utils/value-object';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 
-/** What an edit writes: every field of an entry the user can change. */
-export interface UpdateUserGameFields {
-  platform: string;
-  completionStatus: string;
-  hoursPlayed?: number;
-  rating?: number;
-  liked: boolean;
-  ratingVisuals?: number;
-  ratingGameplay?: number;
-  ratingStory?: number;
-  ratingAudio?: number;
-  completionLevel?: string;
-  hasPlatinum: boolean;
-  has100Percent: boolean;
-  startedAt?: WireDateTime;
-  completedAt?: WireDateTime;
-  loggedAt: WireDateTime;
-  isPrivate: boolean;
-}
+import { USER_GAME_FIELD_NAMES, type UserGameFields } from './user-game';
+
+/** The entry's fields an edit does not write: who and what it is, and when the server changed it. */
+const NOT_EDITED = ['id', 'userId', 'gameId', 'gameName', 'gameCoverUrl', 'updatedAt'] as const;
+
+type EditedKey = Exclude<(typeof USER_GAME_FIELD_NAMES)[number], (typeof NOT_EDITED)[number]>;
+
+/** The entry's other fields, in its declaration order. */
+const UPDATE_KEYS: readonly EditedKey[] = USER_GAME_FIELD_NAMES.filter(
+  (name): name is EditedKey => !(NOT_EDITED as readonly string[]).includes(name),
+);
+
+/** What an edit writes: every field of an entry the user can change, as the entry declares it. */
+export type UpdateUserGameFields = Pick<UserGameFields, (typeof UPDATE_KEYS)[number]>;
 
 /** What a new log writes: the game and the fields of an edit, with the logged date optional. */
 export interface CreateUserGameFields extends Omit<UpdateUserGameFields, 'loggedAt'> {
@@ -27,29 +22,7 @@ export interface CreateUserGameFields extends Omit<UpdateUserGameFields, 'logged
   loggedAt?: WireDateTime;
 }
 
-const UPDATE_KEYS = [
-  'platform',
-  'completionStatus',
-  'hoursPlayed',
-  'rating',
-  'liked',
-  'ratingVisuals',
-  'ratingGameplay',
-  'ratingStory',
-  'ratingAudio',
-  'completionLevel',
-  'hasPlatinum',
-  'has100Percent',
-  'startedAt',
-  'completedAt',
-  'loggedAt',
-  'isPrivate',
-] as const satisfies readonly (keyof UpdateUserGameFields)[];
-
-const CREATE_KEYS = [
-  'gameId',
-  ...UPDATE_KEYS,
-] as const satisfies readonly (keyof CreateUserGameFields)[];
+const CREATE_KEYS: readonly (keyof CreateUserGameFields)[] = ['gameId', ...UPDATE_KEYS];
 
 type Json = string | number | boolean | null;
 
