@@ -15,11 +15,8 @@ import { renderWithTheme } from '@/testing/render-with-theme';
 import { signedInApp } from '@/testing/signed-in-app';
 
 import { publicProfileTileIds } from '../../components/public-profile/public-stat-tiles';
-import {
-  PublicProfileScreen,
-  SHOWCASE_PAGE_CAP,
-  wantsShowcasePage,
-} from '../public-profile-screen';
+import { PublicProfileScreen } from '../public-profile-screen';
+import { SHOWCASE_PAGE_CAP, wantsShowcasePage } from '../public-profile/showcase-paging';
 
 jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
 
