@@ -8,26 +8,33 @@ import path from 'node:path';
 
 import { TraceMap, decodedMappings } from '@jridgewell/trace-mapping';
 
-/** Bytes of generated code per source file, from a chunk and its `.map`. */
+/**
+ * Bytes of generated code per source file, from a chunk and its `.map`. Unmapped code (the
+ * module wrapper, its dependency list) counts for the module beside it on the line.
+ */
 export function bytesPerSource(chunkFile: string): Map<string, number> {
   const code = readFileSync(chunkFile, 'utf8');
   const map = new TraceMap(readFileSync(`${chunkFile}.map`, 'utf8'));
-  const lines = code.split('\n');
   const decoded = decodedMappings(map);
   const sizes = new Map<string, number>();
   const add = (source: string, n: number) => sizes.set(source, (sizes.get(source) ?? 0) + n);
-  lines.forEach((line, index) => {
+  code.split('\n').forEach((line, index) => {
     const segments = decoded[index] ?? [];
-    if (!segments.length) {
+    const sourceOf = (at: number) => {
+      const segment = segments[at];
+      return segment && segment.length > 1 ? map.resolvedSources[segment[1]!] : undefined;
+    };
+    const firstMapped = segments.findIndex((_, at) => sourceOf(at) !== undefined);
+    if (firstMapped < 0) {
       add('(unmapped)', Buffer.byteLength(line) + 1);
       return;
     }
-    add('(unmapped)', Buffer.byteLength(line.slice(0, segments[0][0])));
+    let current = sourceOf(firstMapped)!;
+    add(current, Buffer.byteLength(line.slice(0, segments[0]![0])));
     segments.forEach((segment, at) => {
-      const end = at + 1 < segments.length ? segments[at + 1][0] : line.length + 1;
-      const text = line.slice(segment[0], end);
-      const source = segment.length > 1 ? (map.resolvedSources[segment[1]!] ?? '?') : '(unmapped)';
-      add(source, Buffer.byteLength(text));
+      current = sourceOf(at) ?? current;
+      const end = at + 1 < segments.length ? segments[at + 1]![0] : line.length + 1;
+      add(current, Buffer.byteLength(line.slice(segment[0], end)));
     });
   });
   return sizes;
