@@ -18,4 +18,15 @@ if (process.env.EXPO_PUBLIC_DEV_GALLERY !== '1') {
   ];
 }
 
+// The QR code's logo on native goes through react-native-svg's CSS parser (css-tree, css-select,
+// entities: about 230 KB of the Android bundle). The app draws its QR codes without a logo.
+const qrcodeLogo = path.join('node_modules', 'react-native-qrcode-svg') + path.sep;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrcodeLogo)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
