@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -391,7 +391,7 @@ function EmptyTimelineState({ title, message }: { title: string; message: string
   const { colors } = useAppTheme();
   return (
     <View style={styles.empty} testID="timeline-empty">
-      <MaterialCommunityIcons name="view-grid-outline" size={56} color={colors.onSurfaceVariant} />
+      <CommunityIcon name="view-grid-outline" size={56} color={colors.onSurfaceVariant} />
       <AppText
         style={[TypeScale.titleMedium, styles.bold, styles.centerText, { color: colors.onSurface }]}
       >
