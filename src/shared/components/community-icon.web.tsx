@@ -18,3 +18,7 @@ export function CommunityIcon(props: CommunityIconProps) {
     </Suspense>
   );
 }
+
+// What react-native-paper's own icons render on the web (metro.config.js points its import of the
+// set here), so the paper library does not pull the glyph map into the start either.
+export default CommunityIcon;
