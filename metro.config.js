@@ -18,4 +18,31 @@ if (process.env.EXPO_PUBLIC_DEV_GALLERY !== '1') {
   ];
 }
 
+// The QR code's logo on native goes through react-native-svg's CSS parser (css-tree, css-select,
+// entities: about 230 KB of the Android bundle). The app draws its QR codes without a logo.
+const qrcodeLogo = path.join('node_modules', 'react-native-qrcode-svg') + path.sep;
+// On the web react-native-paper's icons take the MaterialCommunityIcons set through CommunityIcon,
+// whose glyph map loads with the first icon; required by paper directly, it would join the start.
+const paperIcons = path.join('node_modules', 'react-native-paper') + path.sep;
+// Its fallback import of react-native-vector-icons is aliased to the same set.
+const paperIconSets = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+const communityIcon = path.join(__dirname, 'src', 'shared', 'components', 'community-icon.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrcodeLogo)) {
+    return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    paperIconSets.has(moduleName) &&
+    context.originModulePath.includes(paperIcons)
+  ) {
+    return { type: 'sourceFile', filePath: communityIcon };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,45 +1,56 @@
 /**
  * Exports the web and Android builds and prints what the start costs: every script the browser
  * loads before the sign-in screen is interactive (raw and gzip bytes), every font it fetches,
- * and the Hermes bundle. Run: npm run bench:size
+ * and the Hermes bundle, beside a bare one-screen Expo app built in the same run from this
+ * repo's node_modules (same SDK, same router settings). Run: npm run bench:size
  *
- * Options: --project <dir> measures another Expo app (e.g. a bare one-screen app) the same way;
- * --ready <testID> is the element that marks its first screen as interactive (default: the
- * sign-in screen); --path <path> the path opened (default /login); --skip-export reuses the
- * last run's exports.
+ * Options: --project <dir> measures another Expo app instead of this one; --ready <testID> is
+ * the element that marks its first screen as interactive (default: the sign-in screen);
+ * --path <path> the path opened (default /login); --skip-export reuses the last run's exports;
+ * --why prints what the start's chunks and the Hermes bundle hold (module map, largest first,
+ * and the import chain that pulls an app module in).
  */
-import { execFileSync, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { startMockServer } from '../mock-server/serve';
+import { printModuleMap } from './start-module-map';
+import { measureStart, type StartCost } from './start-size';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: string) => {
   const at = args.indexOf(`--${name}`);
   return at >= 0 && args[at + 1] ? args[at + 1] : fallback;
 };
+const repo = path.resolve(__dirname, '..');
 const project = path.resolve(option('project', '.'));
 const readyTestId = option('ready', 'login-screen');
 const openPath = option('path', '/login');
+const why = args.includes('--why');
+const skipExport = args.includes('--skip-export');
 const port = Number(process.env.E2E_PORT ?? 8787);
 // Outside the project, so that no check of the project sees the exports.
-const outDir = path.join(tmpdir(), `bench-size-${path.basename(project)}`);
-const webDir = path.join(outDir, 'web');
-const androidDir = path.join(outDir, 'android');
+const outRoot = path.join(tmpdir(), 'bench-size');
 // Strings that only the component gallery carries; none may reach a production export.
 const GALLERY_MARKERS = ['Switch to light'];
 
-function exportPlatform(platform: 'web' | 'android', outputDir: string) {
+function exportPlatform(dir: string, platform: 'web' | 'android', outputDir: string) {
+  const extra = why ? ['--source-maps', ...(platform === 'android' ? ['--no-bytecode'] : [])] : [];
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir],
+    ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir, ...extra],
     {
-      cwd: project,
+      cwd: dir,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
@@ -50,7 +61,45 @@ function exportPlatform(platform: 'web' | 'android', outputDir: string) {
       },
     },
   );
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed`);
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} in ${dir} failed`);
+}
+
+/** A one-screen expo-router app beside this repo's node_modules, with the app's router settings. */
+function writeBareApp(dir: string) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(path.join(dir, 'src', 'app'), { recursive: true });
+  const modules = realpathSync(path.join(repo, 'node_modules'));
+  symlinkSync(modules, path.join(dir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bare', private: true, main: 'expo-router/entry' }),
+    'app.json': JSON.stringify({
+      expo: {
+        name: 'bare',
+        slug: 'bare',
+        android: { package: 'app.bare' },
+        web: { bundler: 'metro', output: 'single' },
+        plugins: [['expo-router', { asyncRoutes: { web: 'production', default: false } }]],
+      },
+    }),
+    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
+    // Metro watches the real node_modules behind the link.
+    'metro.config.js': `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(modules)}];
+module.exports = config;
+`,
+    'src/app/index.tsx': `import { Text, View } from 'react-native';
+
+export default function Index() {
+  return (
+    <View testID="bare-screen">
+      <Text>Hello</Text>
+    </View>
+  );
+}
+`,
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(dir, name), text);
 }
 
 function filesUnder(dir: string): string[] {
@@ -60,71 +109,71 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-const gzipSize = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+type Measured = StartCost & { hermes: number; webScripts: number; galleryHits: string[] };
 
-/** The scripts and fonts the page fetches until its first screen is interactive. */
-async function measureStart() {
-  const server = await startMockServer({ webRoot: webDir, port });
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
-  try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const fetched: string[] = [];
-    page.on('requestfinished', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === `http://127.0.0.1:${port}`) fetched.push(decodeURIComponent(url.pathname));
-    });
-    await page.goto(`http://127.0.0.1:${port}${openPath}`);
-    await page.getByTestId(readyTestId).first().waitFor();
-    await page.waitForLoadState('networkidle');
-    return {
-      scripts: fetched.filter((p) => p.endsWith('.js')),
-      fonts: fetched.filter((p) => /\.(ttf|otf|woff2?)$/.test(p)),
-    };
-  } finally {
-    await browser.close();
-    await new Promise((resolve) => server.close(resolve));
+async function measure(
+  dir: string,
+  name: string,
+  start: { openPath: string; readyTestId: string },
+): Promise<Measured & { webDir: string; androidDir: string }> {
+  const webDir = path.join(outRoot, name, 'web');
+  const androidDir = path.join(outRoot, name, 'android');
+  if (!skipExport) {
+    exportPlatform(dir, 'web', webDir);
+    exportPlatform(dir, 'android', androidDir);
   }
+  const cost = await measureStart(webDir, { port, ...start });
+  const allScripts = filesUnder(webDir).filter((f) => f.endsWith('.js'));
+  const bundles = filesUnder(androidDir).filter((f) => /\.(hbc|js)$/.test(f));
+  const hermes = bundles.reduce((sum, f) => sum + statSync(f).size, 0);
+  const exported = [...allScripts, ...bundles].map((f) => readFileSync(f, 'latin1'));
+  const galleryHits = GALLERY_MARKERS.filter((m) => exported.some((text) => text.includes(m)));
+  return { ...cost, hermes, webScripts: allScripts.length, galleryHits, webDir, androidDir };
 }
 
+const num = (n: number) => n.toLocaleString('en-US');
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} ×`;
+
 async function main() {
-  if (!args.includes('--skip-export')) {
-    exportPlatform('web', webDir);
-    exportPlatform('android', androidDir);
-  }
+  const bareDir = path.join(outRoot, 'bare-app');
+  if (!skipExport) writeBareApp(bareDir);
+  const app = await measure(project, path.basename(project), { openPath, readyTestId });
+  const bare = await measure(bareDir, 'bare', { openPath: '/', readyTestId: 'bare-screen' });
 
-  const { scripts, fonts } = await measureStart();
-  let raw = 0;
-  let gzip = 0;
-  for (const script of scripts) {
-    const bytes = readFileSync(path.join(webDir, script));
-    raw += bytes.length;
-    gzip += gzipSize(bytes);
-  }
-  const allScripts = filesUnder(webDir).filter((f) => f.endsWith('.js'));
-  const hermes = filesUnder(androidDir).filter((f) => f.endsWith('.hbc'));
-  const hermesBytes = hermes.reduce((sum, f) => sum + statSync(f).size, 0);
-
-  const exported = [...allScripts, ...hermes].map((f) => readFileSync(f, 'latin1'));
-  const galleryHits = GALLERY_MARKERS.filter((m) => exported.some((text) => text.includes(m)));
-
+  const hermesLabel = why ? 'Android JS bundle (--why: no bytecode)' : 'Hermes bundle';
   console.log(`project: ${project}`);
   console.log(`initial web script (${openPath}, until #${readyTestId} is interactive):`);
+  for (const script of app.scripts) console.log(`    ${script}`);
+  console.log(`  fonts fetched: ${app.fonts.length}${app.fonts.map((f) => `\n    ${f}`).join('')}`);
+  console.log(`web export: ${app.webScripts} scripts\n`);
+  console.log(`| | scripts until the first screen is interactive | raw | gzip | ${hermesLabel} |`);
+  console.log('|---|---|---|---|---|');
+  for (const [label, m] of [
+    [path.basename(project), app],
+    ['bare Expo app', bare],
+  ] as const) {
+    console.log(
+      `| ${label} | ${m.scripts.length} | ${num(m.raw)} B | ${num(m.gzip)} B | ${num(m.hermes)} B |`,
+    );
+  }
   console.log(
-    `  ${scripts.length} scripts, ${raw} B raw (${kb(raw)}), ${gzip} B gzip (${kb(gzip)})`,
+    `| app ÷ bare | | ${ratio(app.raw, bare.raw)} | ${ratio(app.gzip, bare.gzip)} | ${ratio(app.hermes, bare.hermes)} |`,
   );
-  for (const script of scripts) console.log(`    ${script}`);
-  console.log(`  fonts fetched: ${fonts.length}${fonts.map((f) => `\n    ${f}`).join('')}`);
-  console.log(`web export: ${allScripts.length} scripts`);
-  console.log(`Hermes bundle: ${hermesBytes} B (${kb(hermesBytes)})`);
-  console.log(`gallery in the production exports: ${galleryHits.length ? 'YES' : 'no'}`);
-  if (galleryHits.length) process.exitCode = 1;
+  console.log(`\ngallery in the production exports: ${app.galleryHits.length ? 'YES' : 'no'}`);
+  if (app.galleryHits.length) process.exitCode = 1;
+
+  if (why) {
+    console.log('\n# What the start holds (web)');
+    printModuleMap(
+      project,
+      app.scripts.map((s) => path.join(app.webDir, s)),
+    );
+    console.log('\n# What the Android bundle holds');
+    printModuleMap(
+      project,
+      filesUnder(app.androidDir).filter((f) => f.endsWith('.js')),
+    );
+  }
 }
 
 main().catch((error: unknown) => {

@@ -15,6 +15,10 @@ run(
   ['expo', 'export', '--clear', '--platform', 'android', '--output-dir', 'dist-android'],
   offline,
 );
+// The start's budget is measured on a production build: the gallery's route changes what the
+// route chunks share, and so the start.
+run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], offline);
+run('node', ['--import', 'tsx', 'scripts/check-start-budget.ts', 'dist']);
 // The browser tests' build also carries the test-only component gallery.
 run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-e2e'], {
   ...offline,

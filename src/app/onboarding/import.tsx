@@ -1,5 +1,5 @@
-import { LibraryImportScreen } from '@/features/settings/presentation/screens/library-import-screen';
+import { LazyLibraryImportScreen } from '@/features/settings/presentation/screens/lazy-library-import-screen';
 
 export default function Route() {
-  return <LibraryImportScreen onboarding />;
+  return <LazyLibraryImportScreen onboarding />;
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -136,11 +136,7 @@ export function GameInfoCard({
           { backgroundColor: colors.surfaceContainerHighest },
         ]}
       >
-        <MaterialCommunityIcons
-          name="controller-classic"
-          size={28}
-          color={colors.onSurfaceVariant}
-        />
+        <CommunityIcon name="controller-classic" size={28} color={colors.onSurfaceVariant} />
       </View>
     );
 

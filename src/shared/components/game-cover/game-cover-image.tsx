@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
@@ -10,7 +10,7 @@ import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { pictureAccessibility, Spinner } from '@/shared/components/ui';
 
 export type CoverPlaceholderIcon =
-  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] }
+  | { set: 'community'; name: ComponentProps<typeof CommunityIcon>['name'] }
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] };
 
 /** The outlined game controller most covers show while they have no picture. */
@@ -84,7 +84,7 @@ export function PlaceholderIconView({
   color: string;
 }) {
   return icon.set === 'community' ? (
-    <MaterialCommunityIcons name={icon.name} size={size} color={color} />
+    <CommunityIcon name={icon.name} size={size} color={color} />
   ) : (
     <MaterialIcons name={icon.name} size={size} color={color} />
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -215,7 +215,7 @@ export function AccountSetupScreen() {
               },
             ]}
           >
-            <MaterialCommunityIcons
+            <CommunityIcon
               {...HIDDEN}
               name="gamepad-variant-outline"
               size={22}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
@@ -64,7 +64,7 @@ export function ForgotPasswordScreen() {
         <>
           <AccountHero
             icon={
-              <MaterialCommunityIcons
+              <CommunityIcon
                 name="email-check-outline"
                 size={HERO_ICON_SIZE}
                 color={colors.primary}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as ExpoHaptics from 'expo-haptics';
 import { useRef, useState } from 'react';
@@ -116,7 +116,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
           },
         ]}
       >
-        <MaterialCommunityIcons name="shield-outline" size={40} color={colors.onPrimaryContainer} />
+        <CommunityIcon name="shield-outline" size={40} color={colors.onPrimaryContainer} />
       </View>
       <AppText style={[styles.title, { color: colors.onSurface }]}>Enter your sign-in code</AppText>
       <Animated.View style={subtitle.style}>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -64,11 +64,7 @@ export function VerifyEmailScreen() {
     >
       <AccountHero
         icon={
-          <MaterialCommunityIcons
-            name="email-alert-outline"
-            size={HERO_ICON_SIZE}
-            color={colors.primary}
-          />
+          <CommunityIcon name="email-alert-outline" size={HERO_ICON_SIZE} color={colors.primary} />
         }
         iconStyle={styles.icon}
         title="Check your email"

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { Image } from 'expo-image';
@@ -282,7 +282,7 @@ export function GridGameCard({ game, onTap }: { game: Game; onTap: () => void })
           ]}
           testID="rail-grid-placeholder"
         >
-          <MaterialCommunityIcons
+          <CommunityIcon
             name="controller-classic-outline"
             size={28}
             color={colors.onSurfaceVariant}

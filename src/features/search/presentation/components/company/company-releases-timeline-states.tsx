@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
@@ -40,7 +40,7 @@ export function TimelineError({ title, onRetry }: { title: string; onRetry: () =
     >
       <AppBar title={title} />
       <View style={[styles.page, styles.center]}>
-        <MaterialCommunityIcons name="timeline-outline" size={56} color={colors.onSurfaceVariant} />
+        <CommunityIcon name="timeline-outline" size={56} color={colors.onSurfaceVariant} />
         <AppText style={[TypeScale.titleMedium, styles.title, { color: colors.onSurface }]}>
           Could not load the release timeline
         </AppText>

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
@@ -9,7 +9,7 @@ export function EmptyTimelineState({ title, message }: { title: string; message:
   const { colors } = useAppTheme();
   return (
     <View style={styles.empty} testID="timeline-empty">
-      <MaterialCommunityIcons name="view-grid-outline" size={56} color={colors.onSurfaceVariant} />
+      <CommunityIcon name="view-grid-outline" size={56} color={colors.onSurfaceVariant} />
       <AppText
         style={[TypeScale.titleMedium, styles.bold, styles.centerText, { color: colors.onSurface }]}
       >

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -68,7 +68,7 @@ function Muted({ text, small = false }: { text: string; small?: boolean }) {
 function FieldIcon({ name, community }: { name: string; community?: boolean }) {
   const { colors } = useAppTheme();
   return community ? (
-    <MaterialCommunityIcons name={name as 'monitor'} size={22} color={colors.onSurfaceVariant} />
+    <CommunityIcon name={name as 'monitor'} size={22} color={colors.onSurfaceVariant} />
   ) : (
     <MaterialIcons name={name as IconName} size={22} color={colors.onSurfaceVariant} />
   );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import type { ImportSource } from '../../library-import/library-import-state';
 const SOURCES: readonly {
   source: ImportSource;
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: ComponentProps<typeof CommunityIcon>['name'];
 }[] = [
   { source: 'playstation', label: 'PlayStation', icon: 'gamepad-variant' },
   { source: 'xbox', label: 'Xbox', icon: 'gamepad-variant-outline' },
@@ -50,7 +50,7 @@ export function ImportSourceSwitch({
                 },
               ]}
             >
-              <MaterialCommunityIcons name={s.icon} size={18} color={tint} />
+              <CommunityIcon name={s.icon} size={18} color={tint} />
               <AppText style={[TypeScale.labelLarge, { color: tint }]}>{s.label}</AppText>
             </AppPressable>
           );

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -102,7 +102,7 @@ export const UserGameListTile = memo(function UserGameListTile({
           />
         ) : null}
         {userGame.has100Percent ? (
-          <MaterialCommunityIcons
+          <CommunityIcon
             name="check-decagram"
             size={20}
             color={colors.tertiary}
