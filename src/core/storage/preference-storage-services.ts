@@ -49,6 +49,7 @@ class FlagPreference {
   }
 }
 
+/** @public */
 export class ThemeStorageService {
   private readonly _pref: EnumPreference<ThemeMode>;
   constructor(store: PreferenceStore) {
@@ -58,6 +59,7 @@ export class ThemeStorageService {
   setThemeMode = (mode: ThemeMode) => this._pref.set(mode);
 }
 
+/** @public */
 export class LibraryCoverBadgeStorageService {
   private readonly _pref: EnumPreference<LibraryCoverBadgeMode>;
   constructor(store: PreferenceStore) {
@@ -72,6 +74,7 @@ export class LibraryCoverBadgeStorageService {
   setMode = (mode: LibraryCoverBadgeMode) => this._pref.set(mode);
 }
 
+/** @public */
 export class ListDiscCoverPreferenceStorageService {
   private readonly _pref: EnumPreference<ListDiscCoverPreference>;
   constructor(store: PreferenceStore) {
@@ -86,6 +89,7 @@ export class ListDiscCoverPreferenceStorageService {
   setPreference = (value: ListDiscCoverPreference) => this._pref.set(value);
 }
 
+/** @public */
 export class LibraryTitleVisibilityStorageService {
   private readonly _pref: FlagPreference;
   constructor(store: PreferenceStore) {
@@ -95,6 +99,7 @@ export class LibraryTitleVisibilityStorageService {
   setShowTitles = (value: boolean) => this._pref.set(value);
 }
 
+/** @public */
 export class MyGamesShortcutStorageService {
   private readonly _pref: FlagPreference;
   constructor(store: PreferenceStore) {
@@ -104,6 +109,7 @@ export class MyGamesShortcutStorageService {
   setEnabled = (value: boolean) => this._pref.set(value);
 }
 
+/** @public */
 export class RecommendationDebugStorageService {
   private readonly _pref: FlagPreference;
   constructor(store: PreferenceStore) {
@@ -113,6 +119,7 @@ export class RecommendationDebugStorageService {
   setShowReasons = (value: boolean) => this._pref.set(value);
 }
 
+/** @public */
 export class ImportTimerDebugStorageService {
   private readonly _pref: FlagPreference;
   constructor(store: PreferenceStore) {

@@ -14,30 +14,37 @@ import {
 
 import { PreferenceNotifier } from './preference-notifier';
 
+/** @public */
 export class ThemeNotifier extends PreferenceNotifier<ThemeMode> {
   setThemeMode = (mode: ThemeMode) => this._set(mode);
 }
 
+/** @public */
 export class LibraryCoverBadgeNotifier extends PreferenceNotifier<LibraryCoverBadgeMode> {
   setMode = (mode: LibraryCoverBadgeMode) => this._set(mode);
 }
 
+/** @public */
 export class ListDiscCoverPreferenceNotifier extends PreferenceNotifier<ListDiscCoverPreference> {
   setPreference = (value: ListDiscCoverPreference) => this._set(value);
 }
 
+/** @public */
 export class LibraryTitleVisibilityNotifier extends PreferenceNotifier<boolean> {
   setShowTitles = (value: boolean) => this._set(value);
 }
 
+/** @public */
 export class MyGamesShortcutNotifier extends PreferenceNotifier<boolean> {
   setEnabled = (value: boolean) => this._set(value);
 }
 
+/** @public */
 export class RecommendationDebugNotifier extends PreferenceNotifier<boolean> {
   setShowReasons = (value: boolean) => this._set(value);
 }
 
+/** @public */
 export class ImportTimerDebugNotifier extends PreferenceNotifier<boolean> {
   setEnabled = (value: boolean) => this._set(value);
 }

@@ -7,6 +7,7 @@ import type { AppVersionInfo } from '../domain/app-version-info';
 import type { AppVersionSource } from '../domain/update-checker';
 import { AppVersionModel } from './app-version-model';
 
+/** @public */
 export class AppVersionRemoteDataSource implements AppVersionSource {
   constructor(private readonly _http: AxiosInstance) {}
 

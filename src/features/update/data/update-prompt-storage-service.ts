@@ -9,7 +9,10 @@ import {
 const LAST_SHOWN_KEY = 'update_prompt_last_shown_ms';
 const OPTIONAL_INTERVAL_MS = 86_400_000;
 
-/** Throttles the optional update prompt to once a day. */
+/**
+ * Throttles the optional update prompt to once a day.
+ * @public
+ */
 export class UpdatePromptStorageService {
   constructor(
     private readonly _store: PreferenceStore,

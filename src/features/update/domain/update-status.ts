@@ -1,5 +1,6 @@
 import type { AppVersionInfo } from './app-version-info';
 
+/** @public */
 export type UpdateAvailability = 'upToDate' | 'optional' | 'forced';
 
 export const UpdateAvailability = {

@@ -23,6 +23,7 @@ export interface AuthLocalDataSource {
   clearAll(): Promise<void>;
 }
 
+/** @public */
 export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   constructor(
     private readonly _secure: SecureStorageService,
@@ -75,7 +76,10 @@ export class AuthLocalDataSourceImpl implements AuthLocalDataSource {
   }
 }
 
-/** The preference store instance; the same one the preference services use. */
+/**
+ * The preference store instance; the same one the preference services use.
+ * @public
+ */
 export const preferencesStoreProvider = preferenceStoreProvider;
 
 export const authLocalDataSourceProvider = provider<AuthLocalDataSource>(

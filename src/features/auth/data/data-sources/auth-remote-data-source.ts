@@ -47,6 +47,7 @@ export interface AuthRemoteDataSource {
   disableMfa(): Promise<UserModel>;
 }
 
+/** @public */
 export class AuthRemoteDataSourceImpl implements AuthRemoteDataSource {
   constructor(private readonly _client: AxiosInstance) {}
 

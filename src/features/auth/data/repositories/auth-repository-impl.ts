@@ -28,6 +28,7 @@ import type { UserModel } from '../models/user-model';
 /** Statuses with which the server refuses a refresh token for good. */
 const REFUSALS = new Set([400, 401, 403]);
 
+/** @public */
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(
     private readonly _remote: AuthRemoteDataSource,

@@ -37,6 +37,7 @@ export function adminEditorialRailsProvider(c: Container) {
  * The changes of the rail editor. Each sends its request; after a success the whole list is read
  * again (the old list stays shown meanwhile) and the Home page's rails are discarded, also when
  * that reload fails. A failed request reloads nothing and fails with its own error.
+ * @public
  */
 export class AdminEditorialRails {
   constructor(private readonly c: Container) {}

@@ -102,6 +102,7 @@ abstract class ReviewFeed {
   }
 }
 
+/** @public */
 export class RecommendedReviews extends ReviewFeed {
   constructor(c: Container) {
     super(c, RECOMMENDED_REVIEWS_KEY);
@@ -111,6 +112,7 @@ export class RecommendedReviews extends ReviewFeed {
   }
 }
 
+/** @public */
 export class LibraryReviews extends ReviewFeed {
   constructor(c: Container) {
     super(c, LIBRARY_REVIEWS_KEY);
@@ -120,6 +122,7 @@ export class LibraryReviews extends ReviewFeed {
   }
 }
 
+/** @public */
 export class FollowingReviews extends ReviewFeed {
   constructor(c: Container) {
     super(c, FOLLOWING_REVIEWS_KEY);
@@ -173,7 +176,10 @@ export class EditorialRailGames {
   }
 }
 
-/** The full recommendation list. */
+/**
+ * The full recommendation list.
+ * @public
+ */
 export class RecommendationDiscovery {
   constructor(private readonly c: Container) {}
 

@@ -15,6 +15,7 @@ type Games = readonly NotInterestedGame[];
  * The games the user hid from recommendations, newest first, on the device only (an account
  * change leaves them). Each change starts from the latest published list, publishes at once and
  * then saves; saves go out one after the other in the order of the changes.
+ * @public
  */
 export class NotInterestedGames {
   readonly store: StoreApi<AsyncValue<Games>>;

@@ -9,7 +9,10 @@ import {
   type ListRemoteDataSource,
 } from '../data-sources/list-remote-data-source';
 
-/** Wire models to entities; the data source's errors pass unchanged. */
+/**
+ * Wire models to entities; the data source's errors pass unchanged.
+ * @public
+ */
 export class ListRepositoryImpl implements ListRepository {
   constructor(private readonly remote: ListRemoteDataSource) {}
 

@@ -22,7 +22,10 @@ import { addToListFailureMessage, listTileSubtitle, isRankedListFull } from '../
 import { showCreateListBottomSheet } from './create-list-bottom-sheet';
 import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
 
-/** Puts one game into one of the user's lists, or into a list made on the spot. */
+/**
+ * Puts one game into one of the user's lists, or into a list made on the spot.
+ * @public
+ */
 export function AddToListBottomSheet({
   gameId,
   gameName,

@@ -8,7 +8,10 @@ import { presentSheet, type SheetHandle } from '@/shared/components/sheet/presen
 
 const EMPTY = { title: '', isPrivate: false, isRanked: false };
 
-/** Makes a new list; closes with it. */
+/**
+ * Makes a new list; closes with it.
+ * @public
+ */
 export function CreateListBottomSheet({ handle }: { handle: SheetHandle<GameList> }) {
   const c = useContainer();
   return (

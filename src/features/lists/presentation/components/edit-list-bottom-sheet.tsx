@@ -8,7 +8,10 @@ import { listDetailProvider, myListsNotifierProvider } from '../providers/list-p
 import { ListFormSheet } from './list-form-sheet';
 import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
 
-/** Changes a list; closes with true after a save. */
+/**
+ * Changes a list; closes with true after a save.
+ * @public
+ */
 export function EditListBottomSheet({
   list,
   handle,

@@ -44,6 +44,7 @@ export class ListsState {
 }
 
 export type MyListsState = ListsState;
+/** @public */
 export type UserListsState = ListsState;
 
 /**
@@ -113,7 +114,10 @@ class PagedLists {
   }
 }
 
-/** The signed-in user's own lists. */
+/**
+ * The signed-in user's own lists.
+ * @public
+ */
 export class MyLists extends PagedLists {
   constructor(c: Container) {
     super(c, MY_LISTS_KEY, (page) =>

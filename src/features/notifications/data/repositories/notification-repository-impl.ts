@@ -12,6 +12,7 @@ import {
   type NotificationRemoteDataSource,
 } from '../data-sources/notification-remote-data-source';
 
+/** @public */
 export class NotificationRepositoryImpl implements NotificationRepository {
   constructor(private readonly remote: NotificationRemoteDataSource) {}
 

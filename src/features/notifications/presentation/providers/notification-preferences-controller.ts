@@ -8,7 +8,10 @@ import type {
 } from '../../domain/entities/notification-preferences';
 import { isLive, PREFERENCES_KEY } from './notification-query-keys';
 
-/** The preferences, fetched anew each time the preferences screen opens. */
+/**
+ * The preferences, fetched anew each time the preferences screen opens.
+ * @public
+ */
 export class NotificationPreferencesController {
   constructor(private readonly c: Container) {}
 

@@ -42,7 +42,10 @@ export {
   unreadNotificationCountNotifierProvider,
 } from './today-and-unread-count';
 
-/** The chosen lens; All at start and after an account change. */
+/**
+ * The chosen lens; All at start and after an account change.
+ * @public
+ */
 export class SelectedNotificationLens extends StateHolder<NotificationLens> {
   constructor(c: Container) {
     super(undefined);

@@ -16,6 +16,7 @@ import {
 /**
  * Reads, deletions and refreshes, applied at once to every live list, the strip and the count,
  * then sent. Failures show nothing; what they changed is undone or reloaded.
+ * @public
  */
 export class NotificationsMutationController {
   private _account = 0;

@@ -18,7 +18,10 @@ function toPage(model: PostsPageModel): PostsPage {
   );
 }
 
-/** Wire models to entities; the data source's errors pass unchanged. */
+/**
+ * Wire models to entities; the data source's errors pass unchanged.
+ * @public
+ */
 export class PostRepositoryImpl implements PostRepository {
   constructor(private readonly remote: PostRemoteDataSource) {}
 

@@ -41,6 +41,7 @@ function replaceComment(
  * The comments of one post, kept for the run. Likes and deletions show at once; their answer or
  * rollback changes only their comment in the list held then, one like per comment in flight. A new
  * comment reloads the list from page 1.
+ * @public
  */
 export class PostComments extends PagedQuery<PostComment, PostCommentsState> {
   private readonly _liking = new Set<string>();

@@ -17,6 +17,7 @@ import {
 /**
  * Publishes new posts and saves edits, then reloads the lists that must show them. A game's post
  * list is not reloaded; an edited post's loaded copies take the server's answer at once.
+ * @public
  */
 export class PostComposer {
   constructor(private readonly c: Container) {}

@@ -194,7 +194,10 @@ export class PostList extends PagedQuery<Post, PostFeedState> {
   }
 }
 
-/** Posts of everybody. */
+/**
+ * Posts of everybody.
+ * @public
+ */
 export class GlobalFeed extends PostList {
   constructor(c: Container) {
     super(c, ['global'], (page) =>
@@ -203,7 +206,10 @@ export class GlobalFeed extends PostList {
   }
 }
 
-/** Posts of the users that the signed-in user follows. */
+/**
+ * Posts of the users that the signed-in user follows.
+ * @public
+ */
 export class FollowingFeed extends PostList {
   constructor(c: Container) {
     super(c, ['following'], (page) =>
@@ -212,7 +218,10 @@ export class FollowingFeed extends PostList {
   }
 }
 
-/** The posts of one game, 5 a page; reloaded by discarding it. */
+/**
+ * The posts of one game, 5 a page; reloaded by discarding it.
+ * @public
+ */
 export class GamePosts extends PostList {
   constructor(
     c: Container,
@@ -224,7 +233,10 @@ export class GamePosts extends PostList {
   }
 }
 
-/** The posts of one user. */
+/**
+ * The posts of one user.
+ * @public
+ */
 export class UserPosts extends PostList {
   constructor(
     c: Container,
@@ -236,7 +248,10 @@ export class UserPosts extends PostList {
   }
 }
 
-/** One post on its own: null when the server has none. */
+/**
+ * One post on its own: null when the server has none.
+ * @public
+ */
 export class SinglePost {
   private _liking = false;
   private _generation = 0;
@@ -290,7 +305,10 @@ export class SinglePost {
   }
 }
 
-/** The home Feed tab's choice of feed; `following` at start. */
+/**
+ * The home Feed tab's choice of feed; `following` at start.
+ * @public
+ */
 export class SelectedFeedMode extends StateHolder<FeedMode> {
   constructor() {
     super(FeedMode.following);

@@ -11,7 +11,10 @@ import { runProfileCall } from './profile-request-failure';
 
 const USER_STATS_FAILED = 'Failed to get user stats';
 
-/** What the server shows of one user to others: profile, library, reviews and statistics. */
+/**
+ * What the server shows of one user to others: profile, library, reviews and statistics.
+ * @public
+ */
 export class ProfileRemoteDataSource extends PublicProfileOperations {
   /** One page (from 1) of the user's reviews, 20 a page. */
   getUserReviews(userId: string, page: number): Promise<UserReviewsListResponse> {

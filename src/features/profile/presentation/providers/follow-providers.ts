@@ -14,7 +14,10 @@ import type { FollowListResponse, UserSummaryModel } from '../../domain/entities
 
 export { followRemoteDataSourceProvider };
 
-/** The signed-in user's relation to one user. */
+/**
+ * The signed-in user's relation to one user.
+ * @public
+ */
 export class FollowState {
   constructor(
     readonly isFollowing: boolean,
@@ -25,7 +28,10 @@ export class FollowState {
   ) {}
 }
 
-/** The loaded pages of a follower or following list. */
+/**
+ * The loaded pages of a follower or following list.
+ * @public
+ */
 export class FollowListState extends PagedState<UserSummaryModel> {
   get users(): readonly UserSummaryModel[] {
     return this.items;
@@ -44,7 +50,10 @@ export class FollowListState extends PagedState<UserSummaryModel> {
 
 const followStatusKey = (userId: string) => ['followStatus', userId] as const;
 
-/** The follow state toward one user, shared by every button and count row of that user. */
+/**
+ * The follow state toward one user, shared by every button and count row of that user.
+ * @public
+ */
 export class FollowStatus {
   private _generation = 0;
 
@@ -132,7 +141,10 @@ class FollowList extends PagedQuery<UserSummaryModel, FollowListState> {
   }
 }
 
-/** A user's followers, 20 a page. */
+/**
+ * A user's followers, 20 a page.
+ * @public
+ */
 export class FollowersList extends FollowList {
   constructor(
     c: Container,
@@ -142,7 +154,10 @@ export class FollowersList extends FollowList {
   }
 }
 
-/** The users a user follows, 20 a page. */
+/**
+ * The users a user follows, 20 a page.
+ * @public
+ */
 export class FollowingList extends FollowList {
   constructor(
     c: Container,

@@ -9,7 +9,10 @@ import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { profileRemoteDataSourceProvider } from '../../data/data-sources/profile-remote-data-source';
 
-/** The loaded part of another user's library. */
+/**
+ * The loaded part of another user's library.
+ * @public
+ */
 export class UserGamesListState extends PagedState<UserGame> {
   get games(): readonly UserGame[] {
     return this.items;
@@ -26,7 +29,10 @@ export class UserGamesListState extends PagedState<UserGame> {
   }
 }
 
-/** Another user's library, page by page; kept for the run. */
+/**
+ * Another user's library, page by page; kept for the run.
+ * @public
+ */
 export class UserPublicGames extends PagedQuery<UserGame, UserGamesListState> {
   constructor(
     c: Container,
@@ -52,7 +58,10 @@ export const userPublicGamesNotifierProvider = provider('userPublicGames', (c) =
   family((userId: string) => new UserPublicGames(c, userId)),
 );
 
-/** A user's reviews, page by page; kept for the run. */
+/**
+ * A user's reviews, page by page; kept for the run.
+ * @public
+ */
 export class UserPublicReviews extends PagedQuery<Review, UserReviewsListState> {
   constructor(
     c: Container,

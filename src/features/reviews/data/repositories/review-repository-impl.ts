@@ -11,7 +11,10 @@ import {
   type ReviewRemoteDataSource,
 } from '../data-sources/review-remote-data-source';
 
-/** Forwards to the REST client and turns its wire records into entities. */
+/**
+ * Forwards to the REST client and turns its wire records into entities.
+ * @public
+ */
 export class ReviewRepositoryImpl implements ReviewRepository {
   constructor(private readonly remote: ReviewRemoteDataSource) {}
 

@@ -43,7 +43,10 @@ async function get<T>(
   return read(data);
 }
 
-/** The four reads behind the discovery rails. */
+/**
+ * The four reads behind the discovery rails.
+ * @public
+ */
 export class DiscoveryRemoteDataSource {
   constructor(private readonly http: AxiosInstance) {}
 

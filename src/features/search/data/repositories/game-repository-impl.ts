@@ -16,6 +16,7 @@ async function optional<T>(request: Promise<T>): Promise<T | null> {
   }
 }
 
+/** @public */
 export class GameRepositoryImpl implements GameRepository {
   constructor(private readonly remote: GameRemoteDataSource) {}
 

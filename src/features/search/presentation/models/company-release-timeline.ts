@@ -119,6 +119,7 @@ export class CompanyReleaseMonthGroup {
   }
 }
 
+/** @public */
 export interface CompanyReleaseYearGroup {
   readonly year: number;
   readonly months: readonly CompanyReleaseMonthGroup[];

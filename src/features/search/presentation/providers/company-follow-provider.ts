@@ -26,6 +26,7 @@ export function companyFollowStatusProvider(c: Container, companyId: number) {
 /**
  * Follows and unfollows studios. The button turns at once; only a failed call restores it, and
  * only that studio's state. An answer that arrives after the account changed is dropped.
+ * @public
  */
 export class CompanyFollowStatus {
   private _account = 0;

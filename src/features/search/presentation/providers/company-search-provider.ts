@@ -5,7 +5,10 @@ import { companySearchDataSourceProvider } from '../../data/data-sources/company
 import type { CompanySearchResultModel } from '../../domain/entities/company-search-result';
 import { DebouncedSearch } from './debounced-search';
 
-/** The debounced studio search, kept for the run. */
+/**
+ * The debounced studio search, kept for the run.
+ * @public
+ */
 export class CompanySearchNotifier extends DebouncedSearch<CompanySearchResultModel> {
   constructor(c: Container) {
     super(

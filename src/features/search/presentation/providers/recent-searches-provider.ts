@@ -7,6 +7,7 @@ import { RecentSearchesStorage } from '@/core/storage/recent-searches-storage';
 
 export const MAX_RECENT_SEARCHES = 8;
 
+/** @public */
 export const recentSearchesStorageProvider = provider(
   'recentSearchesStorage',
   (c) => new RecentSearchesStorage(c.read(preferenceStoreProvider)),

@@ -4,7 +4,10 @@ import { provider } from '@/core/di/container';
 
 import { SearchFilters } from '../../domain/entities/search-filters';
 
-/** The Find tab's game filters; the filter sheet writes them, the tab reads them. */
+/**
+ * The Find tab's game filters; the filter sheet writes them, the tab reads them.
+ * @public
+ */
 export class SearchFiltersNotifier {
   readonly store: StoreApi<SearchFilters> = createStore<SearchFilters>(() => new SearchFilters());
 

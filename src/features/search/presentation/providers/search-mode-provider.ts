@@ -3,7 +3,10 @@ import { StateHolder } from '@/shared/providers/state-holder';
 
 import type { PeopleSearchTarget, SearchMode } from '../../domain/entities/search-mode';
 
-/** The Find tab's mode, for the run; starts with games. */
+/**
+ * The Find tab's mode, for the run; starts with games.
+ * @public
+ */
 export class SearchModeNotifier extends StateHolder<SearchMode> {
   constructor() {
     super('games');

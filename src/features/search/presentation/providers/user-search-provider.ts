@@ -16,7 +16,10 @@ export class UserSearch extends DebouncedSearch<UserSearchResultModel> {
   searchUsers = (query: string): void => this._search(query, undefined);
 }
 
-/** The people query of the Find tab. */
+/**
+ * The people query of the Find tab.
+ * @public
+ */
 export class UserSearchQuery extends SearchQuery {}
 
 export const userSearchQueryProvider = provider('userSearchQuery', () => new UserSearchQuery());

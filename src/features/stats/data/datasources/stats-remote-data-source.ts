@@ -10,7 +10,10 @@ import { PlatinumShowcaseData } from '../../domain/entities/platinum-showcase-da
 import { PlatformBreakdownModel } from '../../domain/entities/platform-breakdown-model';
 import { WeeklyPulseModel } from '../../domain/entities/weekly-pulse-model';
 
-/** The signed-in user's own statistics. Errors of the client and of the readers pass unchanged. */
+/**
+ * The signed-in user's own statistics. Errors of the client and of the readers pass unchanged.
+ * @public
+ */
 export class StatsRemoteDataSource {
   constructor(private readonly http: AxiosInstance) {}
 

@@ -11,6 +11,7 @@ import {
   type UserGameRemoteDataSource,
 } from '../datasources/user-game-remote-data-source';
 
+/** @public */
 export class UserGameRepositoryImpl implements UserGameRepository {
   constructor(private readonly remote: UserGameRemoteDataSource) {}
 

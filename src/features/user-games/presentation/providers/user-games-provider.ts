@@ -53,6 +53,7 @@ export function discardUserGames(queryClient: QueryClient): Promise<void> {
 /**
  * The library's operations: each waits for the server and then discards the library, which reloads
  * whole. A write that ends after the signed-in account changed leaves the next account's library alone.
+ * @public
  */
 export class UserGames {
   private account = 0;
