@@ -57,7 +57,7 @@ interface SentCode {
   expiresAt: number;
 }
 
-export function hashPassword(password: string, salt: string): string {
+function hashPassword(password: string, salt: string): string {
   return pbkdf2Sync(password, salt, 1000, 32, 'sha256').toString('hex');
 }
 
@@ -245,7 +245,7 @@ export function revokeRefreshToken(refreshToken: string): void {
   authStore.refreshTokens.delete(refreshToken);
 }
 
-export function mfaMethods(account: MockAccount): string[] {
+function mfaMethods(account: MockAccount): string[] {
   const methods: string[] = [];
   if (account.totpSecret) methods.push('totp');
   if (account.mfaByEmail || account.totpSecret) methods.push('email');

@@ -25,8 +25,8 @@ export interface MockRail {
   items: { gameId: number; note: string | null }[];
 }
 
-export const ADMIN_USER_ID = 'user-admin';
-export const PREVIEW_GAME_COUNT = 6;
+const ADMIN_USER_ID = 'user-admin';
+const PREVIEW_GAME_COUNT = 6;
 const CREATED = '2026-10-01T09:00:00.000Z';
 
 function gameIds(from: number, count: number): number[] {

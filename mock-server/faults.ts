@@ -16,7 +16,7 @@ import { defineStore } from './db';
  * - `wrong-field`: the real answer with its first field of another JSON kind;
  * - `empty`: 200 with an empty body.
  */
-export const FAULT_KINDS = [
+const FAULT_KINDS = [
   '500',
   '502',
   '503',
@@ -49,8 +49,8 @@ export interface FaultConfig {
   seed: number;
 }
 
-export const DEFAULT_DELAY_MS = 1500;
-export const RETRY_AFTER_S = 30;
+const DEFAULT_DELAY_MS = 1500;
+const RETRY_AFTER_S = 30;
 
 const state = defineStore(() => ({
   config: { rules: [], seed: 1 } as FaultConfig,

@@ -56,7 +56,7 @@ function seedList(
 }
 
 /** The demo user's lists (ranked, unranked, private) and another user's lists. */
-export function seedLists(): MockList[] {
+function seedLists(): MockList[] {
   const ids = [...gamesStore.games.keys()].filter((id) => id !== 4);
   const take = (from: number, count: number) => ids.slice(from, from + count);
   return [

@@ -28,8 +28,8 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 /** The account whose inbox holds 2,000 notifications, for paging. */
-export const BULK_NOTIFICATIONS_ACCOUNT = 'user-bulk';
-export const BULK_NOTIFICATIONS = 2000;
+const BULK_NOTIFICATIONS_ACCOUNT = 'user-bulk';
+const BULK_NOTIFICATIONS = 2000;
 
 function actor(id: string, origin: string) {
   const p = playersStore.players.find((player) => player.id === id);
@@ -231,7 +231,7 @@ const DEFAULT_PREFERENCES = (): MockPreferences => ({
   updatedAt: new Date().toISOString(),
 });
 
-export const notificationsStore = defineStore(() => ({
+const notificationsStore = defineStore(() => ({
   inboxes: new Map<string, MockNotification[]>(),
   preferences: new Map<string, MockPreferences>(),
 }));

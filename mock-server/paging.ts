@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { detail } from './api';
 
 /** `page` and `limit` of the query, or the 400 answer for bad ones. */
-export function pagingOf(request: Request): { page: number; limit: number } | Response {
+function pagingOf(request: Request): { page: number; limit: number } | Response {
   const p = new URL(request.url).searchParams;
   const issues: { loc: string[]; msg: string }[] = [];
   const int = (key: string, fallback: number, max: number) => {

@@ -19,7 +19,7 @@ const HOSTILE_BIOS: Record<string, string> = {
 };
 
 /** The private account among the players user search finds. */
-export const PRIVATE_PLAYER_ID = 'player-2';
+const PRIVATE_PLAYER_ID = 'player-2';
 
 /** The player whose followers are made on demand, and how many. */
 export const CROWD_ID = 'player-crowd';

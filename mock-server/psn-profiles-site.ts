@@ -5,7 +5,7 @@
  */
 import { gamesStore } from './games-store';
 
-export const STAND_IN_PREFIX = '/stand-in/psnprofiles';
+const STAND_IN_PREFIX = '/stand-in/psnprofiles';
 const FIRST = 10;
 const STEP = 10;
 const LOADS = 3;
@@ -31,7 +31,7 @@ function page(title: string, body: string): string {
 }
 
 /** A player whose whole list fits on the first page. */
-export const ONE_PAGE_PLAYER = 'solo';
+const ONE_PAGE_PLAYER = 'solo';
 
 function profilePage(user: string): string {
   const names = gameNames();

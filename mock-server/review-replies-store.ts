@@ -78,7 +78,7 @@ export const repliesStore = defineStore(() => {
   return { replies, nextId: 1 };
 });
 
-export function childrenOf(reply: MockReply): MockReply[] {
+function childrenOf(reply: MockReply): MockReply[] {
   return repliesStore.replies.filter((r) => r.parentReplyId === reply.id);
 }
 

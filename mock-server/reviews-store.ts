@@ -21,7 +21,7 @@ export interface MockReview {
 }
 
 /** Authors of the seeded reviews that are no sign-in accounts. */
-export const REVIEW_AUTHORS = new Map<string, { username: string; avatarUrl: string | null }>([
+const REVIEW_AUTHORS = new Map<string, { username: string; avatarUrl: string | null }>([
   ['user-mara', { username: 'mara', avatarUrl: null }],
   ['user-kiro', { username: 'kiro', avatarUrl: null }],
   ['user-juno', { username: 'juno', avatarUrl: null }],

@@ -31,7 +31,7 @@ export interface MockUserGame {
 }
 
 export const DEMO_USER_ID = 'user-demo';
-export const BULK_USER_ID = 'user-bulk';
+const BULK_USER_ID = 'user-bulk';
 export const BULK_ENTRY_COUNT = 5_000;
 const PLAYER_ID = 'player-1';
 const PRIVATE_ID = 'player-2';

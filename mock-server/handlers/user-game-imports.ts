@@ -38,7 +38,7 @@ interface Job {
   noResult?: boolean;
 }
 
-export const importStore = defineStore(() => ({
+const importStore = defineStore(() => ({
   jobs: new Map<string, Job>(),
   nextJob: 1,
 }));
@@ -78,7 +78,7 @@ function matchRow(rowNumber: number, title: string, platform: string, hours?: nu
 }
 
 /** The cells of a CSV text: quoted fields (with "" inside), commas, LF or CRLF line ends. */
-export function csvCells(csvText: string): string[][] {
+function csvCells(csvText: string): string[][] {
   const lines: string[][] = [];
   let row: string[] = [];
   let cell = '';
@@ -134,16 +134,14 @@ export function csvRows(
 }
 
 /** PSN online IDs whose libraries hold this many games. */
-export const SEEDED_PSN_LIBRARIES: Readonly<Record<string, number>> = {
+const SEEDED_PSN_LIBRARIES: Readonly<Record<string, number>> = {
   'psn-forty': 40,
   'psn-collector': 3_000,
 };
 /** The seeded Steam account: by vanity name, SteamID64 or either profile address. */
-export const SEEDED_STEAM = { vanity: 'demo-steam', steamId: '76561198000000042' };
-/** The seeded Xbox account: by gamertag or Exophase profile address. */
-export const SEEDED_XBOX_GAMERTAG = 'DemoTag';
+const SEEDED_STEAM = { vanity: 'demo-steam', steamId: '76561198000000042' };
 /** A source account whose job completes without a result. */
-export const NO_RESULT_ACCOUNT = 'noresult';
+const NO_RESULT_ACCOUNT = 'noresult';
 
 /** The account a Steam input names, or undefined when it is no Steam account. */
 function steamAccountOf(input: string): string | undefined {
