@@ -13,7 +13,7 @@ import { QuorlithApp } from './quorlith-app';
 const appContainer = createAppContainer();
 
 /** One service scope for the run, around the root component. Tests pass their own container. */
-export function AppScope({ container, children }: { container: Container; children: ReactNode }) {
+function AppScope({ container, children }: { container: Container; children: ReactNode }) {
   return (
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>

@@ -17,7 +17,7 @@ import { SharedOverlayHost } from './shared/components/overlay/shared-overlay-ho
 import { themeNotifierProvider } from './shared/providers/preference-providers';
 
 /** Dark while the stored choice loads or when it cannot be read, so no light frame flashes. */
-export function resolveThemeMode(stored: ThemeMode | undefined): ThemeMode {
+function resolveThemeMode(stored: ThemeMode | undefined): ThemeMode {
   return stored ?? 'dark';
 }
 

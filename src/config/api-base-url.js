@@ -42,4 +42,4 @@ function validateApiBaseUrl(raw, options = {}) {
   );
 }
 
-module.exports = { DEFAULT_API_BASE_URL, validateApiBaseUrl };
+module.exports = { validateApiBaseUrl };

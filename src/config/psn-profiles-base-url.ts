@@ -1,7 +1,7 @@
 /** The profile site's own address. */
-export const PSN_PROFILES_SITE = 'https://psnprofiles.com';
+const PSN_PROFILES_SITE = 'https://psnprofiles.com';
 /** Where the mock backend serves its stand-in of the site. */
-export const STAND_IN_SITE_PATH = '/stand-in/psnprofiles';
+const STAND_IN_SITE_PATH = '/stand-in/psnprofiles';
 
 function isLoopback(hostname: string): boolean {
   return (

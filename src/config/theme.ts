@@ -178,7 +178,7 @@ const lightScheme: ColorScheme = {
 };
 
 /** Sizes and roles of the shared component look, identical in both themes. */
-export interface ComponentTheme {
+interface ComponentTheme {
   appBar: { background: Color; elevation: number; scrolledElevation: number; centerTitle: boolean };
   card: { background: Color; elevation: number; radius: number };
   filledButton: { minHeight: number; radius: number };

@@ -1,7 +1,7 @@
 import { Text, useWindowDimensions, type TextProps } from 'react-native';
 
-export const MIN_TEXT_SCALE = 1.0;
-export const MAX_TEXT_SCALE = 1.15;
+const MIN_TEXT_SCALE = 1.0;
+const MAX_TEXT_SCALE = 1.15;
 
 /** The device text scale clamped to the range the app supports. */
 export function clampTextScale(scale: number): number {

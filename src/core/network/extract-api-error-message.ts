@@ -1,5 +1,5 @@
 /** Longest text answer shown as a message; a longer one is a page or a dump, not words for the user. */
-export const MAX_TEXT_MESSAGE_LENGTH = 300;
+const MAX_TEXT_MESSAGE_LENGTH = 300;
 
 /** A tag, a doctype or an XML declaration: a proxy's or server's page rather than a message. */
 const MARKUP = /<(?:!doctype\b|\?xml\b|\/?[a-z][a-z\d-]*(?:\s[^<>]*)?\/?>)/i;

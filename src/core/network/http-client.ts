@@ -19,7 +19,7 @@ import { applyTimeouts } from './request-timeouts';
 import { TokenRefreshManager } from './token-refresh-manager';
 import './request-options';
 
-export const RETRIED = '_retried';
+const RETRIED = '_retried';
 
 const JSON_MEDIA_TYPE = /[/+]json\b/i;
 

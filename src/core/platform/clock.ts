@@ -5,6 +5,6 @@ export interface Clock {
   now(): number;
 }
 
-export const systemClock: Clock = { now: () => Date.now() };
+const systemClock: Clock = { now: () => Date.now() };
 
 export const clockProvider = provider<Clock>('clock', () => systemClock);

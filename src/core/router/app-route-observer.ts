@@ -11,7 +11,7 @@ interface StackEvent {
 }
 
 /** Tells the subscribers of each top-level page when it is covered or uncovered. */
-export class AppRouteObserver {
+class AppRouteObserver {
   private readonly _subscribers = new Map<string, Set<RouteAware>>();
   private _stack: readonly string[] = [];
 

@@ -19,7 +19,7 @@ export interface RedirectOptions {
 }
 
 /** More redirects in a row than this show the error page. */
-export const REDIRECT_LIMIT = 5;
+const REDIRECT_LIMIT = 5;
 
 export const DEV_GALLERY_PATH = '/dev-gallery';
 export const devGalleryEnabled = process.env.EXPO_PUBLIC_DEV_GALLERY === '1';
@@ -68,7 +68,7 @@ export function resolveRedirect(
 }
 
 /** The own redirect of the route `/`, once the top-level redirect has let it stand. */
-export function resolveStartRedirect(state: RedirectState): string | null {
+function resolveStartRedirect(state: RedirectState): string | null {
   if (state.initialising) return null;
   return state.signedIn ? '/home' : '/login';
 }

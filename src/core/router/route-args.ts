@@ -26,7 +26,7 @@ export function intParam(value: RawParam): number {
 }
 
 /** The extra value as a map of keys, or null when it is absent or not a map. */
-export function extraMap(extra: unknown): Readonly<Record<string, unknown>> | null {
+function extraMap(extra: unknown): Readonly<Record<string, unknown>> | null {
   if (extra === null || typeof extra !== 'object' || Array.isArray(extra)) return null;
   const proto = Object.getPrototypeOf(extra);
   return proto === Object.prototype || proto === null ? (extra as Record<string, unknown>) : null;
@@ -52,12 +52,6 @@ export function extraOf<T>(
   return value instanceof kind ? value : null;
 }
 
-/** An untyped object held under a key (for records whose classes land later), else null. */
-export function extraObject(extra: unknown, key: string): object | null {
-  const value = extraMap(extra)?.[key];
-  return value !== null && typeof value === 'object' ? value : null;
-}
-
 export interface GameDetailArgs {
   readonly game: Game;
   readonly coverHeroTag: string | null;
@@ -73,7 +67,7 @@ export function gameDetailArgs(gameIdParam: RawParam, extra: unknown): GameDetai
   return { game: new Game({ id, name: 'Game', slug: String(id) }), coverHeroTag: null };
 }
 
-export const FEED_TYPES = ['reviewsFollowing', 'reviewsPlayed', 'reviewsRecommended'] as const;
+const FEED_TYPES = ['reviewsFollowing', 'reviewsPlayed', 'reviewsRecommended'] as const;
 export type FeedTypeName = (typeof FEED_TYPES)[number];
 
 /** The feed named exactly by the path parameter; the following feed when none matches. */

@@ -4,7 +4,7 @@ import type { Query } from '@tanstack/react-query';
  * An entry discarded while nobody watched it loads again for its next watcher (the client does not
  * refetch on mount otherwise); one never discarded, a failed one included, is not asked again.
  */
-export function refetchWhenDiscarded(query: {
+function refetchWhenDiscarded(query: {
   readonly state: { readonly isInvalidated: boolean };
 }): 'always' | false {
   return query.state.isInvalidated ? 'always' : false;
@@ -18,14 +18,14 @@ export const KEPT_FOR_THE_RUN = {
 } as const;
 
 /** Released when unwatched: dropped as soon as the last watcher leaves. */
-export const RELEASED_WHEN_UNWATCHED_MS = 0;
+const RELEASED_WHEN_UNWATCHED_MS = 0;
 
 /**
  * A watcher that finds itself alone on an entry comes after everyone had left, so the entry counts
  * as released and is fetched again, even if the cache has not dropped it yet. Watchers that join
  * one already watched share its value.
  */
-export function refetchWhenRewatched(query: Query<any, any, any, any>): 'always' | false {
+function refetchWhenRewatched(query: Query<any, any, any, any>): 'always' | false {
   return query.getObserversCount() <= 1 ? 'always' : false;
 }
 

@@ -44,7 +44,7 @@ export function recordText(
   return `${typeName}(${body})`;
 }
 
-export function valuesEqual(a: unknown, b: unknown): boolean {
+function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a === undefined || a === null || b === undefined || b === null) {
     return (a ?? null) === (b ?? null);

@@ -68,13 +68,8 @@ export function readStrictInt(value: unknown, key: string): number {
   return value + 0;
 }
 
-export function readOptStrictInt(value: unknown, key: string): number | undefined {
+function readOptStrictInt(value: unknown, key: string): number | undefined {
   return value == null ? undefined : readStrictInt(value, key);
-}
-
-export function readLenientReal(value: unknown, key: string): number {
-  if (typeof value !== 'number') refuse(key, 'a number', value);
-  return value;
 }
 
 export function readOptReal(value: unknown, key: string): number | undefined {
