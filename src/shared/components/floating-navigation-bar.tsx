@@ -19,8 +19,6 @@ import { BackdropBlur } from './backdrop-blur';
 import { Haptics } from './feedback/haptics';
 import { NavIcon, type NavIconName } from './nav-icon';
 
-export type { NavIconName } from './nav-icon';
-
 /** One item of the bar, as the caller describes it. */
 export interface FloatingNavItem {
   readonly icon: NavIconName;

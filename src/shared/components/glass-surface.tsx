@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BackdropBlur } from './backdrop-blur';
 
-export interface GlassBorder {
+interface GlassBorder {
   width: number;
   color: string;
 }

@@ -1,6 +1,5 @@
 // The reviews of a game (the game page) and of library entries (the library and its sheets).
 export type { Review } from '@/features/reviews/domain/entities/review';
-export type { GameReviewsView } from '@/features/reviews/presentation/providers/game-page-reviews';
 export {
   useGameReviews,
   useOwnGameReview,

@@ -75,7 +75,7 @@ export function sweepColorAt(stops: [number, Color][], t: number): Color {
   return stops[stops.length - 1][1];
 }
 
-export const RING_WEDGES = 96;
+const RING_WEDGES = 96;
 
 /**
  * The ring between radius `outer` and `inner` around (c, c) as wedges, each filled with the

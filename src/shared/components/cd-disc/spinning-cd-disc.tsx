@@ -10,7 +10,7 @@ import Animated, {
 
 import { CdDisc } from './cd-disc';
 
-export const SPIN_PERIOD_MS = 2800;
+const SPIN_PERIOD_MS = 2800;
 
 /** A 110 disc turning clockwise once every 2.8 s until it is removed. */
 export function SpinningCdDisc({ coverUrl }: { coverUrl?: string | null; size?: number }) {

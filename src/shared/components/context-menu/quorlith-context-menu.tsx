@@ -32,8 +32,8 @@ import { Haptics } from '../feedback/haptics';
 import { ContextMenuLongPressScope } from './context-menu-long-press';
 import type { ContextMenuItem } from './context-menu-item';
 
-export const CONTEXT_MENU_TRANSITION_MS = 320;
-export const CONTEXT_MENU_ACTION_DELAY_MS = 150;
+const CONTEXT_MENU_TRANSITION_MS = 320;
+const CONTEXT_MENU_ACTION_DELAY_MS = 150;
 
 export interface QuorlithContextMenuProps {
   children: ReactElement;

@@ -16,7 +16,7 @@ import { Button } from '@/shared/components/ui';
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
 
-export const SNACKBAR_KEY = 'app-snackbar';
+const SNACKBAR_KEY = 'app-snackbar';
 const DEFAULT_DURATION_MS = 3000;
 
 export interface SnackbarDescription {

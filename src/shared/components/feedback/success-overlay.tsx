@@ -18,8 +18,8 @@ import { Curves, tweenSequence } from '../animation/curves';
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { Haptics } from './haptics';
 
-export const SUCCESS_MARK_MS = 1200;
-export const SUCCESS_OVERLAY_MS = 1400;
+const SUCCESS_MARK_MS = 1200;
+const SUCCESS_OVERLAY_MS = 1400;
 
 const scaleSequence = tweenSequence([
   [0, 1.15, 30],
@@ -33,7 +33,7 @@ const scaleCurve = (t: number) => {
   return scaleSequence(Curves.easeOut(t));
 };
 
-export function SuccessMark({ message }: { message: string }) {
+function SuccessMark({ message }: { message: string }) {
   const { colors } = useAppTheme();
   const controller = useSharedValue(0);
   const markStyle = useAnimatedStyle(() => ({

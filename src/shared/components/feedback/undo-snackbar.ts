@@ -7,7 +7,7 @@ export interface UndoSnackbarOptions {
   insideTabShell?: boolean;
 }
 
-export const UNDO_WINDOW_MS = 3000;
+const UNDO_WINDOW_MS = 3000;
 
 /**
  * A bar with "UNDO" that holds a change back for 3 s. Its own timer commits (`onDismissed`)

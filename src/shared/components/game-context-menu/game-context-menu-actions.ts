@@ -5,7 +5,7 @@ import { GameActionType } from './game-action-type';
 import type { GameQuickAction } from './game-quick-action';
 
 /** A game is released when its release date lies strictly before now. */
-export function isGameReleased(game: Pick<Game, 'releaseDate'>, now: Date = new Date()): boolean {
+function isGameReleased(game: Pick<Game, 'releaseDate'>, now: Date = new Date()): boolean {
   const date = game.releaseDate;
   return date instanceof Date && !Number.isNaN(date.getTime()) && date.getTime() < now.getTime();
 }

@@ -23,8 +23,6 @@ import {
 } from './game-menu-motion';
 import type { GameQuickAction } from './game-quick-action';
 
-export { GAME_MENU_ENTRANCE_MS } from './game-menu-motion';
-
 export interface GameContextMenuContentProps {
   game: Game;
   actions: readonly GameQuickAction[];

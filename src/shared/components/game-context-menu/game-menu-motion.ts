@@ -9,10 +9,10 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-export const GAME_MENU_ENTRANCE_MS = 500;
+const GAME_MENU_ENTRANCE_MS = 500;
 
 /** An elastic-out curve run within [begin, end] of the controller's 0..1 (period 0.4). */
-export function elasticWithin(begin: number, end: number, t: number): number {
+function elasticWithin(begin: number, end: number, t: number): number {
   'worklet';
   const u = t <= begin ? 0 : t >= end ? 1 : (t - begin) / (end - begin);
   if (u <= 0) return 0;

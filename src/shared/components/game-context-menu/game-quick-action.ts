@@ -8,7 +8,7 @@ export interface GameQuickAction {
   enabled: boolean;
 }
 
-export const defaultGameActionLabels: Readonly<Record<GameActionType, string>> = {
+const defaultGameActionLabels: Readonly<Record<GameActionType, string>> = {
   [GameActionType.seeDetails]: 'See details',
   [GameActionType.logGame]: 'Log game',
   [GameActionType.wishlist]: 'Add to Wishlist',

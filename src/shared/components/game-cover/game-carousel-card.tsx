@@ -31,7 +31,7 @@ export interface GameCarouselCardProps {
   placeholderIcon?: CoverPlaceholderIcon;
 }
 
-export const GAME_CAROUSEL_CARD_WIDTH = 120;
+const GAME_CAROUSEL_CARD_WIDTH = 120;
 
 /** A cover with its title (and optional badges) as one tap target, 120 wide. */
 export function GameCarouselCard({

@@ -23,7 +23,7 @@ export const controllerIcon: CoverPlaceholderIcon = { set: 'material', name: 'sp
 /** The filled gamepad of the game page and the search cards. */
 export const filledGamepadIcon: CoverPlaceholderIcon = { set: 'material', name: 'gamepad' };
 
-export interface CornerRadii {
+interface CornerRadii {
   topLeft?: number;
   topRight?: number;
   bottomLeft?: number;
@@ -74,7 +74,7 @@ function normalizeUrl(url: string | null | undefined, upgradeToHighRes: boolean)
   return normalized.replaceAll('t_thumb', 't_cover_big').replaceAll('t_cover_small', 't_cover_big');
 }
 
-export function PlaceholderIconView({
+function PlaceholderIconView({
   icon,
   size,
   color,

@@ -16,7 +16,7 @@ import { DecorativeSpinner } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 /** How far the web layer is pulled before a release refreshes. */
-export const PULL_THRESHOLD = 72;
+const PULL_THRESHOLD = 72;
 
 /** What the scrolling view of a refreshable page takes. */
 export interface RefreshableScrollProps {

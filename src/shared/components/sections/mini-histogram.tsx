@@ -13,9 +13,9 @@ import { AppText } from '@/core/components/app-text';
 import { AppPressable } from '@/shared/components/ui';
 
 export const BAR_STAGGER_MS = 45;
-export const BAR_GROW_MS = 380;
+const BAR_GROW_MS = 380;
 const FULL = 96;
-export const HISTOGRAM_HEIGHT = 136;
+const HISTOGRAM_HEIGHT = 136;
 // A slight overshoot past the end (ease-out-back).
 const easeOutBack = Easing.out(Easing.back(1.70158));
 

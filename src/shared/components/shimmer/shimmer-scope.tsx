@@ -11,7 +11,7 @@ import {
 
 const ShimmerContext = createContext<SharedValue<number> | null>(null);
 
-export const SHIMMER_HALF_PULSE_MS = 1200;
+const SHIMMER_HALF_PULSE_MS = 1200;
 
 /** Hands one animation clock (0..1) down to every `ShimmerBox` below it. */
 export function ShimmerScope({

@@ -20,12 +20,12 @@ import { Spinner } from './spinner';
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** filled: primary; outlined: a frame; tonal: the primary container; text: a link; icon: a glyph. */
-export type ButtonVariant = 'filled' | 'outlined' | 'tonal' | 'text' | 'icon';
+type ButtonVariant = 'filled' | 'outlined' | 'tonal' | 'text' | 'icon';
 /**
  * large: a form's block button; medium: a page's action; small: a compact action (a text button's
  * small size has the narrow side padding); inline: the label alone, a link such as "See all".
  */
-export type ButtonSize = 'large' | 'medium' | 'small' | 'inline';
+type ButtonSize = 'large' | 'medium' | 'small' | 'inline';
 
 export interface ButtonProps {
   /** The visible text, and the accessible name unless `accessibilityLabel` is given. */

@@ -3,7 +3,7 @@ import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { logStatusLabelFromString } from '../badges/log-status';
 
 /** Newest update first. */
-export function sortedUserGames<T extends UserGame>(games: readonly T[]): T[] {
+function sortedUserGames<T extends UserGame>(games: readonly T[]): T[] {
   return [...games].sort((a, b) => b.updatedAt.compareTo(a.updatedAt));
 }
 
