@@ -9,7 +9,7 @@ import {
 
 import { UserModel } from '../models/user-model';
 
-export const USER_DATA_KEY = 'user_data';
+const USER_DATA_KEY = 'user_data';
 
 /** The stored sign-in: tokens in the secure store, a copy of the user in the preference store. */
 export interface AuthLocalDataSource {

@@ -10,7 +10,7 @@ import {
 const SHAKE_MS = 200;
 
 /** Sideways offset at t of 0..1: sin(8πt) · 6 · (1 − t), four swings that die out linearly. */
-export function shakeOffset(t: number): number {
+function shakeOffset(t: number): number {
   'worklet';
   return Math.sin(8 * Math.PI * t) * 6 * (1 - t);
 }

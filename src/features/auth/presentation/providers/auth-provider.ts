@@ -15,7 +15,7 @@ import type {
   ProfileChanges,
   SignupInput,
 } from '../../domain/repositories/auth-repository';
-import { isSignedIn, type AuthState } from './auth-state';
+import type { AuthState } from './auth-state';
 
 /** Discards everything that belongs to the signed-in account. */
 export type AccountReset = () => Promise<void>;
@@ -178,7 +178,7 @@ export class Auth {
 }
 
 /** Clears every registered per-account cache and the stored records of the account. */
-export function accountResetFor(c: Container): AccountReset {
+function accountResetFor(c: Container): AccountReset {
   return async () => {
     c.resetAccountState();
     await c
@@ -194,7 +194,7 @@ export const authProvider = provider(
 );
 
 /** Whether a user is signed in: loading or an error until the first restore gives a value. */
-export function isAuthenticatedValue(state: AuthState): AsyncValue<boolean> {
+function isAuthenticatedValue(state: AuthState): AsyncValue<boolean> {
   if (state.hasValue) return AsyncValue.data(state.user !== null);
   return state.status === 'error' ? AsyncValue.error(state.error) : AsyncValue.loading();
 }
@@ -218,8 +218,4 @@ export const isAuthenticatedProvider = provider('isAuthenticated', (c) => {
 
 export function useAuthState(): AuthState {
   return useStore(useService(authProvider).store);
-}
-
-export function useIsAuthenticated(): boolean {
-  return useStore(useService(authProvider).store, isSignedIn);
 }

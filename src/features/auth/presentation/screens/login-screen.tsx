@@ -26,7 +26,7 @@ import { signInFailureHandler } from './sign-in-failure-handler';
 const ACCENT_DOTS = ['#003087', '#107C10', '#E60012'];
 
 /** What a failed password sign-in tells the user. */
-export function loginErrorMessage(error: unknown): string {
+function loginErrorMessage(error: unknown): string {
   if (error instanceof UnauthorizedException) return 'Wrong username/email or password.';
   if (error instanceof NetworkException) return 'Server error. Try again.';
   if (error instanceof ApiException) {
