@@ -4,7 +4,7 @@ import { readList, readTextListOrEmpty, readTextOr } from '@/core/utils/wire-rea
 import { EMPTY, FeedGameModel, frozen, readGameItem } from './feed-game-record';
 import { readFeed, readFeedInt, readFlag } from './feed-read';
 
-export { FeedGameModel, readFeedGame, readGameItem } from './feed-game-record';
+export { FeedGameModel, readGameItem } from './feed-game-record';
 export {
   EditorialRailGamePageResult,
   EditorialRailItemInput,

@@ -91,7 +91,7 @@ export class FeedGameModel extends ValueObject {
   }
 }
 
-export function readFeedGame(json: JsonObject): FeedGameModel {
+function readFeedGame(json: JsonObject): FeedGameModel {
   return new FeedGameModel({
     id: readFeedInt(json.id, 'id'),
     name: readText(json.name, 'name'),

@@ -25,9 +25,6 @@ import { railFilterEmptyText, railFilterMatches, type RailFilter } from './rail-
 import { RailFilterChips } from './rail-filter-chips';
 import { showRailForm } from './show-rail-sheets';
 
-export { RailAdminCard } from './rail-admin-card';
-export { showGameManager, showRailForm } from './show-rail-sheets';
-
 /** The administrators' editor of the editorial rails. */
 export function AdminEditorialRailsScreen() {
   const user = useAuthState().user;

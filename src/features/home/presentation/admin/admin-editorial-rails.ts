@@ -104,9 +104,9 @@ export const adminEditorialRailsNotifierProvider = provider(
   (c) => new AdminEditorialRails(c),
 );
 
-export const RAIL_GAMES_PAGE_SIZE = 50;
+const RAIL_GAMES_PAGE_SIZE = 50;
 /** At most this many pages (10,000 games) are read for one rail. */
-export const RAIL_GAMES_MAX_PAGES = 200;
+const RAIL_GAMES_MAX_PAGES = 200;
 
 /**
  * Every game of a rail in order, page after page, so that a save never replaces a rail with part

@@ -6,7 +6,7 @@ export type RailFilter = 'all' | 'draft' | 'published' | 'archived';
 
 export const RAIL_FILTERS: readonly RailFilter[] = ['all', 'draft', 'published', 'archived'];
 
-export const RAIL_FILTER_LABELS: Readonly<Record<RailFilter, string>> = {
+const RAIL_FILTER_LABELS: Readonly<Record<RailFilter, string>> = {
   all: 'All',
   draft: 'Draft',
   published: 'Published',
@@ -39,14 +39,14 @@ export type RailAction =
   | { kind: 'run'; operation: RailOperation; successMessage: string }
   | { kind: 'confirm'; operation: RailOperation; confirmation: RailConfirmation };
 
-export interface RailConfirmation {
+interface RailConfirmation {
   title: string;
   message: string;
   confirmLabel: string;
   successMessage: string;
 }
 
-export interface RailMainButton {
+interface RailMainButton {
   label: string;
   icon: 'unarchive' | 'playlist-add' | 'publish';
   action: RailAction;

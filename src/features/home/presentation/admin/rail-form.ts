@@ -25,10 +25,10 @@ export function railFormTexts(rail: EditorialRailModel | undefined): RailFormTex
 }
 
 /** A date field's text: none when empty, the date-time, or `invalid` when it does not parse. */
-export type OptionalDateTime =
+type OptionalDateTime =
   { readonly invalid: false; readonly value?: WireDateTime } | { readonly invalid: true };
 
-export function parseOptionalDateTime(text: string): OptionalDateTime {
+function parseOptionalDateTime(text: string): OptionalDateTime {
   const trimmed = text.trim();
   if (trimmed === '') return { invalid: false };
   const value = WireDateTime.parse(trimmed);
@@ -72,7 +72,7 @@ export interface DayAndTime {
 }
 
 /** The picker's range: 1 January of last year to 1 January five years ahead (local). */
-export function pickerRange(now: Date): { first: Date; last: Date } {
+function pickerRange(now: Date): { first: Date; last: Date } {
   const year = now.getFullYear();
   return { first: new Date(year - 1, 0, 1), last: new Date(year + 5, 0, 1) };
 }
@@ -108,7 +108,7 @@ export function pickerStart(text: string, now: Date): DayAndTime {
 }
 
 /** The text a pick puts into the field: a local time with milliseconds and no zone. */
-export function pickedDateTimeText(
+function pickedDateTimeText(
   day: { year: number; month: number; day: number },
   time: { hour: number; minute: number } | null,
 ): string {

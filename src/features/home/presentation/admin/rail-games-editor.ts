@@ -23,7 +23,7 @@ export interface RailGamesDeps {
 }
 
 /** A search result as a rail game. */
-export function searchResultToFeedGame(game: Game): FeedGameModel {
+function searchResultToFeedGame(game: Game): FeedGameModel {
   return new FeedGameModel({
     id: game.id,
     name: game.name,

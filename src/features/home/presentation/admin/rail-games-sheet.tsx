@@ -22,16 +22,16 @@ import { adminEditorialRailsNotifierProvider, loadAllRailGames } from './admin-e
 import { RailGamesEditor } from './rail-games-editor';
 import { SheetContainer } from './sheet-container';
 
-export const SELECTED_ROW_HEIGHT = 64;
+const SELECTED_ROW_HEIGHT = 64;
 
 /** A search result's second line: its developer, else its platforms. */
-export function searchResultSubtitle(game: Pick<Game, 'developer' | 'platforms'>): string {
+function searchResultSubtitle(game: Pick<Game, 'developer' | 'platforms'>): string {
   if (game.developer) return game.developer;
   return (game.platforms ?? []).join(', ');
 }
 
 /** A selected game's second line: its developer and its platforms' short names. */
-export function selectedSubtitle(game: Pick<FeedGameModel, 'developer' | 'platforms'>): string {
+function selectedSubtitle(game: Pick<FeedGameModel, 'developer' | 'platforms'>): string {
   const parts: string[] = [];
   if (game.developer) parts.push(game.developer);
   const platforms = game.platforms ?? [];

@@ -9,8 +9,8 @@ import { useAnimatedTarget } from '@/shared/components/animation/use-animated-ta
 import { isHiddenLayout } from '../screens/home/kept-scroll-place';
 import { FadeScaleSwitcher } from './fade-scale-switcher';
 
-export const PILL_FAB_GAP = 12;
-export const PILL_FAB_SIZE = 56;
+const PILL_FAB_GAP = 12;
+const PILL_FAB_SIZE = 56;
 
 /**
  * Where the pill and the button stand for the eased presence t (0..1): without a button the

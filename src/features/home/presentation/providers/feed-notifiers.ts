@@ -41,7 +41,7 @@ function replacesList(action: { type: string; manual?: boolean }): boolean {
  * state, when nothing is left or while a page loads. A failed page clears the loading flag; a
  * page that arrives after the state was reloaded, refreshed or reset is dropped. Never fails.
  */
-export async function loadNextPage<S extends PagedState>(
+async function loadNextPage<S extends PagedState>(
   queryClient: QueryClient,
   key: QueryKey,
   withLoadingMore: (state: S, loading: boolean) => S,

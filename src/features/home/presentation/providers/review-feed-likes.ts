@@ -10,7 +10,7 @@ import { ReviewFeedState } from './feed-states';
 
 const REVIEW_FEED_KEYS = [FOLLOWING_REVIEWS_KEY, LIBRARY_REVIEWS_KEY, RECOMMENDED_REVIEWS_KEY];
 
-export interface ReviewLikeAnswer {
+interface ReviewLikeAnswer {
   readonly liked: boolean;
   readonly likesCount: number;
 }
@@ -33,7 +33,7 @@ function withLike(review: FeedReviewModel, answer: ReviewLikeAnswer): FeedReview
 }
 
 /** Puts the server's like of a review into every loaded review feed, as each is held now. */
-export function writeReviewLike(
+function writeReviewLike(
   queryClient: QueryClient,
   reviewId: string,
   answer: ReviewLikeAnswer,
@@ -55,7 +55,7 @@ export function writeReviewLike(
  * loaded review feed, so a card built anew shows it. An answer that arrives after the signed-in
  * account changed resolves to null and changes nothing.
  */
-export class ReviewFeedLikes {
+class ReviewFeedLikes {
   private _generation = 0;
 
   constructor(private readonly c: Container) {

@@ -55,7 +55,7 @@ export interface RailGridData {
   emptyMessage: string;
 }
 
-export function railGridData(
+function railGridData(
   source: GameRailGridSource,
   title: string,
   state: EditorialRailGamesState | RecommendationDiscoveryState,
@@ -92,7 +92,7 @@ function sourceOf(c: Container, source: GameRailGridSource, slug: string) {
 }
 
 /** Whether a scroll has reached 80 % of its extent. */
-export function nearEnd(e: NativeScrollEvent): boolean {
+function nearEnd(e: NativeScrollEvent): boolean {
   const max = e.contentSize.height - e.layoutMeasurement.height;
   return max > 0 && e.contentOffset.y >= 0.8 * max;
 }
@@ -250,7 +250,7 @@ function GridCell({ game, width }: { game: FeedGameModel; width: number }) {
 }
 
 /** A cover and its name; the whole card is one tap target. */
-export function GridGameCard({ game, onTap }: { game: Game; onTap: () => void }) {
+function GridGameCard({ game, onTap }: { game: Game; onTap: () => void }) {
   countRender('rail-grid-cell');
   const { colors } = useAppTheme();
   const cover = normalizedCoverUrl(game.coverUrl);

@@ -39,9 +39,9 @@ export type FeedType = FeedTypeName;
 
 type FeedReview = ReviewFeedState['reviews'][number];
 
-export const FEED_LIST_CARD_HEIGHT = 212;
+const FEED_LIST_CARD_HEIGHT = 212;
 /** More reviews are asked for once the list is scrolled this far into its extent. */
-export const LOAD_MORE_AT = 0.8;
+const LOAD_MORE_AT = 0.8;
 
 type FeedQuery = UseQueryOptions<ReviewFeedState, Error, ReviewFeedState, QueryKey>;
 

@@ -46,7 +46,7 @@ import { HomeTopBar } from './home/home-top-bar';
 import { isHiddenLayout, useKeptScrollPlace } from './home/kept-scroll-place';
 import { ProfilePreload } from './home/profile-preload';
 
-export const PILL_SELECT_MS = 250;
+const PILL_SELECT_MS = 250;
 /** The top bar folds and unfolds over this time. */
 const BAR_MS = 200;
 const easeInOut = Easing.inOut(Easing.ease);

@@ -48,11 +48,11 @@ export interface NavigationShell {
   isShown(): boolean;
 }
 
-export const HOME_TAB = 0;
-export const FIND_TAB = 1;
-export const NOTIFICATIONS_TAB = 2;
-export const PROFILE_TAB = 3;
-export const EXIT_HINT_WINDOW_MS = 2000;
+const HOME_TAB = 0;
+const FIND_TAB = 1;
+const NOTIFICATIONS_TAB = 2;
+const PROFILE_TAB = 3;
+const EXIT_HINT_WINDOW_MS = 2000;
 
 const TAB_ITEMS: readonly FloatingNavItem[] = [
   { label: 'Home', icon: 'home-outline', activeIcon: 'home' },

@@ -21,7 +21,7 @@ import { tasteMatchProvider } from '../providers/feed-providers';
 import { gameInfoToEntity } from './feed-game-entity';
 
 /** The match's name: the display name trimmed when not blank, else "@" and the user name. */
-export function matchDisplayName(user: { displayName?: string; username: string }): string {
+function matchDisplayName(user: { displayName?: string; username: string }): string {
   const display = user.displayName?.trim();
   return display ? display : `@${user.username}`;
 }

@@ -18,7 +18,7 @@ export type FanPattern = 'archUp' | 'archDown' | 'wave';
 const PATTERNS: readonly FanPattern[] = ['archUp', 'archDown', 'wave'];
 
 /** The owner's display name trimmed when not blank, else the user name, else "Anonymous". */
-export function listOwnerName(
+function listOwnerName(
   owner: { readonly displayName?: string | null; readonly username?: string | null } | undefined,
 ): string {
   const display = owner?.displayName?.trim();
@@ -66,7 +66,7 @@ export function carouselCards(lists: readonly CommunityListSummary[]): CarouselC
   }));
 }
 
-export const FAN_SLOTS = 7;
+const FAN_SLOTS = 7;
 
 /**
  * The seven discs of a card, left to right: the list's games repeated from the start, then the

@@ -28,10 +28,8 @@ import { TextPostItem } from './text-post-item';
 import { useFeedRows, type FeedRow } from './use-feed-rows';
 import { usePostActions } from './use-post-actions';
 
-export { openFeedGame } from './feed-navigation';
-
 /** More posts are asked for within this distance of the end. */
-export const LOAD_MORE_WITHIN = 300;
+const LOAD_MORE_WITHIN = 300;
 
 export interface FeedTabProps {
   /** Each vertical scroll offset of the page, for the screen's bars. */

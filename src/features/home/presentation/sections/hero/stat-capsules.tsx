@@ -14,13 +14,13 @@ import type { OverallStatsModel } from '@/features/stats/domain/entities/overall
 import { Curves } from '@/shared/components/animation/curves';
 import { AppText } from '@/shared/components/ui';
 
-export const COUNT_UP_MS = 650;
+const COUNT_UP_MS = 650;
 
 /**
  * A number that counts up on the UI thread: from 0 at first, then from the shown value to each
  * new one. React hears only when the whole number shown changes.
  */
-export function useCountUp(value: number): number {
+function useCountUp(value: number): number {
   const animated = useSharedValue(0);
   const [shown, setShown] = useState(0);
   useEffect(() => {

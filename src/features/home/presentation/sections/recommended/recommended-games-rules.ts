@@ -35,7 +35,7 @@ function generator(seed: number): () => number {
 }
 
 /** A copy shuffled from the end: for n from the length down to 2, swap n − 1 with a draw below n. */
-export function seededShuffle<T>(items: readonly T[], seed: number): T[] {
+function seededShuffle<T>(items: readonly T[], seed: number): T[] {
   const next = generator(seed);
   const copy = [...items];
   for (let n = copy.length; n >= 2; n--) {

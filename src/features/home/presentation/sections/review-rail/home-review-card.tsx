@@ -14,7 +14,7 @@ import { formatReviewAge } from '@/core/utils/age-format';
 import { ReviewLikeButton } from './review-like-button';
 import { filledStars, reviewCoverUrl } from './review-rail-rules';
 
-export const REVIEW_STAR_COLOR = '#22D3EE';
+const REVIEW_STAR_COLOR = '#22D3EE';
 
 export interface HomeReviewCardProps {
   review: FeedReviewModel;

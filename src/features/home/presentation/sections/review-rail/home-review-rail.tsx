@@ -12,7 +12,7 @@ import type { FeedReviewModel } from '../../../data/models/feed-review-model';
 import { HomeReviewCard } from './home-review-card';
 import { RAIL_CARD_WIDTH, RAIL_GAP, RAIL_PAGE, targetPixels } from './review-rail-rules';
 
-export const RAIL_HEIGHT = 164;
+const RAIL_HEIGHT = 164;
 const SIDE = 20;
 /** How long the web waits after the last scroll event before it settles the rail. */
 const WEB_SETTLE_MS = 120;
