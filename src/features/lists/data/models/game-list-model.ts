@@ -143,7 +143,7 @@ export class ListUserGameInfo extends ValueObject {
   }
 }
 
-export interface ListItemModelFields extends ListItemRecordFields {
+interface ListItemModelFields extends ListItemRecordFields {
   readonly game: ListGameInfo;
   readonly userGame?: ListUserGameInfo;
 }
@@ -242,7 +242,7 @@ export class ListItemModel extends ValueObject {
   }
 }
 
-export interface GameListModelFields extends GameListRecordFields<ListItemModel> {
+interface GameListModelFields extends GameListRecordFields<ListItemModel> {
   readonly owner?: ListOwnerInfo;
 }
 

@@ -65,13 +65,13 @@ export abstract class GameListRecord<P, I> extends ValueObject {
 }
 
 /** The owner of a list entity, as flat names. */
-export interface ListOwnerFields {
+interface ListOwnerFields {
   readonly ownerUsername?: string;
   readonly ownerDisplayName?: string;
   readonly ownerAvatarUrl?: string;
 }
 
-export interface GameListFields extends GameListRecordFields<ListItem>, ListOwnerFields {}
+interface GameListFields extends GameListRecordFields<ListItem>, ListOwnerFields {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface GameList extends ListOwnerFields {}

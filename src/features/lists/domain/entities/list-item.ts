@@ -16,7 +16,7 @@ export interface ListItemRecordFields {
   readonly updatedAt: WireDateTime;
 }
 
-export interface ListItemFields extends ListItemRecordFields {
+interface ListItemFields extends ListItemRecordFields {
   readonly gameName: string;
   readonly gameCoverUrl?: string;
   readonly gameArtworkUrl?: string;

@@ -20,7 +20,7 @@ const DISCS = [
   { left: 4, top: 4, size: 70, item: 0, scale: 1, opacity: 1, dx: 0, dy: 14 },
 ] as const;
 
-export const DEAL_MS = 600;
+const DEAL_MS = 600;
 
 /** The colour of a palette with red, green and blue scaled. */
 function scaled(palette: DiscPalette, k: number): DiscPalette {

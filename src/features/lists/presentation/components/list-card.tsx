@@ -18,9 +18,9 @@ import { discCountLabel } from '../utils/list-texts';
 import { DiscStack } from './disc-stack';
 import { useListScroll } from './list-scroll-scope';
 
-export const DEAL_DELAY_MS = 80;
+const DEAL_DELAY_MS = 80;
 /** Scrolling this far turns the discs once. */
-export const PIXELS_PER_TURN = 600;
+const PIXELS_PER_TURN = 600;
 
 const NO_ITEMS: readonly ListItem[] = [];
 

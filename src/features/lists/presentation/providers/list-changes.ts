@@ -13,7 +13,7 @@ import {
  * The changes of a list's games: adding, removing and reordering. They run one after another per
  * list, so a reorder sent after a removal never carries the removed game.
  */
-export class ListChanges {
+class ListChanges {
   private readonly _removed = new Map<string, Set<string>>();
 
   constructor(private readonly c: Container) {}

@@ -11,14 +11,14 @@ import type { ListItem } from '../../domain/entities/list-item';
 import type { CreateListRequest, UpdateListRequest } from '../../domain/entities/list-requests';
 import type { ListsPage } from '../../domain/entities/lists-page';
 
-export { listRemoteDataSourceProvider, listRepositoryProvider };
+export { listRemoteDataSourceProvider };
 
-export const LISTS_PAGE_SIZE = 20;
+const LISTS_PAGE_SIZE = 20;
 
 const MY_LISTS_KEY = ['myLists'] as const;
 
 /** The loaded pages of a paged list of lists. */
-export class ListsState {
+class ListsState {
   constructor(
     readonly lists: readonly GameList[],
     readonly total: number,

@@ -6,7 +6,7 @@ export const SWEEP_WEDGES = 64;
 type Rgba = [number, number, number, number];
 
 /** "#RRGGBB", "#AARRGGBB" (the painters' ARGB form) or "rgba(r,g,b,a)" as channels. */
-export function parseColor(color: string): Rgba {
+function parseColor(color: string): Rgba {
   if (color.startsWith('#')) {
     const hex = color.slice(1);
     if (hex.length === 8) {
@@ -24,7 +24,7 @@ export function parseColor(color: string): Rgba {
   return [0, 0, 0, 1];
 }
 
-export function rgba([r, g, b, a]: Rgba): string {
+function rgba([r, g, b, a]: Rgba): string {
   return `rgba(${Math.round(r)},${Math.round(g)},${Math.round(b)},${+a.toFixed(3)})`;
 }
 

@@ -1,4 +1,4 @@
-export const LIST_TITLE_MAX = 255;
+const LIST_TITLE_MAX = 255;
 
 /** The title of a list, judged without its surrounding white space. */
 export function validateListTitle(text: string | null | undefined): string | undefined {

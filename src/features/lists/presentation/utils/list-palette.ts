@@ -1,7 +1,7 @@
 /** Four colours used in this order around a list's disc. */
 export type DiscPalette = readonly [string, string, string, string];
 
-export const DISC_PALETTES: readonly DiscPalette[] = [
+const DISC_PALETTES: readonly DiscPalette[] = [
   ['#B39BFF', '#00E5FF', '#7C4DFF', '#D8A8FF'],
   ['#D4C4FF', '#B39BFF', '#7C4DFF', '#5B2EE0'],
   ['#C8F6DC', '#69F0AE', '#00C853', '#2EFFA0'],

@@ -1,6 +1,6 @@
 import type { GameList } from '../../domain/entities/game-list';
 
-export const RANKED_LIST_LIMIT = 10;
+const RANKED_LIST_LIMIT = 10;
 
 export function isRankedListFull(list: Pick<GameList, 'isRanked' | 'itemsCount'>): boolean {
   return list.isRanked && list.itemsCount >= RANKED_LIST_LIMIT;

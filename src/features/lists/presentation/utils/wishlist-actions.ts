@@ -17,18 +17,18 @@ import {
 } from '../providers/list-providers';
 import { wishlistFailureMessage } from './list-texts';
 
-export const WISHLIST_PAGE_SIZE = 50;
+const WISHLIST_PAGE_SIZE = 50;
 /** The search gives up after this many pages (2,500 lists) rather than paging for ever. */
-export const WISHLIST_MAX_PAGES = 50;
+const WISHLIST_MAX_PAGES = 50;
 
-export const WISHLIST_REQUEST = new CreateListRequest({
+const WISHLIST_REQUEST = new CreateListRequest({
   title: 'Wishlist',
   description: 'Games I want to play',
   isPrivate: false,
   isRanked: false,
 });
 
-export function isWishlistTitle(title: string): boolean {
+function isWishlistTitle(title: string): boolean {
   return title.trim().toLowerCase() === 'wishlist';
 }
 
@@ -36,9 +36,7 @@ export function isWishlistTitle(title: string): boolean {
  * The first of the user's lists, in server order, titled "wishlist" in any case and spacing; none
  * when there is none. A page read that fails, or paging past the bound, is an error.
  */
-export async function findWishlistFromDataSource(
-  remote: ListRemoteDataSource,
-): Promise<GameList | null> {
+async function findWishlistFromDataSource(remote: ListRemoteDataSource): Promise<GameList | null> {
   for (let page = 1; page <= WISHLIST_MAX_PAGES; page++) {
     const answer = await remote.getMyLists(WISHLIST_PAGE_SIZE, page);
     const match = answer.results.find((list) => isWishlistTitle(list.title));
@@ -73,7 +71,7 @@ export interface WishlistCaller {
  * Adding games to the wishlist. Adds that overlap share one find-or-create, so two quick adds
  * never make two wishlists; a second add of a game whose add runs joins the first.
  */
-export class WishlistActions {
+class WishlistActions {
   private _finding: Promise<GameList> | null = null;
   private readonly _adding = new Map<number, Promise<void>>();
 
@@ -144,7 +142,7 @@ export class WishlistActions {
   }
 }
 
-export const wishlistActionsProvider = provider('wishlistActions', (c) => new WishlistActions(c));
+const wishlistActionsProvider = provider('wishlistActions', (c) => new WishlistActions(c));
 
 /** Finds or creates the wishlist, adds the game to it and reports the outcome itself. */
 export function addGameToWishlist(

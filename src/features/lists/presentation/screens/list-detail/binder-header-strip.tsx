@@ -6,7 +6,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { BinderHolePainter } from './binder-hole-painter';
 import { DiscCountPill } from './disc-count-pill';
 
-export const BINDER_STRIP_HEIGHT = 36;
+const BINDER_STRIP_HEIGHT = 36;
 
 /** The band under the top bar: punched holes and the disc count. */
 export const BinderHeaderStrip = memo(function BinderHeaderStrip({ count }: { count: number }) {

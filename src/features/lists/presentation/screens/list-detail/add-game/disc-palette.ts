@@ -2,7 +2,7 @@ import type { Color } from '@/config/theme';
 import { provider } from '@/core/di/container';
 
 /** The colours a palette extractor found in an image; either may be missing. */
-export interface ImagePalette {
+interface ImagePalette {
   readonly dominant?: Color | null;
   readonly vibrant?: Color | null;
 }
