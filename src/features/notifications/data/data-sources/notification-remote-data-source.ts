@@ -20,9 +20,9 @@ import { idText } from '../../domain/entities/notification';
 import { NotificationModel } from '../models/notification-model';
 import { NotificationPreferencesModel } from '../models/notification-preferences-model';
 
-export const NOTIFICATIONS_PAGE_SIZE = 20;
+const NOTIFICATIONS_PAGE_SIZE = 20;
 
-export const FAILED = {
+const FAILED = {
   list: 'Failed to load notifications',
   fetchToday: "Failed to load today's notifications",
   unreadCount: 'Failed to load unread count',

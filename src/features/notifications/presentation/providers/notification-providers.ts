@@ -4,8 +4,6 @@ import { provider, type Container } from '@/core/di/container';
 import { KEPT_FOR_THE_RUN, RELEASED_WHEN_UNWATCHED } from '@/core/state/query-lifetimes';
 import { StateHolder } from '@/shared/providers/state-holder';
 
-import { notificationRemoteDataSourceProvider } from '../../data/data-sources/notification-remote-data-source';
-import { notificationRepositoryProvider } from '../../data/repositories/notification-repository-impl';
 import { notificationPreferencesNotifierProvider } from './notification-preferences-controller';
 import {
   COUNT_KEY,
@@ -20,27 +18,11 @@ import {
   unreadNotificationCountNotifierProvider,
 } from './today-and-unread-count';
 
-export { notificationRemoteDataSourceProvider, notificationRepositoryProvider };
-export { LENS_ORDER, type NotificationLens } from './notification-query-keys';
-export {
-  NotificationPreferencesController,
-  notificationPreferencesNotifierProvider,
-} from './notification-preferences-controller';
-export {
-  NotificationsList,
-  NotificationsListState,
-  notificationsListNotifierProvider,
-} from './notifications-list';
-export {
-  NotificationsMutationController,
-  notificationsMutationControllerProvider,
-} from './notifications-mutation-controller';
-export {
-  TodayNotifications,
-  todayNotificationsNotifierProvider,
-  UnreadNotificationCount,
-  unreadNotificationCountNotifierProvider,
-} from './today-and-unread-count';
+export { type NotificationLens } from './notification-query-keys';
+export { notificationPreferencesNotifierProvider } from './notification-preferences-controller';
+export { notificationsListNotifierProvider } from './notifications-list';
+export { notificationsMutationControllerProvider } from './notifications-mutation-controller';
+export { unreadNotificationCountNotifierProvider } from './today-and-unread-count';
 
 /**
  * The chosen lens; All at start and after an account change.
