@@ -21,13 +21,8 @@ export function editPost(post: Post): void {
   void SafeNav.pushSafe('/create-post', { existingPost: post });
 }
 
-/** Opens the post's game by id only; the page loads the rest. */
-export function openPostGame(post: Post): void {
-  void SafeNav.pushSafe(`/game/${segment(post.gameId)}`);
-}
-
 /** A game the page can open with at once: the post's id, name and cover. */
-export function minimalGameOf(post: Post): Game {
+function minimalGameOf(post: Post): Game {
   return new Game({
     id: post.gameId,
     name: post.gameName || 'Game',

@@ -24,7 +24,7 @@ export type { PostCommentsPageModel, PostsPageModel };
 
 export const POSTS_PAGE_SIZE = 20;
 export const GAME_POSTS_PAGE_SIZE = 5;
-export const COMMENTS_PAGE_SIZE = 20;
+const COMMENTS_PAGE_SIZE = 20;
 
 const FAILED = {
   getGlobalFeed: 'Failed to load global feed',

@@ -50,7 +50,7 @@ export class PostCommentLikeToggleResult extends PostLikeToggleResult {
   }
 }
 
-export interface PostCommentModelFields extends PostCommentRecordFields {
+interface PostCommentModelFields extends PostCommentRecordFields {
   readonly author?: PostCommentAuthorInfo;
 }
 

@@ -82,12 +82,12 @@ export class PostLikeToggleResult extends ValueObject {
 }
 
 /** The author and game of a post as the server nests them. */
-export interface PostModelParts {
+interface PostModelParts {
   readonly author?: PostAuthorInfo;
   readonly game?: PostGameInfo;
 }
 
-export interface PostModelFields extends PostRecordFields, PostModelParts {}
+interface PostModelFields extends PostRecordFields, PostModelParts {}
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PostModel extends PostModelParts {}

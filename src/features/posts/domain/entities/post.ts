@@ -65,7 +65,7 @@ export abstract class PostRecord<P> extends ValueObject {
 export type PostAuthorFields = AuthorNameFields;
 
 /** The author and game of a post entity, as flat names. */
-export interface PostSummaryFields extends AuthorNameFields, GameNameFields {}
+interface PostSummaryFields extends AuthorNameFields, GameNameFields {}
 
 export interface PostFields extends PostRecordFields, PostSummaryFields {}
 

@@ -27,7 +27,7 @@ const DELETE_ENTRY: readonly MoreMenuEntry[] = [
 ];
 
 /** "View 1 reply", "View 3 replies"; null without replies. */
-export function repliesLabel(count: number): string | null {
+function repliesLabel(count: number): string | null {
   if (count <= 0) return null;
   return `View ${count} ${count === 1 ? 'reply' : 'replies'}`;
 }

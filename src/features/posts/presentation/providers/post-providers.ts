@@ -16,7 +16,7 @@ import { postRepositoryProvider } from '../../data/repositories/post-repository-
 import type { Post } from '../../domain/entities/post';
 import type { PostsPage } from '../../domain/entities/posts-page';
 
-export { postRemoteDataSourceProvider, postRepositoryProvider };
+export { postRepositoryProvider };
 
 /** Which post feed the home screen's Feed tab shows. */
 export const FeedMode = { global: 'global', following: 'following' } as const;
@@ -54,7 +54,7 @@ const loaded = (page: PostsPage): LoadedPage<Post> => ({
 });
 
 /** The first post with `postId` liked or unliked at once; the count never goes below 0. */
-export function _applyOptimisticLike(state: PostFeedState, postId: string): PostFeedState {
+function _applyOptimisticLike(state: PostFeedState, postId: string): PostFeedState {
   const index = state.posts.findIndex((post) => post.id === postId);
   if (index < 0) return state;
   const posts = [...state.posts];
@@ -63,7 +63,7 @@ export function _applyOptimisticLike(state: PostFeedState, postId: string): Post
 }
 
 /** The first post with `postId` as the server answered; unchanged when it is gone. */
-export function _applyServerLike(
+function _applyServerLike(
   state: PostFeedState,
   postId: string,
   result: PostLikeToggleResult,
@@ -74,7 +74,7 @@ export function _applyServerLike(
 }
 
 /** Every post with `postId` left out; the total lowered by one, never below 0. */
-export function _removePost(state: PostFeedState, postId: string): PostFeedState {
+function _removePost(state: PostFeedState, postId: string): PostFeedState {
   return state.copyWith({
     items: state.posts.filter((post) => post.id !== postId),
     total: Math.max(0, state.total - 1),
@@ -127,7 +127,7 @@ export function replacePostEverywhere(client: QueryClient, post: Post): void {
  * A list of posts: pages on demand, likes and deletions shown at once. One like per post is in
  * flight at a time; its answer or rollback changes only that post in the list held then.
  */
-export class PostList extends PagedQuery<Post, PostFeedState> {
+class PostList extends PagedQuery<Post, PostFeedState> {
   private readonly _liking = new Set<string>();
 
   constructor(c: Container, key: readonly unknown[], load: (page: number) => Promise<PostsPage>) {

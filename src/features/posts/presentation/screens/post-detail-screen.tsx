@@ -42,7 +42,7 @@ import { singlePostNotifierProvider, singlePostProvider } from '../providers/pos
 import { useSignedInUser } from '../use-signed-in-user';
 
 /** How near the end of the page the next comments are asked for. */
-export const COMMENTS_LOAD_DISTANCE = 200;
+const COMMENTS_LOAD_DISTANCE = 200;
 
 interface ReplyTarget {
   readonly commentId: string;

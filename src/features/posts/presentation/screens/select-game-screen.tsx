@@ -52,7 +52,7 @@ function EmptyState({
 }
 
 /** One game of the picker: cover, name, release year. */
-export function GameTile({ game, onPick }: { game: Game; onPick: () => void }) {
+function GameTile({ game, onPick }: { game: Game; onPick: () => void }) {
   const { colors } = useAppTheme();
   const year = game.releaseDate ? formatCalendarYear(game.releaseDate) : '';
   return (

@@ -4,7 +4,7 @@ import type { Post } from '../../../domain/entities/post';
 import { CreatePostRequest, UpdatePostRequest } from '../../../domain/entities/post-requests';
 
 export const POST_MAX_LENGTH = 500;
-export const POST_COUNTER_WARN_AT = 450;
+const POST_COUNTER_WARN_AT = 450;
 
 export const PICK_A_GAME_FIRST = 'Please pick a game first.';
 export const POST_TOO_LONG = 'Post is too long (max 500 characters).';
