@@ -11,7 +11,7 @@ import { FollowedStudioListResponse } from '../../domain/entities/followed-studi
 import { FollowListResponse } from '../../domain/entities/user-summary';
 import { runProfileCall } from './profile-request-failure';
 
-export const FOLLOW_PAGE_SIZE = 20;
+const FOLLOW_PAGE_SIZE = 20;
 
 const FAILED = {
   getFollowers: 'Failed to get followers',

@@ -1,7 +1,7 @@
 import { requestFailure } from '@/core/network/request-failure';
 
 /** The error of a profile or follow call, a status's own text first (see `requestFailure`). */
-export function profileRequestFailure(
+function profileRequestFailure(
   error: unknown,
   fixedText: string,
   statusTexts: Readonly<Record<number, string>> = {},

@@ -7,7 +7,7 @@ import { UserGamesListResponse } from '@/features/user-games/data/models/user-ga
 import { PublicProfileModel } from '../../domain/entities/public-profile';
 import { runProfileCall } from './profile-request-failure';
 
-export const PROFILE_PAGE_SIZE = 20;
+const PROFILE_PAGE_SIZE = 20;
 
 const USER_NOT_FOUND = 'User not found';
 const PRIVATE_PROFILE = "This user's profile is private";

@@ -18,7 +18,7 @@ import {
   type JsonObject,
 } from '@/core/utils/wire-read';
 
-export interface PublicProfileFields extends PersonSummaryFields {
+interface PublicProfileFields extends PersonSummaryFields {
   bio?: string;
   isPrivate: boolean;
   followersCount: number;

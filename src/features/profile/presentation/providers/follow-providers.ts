@@ -12,8 +12,6 @@ import {
 import type { FollowedStudioModel } from '../../domain/entities/followed-studio';
 import type { FollowListResponse, UserSummaryModel } from '../../domain/entities/user-summary';
 
-export { followRemoteDataSourceProvider };
-
 /**
  * The signed-in user's relation to one user.
  * @public

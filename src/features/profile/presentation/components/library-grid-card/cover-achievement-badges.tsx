@@ -11,7 +11,7 @@ import { coverBadgeShadow } from '@/shared/components/game-cover/cover-badges';
 const TROPHY = require('../../../../../../assets/icons/platinum_trophy.png');
 
 /** The app's platinum trophy picture; the trophy icon when it cannot be drawn. */
-export function PlatinumTrophy({ fallbackColor }: { fallbackColor: string }) {
+function PlatinumTrophy({ fallbackColor }: { fallbackColor: string }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <MaterialIcons name="emoji-events" size={10} color={fallbackColor} />;
   return (

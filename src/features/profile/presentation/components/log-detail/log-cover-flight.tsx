@@ -8,7 +8,7 @@ import { Curves } from '@/shared/components/animation/curves';
 export const LogViewerTransitionContext = createContext<SharedValue<number> | undefined>(undefined);
 
 /** The transform that lays a box of `dest` over the rectangle between `source` and `dest` at t. */
-export function flightTransform(source: LayoutRectangle, dest: LayoutRectangle, t: number) {
+function flightTransform(source: LayoutRectangle, dest: LayoutRectangle, t: number) {
   'worklet';
   const lerp = (a: number, b: number) => a + (b - a) * t;
   const width = lerp(source.width, dest.width);

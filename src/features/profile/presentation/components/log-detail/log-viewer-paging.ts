@@ -1,10 +1,10 @@
 import { withSpring } from 'react-native-reanimated';
 
 /** The viewer's page spring. */
-export const PAGE_SPRING = { mass: 0.75, stiffness: 170, damping: 18 } as const;
+const PAGE_SPRING = { mass: 0.75, stiffness: 170, damping: 18 } as const;
 
 /** Below this release speed (px/s) a drag settles on the nearest page. */
-export const FLING_VELOCITY = 50;
+const FLING_VELOCITY = 50;
 
 /**
  * The page a drag settles on, from the fractional page and the release velocity (px/s towards

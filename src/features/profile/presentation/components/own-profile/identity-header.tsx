@@ -9,7 +9,7 @@ import { AppText } from '@/shared/components/ui';
 import { FollowCounts } from '../follow-counts';
 
 /** The shown name: the display name, else the username, else "Gamer" (an empty text stays). */
-export const profileName = (user: User | null) => user?.displayName ?? user?.username ?? 'Gamer';
+const profileName = (user: User | null) => user?.displayName ?? user?.username ?? 'Gamer';
 
 export function IdentityHeader({
   user,

@@ -8,7 +8,7 @@ import { accessibilityProps, AppPressable, AppText } from '@/shared/components/u
 import { LIBRARY_FILTERS, type LibraryFilter } from './profile-library';
 
 /** The round sort-and-filter button; a dot while a sort or platform is chosen. */
-export function SortFilterChip({ active, onPress }: { active: boolean; onPress: () => void }) {
+function SortFilterChip({ active, onPress }: { active: boolean; onPress: () => void }) {
   const { colors } = useAppTheme();
   return (
     <Pressable

@@ -64,7 +64,7 @@ export const LIBRARY_SORTS: readonly { sort: LibrarySort; label: string }[] = [
 ];
 
 /** The platform order of the sort sheet. */
-export const PLATFORM_ORDER: readonly string[] = LIBRARY_PLATFORMS;
+const PLATFORM_ORDER: readonly string[] = LIBRARY_PLATFORMS;
 
 /** What the profile derives from the library and the loaded reviews. */
 export interface ProfileLibrarySnapshot {
@@ -139,7 +139,7 @@ function byRating(a: UserGame, b: UserGame): number {
   return byLogged(a, b);
 }
 
-export function compareUserGamesBy(a: UserGame, b: UserGame, sort: LibrarySort): number {
+function compareUserGamesBy(a: UserGame, b: UserGame, sort: LibrarySort): number {
   switch (sort) {
     case LibrarySort.alphabetical:
       return codeUnitCompare(a.gameName.toLowerCase(), b.gameName.toLowerCase()) || byLogged(a, b);

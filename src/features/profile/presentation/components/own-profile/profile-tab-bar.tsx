@@ -4,8 +4,8 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
 
-export const PROFILE_TABS = ['Library', 'Reviews', 'Posts', 'Lists'] as const;
-export const PROFILE_TAB_BAR_HEIGHT = 48;
+const PROFILE_TABS = ['Library', 'Reviews', 'Posts', 'Lists'] as const;
+const PROFILE_TAB_BAR_HEIGHT = 48;
 
 /** The pinned tab bar of the own profile; the indicator spans the whole tab. */
 export function ProfileTabBar({ index, onTab }: { index: number; onTab: (index: number) => void }) {

@@ -48,7 +48,7 @@ function PickerRow({ entry, onPick }: { entry: UserGame; onPick: () => void }) {
 }
 
 /** The showcase's game picker: the library's games not shown yet, with a search. */
-export function ShowcaseGamePickerSheet({
+function ShowcaseGamePickerSheet({
   showcaseIds,
   onPicked,
 }: {

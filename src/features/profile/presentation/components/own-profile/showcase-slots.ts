@@ -2,7 +2,7 @@ import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { compareGamesAlphabetically } from './profile-library';
 
-export const SHOWCASE_SLOTS = 3;
+const SHOWCASE_SLOTS = 3;
 
 /** The game of each of the three slots: the library's first entry of the id at that place. */
 export function showcaseSlotGames(

@@ -76,7 +76,7 @@ function SortDropdown({ view }: { view: LibraryViewStore }) {
 }
 
 /** Sort and platform filter of the library; every change shows behind the sheet at once. */
-export function SortFilterSheet({
+function SortFilterSheet({
   view,
   platforms,
 }: {

@@ -14,7 +14,7 @@ import { COSMIC_BACKGROUND } from './platinum-look';
 const TROPHY = require('../../../../../../assets/icons/platinum_trophy.png');
 
 /** x, y (fractions), radius, opacity of the 14 stars. */
-export const STARS: readonly (readonly [number, number, number, number])[] = [
+const STARS: readonly (readonly [number, number, number, number])[] = [
   [0.05, 0.18, 1.2, 0.55],
   [0.12, 0.45, 0.8, 0.3],
   [0.18, 0.78, 1.0, 0.4],

@@ -28,10 +28,10 @@ import { errorTextForm } from '@/shared/components/forms/error-text-form';
 
 import { PIN_LABELS, type PinLabelStyle } from './platinum-look';
 
-export const NOTE_MAX = 140;
+const NOTE_MAX = 140;
 
 /** The platinums whose lower-cased name holds the trimmed search; all for a blank one. */
-export function filterPlatinums(platinums: readonly PlatinumEntry[], search: string) {
+function filterPlatinums(platinums: readonly PlatinumEntry[], search: string) {
   const needle = search.trim().toLowerCase();
   if (needle === '') return platinums;
   return platinums.filter((p) => p.gameName.toLowerCase().includes(needle));
@@ -126,14 +126,14 @@ function PlatinumRow({
 }
 
 /** What the editor holds; kept beside the sheet, so a remount of its content loses nothing. */
-export interface PinDraft {
+interface PinDraft {
   gameId?: number;
   label: string;
   note: string;
   search: string;
 }
 
-export function pinDraftStore(data: PlatinumShowcaseData): StoreApi<PinDraft> {
+function pinDraftStore(data: PlatinumShowcaseData): StoreApi<PinDraft> {
   const pin = data.pinned;
   return createStore<PinDraft>(() => ({
     gameId: pin?.gameId,
@@ -144,7 +144,7 @@ export function pinDraftStore(data: PlatinumShowcaseData): StoreApi<PinDraft> {
 }
 
 /** Choose a platinum, a label and an optional note; save or remove the pin. */
-export function PinEditorSheet({
+function PinEditorSheet({
   ownerId,
   data,
   draft,

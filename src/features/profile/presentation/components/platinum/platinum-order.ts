@@ -26,7 +26,7 @@ function byEarned(a: PlatinumEntry, b: PlatinumEntry, newestFirst: boolean): num
   return newestFirst ? y - x : x - y;
 }
 
-export function comparePlatinums(a: PlatinumEntry, b: PlatinumEntry, sort: PlatinumSort): number {
+function comparePlatinums(a: PlatinumEntry, b: PlatinumEntry, sort: PlatinumSort): number {
   switch (sort) {
     case PlatinumSort.rarest: {
       const x = a.rarityPct;

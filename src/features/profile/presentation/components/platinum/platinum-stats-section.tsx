@@ -62,7 +62,7 @@ function PlatStatCell({
 }
 
 /** "3 also have this platinum"; "No one you follow has this yet" below 1. */
-export function followingLine(count: number): string | undefined {
+function followingLine(count: number): string | undefined {
   if (count < 1) return undefined;
   return `${count} also ${count === 1 ? 'has' : 'have'} this platinum`;
 }

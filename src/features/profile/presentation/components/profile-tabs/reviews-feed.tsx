@@ -31,7 +31,7 @@ export function _navigateToReview(review: Review): void {
   void SafeNav.pushSafe(`/review/${segment(review.id)}`, { review, gameId: review.gameId });
 }
 
-export function _navigateToEditReview(review: Review, entry: UserGame | undefined): void {
+function _navigateToEditReview(review: Review, entry: UserGame | undefined): void {
   void SafeNav.pushSafe(`/write-review/${segment(review.userGameId)}`, {
     gameId: review.gameId,
     gameName: reviewEditGameName(review.gameName, entry?.gameName),

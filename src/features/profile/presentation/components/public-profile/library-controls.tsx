@@ -63,7 +63,7 @@ export function LibraryControls({
 }
 
 /** "Sort games by": the six orders, the current one checked; resolves with the one tapped. */
-export function showLibrarySortSheet(current: LibrarySort): Promise<LibrarySort | null> {
+function showLibrarySortSheet(current: LibrarySort): Promise<LibrarySort | null> {
   return presentSheet<LibrarySort>({
     snapPoints: ['55%'],
     index: 0,

@@ -1,6 +1,6 @@
 import { formatOneDecimal } from '@/core/utils/number-format';
 
-export const BUCKET_COUNT = 10;
+const BUCKET_COUNT = 10;
 
 /** Ten counters: bucket b holds the ratings that round to b + 1 half stars (clamped to 0..9). */
 export function _bucketize(entries: readonly { readonly rating?: number | null }[]): number[] {

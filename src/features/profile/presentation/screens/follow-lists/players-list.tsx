@@ -20,7 +20,7 @@ import {
 import { CenteredRing, FollowListMessage } from './follow-list-views';
 
 /** More players are asked for within this distance of the end. */
-export const LOAD_MORE_WITHIN = 200;
+const LOAD_MORE_WITHIN = 200;
 
 export function profilePath(userId: string): string {
   return `/profile/${encodeURIComponent(userId)}`;

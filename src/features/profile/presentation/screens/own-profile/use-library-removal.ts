@@ -10,7 +10,7 @@ import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 /** The removal question; it warns when the entry's review goes with it. */
-export function libraryRemovalText(gameName: string, hasReview: boolean): string {
+function libraryRemovalText(gameName: string, hasReview: boolean): string {
   const question = `Remove "${gameName}" from your library?`;
   return hasReview ? `${question} Your review for this log will be deleted too.` : question;
 }

@@ -1,4 +1,0 @@
-export {
-  profileRemoteDataSourceProvider,
-  type ProfileRemoteDataSource,
-} from '../../data/data-sources/profile-remote-data-source';
