@@ -20,7 +20,7 @@ import { Review, ReviewRecord, type ReviewRecordFields } from '../../domain/enti
 import { readStrictBool, readWholeNumber } from './whole-number';
 
 /** A real from a number, or from a text that spells one; anything else is absent. */
-export function readTextOrNumberReal(value: unknown): number | undefined {
+function readTextOrNumberReal(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
@@ -84,12 +84,12 @@ export class ReviewGameInfo extends GameSummary {
 }
 
 /** The author and game of a review as the server nests them. */
-export interface ReviewModelParts {
+interface ReviewModelParts {
   readonly author?: AuthorInfo;
   readonly game?: ReviewGameInfo;
 }
 
-export interface ReviewModelFields extends ReviewRecordFields, ReviewModelParts {}
+interface ReviewModelFields extends ReviewRecordFields, ReviewModelParts {}
 
 /** The wire form of a review: the fields of `Review`, with nested author and game summaries. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -35,7 +35,7 @@ export class ReplyAuthorInfo extends PersonSummary {
   }
 }
 
-export interface ReviewReplyModelFields extends ReviewReplyRecordFields {
+interface ReviewReplyModelFields extends ReviewReplyRecordFields {
   readonly author?: ReplyAuthorInfo;
 }
 

@@ -63,9 +63,9 @@ export abstract class ReviewReplyRecord<P> extends ValueObject {
 }
 
 /** The author of a reply entity, as flat names. */
-export type ReplyAuthorFields = AuthorNameFields;
+type ReplyAuthorFields = AuthorNameFields;
 
-export interface ReviewReplyFields extends ReviewReplyRecordFields, ReplyAuthorFields {}
+interface ReviewReplyFields extends ReviewReplyRecordFields, ReplyAuthorFields {}
 
 /** One reply in a review's thread. Immutable; compared by value. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -82,7 +82,7 @@ export abstract class ReviewRecord<P> extends ValueObject {
 }
 
 /** The author and game of a review entity, as flat names. */
-export interface ReviewSummaryFields extends AuthorNameFields, GameNameFields {}
+interface ReviewSummaryFields extends AuthorNameFields, GameNameFields {}
 
 export interface ReviewFields extends ReviewRecordFields, ReviewSummaryFields {}
 

@@ -18,7 +18,7 @@ export const MOOD_TAGS = [
 ] as const;
 
 export const TITLE_MAX = 255;
-export const CONTENT_MIN = 10;
+const CONTENT_MIN = 10;
 export const CONTENT_MAX = 5000;
 const TAGS_HELD = 3;
 
@@ -61,7 +61,7 @@ export function initialInput(existing: Review | undefined): EditorInput {
   };
 }
 
-export const sameTags = (a: readonly string[], b: readonly string[]) =>
+const sameTags = (a: readonly string[], b: readonly string[]) =>
   a.length === b.length && a.every((t, i) => t === b[i]);
 
 /** The sheet's check before closing: texts as typed; a new review ignores the spoiler flag. */

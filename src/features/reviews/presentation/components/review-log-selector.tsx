@@ -12,7 +12,7 @@ import { AppPressable } from '@/shared/components/ui';
 import { logCardText, starsOf, type ReviewLogEntry } from './review-editor-rules';
 
 /** The dot colour of a library status. */
-export function statusColor(status: string, colors: ColorScheme): string {
+function statusColor(status: string, colors: ColorScheme): string {
   if (status === 'playing') return colors.primary;
   if (status === 'completed') return colors.tertiary;
   if (status === 'dropped') return colors.error;

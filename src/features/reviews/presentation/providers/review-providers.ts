@@ -207,7 +207,7 @@ function stateOf(reviews: readonly Review[], total: number, hasMore: boolean, pa
 }
 
 /** The root key of the signed-in user's reviews; discarding it discards the own-review lookups too. */
-export const MY_REVIEWS_KEY = ['myReviews'] as const;
+const MY_REVIEWS_KEY = ['myReviews'] as const;
 
 /**
  * The signed-in user's own reviews, keyed by the user's id: the empty state, without a request,

@@ -16,10 +16,10 @@ import {
 } from './reply-list-state';
 import { discardQuery } from './review-providers';
 
-export { ReplyListState, ReplyThreadParams, ReplyThreadState, ReviewRepliesState };
+export { ReplyThreadParams, ReplyThreadState, ReviewRepliesState };
 
 /** The like state the server answered with. */
-export interface ReplyLikeAnswer {
+interface ReplyLikeAnswer {
   readonly liked: boolean;
   readonly likesCount: number;
 }

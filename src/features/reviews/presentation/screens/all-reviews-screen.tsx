@@ -41,7 +41,7 @@ export interface AllReviewsScreenProps {
 }
 
 /** The name pill's opacity for a scroll offset: gone after 48. */
-export function headerOpacity(offset: number): number {
+function headerOpacity(offset: number): number {
   return Math.min(1, Math.max(0, 1 - offset / 48));
 }
 
