@@ -9,7 +9,7 @@ import { CompanyModel } from '../../domain/entities/company-model';
 import { searchFailure } from './search-failure';
 
 const DETAILS_FAILED = 'Failed to get company details';
-export const COMPANY_DETAILS_RECEIVE_TIMEOUT_MS = 20_000;
+const COMPANY_DETAILS_RECEIVE_TIMEOUT_MS = 20_000;
 
 /** A studio id as a path segment; anything but a whole number is refused. */
 export function companyIdSegment(companyId: number, fixedText: string): number {

@@ -11,7 +11,7 @@ import { FollowingPopularGameModel } from '../models/following-popular-game-mode
 import { GameDiscoveryPage } from '../models/game-discovery-page';
 import { PlatformDiscoveryResponse } from '../models/platform-discovery-model';
 
-export interface DiscoverGamesParams {
+interface DiscoverGamesParams {
   genres: readonly string[];
   platforms: readonly string[];
   yearFrom?: number;

@@ -35,7 +35,7 @@ const DETAILS_FAILED = 'Failed to get game details';
  * The path of one catalogue game, below which its facets sit. Ids come from routes and other
  * records, so anything but a whole number is refused rather than put into the path.
  */
-export function gamePath(gameId: number): string {
+function gamePath(gameId: number): string {
   if (!Number.isSafeInteger(gameId)) {
     throw new GameParseException(`Invalid game id: ${String(gameId)}`);
   }
@@ -43,7 +43,7 @@ export function gamePath(gameId: number): string {
 }
 
 /** The body of an answer as a JSON object, or a parse failure. */
-export function jsonObjectBody(data: unknown): Record<string, unknown> {
+function jsonObjectBody(data: unknown): Record<string, unknown> {
   if (!isJsonObject(data)) {
     const kind = Array.isArray(data) ? 'an array' : data === null ? 'null' : typeof data;
     throw new GameParseException(`Expected a JSON object, got ${kind}`);

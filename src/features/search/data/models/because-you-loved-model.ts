@@ -27,7 +27,7 @@ export class BecauseYouLovedSeedModel {
   }
 }
 
-export const DEFAULT_RECOMMENDATION_REASON = 'Recommended for you';
+const DEFAULT_RECOMMENDATION_REASON = 'Recommended for you';
 
 /** One game recommended because of the seed. */
 export class BecauseYouLovedGameModel {

@@ -3,11 +3,3 @@ export type SearchMode = 'games' | 'users';
 
 /** What the people search looks for. */
 export type PeopleSearchTarget = 'users' | 'studios';
-
-export function searchModeText(mode: SearchMode): string {
-  return `SearchMode.${mode}`;
-}
-
-export function peopleSearchTargetText(target: PeopleSearchTarget): string {
-  return `PeopleSearchTarget.${target}`;
-}

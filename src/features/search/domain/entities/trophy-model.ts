@@ -96,7 +96,7 @@ export class TrophyItem extends ValueObject {
 }
 
 /** The server's states in which it is still working on a trophy list. */
-export const TROPHY_WORKING_STATUSES: readonly string[] = ['refreshing', 'mapping_refreshing'];
+const TROPHY_WORKING_STATUSES: readonly string[] = ['refreshing', 'mapping_refreshing'];
 
 /** The PlayStation trophy list of one game, or why there is none. */
 export class TrophiesModel extends ValueObject {

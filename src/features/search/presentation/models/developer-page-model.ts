@@ -19,7 +19,7 @@ export function companyRoles(
 }
 
 /** The releases by rating count, highest first; equal counts keep the release order. */
-export function byRatingCount(releases: readonly CompanyReleaseItem[]): CompanyReleaseItem[] {
+function byRatingCount(releases: readonly CompanyReleaseItem[]): CompanyReleaseItem[] {
   return [...releases].sort((a, b) => (b.ratingCount ?? 0) - (a.ratingCount ?? 0));
 }
 
@@ -104,7 +104,7 @@ export function foundedYear(startDate: WireDateTime | null | undefined): string 
 }
 
 /** The slug the studio's screens give a release's game: lower case, blanks as "-". */
-export function releaseSlug(name: string): string {
+function releaseSlug(name: string): string {
   return name.toLowerCase().replace(/\s/g, '-');
 }
 

@@ -1,7 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-export const SEARCH_DEBOUNCE_MS = 300;
-export const SEARCH_MIN_LENGTH = 2;
+const SEARCH_DEBOUNCE_MS = 300;
+const SEARCH_MIN_LENGTH = 2;
 
 /** A search's state: the last list stays beside loading and error, for views that keep it shown. */
 export type SearchState<T> =
@@ -11,7 +11,7 @@ export type SearchState<T> =
 
 const NONE: readonly never[] = Object.freeze([]);
 
-export function emptySearchState<T>(): SearchState<T> {
+function emptySearchState<T>(): SearchState<T> {
   return { status: 'data', value: NONE, previous: NONE };
 }
 

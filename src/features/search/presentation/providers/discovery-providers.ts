@@ -19,8 +19,6 @@ import type {
 } from '../../domain/entities/discovery';
 import { weeklyShelfAt } from './discovery-shelves';
 
-export { discoveryRemoteDataSourceProvider };
-
 // The rails of the discovery surface. Each is fetched once per run (per user: the account reset
 // clears the query cache), when the surface first shows it.
 
@@ -48,9 +46,7 @@ export function becauseYouLovedShelfOf(
   };
 }
 
-export function followingPopularItemsOf(
-  games: readonly FollowingPopularGameModel[],
-): DiscoveryGameItem[] {
+function followingPopularItemsOf(games: readonly FollowingPopularGameModel[]): DiscoveryGameItem[] {
   return games.map((g) => ({
     id: g.id,
     name: g.name,

@@ -40,7 +40,7 @@ const WEEKLY_SHELVES: readonly DiscoveryShelfConfig[] = [
 const DAY_MS = 86_400_000;
 
 /** The week of the UTC year (whole days since 1 January 00:00 UTC, divided by 7), modulo 3. */
-export function weeklyShelfIndex(nowMs: number): number {
+function weeklyShelfIndex(nowMs: number): number {
   const startOfYear = Date.UTC(new Date(nowMs).getUTCFullYear(), 0, 1);
   const days = Math.floor((nowMs - startOfYear) / DAY_MS);
   return Math.floor(days / 7) % 3;

@@ -6,7 +6,7 @@ import { RELEASED_WHEN_UNWATCHED } from '@/core/state/query-lifetimes';
 import { gameRepositoryProvider } from '../../data/repositories/game-repository-impl';
 
 /** While the server is still working on the list, it is asked again this long after each answer. */
-export const TROPHIES_RECHECK_MS = 3_000;
+const TROPHIES_RECHECK_MS = 3_000;
 
 /**
  * The game's trophy list. A failure is the error state (the tab offers a retry) and ends the

@@ -5,7 +5,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import { preferenceStoreProvider } from '@/core/storage/preference-store';
 import { RecentSearchesStorage } from '@/core/storage/recent-searches-storage';
 
-export const MAX_RECENT_SEARCHES = 8;
+const MAX_RECENT_SEARCHES = 8;
 
 /** @public */
 export const recentSearchesStorageProvider = provider(

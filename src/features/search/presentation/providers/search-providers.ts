@@ -1,2 +1,1 @@
-export { gameRemoteDataSourceProvider } from '../../data/data-sources/game-remote-data-source';
 export { gameRepositoryProvider } from '../../data/repositories/game-repository-impl';

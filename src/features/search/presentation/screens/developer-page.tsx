@@ -15,7 +15,7 @@ import { CompanyFollowButton } from '../components/search-results/company-follow
 import { companyDetailsProvider } from '../providers/company-provider';
 
 /** The path of a studio's release timeline. */
-export function companyReleasesPath(companyId: number): string {
+function companyReleasesPath(companyId: number): string {
   return `/company/${encodeURIComponent(String(companyId))}/releases`;
 }
 

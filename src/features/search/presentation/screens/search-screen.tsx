@@ -49,7 +49,7 @@ import {
 } from '../providers/user-search-provider';
 
 /** The room the floating search panel takes above the results. */
-export const SEARCH_PANEL_INSET = 88;
+const SEARCH_PANEL_INSET = 88;
 /** Free space after the last result, for the floating navigation bar. */
 const LIST_END_SPACE = 100;
 const FIND_TAB = 'find-tab' as const;

@@ -18,7 +18,7 @@ import { TimelineUndatedRow } from './timeline-undated-row';
 import { TimelineYearHeader } from './timeline-year-header';
 import type { ReleaseTypeSelection } from './use-release-type-selection';
 
-export { useReleaseTypeSelection, type ReleaseTypeSelection } from './use-release-type-selection';
+export { useReleaseTypeSelection } from './use-release-type-selection';
 
 function sameSet<T>(a: ReadonlySet<T>, b: ReadonlySet<T>): boolean {
   return a.size === b.size && [...a].every((x) => b.has(x));

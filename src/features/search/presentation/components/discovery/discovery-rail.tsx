@@ -24,9 +24,9 @@ export interface DiscoveryRailProps {
 }
 
 /** Rails with fewer games than this are not shown (their impression is still sent). */
-export const MIN_RAIL_ITEMS = 3;
+const MIN_RAIL_ITEMS = 3;
 
-export function discoveryHeroTag(railKey: string, index: number, gameId: number): string {
+function discoveryHeroTag(railKey: string, index: number, gameId: number): string {
   return `game-cover-${railKey}-${index}-${gameId}`;
 }
 

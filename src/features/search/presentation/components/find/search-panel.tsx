@@ -14,7 +14,7 @@ import {
   type InputHandle,
 } from '@/shared/components/ui';
 
-export type PeopleTarget = 'users' | 'studios';
+type PeopleTarget = 'users' | 'studios';
 
 export interface SearchPanelProps {
   inputRef: Ref<InputHandle>;

@@ -1,6 +1,6 @@
 import { firstCharacter } from '@/core/utils/initials';
 
-export { firstCharacter, initialsOf } from '@/core/utils/initials';
+export { initialsOf } from '@/core/utils/initials';
 
 /** A studio's letter: the first whole character of its name, upper-cased; "?" for an empty name. */
 export function studioLetterOf(name: string): string {

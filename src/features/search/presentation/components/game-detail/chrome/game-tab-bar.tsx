@@ -7,7 +7,7 @@ import { AppPressable, accessibilityProps } from '@/shared/components/ui';
 
 import { gameDetailTabLabels, type GameDetailTab } from '../shared/game-detail-tabs';
 
-export const TAB_BAR_HEIGHT = 48;
+const TAB_BAR_HEIGHT = 48;
 
 /** One text tab per entry, filling the width; the selected one underlined in the primary colour. */
 export function GameTabBar({

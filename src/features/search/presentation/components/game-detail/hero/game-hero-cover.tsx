@@ -17,7 +17,7 @@ import { AppPressable, pictureAccessibility } from '@/shared/components/ui';
 
 import { CoverViewerOverlay } from '../viewers/cover-viewer-overlay';
 
-export const COVER_WIDTH = 140;
+const COVER_WIDTH = 140;
 export const COVER_HEIGHT = 187;
 
 /** The hero cover: tap opens the viewer, long press flips to the artwork behind it. */

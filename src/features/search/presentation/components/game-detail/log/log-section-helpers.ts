@@ -10,7 +10,7 @@ export function findUserReview<R extends { userGameId: string }>(
   return reviews.find((r) => ids.has(r.userGameId)) ?? null;
 }
 
-export function heightScore(log: UserGame): number {
+function heightScore(log: UserGame): number {
   return (
     (log.rating != null ? 1 : 0) +
     (log.hasPlatinum ? 2 : 0) +
@@ -25,7 +25,7 @@ export function tallestLog<T extends UserGame>(logs: readonly T[]): T {
   return best;
 }
 
-export type CompletionTagKind = 'platinum' | 'hundred' | 'level';
+type CompletionTagKind = 'platinum' | 'hundred' | 'level';
 
 export interface CompletionTag {
   readonly kind: CompletionTagKind;

@@ -58,7 +58,7 @@ const storeLabels: ReadonlyMap<number, string> = new Map([
   [17, 'GOG'],
 ]);
 
-export function storeLabel(category: number): string | null {
+function storeLabel(category: number): string | null {
   return storeLabels.get(category) ?? null;
 }
 

@@ -10,9 +10,7 @@ export const gameDetailTabLabels: Readonly<Record<GameDetailTab, string>> = {
 const trophyPlatforms = ['PlayStation 3', 'PlayStation 4', 'PlayStation 5', 'PlayStation Vita'];
 
 /** True when one of the platform names is exactly a PlayStation platform with trophies. */
-export function hasPlayStationTrophyPlatform(game: {
-  platforms?: readonly string[] | null;
-}): boolean {
+function hasPlayStationTrophyPlatform(game: { platforms?: readonly string[] | null }): boolean {
   return (game.platforms ?? []).some((p) => trophyPlatforms.includes(p));
 }
 
@@ -23,7 +21,7 @@ export function tabsForGame(game: { platforms?: readonly string[] | null }): Gam
   return tabs;
 }
 
-export function sameTabs(a: readonly GameDetailTab[], b: readonly GameDetailTab[]): boolean {
+function sameTabs(a: readonly GameDetailTab[], b: readonly GameDetailTab[]): boolean {
   return a.length === b.length && a.every((tab, i) => tab === b[i]);
 }
 

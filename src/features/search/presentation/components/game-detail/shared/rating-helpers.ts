@@ -29,7 +29,7 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-export function ratingBucketLabel(index: number): string {
+function ratingBucketLabel(index: number): string {
   const x = (index + 1) * 0.5;
   return Number.isInteger(x) ? String(x) : `${Math.floor(x)}½`;
 }

@@ -1,9 +1,5 @@
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 
-export function screenshotHeroTag(gameId: number, index: number, url: string): string {
-  return `screenshot-${gameId}-${index}-${url}`;
-}
-
 export function highResUrl(url: string): string {
   const replaced = url.split('t_screenshot_med').join('t_1080p');
   return normalizeImageUrl(replaced) ?? replaced;
