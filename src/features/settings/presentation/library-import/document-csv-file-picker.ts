@@ -3,7 +3,7 @@ import { File } from 'expo-file-system';
 
 import type { CsvFilePicker } from './csv-file';
 
-export const CSV_FILE_TYPES = ['text/csv', 'text/comma-separated-values', 'text/plain'];
+const CSV_FILE_TYPES = ['text/csv', 'text/comma-separated-values', 'text/plain'];
 
 /** The device's document picker; the bytes are read from the picked file's address. */
 export const documentCsvFilePicker: CsvFilePicker = {

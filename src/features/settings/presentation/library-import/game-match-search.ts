@@ -8,7 +8,7 @@ import { gameRepositoryProvider } from '@/features/search/presentation/providers
 
 import { platformSearchFamilies } from './match-query';
 
-export const MATCH_SEARCH_DEBOUNCE_MS = 350;
+const MATCH_SEARCH_DEBOUNCE_MS = 350;
 
 export interface GameMatchSearchState {
   readonly query: string;

@@ -104,7 +104,7 @@ export function syncCardLines(result: LibrarySyncResult): string[] {
 export type PreviewFilter = 'all' | 'matched' | 'unmatched' | 'skipped';
 
 /** Whether a row passes the filter and the search text (trimmed, lower-cased). */
-export function isRowVisible(row: ImportRow, filter: PreviewFilter, query: string): boolean {
+function isRowVisible(row: ImportRow, filter: PreviewFilter, query: string): boolean {
   if (filter !== 'all' && row.status !== filter) return false;
   if (query === '') return true;
   return [row.title, row.matchedGameName ?? '', row.platform, row.reason ?? '']

@@ -19,12 +19,7 @@ import { PlayStationNetworkJob } from './engine/playstation-network-job';
 import { PolledPreviewJobs } from './engine/polled-preview-job';
 import { PsnProfilesImportJob } from './engine/psn-profiles-import-job';
 
-export { parseOverrideRows } from './engine/import-cache-restore';
-export {
-  JOB_DEADLINE_MS,
-  type LibraryImportHost,
-  type MatchedGame,
-} from './engine/import-engine-core';
+export { type LibraryImportHost, type MatchedGame } from './engine/import-engine-core';
 
 /**
  * The state of one library import screen and its operations: preview jobs of every source, their

@@ -62,7 +62,7 @@ export interface LibraryImportState {
 const EMPTY_ROWS: ReadonlySet<number> = new Set();
 const EMPTY_OVERRIDES: ReadonlyMap<number, LibraryCsvImportRowResult> = new Map();
 
-export function emptyPreviewSet<P extends LibraryCsvImportResult>(): PreviewSetState<P> {
+function emptyPreviewSet<P extends LibraryCsvImportResult>(): PreviewSetState<P> {
   return {
     preview: undefined,
     selectedRows: EMPTY_ROWS,

@@ -6,9 +6,9 @@ export interface CaptureController {
   runScriptWithResult(script: string): Promise<string>;
 }
 
-export const MAX_PASSES = 8;
-export const PASS_WAIT_MS = 1_800;
-export const MAX_PAGE_CHARS = 20 * 1024 * 1024;
+const MAX_PASSES = 8;
+const PASS_WAIT_MS = 1_800;
+const MAX_PAGE_CHARS = 20 * 1024 * 1024;
 
 export const HAS_LOAD_MORE_SCRIPT = "document.querySelector('#load-more a') !== null";
 export const ROW_COUNT_SCRIPT = `(function () {
@@ -184,7 +184,7 @@ export function captureButtonLabel(progress: number | undefined): string {
 }
 
 /** The name the page's answers are posted under. */
-export const CHANNEL = 'tarnixCapture';
+const CHANNEL = 'tarnixCapture';
 
 interface Pending {
   resolve: (result: string) => void;

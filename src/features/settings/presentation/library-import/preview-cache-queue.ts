@@ -12,7 +12,7 @@ import { preferenceStoreProvider } from '@/core/storage/preference-store';
  * under an older one. An account reset clears the cache in turn and drops what was queued for the
  * previous account.
  */
-export class PreviewCacheQueue {
+class PreviewCacheQueue {
   private tail: Promise<unknown> = Promise.resolve();
   private account = 0;
 

@@ -55,7 +55,7 @@ function AccountInfoRow({
 }
 
 /** The account as the server describes it, with copy buttons for email and user name. */
-export function AccountInformationSheet({ user }: { user: User }) {
+function AccountInformationSheet({ user }: { user: User }) {
   const { colors } = useAppTheme();
   return (
     <SettingsSheetFrame title="Account information" testID="account-information-sheet">

@@ -33,7 +33,7 @@ const MODES = [
 const eightDigits = digitsOnly(8);
 
 /** The password change, with the current password or with a code sent by email. */
-export function ChangePasswordSheet({ user, handle }: { user: User; handle: SheetHandle<void> }) {
+function ChangePasswordSheet({ user, handle }: { user: User; handle: SheetHandle<void> }) {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
   const mounted = useMountedRef();

@@ -21,7 +21,7 @@ const eightDigits = digitsOnly(8);
 const MONOSPACE = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
 
 /** The authenticator app as a second factor: set up, confirm, remove. */
-export function MfaSettingsSheet({ user, handle }: { user: User; handle: SheetHandle<void> }) {
+function MfaSettingsSheet({ user, handle }: { user: User; handle: SheetHandle<void> }) {
   const { colors } = useAppTheme();
   const auth = useService(authProvider);
   const shown = useAuthState().user ?? user;

@@ -44,7 +44,7 @@ export function ImportGuideCard({ title, steps }: { title: string; steps: readon
   );
 }
 
-export function SummaryPill({ label, value }: { label: string; value: string }) {
+function SummaryPill({ label, value }: { label: string; value: string }) {
   const { colors } = useAppTheme();
   return (
     <View style={[styles.pill, { backgroundColor: colors.surface }]}>

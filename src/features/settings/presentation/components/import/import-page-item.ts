@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { ImportRow } from '../../library-import/import-labels';
 
 /** What a preview row needs of its section. */
-export interface PreviewRowContext {
+interface PreviewRowContext {
   readonly selected: ReadonlySet<number>;
   readonly isBusy: boolean;
   readonly onToggleRow: (rowNumber: number, selected: boolean) => void;

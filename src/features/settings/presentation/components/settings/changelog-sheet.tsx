@@ -54,7 +54,7 @@ function ChangelogBullet({ text }: { text: string }) {
 }
 
 /** "What's new": one chip per release, the chosen release's date and notes. */
-export function ChangelogSheet() {
+function ChangelogSheet() {
   const { colors } = useAppTheme();
   const [index, setIndex] = useState(0);
   const entry = CHANGELOG[index]!;

@@ -33,13 +33,7 @@ import { SelectChip } from '../select-chip';
 import { SettingsSheetFrame } from './settings-sheet-frame';
 
 /** Owned and primary platforms, edited on a working copy and saved together. */
-export function PlatformPreferencesSheet({
-  user,
-  handle,
-}: {
-  user: User;
-  handle: SheetHandle<void>;
-}) {
+function PlatformPreferencesSheet({ user, handle }: { user: User; handle: SheetHandle<void> }) {
   const { colors } = useAppTheme();
   const c = useContainer();
   const [choice, setChoice] = useState(() => platformChoiceOf(user));

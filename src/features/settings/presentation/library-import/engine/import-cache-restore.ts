@@ -27,7 +27,7 @@ function newestFirst(entries: LibraryImportPreviewCacheEntry[]): LibraryImportPr
 }
 
 /** Manual matches read back from the cache; a row that cannot be read is left out. */
-export function parseOverrideRows(
+function parseOverrideRows(
   json: ReadonlyMap<number, JsonMap>,
 ): Map<number, LibraryCsvImportRowResult> {
   const rows = new Map<number, LibraryCsvImportRowResult>();
