@@ -106,7 +106,7 @@ export class OverallStatsModel extends ValueObject implements OverallStatsFields
   }
 }
 
-export function readOverallStats(json: JsonObject): OverallStatsModel {
+function readOverallStats(json: JsonObject): OverallStatsModel {
   return new OverallStatsModel({
     totalGames: readInt(json.totalGames, 'totalGames'),
     totalHoursPlayed: readStatsDecimal(json.totalHoursPlayed),

@@ -61,7 +61,7 @@ export class PlatformBreakdownModel extends ValueObject implements PlatformBreak
   }
 }
 
-export function readPlatformBreakdown(json: JsonObject): PlatformBreakdownModel {
+function readPlatformBreakdown(json: JsonObject): PlatformBreakdownModel {
   return new PlatformBreakdownModel({
     platforms: readList(json.platforms, 'platforms', (item) => readPlatformStats(readObject(item))),
     totalGames: readInt(json.totalGames, 'totalGames'),

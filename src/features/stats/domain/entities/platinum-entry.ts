@@ -28,7 +28,7 @@ export const TIER_WEIGHT: Readonly<Record<PlatinumRarityTier, number>> = {
   [PlatinumRarityTier.common]: 1,
 };
 
-export function tierOfPct(pct: number): PlatinumRarityTier {
+function tierOfPct(pct: number): PlatinumRarityTier {
   if (pct < 2) return PlatinumRarityTier.ultraRare;
   if (pct < 10) return PlatinumRarityTier.rare;
   if (pct < 25) return PlatinumRarityTier.uncommon;

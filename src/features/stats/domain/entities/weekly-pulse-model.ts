@@ -59,7 +59,7 @@ export class WeeklyPulseModel extends ValueObject implements WeeklyPulseFields {
   }
 }
 
-export function readWeeklyPulse(json: JsonObject): WeeklyPulseModel {
+function readWeeklyPulse(json: JsonObject): WeeklyPulseModel {
   return new WeeklyPulseModel({
     days: readInt(json.days, 'days'),
     gamesLogged: readInt(json.gamesLogged, 'gamesLogged'),

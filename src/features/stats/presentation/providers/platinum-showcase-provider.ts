@@ -23,7 +23,7 @@ export function reloadPlatinumShowcase(c: Container, userId: string): Promise<vo
 }
 
 /** The request body of a pin: the note only when the trimmed text is not empty. */
-export function platinumPinBody(gameId: number, label: string, note: string) {
+function platinumPinBody(gameId: number, label: string, note: string) {
   const trimmed = note.trim();
   return trimmed === '' ? { gameId, label } : { gameId, label, note: trimmed };
 }

@@ -6,7 +6,7 @@ import { RELEASED_WHEN_UNWATCHED } from '@/core/state/query-lifetimes';
 import { statsRemoteDataSourceProvider } from '../../data/datasources/stats-remote-data-source';
 
 export const OVERALL_STATS_KEY = ['overallStats'] as const;
-export const PLATFORM_BREAKDOWN_KEY = ['platformBreakdown'] as const;
+const PLATFORM_BREAKDOWN_KEY = ['platformBreakdown'] as const;
 export const WEEKLY_PULSE_KEY = ['weeklyPulse'] as const;
 
 /** The signed-in user's library statistics. */
