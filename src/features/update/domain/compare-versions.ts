@@ -4,7 +4,7 @@ const MAX_INT64 = 9223372036854775807n;
  * The integers of one version text: build metadata after "+" is ignored and every non-digit
  * removed from each piece. Pieces are kept as bigint so that 64-bit values compare exactly.
  */
-export function _segments(version: string): bigint[] {
+function _segments(version: string): bigint[] {
   const core = version.split('+')[0].trim();
   if (core === '') return [0n];
   return core.split('.').map((piece) => {
