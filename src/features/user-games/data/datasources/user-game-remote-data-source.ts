@@ -21,7 +21,7 @@ const RATING_FAILED = 'Failed to update user game rating';
 const DELETE_FAILED = 'Failed to delete user game';
 const CLEAR_FAILED = 'Failed to clear library';
 
-export const LIBRARY_PAGE_SIZE = 100;
+const LIBRARY_PAGE_SIZE = 100;
 /** Pages read before the library counts as endless (100,000 entries at 100 a page). */
 export const MAX_LIBRARY_PAGES = 1_000;
 /** Rounds of the clear sweep before it gives up on a server that keeps listing entries. */

@@ -22,7 +22,7 @@ import {
   type SourceMetadata,
 } from './library-import-read';
 
-export { parseLenientInt, parseLenientReal, type SourceMetadata } from './library-import-read';
+export { type SourceMetadata } from './library-import-read';
 export {
   PlayStationPlaytimeSyncResult,
   PlayStationPlaytimeSyncRow,

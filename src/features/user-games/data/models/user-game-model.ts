@@ -190,7 +190,7 @@ export class UserGameModel extends ValueObject {
   }
 }
 
-export function readUserGameModel(json: JsonObject): UserGameModel {
+function readUserGameModel(json: JsonObject): UserGameModel {
   return new UserGameModel(
     readText(json.id, 'id'),
     readText(json.userId, 'userId'),

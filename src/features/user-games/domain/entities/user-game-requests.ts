@@ -14,10 +14,10 @@ const UPDATE_KEYS: readonly EditedKey[] = USER_GAME_FIELD_NAMES.filter(
 );
 
 /** What an edit writes: every field of an entry the user can change, as the entry declares it. */
-export type UpdateUserGameFields = Pick<UserGameFields, (typeof UPDATE_KEYS)[number]>;
+type UpdateUserGameFields = Pick<UserGameFields, (typeof UPDATE_KEYS)[number]>;
 
 /** What a new log writes: the game and the fields of an edit, with the logged date optional. */
-export interface CreateUserGameFields extends Omit<UpdateUserGameFields, 'loggedAt'> {
+interface CreateUserGameFields extends Omit<UpdateUserGameFields, 'loggedAt'> {
   gameId: number;
   loggedAt?: WireDateTime;
 }

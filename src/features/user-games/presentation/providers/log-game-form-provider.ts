@@ -61,7 +61,7 @@ export class LogGameFormState extends ValueObject {
   }
 }
 
-export function initialLogGameFormState(game: Game): LogGameFormState {
+function initialLogGameFormState(game: Game): LogGameFormState {
   const platform = AppConstants.getGamePlatforms(game.platforms)[0];
   return new LogGameFormState({
     request: CreateUserGameRequest.fresh(
@@ -189,7 +189,7 @@ interface Held {
  * The log forms by game: two equal `Game` values share one form, and a form is dropped when its
  * last watcher leaves, so the next opening starts afresh.
  */
-export class LogGameForms {
+class LogGameForms {
   private readonly byHash = new Map<number, Held[]>();
 
   private find(game: Game): Held | undefined {

@@ -28,7 +28,7 @@ export interface EditLogValues {
 const LOGGABLE = new Set(['completed', 'playing', 'dropped']);
 
 /** A status the sheet can show: the three it offers, anything else as "dropped". */
-export function loggableStatusOrDropped(status: string): string {
+function loggableStatusOrDropped(status: string): string {
   return LOGGABLE.has(status) ? status : 'dropped';
 }
 

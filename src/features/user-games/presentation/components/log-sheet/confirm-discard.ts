@@ -1,7 +1,7 @@
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 
 /** "Discard changes?": true only for "Discard". */
-export async function confirmDiscard(): Promise<boolean> {
+async function confirmDiscard(): Promise<boolean> {
   const answer = await showAppConfirmDialog({
     icon: 'edit-off',
     title: 'Discard changes?',

@@ -1,6 +1,6 @@
 import { formatOneDecimal } from '@/core/utils/number-format';
 
-export const MAX_HOURS = 9999;
+const MAX_HOURS = 9999;
 
 /** What typing in the hours field reports: `ignored` keeps the sheet's value, else the hours or none. */
 export type HoursTextReading =

@@ -19,7 +19,7 @@ export function logDateRange(now: Date): LogDateRange {
   };
 }
 
-export function compareDays(a: Day, b: Day): number {
+function compareDays(a: Day, b: Day): number {
   return a.year - b.year || a.month - b.month || a.day - b.day;
 }
 
