@@ -1,4 +1,4 @@
-// Every check of the project: types, lint, format, unit tests, both bundles, browser tests.
+// Every check: types, lint, unused code, format, unit tests, both bundles, browser tests.
 import { readdirSync } from 'node:fs';
 
 import { ensureInstalled, run } from './run-steps.mjs';
@@ -7,6 +7,7 @@ ensureInstalled();
 const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['knip', '--no-progress']);
 run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['jest', '--ci']);
 run('node', ['scripts/check-android-permissions.mjs'], offline);
