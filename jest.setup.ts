@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetMockDb } from '@mock/db';
+import { setSignedInCodeLoader } from '@/core/router/signed-in-code';
 import { server } from '@/testing/msw-server';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -24,6 +25,31 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// In the app, what code outside the signed-in screens opens later comes from their module
+// (src/signed-in/signed-in-screens.ts); here each part comes from its own file, since the whole
+// module needs native views that Jest lacks.
+const signedInCode = {
+  get BottomSheetModalProvider() {
+    return require('@gorhom/bottom-sheet').BottomSheetModalProvider;
+  },
+  get showUserGamePickerBottomSheet() {
+    return require('@/shared/components/user-game-picker/show-user-game-picker-bottom-sheet')
+      .showUserGamePickerBottomSheet;
+  },
+  get showWriteReviewSheet() {
+    return require('@/features/reviews/presentation/components/show-write-review-sheet')
+      .showWriteReviewSheet;
+  },
+  get showUpdatePromptSheet() {
+    return require('@/features/update/presentation/show-update-prompt-sheet').showUpdatePromptSheet;
+  },
+  get showCreateListBottomSheet() {
+    return require('@/features/lists/presentation/components/create-list-bottom-sheet')
+      .showCreateListBottomSheet;
+  },
+};
+setSignedInCodeLoader(() => Promise.resolve(signedInCode));
 
 // A full run keeps every core busy, where a screen's mock answers can take over a second to draw.
 configure({ asyncUtilTimeout: 5000 });

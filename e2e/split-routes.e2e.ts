@@ -89,7 +89,7 @@ describe('split web routes', { skip }, () => {
     }
   });
 
-  it('opening a game page by path loads its code and shows the page', async () => {
+  it('a signed-in start brings the signed-in screens, the game page among them, which then opens by path', async () => {
     const gameScripts = gamePageScripts();
     const { page, secrets, close } = await openBrowser();
     try {
@@ -98,7 +98,8 @@ describe('split web routes', { skip }, () => {
       await page.goto(`${APP_ORIGIN}/login`);
       await page.waitForFunction(() => location.pathname === '/home');
       await page.waitForLoadState('networkidle');
-      assert.equal(fetched.scripts.filter((s) => gameScripts.includes(s)).length, 0);
+      // The signed-in screens are one chunk, fetched as soon as the session is known.
+      assert.ok(fetched.scripts.some((s) => gameScripts.includes(s)));
       assert.deepEqual(
         fetched.fonts.filter((f) => !f.startsWith('MaterialIcons.')),
         [],
@@ -109,7 +110,6 @@ describe('split web routes', { skip }, () => {
         dispatchEvent(new PopStateEvent('popstate', { state: {} }));
       });
       await page.getByTestId('game-detail-screen').last().waitFor();
-      assert.ok(fetched.scripts.some((s) => gameScripts.includes(s)));
     } finally {
       await close();
     }

@@ -24,6 +24,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { START_GZIP_BUDGET } from './start-budget';
 import { printModuleMap } from './start-module-map';
 import { measureStart, type StartCost } from './start-size';
 
@@ -88,13 +89,69 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [${JSON.stringify(modules)}];
 module.exports = config;
 `,
-    'src/app/index.tsx': `import { Text, View } from 'react-native';
+    // The UI libraries of the app's start, set up in the root layout as the app does.
+    'src/app/_layout.tsx': `import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Stack } from 'expo-router';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const client = new QueryClient();
+
+export default function Layout() {
+  return (
+    <QueryClientProvider client={client}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <PaperProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </QueryClientProvider>
+  );
+}
+`,
+    'src/app/index.tsx': `import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery } from '@tanstack/react-query';
+import axios from 'axios';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import Animated, { FadeIn } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+import { create } from 'zustand';
+
+const useCount = create<{ count: number; add: () => void }>((set) => ({
+  count: 0,
+  add: () => set((s) => ({ count: s.count + 1 })),
+}));
 
 export default function Index() {
+  const { count, add } = useCount();
+  const hello = useQuery({
+    queryKey: ['hello'],
+    queryFn: () => axios.get<string>('/hello').then((r) => r.data),
+    enabled: false,
+  });
   return (
-    <View testID="bare-screen">
-      <Text>Hello</Text>
-    </View>
+    <SafeAreaView style={{ flex: 1 }}>
+      <LinearGradient colors={['#000', '#222']} style={{ flex: 1 }}>
+        <Animated.View entering={FadeIn} testID="bare-screen">
+          <MaterialIcons name="home" size={24} color="white" />
+          <Svg width={24} height={24}>
+            <Path d="M0 0h24v24H0z" fill="white" />
+          </Svg>
+          <Image style={{ width: 24, height: 24 }} />
+          <Text>{hello.data ?? 'Hello'}</Text>
+          <Button onPress={add}>{String(count)}</Button>
+          <View />
+        </Animated.View>
+      </LinearGradient>
+    </SafeAreaView>
   );
 }
 `,
@@ -139,6 +196,16 @@ async function main() {
   if (!skipExport) writeBareApp(bareDir);
   const app = await measure(project, path.basename(project), { openPath, readyTestId });
   const bare = await measure(bareDir, 'bare', { openPath: '/', readyTestId: 'bare-screen' });
+  // The default project only: the start of a signed-in user, until Home is interactive.
+  const signedIn =
+    project === repo
+      ? await measureStart(app.webDir, {
+          port,
+          openPath: '/login',
+          readyTestId: 'home-screen',
+          signedIn: true,
+        })
+      : null;
 
   const hermesLabel = why ? 'Android JS bundle (--why: no bytecode)' : 'Hermes bundle';
   console.log(`project: ${project}`);
@@ -158,6 +225,14 @@ async function main() {
   }
   console.log(
     `| app ÷ bare | | ${ratio(app.raw, bare.raw)} | ${ratio(app.gzip, bare.gzip)} | ${ratio(app.hermes, bare.hermes)} |`,
+  );
+  if (signedIn) {
+    console.log(
+      `\nsigned-in start (until #home-screen is interactive): ${signedIn.scripts.length} scripts, ${num(signedIn.raw)} B raw, ${num(signedIn.gzip)} B gzip`,
+    );
+  }
+  console.log(
+    `start budget (scripts/start-budget.ts): ${num(START_GZIP_BUDGET)} B gzip; start ${num(app.gzip)} B: ${app.gzip <= START_GZIP_BUDGET ? 'within' : 'OVER'}`,
   );
   console.log(`\ngallery in the production exports: ${app.galleryHits.length ? 'YES' : 'no'}`);
   if (app.galleryHits.length) process.exitCode = 1;

@@ -1,10 +1,10 @@
 /**
  * Gzip bytes of every script the sign-in screen loads until it is interactive, in a production
- * web export (`npm run bench:size` prints the figure; 942,285 B when this was set). The goal is
- * 775,000 B, 1.10 × the bare Expo app of the light start; until the start reaches it, this holds
- * the start where it is, and each cut lowers the number.
+ * web export (`npm run bench:size` prints the figure; 734,022 B when this was set): 1.10 × the
+ * bare Expo app with the start's UI libraries measured when the light start was built
+ * (703,942 B). What only signed-in screens use stays in their own chunk, out of the start.
  */
-export const START_GZIP_BUDGET = 950_000;
+export const START_GZIP_BUDGET = 775_000;
 
 /** The one font the sign-in screen may fetch: the icon set the start draws with. */
 export const START_FONT = 'MaterialIcons';

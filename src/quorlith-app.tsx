@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useColorScheme, View, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useStore } from 'zustand';
@@ -15,6 +15,7 @@ import { useRedirectState } from './core/router/use-redirect-state';
 import type { ThemeMode } from './core/storage/preference-storage-services';
 import { SharedOverlayHost } from './shared/components/overlay/shared-overlay-host';
 import { themeNotifierProvider } from './shared/providers/preference-providers';
+import { loadSignedInScreens } from './signed-in/signed-in-screen';
 
 /** Dark while the stored choice loads or when it cannot be read, so no light frame flashes. */
 function resolveThemeMode(stored: ThemeMode | undefined): ThemeMode {
@@ -68,6 +69,12 @@ export function QuorlithApp() {
 /** The top-level navigator: every page but the four tab roots, behind the redirect. */
 function RootStack({ background }: { background: string }) {
   const redirectState = useRedirectState();
+  const signedIn = redirectState.signedIn;
+  // The signed-in screens' code starts coming as soon as the session is known, not with the first
+  // of them; the sign-in screen never fetches it.
+  useEffect(() => {
+    if (signedIn) loadSignedInScreens().catch(() => undefined);
+  }, [signedIn]);
   return (
     <RedirectStateScope state={redirectState}>
       <Stack

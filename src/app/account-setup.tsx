@@ -1,3 +1,5 @@
-import { AccountSetupScreen } from '@/features/auth/presentation/screens/account-setup-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
-export default AccountSetupScreen;
+export default function Route() {
+  return <SignedInScreen name="AccountSetupScreen" props={{}} />;
+}

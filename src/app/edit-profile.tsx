@@ -1,5 +1,5 @@
-import { EditProfileScreen } from '@/features/profile/presentation/screens/edit-profile/edit-profile-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <EditProfileScreen />;
+  return <SignedInScreen name="EditProfileScreen" props={{}} />;
 }

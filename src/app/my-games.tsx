@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { optionalQuery } from '@/core/router/route-args';
-import { MyGamesScreen } from '@/features/user-games/presentation/screens/my-games/my-games-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
   const status = optionalQuery(useLocalSearchParams().status);
-  return <MyGamesScreen initialStatus={status ?? null} />;
+  return <SignedInScreen name="MyGamesScreen" props={{ initialStatus: status ?? null }} />;
 }

@@ -1,5 +1,5 @@
-import { MyListsScreen } from '@/features/lists/presentation/screens/my-lists/my-lists-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <MyListsScreen />;
+  return <SignedInScreen name="MyListsScreen" props={{}} />;
 }

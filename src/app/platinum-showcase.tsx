@@ -1,7 +1,12 @@
 import { extraText } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { PlatinumShowcaseScreen } from '@/features/profile/presentation/screens/platinum-showcase-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <PlatinumShowcaseScreen userId={extraText(useNavExtra(), 'userId') ?? ''} />;
+  return (
+    <SignedInScreen
+      name="PlatinumShowcaseScreen"
+      props={{ userId: extraText(useNavExtra(), 'userId') ?? '' }}
+    />
+  );
 }

@@ -1,5 +1,10 @@
-import { GameRailGridScreen } from '@/features/home/presentation/rail-grid/game-rail-grid-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <GameRailGridScreen source="recommendations" title="Recommended for you" />;
+  return (
+    <SignedInScreen
+      name="GameRailGridScreen"
+      props={{ source: 'recommendations', title: 'Recommended for you' }}
+    />
+  );
 }

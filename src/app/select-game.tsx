@@ -1,5 +1,5 @@
-import { SelectGameScreen } from '@/features/posts/presentation/screens/select-game-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <SelectGameScreen />;
+  return <SignedInScreen name="SelectGameScreen" props={{}} />;
 }

@@ -1,3 +1,5 @@
-import { VerifyEmailScreen } from '@/features/auth/presentation/screens/verify-email-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
-export default VerifyEmailScreen;
+export default function Route() {
+  return <SignedInScreen name="VerifyEmailScreen" props={{}} />;
+}

@@ -1,9 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { feedTypeFromParam } from '@/core/router/route-args';
-import { FeedListScreen } from '@/features/home/presentation/screens/feed-list-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
   const feedType = feedTypeFromParam(useLocalSearchParams().feedType);
-  return <FeedListScreen feedType={feedType} />;
+  return <SignedInScreen name="FeedListScreen" props={{ feedType }} />;
 }

@@ -2,9 +2,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { gameDetailArgs } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { GameDetailScreen } from '@/features/search/presentation/screens/game-detail-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
   const { game, coverHeroTag } = gameDetailArgs(useLocalSearchParams().gameId, useNavExtra());
-  return <GameDetailScreen key={game.id} game={game} coverHeroTag={coverHeroTag} />;
+  return <SignedInScreen name="GameDetailScreen" key={game.id} props={{ game, coverHeroTag }} />;
 }

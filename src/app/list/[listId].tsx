@@ -1,8 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { textParam } from '@/core/router/route-args';
-import { ListDetailScreen } from '@/features/lists/presentation/screens/list-detail/list-detail-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <ListDetailScreen listId={textParam(useLocalSearchParams().listId)} />;
+  return (
+    <SignedInScreen
+      name="ListDetailScreen"
+      props={{ listId: textParam(useLocalSearchParams().listId) }}
+    />
+  );
 }

@@ -1,5 +1,5 @@
-import { NotificationPreferencesScreen } from '@/features/notifications/presentation/screens/notification-preferences-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <NotificationPreferencesScreen />;
+  return <SignedInScreen name="NotificationPreferencesScreen" props={{}} />;
 }

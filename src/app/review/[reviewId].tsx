@@ -3,15 +3,18 @@ import { useLocalSearchParams } from 'expo-router';
 import { extraInt, extraOf, textParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
 import { Review } from '@/features/reviews/domain/entities/review';
-import { ReviewDetailScreen } from '@/features/reviews/presentation/screens/review-detail-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
   const extra = useNavExtra();
   return (
-    <ReviewDetailScreen
-      reviewId={textParam(useLocalSearchParams().reviewId)}
-      review={extraOf(extra, 'review', Review)}
-      gameId={extraInt(extra, 'gameId')}
+    <SignedInScreen
+      name="ReviewDetailScreen"
+      props={{
+        reviewId: textParam(useLocalSearchParams().reviewId),
+        review: extraOf(extra, 'review', Review),
+        gameId: extraInt(extra, 'gameId'),
+      }}
     />
   );
 }

@@ -2,10 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { extraText, intParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { AllReviewsScreen } from '@/features/reviews/presentation/screens/all-reviews-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
   const gameId = intParam(useLocalSearchParams().gameId);
   const gameName = extraText(useNavExtra(), 'gameName') ?? 'Unknown Game';
-  return <AllReviewsScreen gameId={gameId} gameName={gameName} />;
+  return <SignedInScreen name="AllReviewsScreen" props={{ gameId, gameName }} />;
 }

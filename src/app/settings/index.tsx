@@ -1,5 +1,5 @@
-import { SettingsScreen } from '@/features/settings/presentation/screens/settings-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <SettingsScreen />;
+  return <SignedInScreen name="SettingsScreen" props={{}} />;
 }

@@ -1,5 +1,5 @@
-import { LazyLibraryImportScreen } from '@/features/settings/presentation/screens/lazy-library-import-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <LazyLibraryImportScreen onboarding={false} />;
+  return <SignedInScreen name="LibraryImportScreen" props={{ onboarding: false }} />;
 }

@@ -1,5 +1,5 @@
-import { NotInterestedGamesScreen } from '@/features/settings/presentation/screens/not-interested-games-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <NotInterestedGamesScreen />;
+  return <SignedInScreen name="NotInterestedGamesScreen" props={{}} />;
 }

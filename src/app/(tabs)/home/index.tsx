@@ -1,5 +1,5 @@
-import { HomeScreen } from '@/features/home/presentation/screens/home-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <HomeScreen />;
+  return <SignedInScreen name="HomeScreen" props={{}} />;
 }

@@ -1,5 +1,5 @@
-import { NotificationsScreen } from '@/features/notifications/presentation/screens/notifications-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <NotificationsScreen />;
+  return <SignedInScreen name="NotificationsScreen" props={{}} />;
 }

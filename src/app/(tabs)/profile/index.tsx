@@ -1,5 +1,5 @@
-import { ProfileScreen } from '@/features/profile/presentation/screens/profile-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <ProfileScreen />;
+  return <SignedInScreen name="ProfileScreen" props={{}} />;
 }

@@ -1,3 +1,5 @@
-import { SearchScreen } from '@/features/search/presentation/screens/search-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
-export default SearchScreen;
+export default function Route() {
+  return <SignedInScreen name="SearchScreen" props={{}} />;
+}

@@ -2,10 +2,10 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { extraText, intParam } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
-import { CompanyReleasesTimelineScreen } from '@/features/search/presentation/screens/company-releases-timeline-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
   const companyId = intParam(useLocalSearchParams().companyId);
   const companyName = extraText(useNavExtra(), 'companyName');
-  return <CompanyReleasesTimelineScreen companyId={companyId} companyName={companyName} />;
+  return <SignedInScreen name="CompanyReleasesTimelineScreen" props={{ companyId, companyName }} />;
 }

@@ -1,5 +1,5 @@
-import { AdminEditorialRailsScreen } from '@/features/home/presentation/admin/admin-editorial-rails-screen';
+import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {
-  return <AdminEditorialRailsScreen />;
+  return <SignedInScreen name="AdminEditorialRailsScreen" props={{}} />;
 }

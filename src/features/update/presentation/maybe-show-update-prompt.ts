@@ -1,4 +1,5 @@
 import type { Container } from '@/core/di/container';
+import { loadSignedInCode } from '@/core/router/signed-in-code';
 
 /**
  * Checks the installed version against the server's and may show the update sheet; reports
@@ -23,7 +24,8 @@ export async function maybeShowUpdatePrompt(
       if (!(await storage.shouldShowOptional())) return;
       await storage.markShown();
     }
-    const { showUpdatePromptSheet } = await import('./show-update-prompt-sheet');
+    const { showUpdatePromptSheet } =
+      await loadSignedInCode<typeof import('./show-update-prompt-sheet')>();
     if (!isShellShown()) return;
     await showUpdatePromptSheet(status);
   } catch {

@@ -5,13 +5,17 @@ import { useStore } from 'zustand';
 
 // Sheets hear the browser's Back before the router does.
 import '../sheet/use-sheet-back';
+import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { OVERLAY_HOST_MARKER } from '@/shared/hooks/overlay-host-marker';
 
 import { overlayStore } from './overlay-registry';
 
-// The bottom-sheet library is loaded with the first sheet shown, not at start.
+// The bottom-sheet library is loaded with the first sheet shown, not at start: it comes with
+// the signed-in screens' code, where every sheet is.
 const BottomSheetModalProvider = lazy(() =>
-  import('@gorhom/bottom-sheet').then((m) => ({ default: m.BottomSheetModalProvider })),
+  loadSignedInCode<typeof import('@gorhom/bottom-sheet')>().then((m) => ({
+    default: m.BottomSheetModalProvider,
+  })),
 );
 
 /**

@@ -2,9 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
+import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { Haptics } from '@/shared/components/feedback/haptics';
 
-import { showCreateListBottomSheet } from './create-list-bottom-sheet';
+// The shell draws this button at start; the sheet comes with the signed-in screens' code.
+const showCreateListBottomSheet = () =>
+  loadSignedInCode<typeof import('./create-list-bottom-sheet')>().then((code) =>
+    code.showCreateListBottomSheet(),
+  );
 
 /** The Profile tab's button on its lists tab: opens the create-list sheet. */
 export function CreateBinderFab() {

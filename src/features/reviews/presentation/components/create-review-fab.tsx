@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
+import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { queryClientProvider } from '@/core/state/query-client';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import {
@@ -54,7 +55,9 @@ export function CreateReviewFab() {
       return;
     }
     const { showUserGamePickerBottomSheet } =
-      await import('@/shared/components/user-game-picker/show-user-game-picker-bottom-sheet');
+      await loadSignedInCode<
+        typeof import('@/shared/components/user-game-picker/show-user-game-picker-bottom-sheet')
+      >();
     const chosen = await showUserGamePickerBottomSheet(games);
     if (!chosen || !mounted.current) return;
     await writeReviewOf(chosen, games);

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useContainer } from '@/core/di/container-context';
+import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { AsyncValue } from '@/core/state/async-value';
 import { queryClientProvider } from '@/core/state/query-client';
 import type { Game } from '@/features/search/domain/entities/game';
@@ -74,8 +75,9 @@ export function openWriteReviewSheet(
   logs: readonly ReviewLogEntry[],
   existing?: Review,
 ): Promise<void> {
-  return import('../components/show-write-review-sheet').then(({ showWriteReviewSheet }) =>
-    showWriteReviewSheet({ game, userGames: logs, existingReview: existing }),
+  return loadSignedInCode<typeof import('../components/show-write-review-sheet')>().then(
+    ({ showWriteReviewSheet }) =>
+      showWriteReviewSheet({ game, userGames: logs, existingReview: existing }),
   );
 }
 
