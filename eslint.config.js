@@ -112,6 +112,11 @@ const layerZones = [
   { target: './src', from: './src/app', message: 'Nothing imports a route file.' },
   { target: './src', from: './src/testing', message: 'Test helpers are for tests only.' },
   {
+    target: ['./src/config', './src/core', './src/shared', './src/features'],
+    from: './src/signed-in',
+    message: 'Only routes and the root load the signed-in screens; others use loadSignedInCode.',
+  },
+  {
     target: './src/config',
     from: ['./src/core', './src/shared', './src/features'],
     message: 'src/config/ imports nothing else of the app.',
