@@ -58,6 +58,52 @@ function watchForBlank(page: Page) {
   `);
 }
 
+/**
+ * Notes when the app first draws into the page (its root element gets content) and when the
+ * screen `testId` (holding `text`, when given) is there with the page's splash gone.
+ */
+function watchStart(page: Page, testId: string, text?: string) {
+  return page.addInitScript(`
+    window.startMarks = { firstDraw: null, shown: null };
+    new MutationObserver(() => {
+      const marks = window.startMarks;
+      const root = document.getElementById('root');
+      if (marks.firstDraw === null && root && root.childElementCount > 0) {
+        marks.firstDraw = performance.now();
+      }
+      if (marks.shown !== null || document.getElementById('boot-splash')) return;
+      const screens = document.querySelectorAll('[data-testid="${testId}"]');
+      const text = ${JSON.stringify(text ?? null)};
+      if (Array.from(screens).some((el) => text === null || el.textContent.includes(text))) {
+        marks.shown = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  `);
+}
+
+/** The scripts asked for before the screen showed, those of them asked for once the app drew. */
+async function scriptsOfStart(page: Page) {
+  await page.waitForFunction(
+    () => (window as unknown as { startMarks: { shown: number | null } }).startMarks.shown,
+  );
+  const { marks, entries } = await page.evaluate(() => ({
+    marks: (window as unknown as { startMarks: { firstDraw: number; shown: number } }).startMarks,
+    entries: performance
+      .getEntriesByType('resource')
+      .map((e) => ({ url: e.name, start: e.startTime })),
+  }));
+  const scripts = entries
+    .filter((e) => new URL(e.url).pathname.endsWith('.js') && e.start < marks.shown)
+    .map((e) => ({ name: path.basename(new URL(e.url).pathname), start: e.start }));
+  return {
+    all: scripts.map((s) => s.name),
+    afterFirstDraw: scripts.filter((s) => s.start > marks.firstDraw).map((s) => s.name),
+  };
+}
+
+// Chunks of route files (named after them) and of the signed-in screens.
+const ROUTE_CODE = /^(_layout|index|login|signed-in-screens)-/;
+
 describe('split web routes', { skip }, () => {
   before(startBackend);
   after(stopBackend);
@@ -84,6 +130,40 @@ describe('split web routes', { skip }, () => {
         () => (window as unknown as { blankStates: string[] }).blankStates,
       );
       assert.deepEqual(blank, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('a cold start asks for the code of its first screen before it draws anything: no route suspends', async () => {
+    const { page, close } = await openBrowser();
+    try {
+      await watchStart(page, 'login-screen');
+      await page.goto(`${APP_ORIGIN}/`);
+      const start = await scriptsOfStart(page);
+      // the layouts, `/` and the sign-in page, beside the scripts of the page itself
+      assert.ok(start.all.filter((s) => ROUTE_CODE.test(s)).length >= 3, start.all.join(', '));
+      assert.deepEqual(start.afterFirstDraw, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it("a returning user's start asks for Home's code and the signed-in screens before it draws", async () => {
+    const { page, secrets, close } = await openBrowser();
+    try {
+      await signInBeforeLoad(page, secrets);
+      await watchStart(page, 'home-screen', 'For You');
+      await page.goto(`${APP_ORIGIN}/home`);
+      const start = await scriptsOfStart(page);
+      assert.ok(
+        start.all.some((s) => s.startsWith('signed-in-screens-')),
+        start.all.join(', '),
+      );
+      assert.deepEqual(
+        start.afterFirstDraw.filter((s) => ROUTE_CODE.test(s)),
+        [],
+      );
     } finally {
       await close();
     }

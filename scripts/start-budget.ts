@@ -8,3 +8,11 @@ export const START_GZIP_BUDGET = 775_000;
 
 /** The one font the sign-in screen may fetch: the icon set the start draws with. */
 export const START_FONT = 'MaterialIcons';
+
+/**
+ * Gzip bytes of every script a returning user's start asks for until Home's For You shows (a
+ * reload at /home with the session kept; `npm run bench:size` prints it): the sign-in start's
+ * scripts but the sign-in page's, Home's route and the signed-in screens' chunk. 1,150,514 B when
+ * this was set; the number holds it there, so that what only later pages use stays out of it.
+ */
+export const RETURNING_START_GZIP_BUDGET = 1_180_000;

@@ -1,24 +1,38 @@
 /**
- * What the web start costs: the scripts and fonts a page fetches until its first screen is
- * interactive, from a web export served by the mock server. Shared by `npm run bench:size` and
- * the start budget check of `npm test`.
+ * What the web start costs: the scripts and fonts a page fetches for its first screen, from a
+ * web export served by the mock server. Shared by `npm run bench:size` and the start budget check
+ * of `npm test`.
  */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-server/auth-store';
 import { startMockServer } from '../mock-server/serve';
+import {
+  fetchTimings,
+  installStartProbe,
+  waitForStartScreen,
+  type StartScreen,
+} from './start-probe';
 
 export const gzipSize = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
 
 export type StartCost = { scripts: string[]; fonts: string[]; raw: number; gzip: number };
 
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  return chromium.launch({ executablePath, headless: true, args: ['--disable-gpu'] });
+}
+
 /** Signs the mock's demo account in and returns its tokens, for a signed-in start. */
-async function demoTokens(origin: string) {
+export async function demoTokens(origin: string) {
   const response = await fetch(`${origin}/api/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -28,42 +42,48 @@ async function demoTokens(origin: string) {
   return (await response.json()) as { accessToken: string; refreshToken: string };
 }
 
+/** The script a page runs first: the session of a returning user, kept in the tab. */
+export function sessionScript(tokens: { accessToken: string; refreshToken: string }) {
+  return `
+    sessionStorage.setItem('tarnix.secure.access_token', ${JSON.stringify(tokens.accessToken)});
+    sessionStorage.setItem('tarnix.secure.refresh_token', ${JSON.stringify(tokens.refreshToken)});
+  `;
+}
+
+/**
+ * Opens `openPath` and sums the scripts the start fetched: `until: 'idle'` every script fetched
+ * until the network is quiet after the screen showed (the sign-in start), `until: 'shown'` those
+ * asked for before the screen showed (a returning user's Home, after which the rest of the
+ * signed-in code may follow).
+ */
 export async function measureStart(
   webDir: string,
   {
     port,
     openPath,
-    readyTestId,
+    screen,
     signedIn = false,
-  }: { port: number; openPath: string; readyTestId: string; signedIn?: boolean },
+    until = 'idle',
+  }: {
+    port: number;
+    openPath: string;
+    screen: StartScreen;
+    signedIn?: boolean;
+    until?: 'idle' | 'shown';
+  },
 ): Promise<StartCost> {
   const server = await startMockServer({ webRoot: webDir, port });
   const origin = `http://127.0.0.1:${port}`;
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   try {
-    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    if (signedIn) {
-      const tokens = await demoTokens(origin);
-      await page.addInitScript((t) => {
-        sessionStorage.setItem('tarnix.secure.access_token', t.accessToken);
-        sessionStorage.setItem('tarnix.secure.refresh_token', t.refreshToken);
-      }, tokens);
-    }
-    const fetched: string[] = [];
-    page.on('requestfinished', (request) => {
-      const url = new URL(request.url());
-      if (url.origin === origin) fetched.push(decodeURIComponent(url.pathname));
-    });
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    if (signedIn) await page.addInitScript(sessionScript(await demoTokens(origin)));
+    await installStartProbe(page, screen);
     await page.goto(`${origin}${openPath}`);
-    await page.getByTestId(readyTestId).first().waitFor();
+    const shownAt = await waitForStartScreen(page);
     await page.waitForLoadState('networkidle');
-    const scripts = fetched.filter((p) => p.endsWith('.js'));
+    const fetched = (await fetchTimings(page)).filter((f) => until === 'idle' || f.start < shownAt);
+    const scripts = fetched.map((f) => f.path).filter((p) => p.endsWith('.js'));
     let raw = 0;
     let gzip = 0;
     for (const script of scripts) {
@@ -71,7 +91,8 @@ export async function measureStart(
       raw += bytes.length;
       gzip += gzipSize(bytes);
     }
-    return { scripts, fonts: fetched.filter((p) => /\.(ttf|otf|woff2?)$/.test(p)), raw, gzip };
+    const fonts = fetched.map((f) => f.path).filter((p) => /\.(ttf|otf|woff2?)$/.test(p));
+    return { scripts, fonts, raw, gzip };
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));

@@ -11,6 +11,7 @@ import { useService } from './core/di/container-context';
 import { appRouteStackListeners } from './core/router/app-route-observer';
 import { RedirectStateScope, RouteGate } from './core/router/redirect-gate';
 import { ROOT_ROUTES } from './core/router/route-table';
+import { HOME_ROUTE, preloadRouteCode } from './core/router/use-route-code';
 import { useRedirectState } from './core/router/use-redirect-state';
 import type { ThemeMode } from './core/storage/preference-storage-services';
 import { SharedOverlayHost } from './shared/components/overlay/shared-overlay-host';
@@ -70,10 +71,12 @@ export function QuorlithApp() {
 function RootStack({ background }: { background: string }) {
   const redirectState = useRedirectState();
   const signedIn = redirectState.signedIn;
-  // The signed-in screens' code starts coming as soon as the session is known, not with the first
-  // of them; the sign-in screen never fetches it.
+  // The signed-in screens' code and Home's route start coming as soon as the session is known, not
+  // with the first of them; the sign-in screen never fetches them.
   useEffect(() => {
-    if (signedIn) loadSignedInScreens().catch(() => undefined);
+    if (!signedIn) return;
+    loadSignedInScreens().catch(() => undefined);
+    preloadRouteCode(HOME_ROUTE);
   }, [signedIn]);
   return (
     <RedirectStateScope state={redirectState}>

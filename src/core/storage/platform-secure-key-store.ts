@@ -14,9 +14,11 @@ class ExpoSecureKeyStore implements SecureKeyStore {
   }
 }
 
+const SESSION_PREFIX = 'tarnix.secure.';
+
 /** The browser has no secure store: tokens live for the tab's session only. */
 class SessionSecureKeyStore implements SecureKeyStore {
-  private readonly _prefix = 'tarnix.secure.';
+  private readonly _prefix = SESSION_PREFIX;
   async read(key: string) {
     return globalThis.sessionStorage.getItem(this._prefix + key);
   }
@@ -33,4 +35,15 @@ export function createPlatformSecureKeyStore(os: string): SecureKeyStore {
   return typeof globalThis.sessionStorage === 'undefined'
     ? new InMemorySecureKeyStore()
     : new SessionSecureKeyStore();
+}
+
+/**
+ * Whether the browser tab holds an entry under `key`, read at once, before any service exists:
+ * the web start picks the code it loads by it. False where the store is not the tab's.
+ */
+export function webSessionHolds(key: string): boolean {
+  return (
+    typeof globalThis.sessionStorage !== 'undefined' &&
+    globalThis.sessionStorage.getItem(SESSION_PREFIX + key) !== null
+  );
 }
