@@ -113,7 +113,9 @@ describe('router', { skip }, () => {
         await page.goto(`${APP_ORIGIN}/login`);
         await waitForPath(page, '/home');
         await page.getByTestId('branch:home').waitFor();
-        assert.deepEqual(await pagesSeen(page), ['page:(tabs)']);
+        // The start page may stand while the session is restored; no other page shows.
+        const seen = (await pagesSeen(page)).filter((p) => p !== 'page:index');
+        assert.deepEqual(seen, ['page:(tabs)']);
         // No branch is built before it is visited.
         assert.equal(await page.locator('[data-testid^="branch:"]').count(), 1);
         await screenshot(page, `router-home-${theme}`);
