@@ -30,9 +30,20 @@ const paperIconSets = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const communityIcon = path.join(__dirname, 'src', 'shared', 'components', 'community-icon.web.tsx');
+// On Android expo-router's Stack.Toolbar draws with @expo/ui's Compose components (about 65 KB of the
+// bundle). The app draws no toolbar, so expo-router's import of them resolves to nothing; their
+// modifiers stay, as one of its modules calls them while it loads.
+const expoRouter = path.join('node_modules', 'expo-router') + path.sep;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrcodeLogo)) {
+    return { type: 'empty' };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === '@expo/ui/jetpack-compose' &&
+    context.originModulePath.includes(expoRouter)
+  ) {
     return { type: 'empty' };
   }
   if (
