@@ -27,8 +27,14 @@ describe('library', { skip }, () => {
           const url = new URL(r.url());
           if (url.pathname === '/api/v1/user-games') libraryPages.push(url.search);
         });
+        // Home reads the library first; the game page, opened in its place, reads it again.
+        const homeLibrary = page.waitForResponse(
+          (r) => new URL(r.url()).pathname === '/api/v1/user-games',
+        );
         await page.goto(`${APP_ORIGIN}/login`);
         await page.waitForFunction(() => location.pathname === '/home');
+        await homeLibrary;
+        libraryPages.length = 0;
         await page.evaluate(() => {
           history.pushState({}, '', '/game/1');
           dispatchEvent(new PopStateEvent('popstate', { state: {} }));
