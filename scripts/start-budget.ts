@@ -12,7 +12,10 @@ export const START_FONT = 'MaterialIcons';
 /**
  * Gzip bytes of every script a returning user's start asks for until Home's For You shows (a
  * reload at /home with the session kept; `npm run bench:size` prints it): the sign-in start's
- * scripts but the sign-in page's, Home's route and the signed-in screens' chunk. 1,150,514 B when
- * this was set; the number holds it there, so that what only later pages use stays out of it.
+ * scripts but the sign-in page's, with Home's route and the signed-in screens' chunk, 1,150,594 B
+ * when this was set (1.59 × the bare app's 722,584 B). It cannot come near 1.25 × the bare app
+ * while every signed-in screen is one chunk, and splitting that chunk moves what the parts share
+ * (100–145 KB gzip for every split measured) into the common chunk, past the sign-in budget above.
+ * So this holds it where it is: what a later page alone needs goes into its own chunk, not this one.
  */
 export const RETURNING_START_GZIP_BUDGET = 1_180_000;
