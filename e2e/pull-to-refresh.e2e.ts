@@ -71,10 +71,10 @@ function watchRequests(page: Page) {
   page.on('requestfailed', done);
   return {
     sent,
-    /** Waits until every request sent so far has its answer, then forgets them. */
+    /** Waits until every request sent so far has its answer; gives them and forgets them. */
     settled: async () => {
       await until(() => open === 0, 'the page is done loading', 10_000);
-      sent.length = 0;
+      return sent.splice(0);
     },
   };
 }
@@ -343,6 +343,45 @@ describe('pull to refresh on the web', { skip }, () => {
         await screenshot(page, `pull-to-refresh-feed-after-drags-${theme}`);
         await (await touchScreen(page)).tap(text.x, text.y);
         await page.waitForURL(/\/post\/post-8\b/);
+      } finally {
+        await close();
+      }
+    });
+
+    it(`a list page being reordered moves its row on a drag down and does not refresh (${theme})`, async () => {
+      const { page, secrets, close } = await openBrowser({
+        colorScheme: theme,
+        browser,
+        touch: true,
+      });
+      try {
+        await signInBeforeLoad(page, secrets, theme);
+        const requests = watchRequests(page);
+        await openInApp(page, '/list/list-ranked-dozen');
+        await page.getByTestId('list-detail').last().waitFor();
+        await page.getByLabel('More', { exact: true }).last().click();
+        await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
+        const handle = page.getByTestId('drag-handle-0').last();
+        await handle.waitFor();
+        await requests.settled();
+        const first = (await handle.getAttribute('aria-label'))!.replace(/, rank 1$/, '');
+        for (const [name, pointer] of await pointers(page)) {
+          const from = await centre(page, page.getByTestId('drag-handle-0').last());
+          await pointer.drag(from.x, from.y, 72 * 2.6);
+          await page
+            .getByLabel(/, rank 4$/)
+            .last()
+            .waitFor();
+          assert.deepEqual(await requests.settled(), [], `${name}: the drag refreshed the list`);
+        }
+        // Moved twice by three places: the first disc went down and then the next one did.
+        assert.notEqual(
+          await page
+            .getByLabel(/, rank 1$/)
+            .last()
+            .getAttribute('aria-label'),
+          first,
+        );
       } finally {
         await close();
       }

@@ -41,6 +41,8 @@ interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
   /** How far below the view's top the ring shows (a bar drawn over the list). */
   offset?: number;
+  /** Off while the list's own drags take the finger (reordering); on by default. */
+  enabled?: boolean;
   children: (scroll: RefreshableScrollProps) => ReactNode;
 }
 
@@ -64,7 +66,7 @@ function useRefreshRun(onRefresh: () => Promise<unknown>, settled?: () => void) 
   return { refreshing, run };
 }
 
-function NativePull({ onRefresh, offset, children }: PullToRefreshProps) {
+function NativePull({ onRefresh, offset, enabled = true, children }: PullToRefreshProps) {
   const { colors } = useAppTheme();
   const { refreshing, run } = useRefreshRun(onRefresh);
   return (
@@ -77,6 +79,7 @@ function NativePull({ onRefresh, offset, children }: PullToRefreshProps) {
             colors={[colors.primary]}
             progressBackgroundColor={colors.surfaceContainerHigh}
             progressViewOffset={offset}
+            enabled={enabled}
           />
         ),
       })}
@@ -84,7 +87,7 @@ function NativePull({ onRefresh, offset, children }: PullToRefreshProps) {
   );
 }
 
-function WebPull({ onRefresh, offset = 0, children }: PullToRefreshProps) {
+function WebPull({ onRefresh, offset = 0, enabled = true, children }: PullToRefreshProps) {
   const { colors } = useAppTheme();
   const atTop = useSharedValue(true);
   const pull = useSharedValue(0);
@@ -94,9 +97,10 @@ function WebPull({ onRefresh, offset = 0, children }: PullToRefreshProps) {
   const root = useRef<View>(null);
   useEffect(() => {
     const node = root.current as unknown as HTMLElement | null;
-    return node ? guardPullDrags(node, () => atTop.get()) : undefined;
-  }, [atTop]);
+    return node ? guardPullDrags(node, () => enabled && atTop.get()) : undefined;
+  }, [atTop, enabled]);
   const drag = Gesture.Pan()
+    .enabled(enabled)
     .activeOffsetY(12)
     .failOffsetY(-8)
     .onUpdate((e) => {

@@ -334,7 +334,7 @@ export function ListDataView<T extends DiscItem>(props: ListDataViewProps<T>) {
       >
         <ReorderScope value={reorderMode ? reorder : null} rows={shelfItems}>
           {width > 0 ? (
-            <PullToRefresh onRefresh={onRefresh}>
+            <PullToRefresh onRefresh={onRefresh} enabled={!reorderMode}>
               {(scroll) => (
                 <FlashList
                   ref={listRef}
