@@ -26,6 +26,7 @@ export function guardPullDrags(root: HTMLElement, atTop: () => boolean): () => v
     }
   };
   const onPointerEnd = () => {
+    if (!press) return;
     press = null;
     // The click of this press comes in the same task; a later one is a new press.
     if (dragged) setTimeout(() => (dragged = false), 0);
@@ -60,10 +61,12 @@ export function guardPullDrags(root: HTMLElement, atTop: () => boolean): () => v
 
   const capture = { capture: true } as const;
   const active = { capture: true, passive: false } as const;
+  // A press may end outside the list.
+  const page: EventTarget = root.ownerDocument ?? root;
   root.addEventListener('pointerdown', onPointerDown, capture);
   root.addEventListener('pointermove', onPointerMove, capture);
-  root.addEventListener('pointerup', onPointerEnd, capture);
-  root.addEventListener('pointercancel', onPointerEnd, capture);
+  page.addEventListener('pointerup', onPointerEnd, capture);
+  page.addEventListener('pointercancel', onPointerEnd, capture);
   root.addEventListener('click', onClick, capture);
   root.addEventListener('touchstart', onTouchStart, capture);
   root.addEventListener('touchmove', onTouchMove, active);
@@ -72,8 +75,8 @@ export function guardPullDrags(root: HTMLElement, atTop: () => boolean): () => v
   return () => {
     root.removeEventListener('pointerdown', onPointerDown, capture);
     root.removeEventListener('pointermove', onPointerMove, capture);
-    root.removeEventListener('pointerup', onPointerEnd, capture);
-    root.removeEventListener('pointercancel', onPointerEnd, capture);
+    page.removeEventListener('pointerup', onPointerEnd, capture);
+    page.removeEventListener('pointercancel', onPointerEnd, capture);
     root.removeEventListener('click', onClick, capture);
     root.removeEventListener('touchstart', onTouchStart, capture);
     root.removeEventListener('touchmove', onTouchMove, active);

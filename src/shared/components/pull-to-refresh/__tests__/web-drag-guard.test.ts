@@ -1,13 +1,20 @@
 import { guardPullDrags } from '../web-drag-guard';
 
-/** A page element stand-in: the guard listens on it; events carry the fields it reads. */
+afterEach(() => jest.useRealTimers());
+
+/**
+ * A list element inside a page, as stand-ins: the guard listens on them; an event fired inside
+ * the list reaches the page after it (as it bubbles), one fired `outside` reaches the page only.
+ */
 function setUp(atTop = true) {
-  const root = new EventTarget();
+  const page = new EventTarget();
+  const root = Object.assign(new EventTarget(), { ownerDocument: page });
   let top = atTop;
   const stop = guardPullDrags(root as unknown as HTMLElement, () => top);
-  const fire = (type: string, fields: object = {}) => {
+  const fire = (type: string, fields: object = {}, outside = false) => {
     const event = Object.assign(new Event(type, { cancelable: true, bubbles: true }), fields);
-    root.dispatchEvent(event);
+    if (!outside) root.dispatchEvent(event);
+    if (!event.cancelBubble) page.dispatchEvent(event);
     return event;
   };
   const point = (x: number, y: number) => ({ clientX: x, clientY: y });
@@ -59,6 +66,16 @@ describe('a pullable list on the web', () => {
     fire('pointerup', point(100, 100));
     const click = fire('click');
     expect([click.defaultPrevented, click.cancelBubble]).toEqual([!reaches, !reaches]);
+  });
+
+  it('leaves a later click of the keyboard alone after a drag let go outside the list', () => {
+    jest.useFakeTimers();
+    const { fire, point } = setUp();
+    fire('pointerdown', point(100, 100));
+    fire('pointermove', point(100, 400));
+    fire('pointerup', point(100, 900), true);
+    jest.runOnlyPendingTimers();
+    expect(fire('click').defaultPrevented).toBe(false);
   });
 
   it('lets the next press click again after a drag, and stops listening when removed', () => {
