@@ -107,6 +107,8 @@ interface ScreenRow {
   refresh: RegExp;
   account?: string;
   before?: (page: Page) => Promise<void>;
+  /** The name of the screenshot taken while the pull is held. */
+  shot?: string;
 }
 
 /** Every screen with a pull-to-refresh, and what its pull reloads. */
@@ -116,6 +118,7 @@ const SCREENS: ScreenRow[] = [
     path: '/home',
     ready: { testId: 'for-you-scroll' },
     refresh: /^GET \/api\/v1\/feed\/recommended$/,
+    shot: 'for-you',
   },
   {
     screen: 'Feed, Following',
@@ -135,6 +138,7 @@ const SCREENS: ScreenRow[] = [
     path: '/my-lists',
     ready: { testId: 'my-lists-scroll' },
     refresh: /^GET \/api\/v1\/lists$/,
+    shot: 'my-lists',
   },
   {
     screen: 'list page',
@@ -153,6 +157,7 @@ const SCREENS: ScreenRow[] = [
     path: '/reviews/1',
     ready: { text: 'Notes on the vale, part 1' },
     refresh: /^GET \/api\/v1\/reviews\/game\/1$/,
+    shot: 'all-reviews',
   },
   {
     screen: 'reply thread',
@@ -405,8 +410,7 @@ describe('pull to refresh on the web', { skip }, () => {
           await (
             await touchScreen(page)
           ).drag(206, 250, 450, async () => {
-            if (row.screen === 'For You')
-              await screenshot(page, `pull-to-refresh-for-you-${theme}`);
+            if (row.shot) await screenshot(page, `pull-to-refresh-${row.shot}-${theme}`);
           });
           await until(
             () => requests.sent.some((r) => row.refresh.test(r)),
