@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { authStore } from '../mock-server/auth-store';
 import { resetMockDb } from '../mock-server/db';
+import { seedGames } from '../mock-server/games-seed';
 import {
   completedPsnProfilesEntry,
   PREVIEW_CACHE_KEY,
@@ -19,6 +20,7 @@ import {
   stopBackend,
   type AppSession,
 } from './support/browser';
+import { clearServerFaults, setServerFaults } from './support/faults';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -28,8 +30,9 @@ async function openImport(
   theme: Theme = 'dark',
   path = '/settings/library-import',
   identifier = 'demo',
+  touch = false,
 ): Promise<AppSession> {
-  const session = await openBrowser({ colorScheme: theme });
+  const session = await openBrowser({ colorScheme: theme, touch });
   await signInBeforeLoad(session.page, session.secrets, theme, identifier);
   await session.page.goto(`${APP_ORIGIN}${path}`);
   return session;
@@ -59,6 +62,21 @@ async function scrollToEnd(page: Page) {
 
 const CSV =
   'title,platform\r\n"Ashen Crown: Embers of the Vale",PlayStation 5\r\nNo Such Game,PC\r\n';
+
+/** A CSV of `rows` games of the catalogue, each matched by the preview. */
+function catalogueCsv(rows: number): string {
+  const names = seedGames().map((g) => `"${g.name.replace(/"/g, '""')}",PC`);
+  return ['title,platform', ...Array.from({ length: rows }, (_, i) => names[i % names.length])]
+    .join('\r\n')
+    .concat('\r\n');
+}
+
+/** The element lies wholly inside the window. */
+async function assertOnScreen(page: Page, what: ReturnType<Page['getByText']>, name: string) {
+  const box = await what.boundingBox();
+  const height = page.viewportSize()!.height;
+  assert.ok(box && box.y >= 0 && box.y + box.height <= height, `${name} off screen: ${box?.y}`);
+}
 
 describe('library import screen', { skip }, () => {
   before(startBackend);
@@ -125,6 +143,42 @@ describe('library import screen', { skip }, () => {
         await page.getByText('Import summary').waitFor({ state: 'detached' });
         assert.equal(await page.getByText('Matched 2', { exact: true }).count(), 0);
       } finally {
+        await session.close();
+      }
+    });
+  }
+
+  for (const [theme, rows] of [
+    ['dark', 5],
+    ['light', 5],
+    ['dark', 50_000],
+  ] as const) {
+    it(`a refused import of ${rows} rows says so under the import button and in a snackbar, by touch (${theme})`, async () => {
+      const session = await openImport(theme, undefined, undefined, true);
+      const { page } = session;
+      try {
+        await page.getByRole('radio', { name: 'CSV' }).tap({ timeout: 20_000 });
+        await pickFile(page, 'library.csv', new TextEncoder().encode(catalogueCsv(rows)));
+        await button(page, /^Preview games$/).tap();
+        const start = button(page, `Import ${rows} selected`);
+        await start.waitFor({ timeout: 60_000 });
+        await setServerFaults('POST /user-games/import/csv/commit=500');
+        await start.tap();
+
+        const message = page.getByRole('alert');
+        await message.waitFor();
+        assert.equal(await message.innerText(), 'Internal Server Error');
+        await assertOnScreen(page, message, 'the message');
+        const bar = page.getByText('Import failed: Internal Server Error');
+        await bar.waitFor();
+        await assertOnScreen(page, bar, 'the snackbar');
+        // What was selected stays, ready for another try.
+        await start.waitFor();
+        assert.equal(await start.isEnabled(), true);
+        await page.waitForTimeout(300);
+        await screenshot(page, `import-refused-${rows}-${theme}`);
+      } finally {
+        await clearServerFaults();
         await session.close();
       }
     });

@@ -15,6 +15,7 @@ import {
 } from '../storage/secure-storage-service';
 import { goesToApiOrigin } from './api-origin';
 import { HttpClientError, toHttpClientError } from './http-client-error';
+import { outlivePageWhenLeaving } from './outlive-page';
 import { applyTimeouts } from './request-timeouts';
 import { TokenRefreshManager } from './token-refresh-manager';
 import './request-options';
@@ -45,12 +46,13 @@ function sharedConfig(baseUrl: string): CreateAxiosDefaults {
   };
 }
 
-/** A client with the shared configuration and no hooks but the time-outs. */
+/** A client with the shared configuration and no hooks but the time-outs (and the page's leave). */
 function createPlainClient(baseUrl: string): AxiosInstance {
   const client = axios.create(sharedConfig(baseUrl));
   const finishers = new WeakMap<InternalAxiosRequestConfig, () => void>();
   client.interceptors.request.use((config) => {
     finishers.set(config, applyTimeouts(config));
+    outlivePageWhenLeaving(config);
     return config;
   });
   const finish = (config: InternalAxiosRequestConfig | undefined) => {

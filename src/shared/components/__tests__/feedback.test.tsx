@@ -7,10 +7,14 @@ import { AppConfirmDialog } from '../feedback/app-confirm-dialog';
 import { AppSnackbar } from '../feedback/app-snackbar';
 import { SuccessOverlay } from '../feedback/success-overlay';
 import { UndoSnackbar } from '../feedback/undo-snackbar';
+import { captureAppState } from '@/testing/app-state';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const colors = AppTheme.darkTheme.colors;
@@ -92,6 +96,28 @@ describe('UndoSnackbar', () => {
     expect(second).not.toHaveBeenCalled();
     advance(1000);
     expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('commits every open window at once when the app goes to the background', () => {
+    const { moveTo, listening } = captureAppState();
+    renderWithTheme(<Text>Page</Text>);
+    const undone = jest.fn();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => UndoSnackbar.show('Undone', { onUndo: jest.fn(), onDismissed: undone }));
+    fireEvent.press(screen.getByText('UNDO'));
+    act(() => UndoSnackbar.show('One', { onUndo: jest.fn(), onDismissed: first }));
+    act(() => UndoSnackbar.show('Two', { onUndo: jest.fn(), onDismissed: second }));
+    moveTo('inactive');
+    expect(first).not.toHaveBeenCalled();
+    moveTo('background');
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('UNDO')).toBeNull();
+    // Nothing waits any more: the windows' own ends and a later background change nothing.
+    expect(listening()).toBe(0);
+    advance(5000);
+    expect([undone, first, second].map((f) => f.mock.calls.length)).toEqual([0, 1, 1]);
   });
 });
 

@@ -5,14 +5,19 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
 import { PullToRefresh } from '../pull-to-refresh/pull-to-refresh';
+import { AppPressable } from '../ui';
 import { Section } from './gallery-section';
 
 const ROWS = Array.from({ length: 30 }, (_, i) => `Row ${i + 1}`);
 
-/** A short scrolling list under the app's pull-to-refresh; each refresh counts once it ends. */
+/**
+ * A short scrolling list of rows that open when tapped, under the app's pull-to-refresh; each
+ * refresh counts once it ends.
+ */
 export function PullToRefreshGallerySection() {
   const { colors } = useAppTheme();
   const [count, setCount] = useState(0);
+  const [opened, setOpened] = useState<string | null>(null);
   const refresh = () =>
     new Promise<void>((resolve) => setTimeout(resolve, 400)).then(() => setCount((n) => n + 1));
   return (
@@ -20,14 +25,23 @@ export function PullToRefreshGallerySection() {
       <AppText testID="gallery-pull-count" style={{ color: colors.onSurface }}>
         {`Refreshed ${count} times`}
       </AppText>
+      <AppText testID="gallery-pull-opened" style={{ color: colors.onSurfaceVariant }}>
+        {opened ? `Opened ${opened}` : 'No row opened'}
+      </AppText>
       <View style={[styles.box, { borderColor: colors.outlineVariant }]}>
         <PullToRefresh onRefresh={refresh}>
           {(scroll) => (
             <ScrollView testID="gallery-pull-list" {...scroll}>
               {ROWS.map((row) => (
-                <AppText key={row} style={[styles.row, { color: colors.onSurfaceVariant }]}>
-                  {row}
-                </AppText>
+                <AppPressable
+                  key={row}
+                  role="button"
+                  label={row}
+                  onPress={() => setOpened(row)}
+                  style={styles.row}
+                >
+                  <AppText style={{ color: colors.onSurfaceVariant }}>{row}</AppText>
+                </AppPressable>
               ))}
             </ScrollView>
           )}

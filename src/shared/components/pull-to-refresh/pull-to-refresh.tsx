@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -15,6 +15,8 @@ import { useAppTheme } from '@/config/theme-context';
 import { DecorativeSpinner } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
+import { guardPullDrags } from './web-drag-guard';
+
 /** How far the web layer is pulled before a release refreshes. */
 const PULL_THRESHOLD = 72;
 
@@ -27,8 +29,9 @@ export interface RefreshableScrollProps {
 
 /**
  * The app's pull-to-refresh. On Android the scrolling view gets the platform's RefreshControl; on
- * the web, where that does nothing, a drag down while the view is at its top shows a ring and a
- * release past the threshold runs the same action.
+ * the web, where that does nothing, a drag down while the view is at its top (by mouse or by
+ * touch) shows a ring and a release past the threshold runs the same action. A drag inside the
+ * view never taps the row it began on.
  */
 export function PullToRefresh(props: PullToRefreshProps) {
   return Platform.OS === 'web' ? <WebPull {...props} /> : <NativePull {...props} />;
@@ -36,6 +39,10 @@ export function PullToRefresh(props: PullToRefreshProps) {
 
 interface PullToRefreshProps {
   onRefresh: () => Promise<unknown>;
+  /** How far below the view's top the ring shows (a bar drawn over the list). */
+  offset?: number;
+  /** Off while the list's own drags take the finger (reordering); on by default. */
+  enabled?: boolean;
   children: (scroll: RefreshableScrollProps) => ReactNode;
 }
 
@@ -59,7 +66,7 @@ function useRefreshRun(onRefresh: () => Promise<unknown>, settled?: () => void) 
   return { refreshing, run };
 }
 
-function NativePull({ onRefresh, children }: PullToRefreshProps) {
+function NativePull({ onRefresh, offset, enabled = true, children }: PullToRefreshProps) {
   const { colors } = useAppTheme();
   const { refreshing, run } = useRefreshRun(onRefresh);
   return (
@@ -71,6 +78,8 @@ function NativePull({ onRefresh, children }: PullToRefreshProps) {
             onRefresh={run}
             colors={[colors.primary]}
             progressBackgroundColor={colors.surfaceContainerHigh}
+            progressViewOffset={offset}
+            enabled={enabled}
           />
         ),
       })}
@@ -78,14 +87,20 @@ function NativePull({ onRefresh, children }: PullToRefreshProps) {
   );
 }
 
-function WebPull({ onRefresh, children }: PullToRefreshProps) {
+function WebPull({ onRefresh, offset = 0, enabled = true, children }: PullToRefreshProps) {
   const { colors } = useAppTheme();
   const atTop = useSharedValue(true);
   const pull = useSharedValue(0);
   const { refreshing, run } = useRefreshRun(onRefresh, () =>
     pull.set(withTiming(0, { duration: 200 })),
   );
+  const root = useRef<View>(null);
+  useEffect(() => {
+    const node = root.current as unknown as HTMLElement | null;
+    return node ? guardPullDrags(node, () => enabled && atTop.get()) : undefined;
+  }, [atTop, enabled]);
   const drag = Gesture.Pan()
+    .enabled(enabled)
     .activeOffsetY(12)
     .failOffsetY(-8)
     .onUpdate((e) => {
@@ -109,14 +124,14 @@ function WebPull({ onRefresh, children }: PullToRefreshProps) {
   }));
   return (
     <GestureDetector gesture={drag}>
-      <View style={styles.fill}>
+      <View ref={root} style={styles.fill}>
         {children({
           onScroll: (event) => atTop.set(event.nativeEvent.contentOffset.y <= 0),
           scrollEventThrottle: 16,
         })}
         <Animated.View
           pointerEvents="none"
-          style={[styles.ring, { backgroundColor: colors.surfaceContainerHigh }, ring]}
+          style={[styles.ring, { top: offset, backgroundColor: colors.surfaceContainerHigh }, ring]}
           accessibilityRole="progressbar"
           accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
           testID="pull-to-refresh-ring"
@@ -132,7 +147,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   ring: {
     position: 'absolute',
-    top: 0,
     alignSelf: 'center',
     width: 36,
     height: 36,

@@ -64,12 +64,14 @@ export function FollowingScreen({ userId, username }: { userId: string; username
           if (page !== index && page >= 0 && page < TABS.length) setIndex(page);
         }}
         style={styles.fill}
+        // Each tab fills the page, so the whole page pulls to refresh.
+        contentContainerStyle={styles.pages}
         testID="following-pager"
       >
-        <View style={{ width }}>
+        <View style={[styles.page, { width }]}>
           <PlayersList kind="following" userId={userId} />
         </View>
-        <View style={{ width }}>
+        <View style={[styles.page, { width }]}>
           <StudiosTab userId={userId} />
         </View>
       </ScrollView>
@@ -79,6 +81,8 @@ export function FollowingScreen({ userId, username }: { userId: string; username
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pages: { minHeight: '100%' },
+  page: { flexGrow: 1 },
   tabs: { flexDirection: 'row', height: 48 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   indicator: {

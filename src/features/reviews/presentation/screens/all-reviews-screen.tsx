@@ -4,7 +4,6 @@ import { useQuery } from '@tanstack/react-query';
 import { createContext, useContext, useState } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -22,6 +21,7 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { formatReviewAge } from '@/core/utils/age-format';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
 import { userGamesByGameIdProvider } from '@/features/user-games/presentation/providers/user-games-provider';
+import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { AppText, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
@@ -57,7 +57,6 @@ export function AllReviewsScreen({ gameId, gameName }: AllReviewsScreenProps) {
   const notifier = gameReviewsNotifier(c, gameId);
   const [revealed, setRevealed] = useState<ReadonlySet<string>>(() => new Set());
   const [opacity, setOpacity] = useState(1);
-  const [refreshing, setRefreshing] = useState(false);
   const firstEntry = entries[0];
 
   const writeReview = (userGameId: string) =>
@@ -77,11 +76,7 @@ export function AllReviewsScreen({ gameId, gameName }: AllReviewsScreenProps) {
     if (nearEnd(e.nativeEvent)) notifier.loadMore().catch(() => {});
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await notifier.refresh();
-    if (mounted.current) setRefreshing(false);
-  };
+  const refresh = () => notifier.refresh();
 
   const state = query.data;
   let content;
@@ -148,43 +143,44 @@ export function AllReviewsScreen({ gameId, gameName }: AllReviewsScreenProps) {
       <RevealedContext.Provider
         value={{ revealed, reveal: (id) => setRevealed((now) => new Set(now).add(id)) }}
       >
-        <FlashList
-          data={state.reviews}
-          keyExtractor={(r) => r.id}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          contentContainerStyle={styles.list}
-          ListHeaderComponent={<View style={{ height: insets.top + 56 }} />}
-          ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {state.isLoadingMore ? (
-                <ActivityIndicator color={colors.primary} testID="reviews-loading-more" />
-              ) : null}
-            </View>
-          }
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-              progressViewOffset={insets.top + 56}
-            />
-          }
-          renderItem={({ item }) => (
-            <ReviewRow
-              review={item}
-              isOwner={!!user && user.id === item.userId}
-              onTap={() =>
-                void SafeNav.pushSafe(apiPath`/review/${item.id}`, { review: item, gameId })
+        <PullToRefresh onRefresh={refresh} offset={insets.top + 56}>
+          {(scroll) => (
+            <FlashList
+              data={state.reviews}
+              keyExtractor={(r) => r.id}
+              onScroll={(e) => {
+                scroll.onScroll?.(e);
+                onScroll(e);
+              }}
+              scrollEventThrottle={32}
+              contentContainerStyle={styles.list}
+              ListHeaderComponent={<View style={{ height: insets.top + 56 }} />}
+              ItemSeparatorComponent={() => <View style={styles.separator} />}
+              ListFooterComponent={
+                <View style={styles.footer}>
+                  {state.isLoadingMore ? (
+                    <ActivityIndicator color={colors.primary} testID="reviews-loading-more" />
+                  ) : null}
+                </View>
               }
-              onEdit={() => editReview(item)}
-              onDelete={() => deleteReview(item)}
-              onLike={user ? () => void notifier.toggleLike(item.id).catch(() => {}) : undefined}
+              refreshControl={scroll.refreshControl}
+              renderItem={({ item }) => (
+                <ReviewRow
+                  review={item}
+                  isOwner={!!user && user.id === item.userId}
+                  onTap={() =>
+                    void SafeNav.pushSafe(apiPath`/review/${item.id}`, { review: item, gameId })
+                  }
+                  onEdit={() => editReview(item)}
+                  onDelete={() => deleteReview(item)}
+                  onLike={
+                    user ? () => void notifier.toggleLike(item.id).catch(() => {}) : undefined
+                  }
+                />
+              )}
             />
           )}
-        />
+        </PullToRefresh>
       </RevealedContext.Provider>
     );
   }

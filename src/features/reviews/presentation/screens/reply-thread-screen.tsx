@@ -4,7 +4,6 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -24,6 +23,7 @@ import { useAuthState } from '@/features/auth/presentation/providers/auth-provid
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
+import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { AppBar, AppText } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
@@ -68,7 +68,6 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
   const notifier = replyThreadNotifier(c, params);
   const query = useQuery(replyThreadProvider(c, params));
   const [target, setTarget] = useState<ReplyTarget | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
   // The block's own like, as the server last answered it.
   const [parentLike, setParentLike] = useState(
     parentReply
@@ -127,11 +126,7 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
     }
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await notifier.refresh();
-    if (mounted.current) setRefreshing(false);
-  };
+  const refresh = () => notifier.refresh();
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (nearEnd(e.nativeEvent)) notifier.loadMore().catch(() => {});
@@ -210,53 +205,55 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
     >
       <AppBar title="Thread" />
       <View style={styles.flex}>
-        <FlashList
-          ref={list}
-          data={replies}
-          extraData={user}
-          keyExtractor={(r) => r.id}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {state?.isLoadingMore && !loading ? (
-                <ActivityIndicator color={colors.primary} testID="replies-loading-more" />
-              ) : null}
-            </View>
-          }
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
+        <PullToRefresh onRefresh={refresh}>
+          {(scroll) => (
+            <FlashList
+              ref={list}
+              data={replies}
+              extraData={user}
+              keyExtractor={(r) => r.id}
+              ListHeaderComponent={header}
+              ListEmptyComponent={empty}
+              ListFooterComponent={
+                <View style={styles.footer}>
+                  {state?.isLoadingMore && !loading ? (
+                    <ActivityIndicator color={colors.primary} testID="replies-loading-more" />
+                  ) : null}
+                </View>
+              }
+              onScroll={(e) => {
+                scroll.onScroll?.(e);
+                onScroll(e);
+              }}
+              scrollEventThrottle={32}
+              refreshControl={scroll.refreshControl}
+              renderItem={({ item }) => {
+                const isOwner = !!user && user.id === item.userId;
+                return (
+                  <ReplyCard
+                    reply={item}
+                    isOwner={isOwner}
+                    onReply={
+                      user
+                        ? () => setTarget({ id: item.id, username: item.authorUsername })
+                        : undefined
+                    }
+                    onDelete={isOwner ? () => void remove(item) : undefined}
+                    onLike={user ? () => void like(item.id) : undefined}
+                    onViewReplies={
+                      item.childrenCount >= 1
+                        ? () =>
+                            void SafeNav.pushSafe(replyThreadPath(reviewId, item.id), {
+                              parentReply: item,
+                            })
+                        : undefined
+                    }
+                  />
+                );
+              }}
             />
-          }
-          renderItem={({ item }) => {
-            const isOwner = !!user && user.id === item.userId;
-            return (
-              <ReplyCard
-                reply={item}
-                isOwner={isOwner}
-                onReply={
-                  user ? () => setTarget({ id: item.id, username: item.authorUsername }) : undefined
-                }
-                onDelete={isOwner ? () => void remove(item) : undefined}
-                onLike={user ? () => void like(item.id) : undefined}
-                onViewReplies={
-                  item.childrenCount >= 1
-                    ? () =>
-                        void SafeNav.pushSafe(replyThreadPath(reviewId, item.id), {
-                          parentReply: item,
-                        })
-                    : undefined
-                }
-              />
-            );
-          }}
-        />
+          )}
+        </PullToRefresh>
       </View>
       {user ? (
         <ReplyInput

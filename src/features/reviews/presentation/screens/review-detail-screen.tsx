@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { AppBar } from '@/shared/components/ui';
 
 import type { Review } from '../../domain/entities/review';
@@ -47,7 +48,6 @@ export function ReviewDetailScreen({
     target,
     setTarget,
     ratingBusy,
-    refreshing,
     changeRating,
     toggleReviewLike,
     submitReply,
@@ -135,43 +135,45 @@ export function ReviewDetailScreen({
         }
       />
       <View style={styles.flex}>
-        <FlashList
-          ref={listRef}
-          data={shownReplies}
-          keyExtractor={(r) => r.id}
-          ListHeaderComponent={header}
-          ListEmptyComponent={empty}
-          ListFooterComponent={
-            <View style={styles.footer}>
-              {repliesState?.isLoadingMore && !repliesLoading ? (
-                <ActivityIndicator color={colors.primary} />
-              ) : null}
-            </View>
-          }
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-            />
-          }
-          renderItem={({ item }) => (
-            <DetailReplyCard
-              reply={item}
-              isMine={!!user && user.id === item.userId}
-              onProfile={() => navigateToProfile(item.userId)}
-              onLike={user ? () => void toggleReplyLike(item.id) : undefined}
-              onReply={
-                user ? () => setTarget({ id: item.id, username: item.authorUsername }) : undefined
+        <PullToRefresh onRefresh={refresh}>
+          {(scroll) => (
+            <FlashList
+              ref={listRef}
+              data={shownReplies}
+              keyExtractor={(r) => r.id}
+              ListHeaderComponent={header}
+              ListEmptyComponent={empty}
+              ListFooterComponent={
+                <View style={styles.footer}>
+                  {repliesState?.isLoadingMore && !repliesLoading ? (
+                    <ActivityIndicator color={colors.primary} />
+                  ) : null}
+                </View>
               }
-              onViewReplies={() => navigateToThread(item)}
-              onDelete={() => void deleteReply(item)}
+              onScroll={(e) => {
+                scroll.onScroll?.(e);
+                onScroll(e);
+              }}
+              scrollEventThrottle={32}
+              refreshControl={scroll.refreshControl}
+              renderItem={({ item }) => (
+                <DetailReplyCard
+                  reply={item}
+                  isMine={!!user && user.id === item.userId}
+                  onProfile={() => navigateToProfile(item.userId)}
+                  onLike={user ? () => void toggleReplyLike(item.id) : undefined}
+                  onReply={
+                    user
+                      ? () => setTarget({ id: item.id, username: item.authorUsername })
+                      : undefined
+                  }
+                  onViewReplies={() => navigateToThread(item)}
+                  onDelete={() => void deleteReply(item)}
+                />
+              )}
             />
           )}
-        />
+        </PullToRefresh>
       </View>
       {user ? (
         <ReplyInput

@@ -50,8 +50,6 @@ export function useReviewDetail(
   const replies = reviewRepliesNotifier(c, reviewId);
   const [target, setTarget] = useState<ReplyTarget | null>(null);
   const [ratingBusy, setRatingBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
   const review = shownReview(
     reviewId,
     gameId != null ? list.data?.reviews : undefined,
@@ -195,10 +193,8 @@ export function useReviewDetail(
     });
 
   const refresh = async () => {
-    setRefreshing(true);
     void discardQuery(client, reviewByIdProvider(c, reviewId).queryKey);
     await replies.refresh();
-    if (mounted.current) setRefreshing(false);
   };
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -225,7 +221,6 @@ export function useReviewDetail(
     target,
     setTarget,
     ratingBusy,
-    refreshing,
     changeRating,
     toggleReviewLike,
     submitReply,

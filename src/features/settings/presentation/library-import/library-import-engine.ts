@@ -163,19 +163,20 @@ export class LibraryImportEngine {
     void this.cache.saveCurrentCompleted(set);
   }
 
-  commitCsvImport(): Promise<void> {
+  /** The commits: each gives the failure it ended with, if any. */
+  commitCsvImport(): Promise<string | undefined> {
     return this.csv.commit();
   }
 
-  commitPsnProfiles(): Promise<void> {
+  commitPsnProfiles(): Promise<string | undefined> {
     return this.psnProfiles.commit();
   }
 
-  commitPlayStationNetworkImport(): Promise<void> {
+  commitPlayStationNetworkImport(): Promise<string | undefined> {
     return this.playStation.commit();
   }
 
-  commitExternalImport(): Promise<void> {
+  commitExternalImport(): Promise<string | undefined> {
     return this.external.commit();
   }
 

@@ -7,9 +7,11 @@ import { useStore } from 'zustand';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
+import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
+import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { importTimerDebugNotifierProvider } from '@/shared/providers/preference-providers';
 import { usePreference } from '@/shared/providers/use-preference';
-import { AppBar, AppText, Button } from '@/shared/components/ui';
 
 import { showGameMatchSearchSheet } from '../components/game-match/show-game-match-search-sheet';
 import { block, importItemType, type ImportPageItem } from '../components/import/import-page-item';
@@ -80,6 +82,8 @@ export function LibraryImportScreen({ onboarding }: { onboarding: boolean }) {
   const engine = useLibraryImportEngine(host);
   const state = useStore(engine.store);
   const timerEnabled = usePreference(importTimerDebugNotifierProvider);
+  const snackbar = useAppSnackbar();
+  const mounted = useMountedRef();
 
   // The preview block's filter and search start afresh each time it comes on screen.
   const shown = shownPreviewSet(state);
@@ -102,7 +106,12 @@ export function LibraryImportScreen({ onboarding }: { onboarding: boolean }) {
         onToggleRow: (rowNumber, selected) => engine.toggleRow(set, rowNumber, selected),
         onSelectRows: (rowNumbers, selected) => engine.setRowsSelected(set, rowNumbers, selected),
         onMatchRow: (row) => void engine.matchRow(set, row),
-        onImport: () => void commitOf(set)(),
+        onImport: () =>
+          void commitOf(set)().then((failure) => {
+            if (failure !== undefined && mounted.current) {
+              snackbar.show(`Import failed: ${failure}`, { isError: true });
+            }
+          }),
       }),
   };
   const commitOf = (set: PreviewSet) =>
@@ -138,7 +147,12 @@ export function LibraryImportScreen({ onboarding }: { onboarding: boolean }) {
   else items.push(...externalPanelItems(ctx));
   const error = state.errorMessage;
   if (error !== undefined) {
-    items.push(
+    // Under the panel's controls, where the failed action was started: above a preview's rows,
+    // which may run on far below the screen.
+    const firstRow = items.findIndex((item) => item.kind === 'row');
+    items.splice(
+      firstRow === -1 ? items.length : firstRow,
+      0,
       block('error', () => (
         <AppText accessibilityRole="alert" style={[TypeScale.bodyMedium, { color: colors.error }]}>
           {error}

@@ -1,7 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -23,6 +22,7 @@ import { AppText } from '@/core/components/app-text';
 import type { ListDiscCoverPreference } from '@/core/storage/preference-storage-services';
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
+import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { useReorderController } from '@/shared/components/reorderable/reorder-controller';
 import { ReorderScope } from '@/shared/components/reorderable/reorder-scope';
 import { ReorderableCell } from '@/shared/components/reorderable/reorderable-cell';
@@ -141,7 +141,6 @@ export function ListDataView<T extends DiscItem>(props: ListDataViewProps<T>) {
   const [indicators, setIndicators] = useState<ScrollIndicators>({ currentPage: 0, progress: 0 });
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - insets.left - insets.right);
-  const [refreshing, setRefreshing] = useState(false);
 
   // Entrances: the binder's whenever the slot count changes, the shelf's once a visit.
   const binderRun = useSharedValue(0);
@@ -212,15 +211,6 @@ export function ListDataView<T extends DiscItem>(props: ListDataViewProps<T>) {
     },
     [reorder],
   );
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await onRefresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [onRefresh]);
 
   const cellWidth = (width - 24 - (layout.columns - 1) * layout.columnGap) / layout.columns;
   const renderItem = useCallback(
@@ -344,31 +334,30 @@ export function ListDataView<T extends DiscItem>(props: ListDataViewProps<T>) {
       >
         <ReorderScope value={reorderMode ? reorder : null} rows={shelfItems}>
           {width > 0 ? (
-            <FlashList
-              ref={listRef}
-              key={isRanked ? 'shelf' : `binder-${layout.columns}`}
-              data={cells}
-              numColumns={isRanked ? 1 : layout.columns}
-              renderItem={renderItem}
-              keyExtractor={(cell) => keyOf(cell, reorderMode)}
-              getItemType={(cell) => cell.kind}
-              CellRendererComponent={reorderMode ? ReorderableCell : undefined}
-              ListHeaderComponent={header}
-              ListFooterComponent={footer}
-              onScroll={onScroll}
-              scrollEventThrottle={16}
-              alwaysBounceVertical
-              onLayout={(e) => reorder.viewportHeight.set(e.nativeEvent.layout.height)}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={() => void refresh()}
-                  colors={[colors.primary]}
-                  tintColor={colors.primary}
-                  progressBackgroundColor={colors.surfaceContainerHigh}
+            <PullToRefresh onRefresh={onRefresh} enabled={!reorderMode}>
+              {(scroll) => (
+                <FlashList
+                  ref={listRef}
+                  key={isRanked ? 'shelf' : `binder-${layout.columns}`}
+                  data={cells}
+                  numColumns={isRanked ? 1 : layout.columns}
+                  renderItem={renderItem}
+                  keyExtractor={(cell) => keyOf(cell, reorderMode)}
+                  getItemType={(cell) => cell.kind}
+                  CellRendererComponent={reorderMode ? ReorderableCell : undefined}
+                  ListHeaderComponent={header}
+                  ListFooterComponent={footer}
+                  onScroll={(e) => {
+                    scroll.onScroll?.(e);
+                    onScroll(e);
+                  }}
+                  scrollEventThrottle={16}
+                  alwaysBounceVertical
+                  onLayout={(e) => reorder.viewportHeight.set(e.nativeEvent.layout.height)}
+                  refreshControl={scroll.refreshControl}
                 />
-              }
-            />
+              )}
+            </PullToRefresh>
           ) : null}
         </ReorderScope>
       </View>

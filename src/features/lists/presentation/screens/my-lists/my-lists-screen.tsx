@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import { Haptics } from '@/shared/components/feedback/haptics';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { UndoSnackbar } from '@/shared/components/feedback/undo-snackbar';
+import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { AppBar, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
@@ -107,7 +107,6 @@ export function MyListsScreen() {
   const snackbar = useAppSnackbar();
   const mounted = useMountedRef();
   const [pending, setPending] = useState<ReadonlySet<string>>(new Set());
-  const [refreshing, setRefreshing] = useState(false);
   const offset = useSharedValue(0);
   const barShift = useSharedValue(0);
   const lastY = useRef(0);
@@ -190,14 +189,7 @@ export function MyListsScreen() {
   );
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: barShift.value }] }));
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await notifier.refresh();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [notifier, mounted]);
+  const refresh = useCallback(() => notifier.refresh(), [notifier]);
 
   if (lists.isPending) {
     return (
@@ -235,49 +227,51 @@ export function MyListsScreen() {
   return (
     <View style={[styles.fill, { backgroundColor: colors.surface }]} testID="my-lists">
       <ListScrollScope value={{ offset }}>
-        <FlatList
-          testID="my-lists-scroll"
-          data={shown}
-          keyExtractor={(list) => list.id}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          alwaysBounceVertical
-          contentContainerStyle={{ paddingTop: insets.top + BAR_HEIGHT, paddingBottom: 100 }}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => void refresh()}
-              colors={[colors.primary]}
-              tintColor={colors.primary}
-              progressViewOffset={insets.top + BAR_HEIGHT}
+        <PullToRefresh onRefresh={refresh} offset={insets.top + BAR_HEIGHT}>
+          {(scroll) => (
+            <FlatList
+              testID="my-lists-scroll"
+              data={shown}
+              keyExtractor={(list) => list.id}
+              onScroll={(e) => {
+                scroll.onScroll?.(e);
+                onScroll(e);
+              }}
+              scrollEventThrottle={16}
+              alwaysBounceVertical
+              contentContainerStyle={{ paddingTop: insets.top + BAR_HEIGHT, paddingBottom: 100 }}
+              refreshControl={scroll.refreshControl}
+              renderItem={({ item: list }) => (
+                <View style={styles.card}>
+                  <SwipeToDeleteRow
+                    confirm={() => confirmDismiss(list)}
+                    onDismissed={() => deleteWithUndo(list)}
+                  >
+                    {(guardTap) => (
+                      <ListCard
+                        list={list}
+                        showMenu
+                        onTap={guardTap(() => void SafeNav.pushSafe(listPath(list.id)))}
+                        onEdit={() => void showEditListBottomSheet(list)}
+                        onDelete={() => deleteWithUndo(list)}
+                      />
+                    )}
+                  </SwipeToDeleteRow>
+                </View>
+              )}
+              ListFooterComponent={
+                state.isLoadingMore ? (
+                  <View style={styles.more}>
+                    <ActivityIndicator
+                      color={colors.primary}
+                      accessibilityLabel="Loading more lists"
+                    />
+                  </View>
+                ) : null
+              }
             />
-          }
-          renderItem={({ item: list }) => (
-            <View style={styles.card}>
-              <SwipeToDeleteRow
-                confirm={() => confirmDismiss(list)}
-                onDismissed={() => deleteWithUndo(list)}
-              >
-                {(guardTap) => (
-                  <ListCard
-                    list={list}
-                    showMenu
-                    onTap={guardTap(() => void SafeNav.pushSafe(listPath(list.id)))}
-                    onEdit={() => void showEditListBottomSheet(list)}
-                    onDelete={() => deleteWithUndo(list)}
-                  />
-                )}
-              </SwipeToDeleteRow>
-            </View>
           )}
-          ListFooterComponent={
-            state.isLoadingMore ? (
-              <View style={styles.more}>
-                <ActivityIndicator color={colors.primary} accessibilityLabel="Loading more lists" />
-              </View>
-            ) : null
-          }
-        />
+        </PullToRefresh>
       </ListScrollScope>
       <Animated.View
         style={[

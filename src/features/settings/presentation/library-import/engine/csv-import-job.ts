@@ -81,7 +81,7 @@ export class CsvImportJob {
     });
   }
 
-  commit(): Promise<void> {
+  commit(): Promise<string | undefined> {
     return commitSelectedRows(this.core, this.cache, 'csv', (rows) =>
       this.core.remote.commitCsvImport(rows),
     );

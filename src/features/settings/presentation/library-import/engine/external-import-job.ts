@@ -38,7 +38,7 @@ export class ExternalImportJob {
   }
 
   /** Goes to the source the preview was made for. */
-  commit(): Promise<void> {
+  commit(): Promise<string | undefined> {
     const { core } = this;
     const { preview } = core.state.external;
     const steam = (core.state.externalPreviewSource ?? core.state.source) === 'steam';

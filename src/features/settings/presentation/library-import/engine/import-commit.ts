@@ -14,16 +14,17 @@ type SendRows = (rows: readonly LibraryCsvImportRowResult[]) => Promise<LibraryC
 
 /**
  * Sends a set's selected matched rows; the rows brought in leave the preview. The answer changes
- * the screen only while the preview it was taken from is still shown.
+ * the screen only while the preview it was taken from is still shown. Gives the failure shown
+ * under the panel, if the import ended with one (the selection stays).
  */
 export async function commitSelectedRows(
   core: ImportEngineCore,
   cache: ImportPreviewCache,
   set: PreviewSet,
   send: SendRows,
-): Promise<void> {
+): Promise<string | undefined> {
   const { preview, overrides, selectedRows, isCommitting } = core.state[set];
-  if (!preview || isCommitting) return;
+  if (!preview || isCommitting) return undefined;
   const rows = effectiveRows(preview, overrides).filter(
     (row) =>
       row.status === 'matched' &&
@@ -32,13 +33,13 @@ export async function commitSelectedRows(
   );
   if (rows.length === 0) {
     core.set({ errorMessage: NO_SELECTION });
-    return;
+    return NO_SELECTION;
   }
   core.patchSet(set, { isCommitting: true }, { errorMessage: undefined });
   try {
     const answer = await send(rows);
     core.discardLibrary();
-    if (core.disposed || core.state[set].preview !== preview) return;
+    if (core.disposed || core.state[set].preview !== preview) return undefined;
     const imported = importedRowNumbers(rows, answer);
     const current = core.state[set];
     const also = set === 'csv' ? { csvImportResult: answer } : {};
@@ -63,8 +64,9 @@ export async function commitSelectedRows(
       );
     }
     await cache.saveCurrentCompleted(set);
+    return undefined;
   } catch (error) {
-    core.fail(error);
+    return core.fail(error);
   } finally {
     core.patchSet(set, { isCommitting: false });
   }

@@ -108,8 +108,11 @@ export class ImportEngineCore {
     } as Partial<LibraryImportState>);
   }
 
-  fail(error: unknown): void {
-    this.set({ errorMessage: errorMessageText(error) });
+  /** Shows the failure's text under the panel; gives it. */
+  fail(error: unknown): string {
+    const message = errorMessageText(error);
+    this.set({ errorMessage: message });
+    return message;
   }
 
   discardLibrary(): void {

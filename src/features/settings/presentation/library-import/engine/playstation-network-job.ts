@@ -68,7 +68,7 @@ export class PlayStationNetworkJob {
     this.startPolling(entry.jobId ?? '', entry.startedAt.getTime());
   }
 
-  commit(): Promise<void> {
+  commit(): Promise<string | undefined> {
     const preview = this.core.state.playStationNetwork.preview;
     return commitSelectedRows(this.core, this.cache, 'playStationNetwork', (rows) =>
       this.core.remote.commitPlayStationNetworkImport(preview?.accountId ?? '', rows),

@@ -30,7 +30,7 @@ export class PsnProfilesImportJob {
     });
   }
 
-  commit(): Promise<void> {
+  commit(): Promise<string | undefined> {
     const preview = this.core.state.psnProfiles.preview;
     return commitSelectedRows(this.core, this.cache, 'psnProfiles', (rows) =>
       this.core.remote.commitPsnProfilesImport(rows, preview?.username ?? ''),

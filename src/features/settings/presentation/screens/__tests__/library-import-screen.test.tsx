@@ -1,6 +1,8 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authStore } from '@mock/auth-store';
+import { setFaults } from '@mock/faults';
 import { csvFile, pass, settle } from '@/testing/library-import-engine';
 import { renderSignedIn } from '@/testing/render-signed-in';
 import { withScreenTimers } from '@/testing/with-screen-timers';
@@ -93,4 +95,31 @@ test('Xbox: select all follows the visible rows; a source chip drops the shared 
   await act(() => settle());
   expect(screen.getByTestId('xbox-input').props.value).toBe('DemoTag');
   expect(screen.getByText('Import 6 selected')).toBeTruthy();
+});
+
+test('a refused import says so above the preview rows and in a snackbar; the selection stays', async () => {
+  await renderSignedIn(<LibraryImportScreen onboarding={false} />);
+  source('CSV');
+  await act(() => settle());
+  mockPick.mockResolvedValue(csvFile(CSV));
+  press('Choose CSV file');
+  await act(() => settle());
+  press('Preview games');
+  await act(() => pass(5000));
+  setFaults('POST /user-games/import/csv/commit=500');
+  press('Import 1 selected');
+  await act(() => settle());
+
+  const alert = screen.getByRole('alert');
+  const message = String(alert.props.children);
+  expect(screen.getByText(`Import failed: ${message}`)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Import 1 selected' })).toBeEnabled();
+  // The page's list: the message stands right under the import button, above the rows.
+  const items = screen.UNSAFE_getByType(FlashList).props.data as { key: string }[];
+  const keys = items.map((item) => item.key);
+  expect(keys.slice(keys.indexOf('csv:buttons'), keys.indexOf('csv:buttons') + 3)).toEqual([
+    'csv:buttons',
+    'error',
+    'csv:row:1',
+  ]);
 });

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureAppState } from '@/testing/app-state';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { WaitingRemovals, withoutWaiting } from '../waiting-removals';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const flush = () => act(async () => undefined);
@@ -56,6 +60,21 @@ describe('a removal held back for the undo window', () => {
     await flush();
     expect(removals.has('e1')).toBe(false);
     expect(String(onFailed.mock.calls[0][0])).toContain('Failed to delete user game');
+  });
+
+  it('sends the delete at once when the app goes to the background inside the window', async () => {
+    const { moveTo } = captureAppState();
+    const { removals, remove, start } = setUp();
+    start();
+    advance(1000);
+    moveTo('background');
+    await flush();
+    expect(remove).toHaveBeenCalledWith('e1');
+    expect(removals.has('e1')).toBe(true);
+    expect(screen.queryByText('UNDO')).toBeNull();
+    advance(3000);
+    await flush();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 
   it('an entry already waiting is not removed twice', async () => {

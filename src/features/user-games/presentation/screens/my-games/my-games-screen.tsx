@@ -20,6 +20,7 @@ import {
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
+import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { GameGridSkeleton, GameListSkeleton } from '@/shared/components/shimmer/skeletons';
 import { AppBar, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
@@ -163,18 +164,23 @@ export function MyGamesScreen({ initialStatus }: { initialStatus: string | null 
     );
   } else {
     body = (
-      <FlashList
-        // A new filter, sort or view starts from the top; a removal keeps the place.
-        key={`${grid ? 'grid' : 'list'}-${sort}-${status}-${platform}`}
-        testID={grid ? 'my-games-grid' : 'my-games-list'}
-        data={shown}
-        numColumns={grid ? 2 : 1}
-        keyExtractor={(entry) => entry.id}
-        renderItem={renderEntry}
-        contentContainerStyle={styles.content}
-        refreshing={false}
-        onRefresh={discard}
-      />
+      <PullToRefresh onRefresh={async () => discard()}>
+        {(scroll) => (
+          <FlashList
+            // A new filter, sort or view starts from the top; a removal keeps the place.
+            key={`${grid ? 'grid' : 'list'}-${sort}-${status}-${platform}`}
+            testID={grid ? 'my-games-grid' : 'my-games-list'}
+            data={shown}
+            numColumns={grid ? 2 : 1}
+            keyExtractor={(entry) => entry.id}
+            renderItem={renderEntry}
+            contentContainerStyle={styles.content}
+            refreshControl={scroll.refreshControl}
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={scroll.scrollEventThrottle}
+          />
+        )}
+      </PullToRefresh>
     );
   }
 
