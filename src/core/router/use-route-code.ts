@@ -1,41 +1,29 @@
-import { store } from 'expo-router/build/global-state/router-store';
-import { useEffect, useState } from 'react';
+import { useRouteNode, type RouteNode } from 'expo-router/build/Route';
 
-// Route names whose code has arrived. On the web each route's code is a chunk of its own.
-const loaded = new Set<string>();
+import type { AsyncValue } from '@/core/state/async-value';
+import { LazyCode, useLazyCode } from '@/core/state/lazy-code';
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return typeof (value as PromiseLike<unknown> | null)?.then === 'function';
-}
+// Each route's code, by its route node. On the web each route's code is a chunk of its own,
+// whose load the node starts; a failed one is fetched again at the next load.
+const codes = new WeakMap<RouteNode, LazyCode<unknown>>();
+const NO_CODE = new LazyCode<unknown>(() => null);
 
-/** Starts loading the route's code; null once it is there, else a promise of its arrival. */
-function loadRouteCode(name: string): PromiseLike<unknown> | null {
-  if (loaded.has(name)) return null;
-  const node = store.routeNode?.children.find((child) => child.route === name);
-  const result: unknown = node?.loadRoute();
-  if (!isThenable(result)) {
-    loaded.add(name);
-    return null;
+function routeCodeOf(node: RouteNode | undefined): LazyCode<unknown> {
+  if (!node) return NO_CODE;
+  let code = codes.get(node);
+  if (!code) {
+    code = new LazyCode(() => node.loadRoute() as unknown);
+    codes.set(node, code);
   }
-  return result.then(() => loaded.add(name));
+  return code;
 }
 
-/** Whether a root-stack route's code is loaded; the caller shows a splash until it is. */
-export function useRouteCodeLoaded(name: string): boolean {
-  // A page keeps its route name, so the load starts once.
-  const [pending] = useState(() => loadRouteCode(name));
-  const [ready, setReady] = useState(pending === null);
-  useEffect(() => {
-    if (pending === null) return;
-    let live = true;
-    // A chunk that fails to load is left to the router's own error handling.
-    const done = () => {
-      if (live) setReady(true);
-    };
-    pending.then(done, done);
-    return () => {
-      live = false;
-    };
-  }, [pending]);
-  return ready;
+/**
+ * The code of a route of the navigator around the caller: loading, there, or failed with a retry.
+ * The caller shows a splash until it is there, and never renders the route before: a route
+ * rendered without its code would keep the failure for good.
+ */
+export function useRouteCode(name: string): AsyncValue<unknown> {
+  const node = useRouteNode()?.children.find((child) => child.route === name);
+  return useLazyCode(routeCodeOf(node));
 }
