@@ -1,4 +1,4 @@
-import { usePathname, useRootNavigationState } from 'expo-router';
+import { useRootNavigationState } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { useHideBootSplash } from './boot-splash';
 import { RouterErrorPage } from './router-error-page';
 import { StartupScreen } from './startup-screen';
 import { useRouteCode } from './use-route-code';
-import { routePathOf } from './route-path';
+import { routePathOf, useShownAddress } from './route-path';
 import { TopLevelRouteKeyScope } from './use-app-route-aware';
 
 const RedirectStateContext = createContext<RedirectState | null>(null);
@@ -36,7 +36,8 @@ export function RedirectStateScope({
   state: RedirectState;
   children: ReactNode;
 }) {
-  const pathname = usePathname();
+  // Remembered and resumed as an address, so its params come back as they were.
+  const pathname = useShownAddress();
   const ready = useRootNavigationState()?.key !== undefined;
   // The location the app was opened at counts as asked for during the start, however fast the
   // restore ends: it is resumed after a sign-in, or dropped once it stands.

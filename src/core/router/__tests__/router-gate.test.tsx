@@ -124,6 +124,15 @@ describe('the redirect in the root layout', () => {
     expect(screen.getByTestId('game-page')).toBeTruthy();
   });
 
+  it('resumes a deep link with its params as they were, also those the pathname decodes', async () => {
+    renderRouter(routes, { initialUrl: '/game/a%2Fb' });
+    await settle();
+    act(() => useAuth.setState({ user: onboarded, initialising: false, signedIn: true }));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('game-page')).toHaveTextContent('game a/b');
+  });
+
   it('never renders a forbidden page, also not for a moment, on a typed path or a sign-out', async () => {
     useAuth.setState({ user: onboarded, initialising: false, signedIn: true });
     const app = renderRouter(routes, { initialUrl: '/login' });
