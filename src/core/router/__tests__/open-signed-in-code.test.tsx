@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { CreateBinderFab } from '@/features/lists/presentation/components/create-binder-fab';
 import { openWriteReviewSheet } from '@/features/reviews/presentation/providers/game-page-reviews';
 import { Game } from '@/features/search/domain/entities/game';
+import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
@@ -36,12 +37,18 @@ describe('what the user opens from signed-in code that does not arrive', () => {
     expect(screen.getByTestId('app-snackbar')).toHaveTextContent(CODE_UNAVAILABLE_MESSAGE);
   });
 
-  it('a sheet shown meanwhile closes, and says so', async () => {
+  it('a sheet shown meanwhile closes, and says so; one shown once the code comes is drawn', async () => {
     renderWithTheme(<Text>page</Text>);
     act(() => void OverlayRegistry.add(() => <Text>sheet</Text>, 'sheet', 'inline'));
     await settle();
     expect(OverlayRegistry.has('sheet')).toBe(false);
     expect(screen.getByTestId('app-snackbar')).toHaveTextContent(CODE_UNAVAILABLE_MESSAGE);
     expect(screen.getByText('page')).toBeTruthy();
+
+    act(() => AppSnackbar.hide());
+    setSignedInCodeLoader(() => Promise.resolve(require('@gorhom/bottom-sheet')));
+    act(() => void OverlayRegistry.add(() => <Text>sheet</Text>, 'sheet', 'inline'));
+    expect(await screen.findByText('sheet')).toBeTruthy();
+    expect(screen.queryByTestId('app-snackbar')).toBeNull();
   });
 });

@@ -26,7 +26,8 @@ function SheetLayer({ entries }: { entries: readonly OverlayEntry[] }) {
   const code = useLazyCode(sheetProvider);
   const failed = code.status === 'error' && code.retry !== undefined;
   useEffect(() => {
-    if (!failed) return;
+    // A sheet shown after a failure has started a new load: that one decides.
+    if (!failed || sheetProvider.store.getState().status !== 'error') return;
     for (const entry of entries) OverlayRegistry.remove(entry.key);
     AppSnackbar.show(CODE_UNAVAILABLE_MESSAGE, { isError: true });
   }, [failed, entries]);
