@@ -25,12 +25,6 @@ export class LazyCode<T> {
 
   constructor(private readonly _load: () => T | PromiseLike<T>) {}
 
-  /** The code, once it has arrived. */
-  get value(): T | undefined {
-    const state = this.store.getState();
-    return state.status === 'data' ? state.value : undefined;
-  }
-
   load(): Promise<T> {
     const state = this.store.getState();
     if (state.status === 'data') return Promise.resolve(state.value);
