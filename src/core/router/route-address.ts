@@ -112,8 +112,8 @@ function mendLinking(linking: Linking | undefined): void {
 let installed = false;
 
 /**
- * Mends every linking config the router builds: it builds one in its store as the root first
- * renders, before the navigation container reads it, so the mend goes in as the store takes it.
+ * Wraps every linking config the router builds: it builds one in its store as the root first
+ * renders, before the navigation container reads it, so the wrap goes in as the store takes it.
  * Run before the router's first render (the root layout's module).
  */
 export function mendRouteAddresses(): void {
