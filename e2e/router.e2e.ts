@@ -6,11 +6,13 @@ import type { Page } from 'playwright-core';
 import {
   APP_ORIGIN,
   browserSkipReason,
+  launchBrowser,
   openBrowser,
   screenshot,
   startBackend,
   stopBackend,
 } from './support/browser';
+import { assertNoPageErrors, watchPageErrors } from './support/faults';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -44,6 +46,23 @@ async function openInApp(page: Page, path: string): Promise<void> {
 async function waitForPath(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => location.pathname === p, path);
 }
+
+/**
+ * Addresses whose params the router reads but could not write back (an emoji, an escape that
+ * does not decode, an escaped slash), and the screen each gives: its not-found state. A game the
+ * server does not know shows the page of the game "Game".
+ */
+const ODD_ADDRESSES: [string, string | RegExp][] = [
+  ['/game/%F0%9F%8E%AE', /^Game$/],
+  ['/game/%E0%A4%A', /^Game$/],
+  ['/profile/%F0%9F%8E%AE', 'Exception: User not found'],
+  ['/profile/%E0%A4%A', 'Exception: User not found'],
+  ['/profile/a%2Fb', 'Exception: User not found'],
+  ['/list/%F0%9F%8E%AE', 'List not found'],
+  ['/list/%E0%A4%A', 'List not found'],
+  ['/nowhere/%F0%9F%8E%AE', 'Page not found: /nowhere/🎮'],
+  ['/nowhere/%E0%A4%A', 'Page not found: /nowhere/%E0%A4%A'],
+];
 
 describe('router', { skip }, () => {
   before(startBackend);
@@ -217,6 +236,39 @@ describe('router', { skip }, () => {
       await page.getByTestId('game-detail-screen').waitFor();
     } finally {
       await session.close();
+    }
+  });
+
+  it('keeps every address, opened cold or in the app, on its screen and with no page error', async () => {
+    const browser = await launchBrowser();
+    try {
+      for (const [address, shows] of ODD_ADDRESSES) {
+        const session = await openBrowser({ browser });
+        const { page } = session;
+        const errors = watchPageErrors(page);
+        const shownAt = () => new URL(page.url()).pathname;
+        try {
+          await signInBeforeLoad(page, session.secrets);
+          await page.goto(`${APP_ORIGIN}${address}`);
+          await page.getByText(shows).last().waitFor();
+          // The start went through `/` and resumed the address: it has settled.
+          await page.waitForLoadState('networkidle');
+          assert.equal(shownAt(), address, `${address} opened cold`);
+
+          await page.getByRole('button', { name: 'Back' }).last().click();
+          await waitForPath(page, '/home');
+          await openInApp(page, address);
+          await page.getByText(shows).last().waitFor();
+          assert.equal(shownAt(), address, `${address} opened in the app`);
+          await page.goBack();
+          await waitForPath(page, '/home');
+          assertNoPageErrors(errors, address);
+        } finally {
+          await session.close();
+        }
+      }
+    } finally {
+      await browser.close();
     }
   });
 });

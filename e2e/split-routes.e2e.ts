@@ -3,15 +3,17 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import {
   APP_ORIGIN,
   browserSkipReason,
   openBrowser,
+  screenshot,
   startBackend,
   stopBackend,
 } from './support/browser';
+import { assertNoPageErrors, watchPageErrors } from './support/faults';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -24,6 +26,48 @@ function gamePageScripts(): string[] {
     readFileSync(path.join(scriptDir, name), 'utf8').includes('"game-detail-screen"'),
   );
 }
+
+/** The exported script of the route that draws the named signed-in screen. */
+function routeScript(screen: string): string {
+  const found = readdirSync(scriptDir).filter((name) =>
+    readFileSync(path.join(scriptDir, name), 'utf8').includes(`{name:"${screen}"`),
+  );
+  assert.equal(found.length, 1, `route scripts of ${screen}: ${found.join(', ')}`);
+  return found[0];
+}
+
+type Cut = 'aborted' | 'offline';
+
+/**
+ * Cuts a script: its request is aborted, or the network goes offline as it is asked for (once
+ * `after` has come). `restore` lets the next requests through.
+ */
+async function cutScript(
+  page: Page,
+  context: BrowserContext,
+  script: string,
+  cut: Cut,
+  after?: Promise<unknown>,
+) {
+  await page.route(`**/${script}`, async (route) => {
+    if (cut === 'aborted') return route.abort();
+    await after;
+    await context.setOffline(true);
+    return route.continue();
+  });
+  return async () => {
+    await page.unroute(`**/${script}`);
+    await context.setOffline(false);
+  };
+}
+
+/** The page's error in place, with its Retry. */
+function pageError(page: Page) {
+  return page.locator('[data-testid="page-load-error"]:visible');
+}
+
+const tabBar = (page: Page) => page.getByTestId('floating-navigation-bar');
+const tab = (page: Page, label: string) => tabBar(page).getByRole('tab', { name: label });
 
 /** Records every script and font file the page fetches from the app. */
 function recordFetches(page: Page) {
@@ -194,4 +238,108 @@ describe('split web routes', { skip }, () => {
       await close();
     }
   });
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`a tab whose code does not arrive shows its error with Retry in place, beside the tab bar; Retry brings it (${theme})`, async () => {
+      const session = await openBrowser({ colorScheme: theme });
+      const { page, context } = session;
+      const errors = watchPageErrors(page);
+      try {
+        await signInBeforeLoad(page, session.secrets, theme);
+        await page.goto(`${APP_ORIGIN}/home`);
+        await page.getByTestId('home-pages').waitFor();
+        await page.waitForLoadState('networkidle');
+        // Home is there; the network goes, and the Find tab's code with it.
+        await context.setOffline(true);
+        await tab(page, 'Find').click();
+        await pageError(page).getByRole('button', { name: 'Retry' }).waitFor();
+        await page.getByText('Couldn’t load this page').waitFor();
+        assert.ok(await tabBar(page).isVisible());
+        await screenshot(page, `split-routes-tab-error-${theme}`);
+        // The other tabs stay usable.
+        await tab(page, 'Home').click();
+        await page.locator('[data-testid="home-pages"]:visible').waitFor();
+        await tab(page, 'Find').click();
+        await pageError(page).waitFor();
+
+        await context.setOffline(false);
+        await pageError(page).getByRole('button', { name: 'Retry' }).click();
+        await page.locator('[data-testid="search-screen"]:visible').waitFor();
+        assert.equal(await pageError(page).count(), 0);
+        assertNoPageErrors(errors, `Find tab (${theme})`);
+      } finally {
+        await session.close();
+      }
+    });
+
+    it(`a page whose code does not arrive shows its error with Retry and a way back; Retry brings it (${theme})`, async () => {
+      const session = await openBrowser({ colorScheme: theme });
+      const { page, context } = session;
+      const errors = watchPageErrors(page);
+      try {
+        await signInBeforeLoad(page, session.secrets, theme);
+        await page.goto(`${APP_ORIGIN}/home`);
+        const card = page
+          .getByTestId('recommended-games-section')
+          .getByTestId('game-carousel-card')
+          .first();
+        await card.waitFor();
+        await page.waitForLoadState('networkidle');
+        const restore = await cutScript(page, context, routeScript('GameDetailScreen'), 'aborted');
+        await card.click();
+        await pageError(page).getByRole('button', { name: 'Retry' }).waitFor();
+        await screenshot(page, `split-routes-page-error-${theme}`);
+        // Back leads to the shell, which stays usable.
+        await pageError(page).getByRole('button', { name: 'Back' }).click();
+        await page.waitForFunction(() => location.pathname === '/home');
+        await tab(page, 'Profile').click();
+        await page.locator('[data-testid="profile-screen"]:visible').waitFor();
+        await tab(page, 'Home').click();
+
+        await card.click();
+        await pageError(page).waitFor();
+        await restore();
+        await pageError(page).getByRole('button', { name: 'Retry' }).click();
+        await page.getByTestId('game-detail-screen').last().waitFor();
+        assertNoPageErrors(errors, `game page (${theme})`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
+
+  for (const cut of ['aborted', 'offline'] as const) {
+    it(`a signed-in start whose screens' code does not arrive (${cut}) shows the error in each tab, beside the tab bar; Retry brings them`, async () => {
+      const session = await openBrowser();
+      const { page, context } = session;
+      const errors = watchPageErrors(page);
+      try {
+        await signInBeforeLoad(page, session.secrets);
+        const signedIn = gamePageScripts();
+        assert.equal(signedIn.length, 1);
+        // Offline, the icons' font comes first: a font that cannot be fetched is a fault of its own.
+        const font =
+          cut === 'offline' ? page.waitForResponse(/\/MaterialIcons\.[^/]*\.ttf$/) : undefined;
+        const restore = await cutScript(page, context, signedIn[0], cut, font);
+        await page.goto(`${APP_ORIGIN}/home`);
+        await page.locator('[data-testid="branch:home"] [data-testid="page-load-error"]').waitFor();
+        assert.ok(await tabBar(page).isVisible());
+        await screenshot(page, `split-routes-signed-in-error-${cut}`);
+        await tab(page, 'Profile').click();
+        await page
+          .locator('[data-testid="branch:profile"] [data-testid="page-load-error"]')
+          .waitFor();
+
+        await restore();
+        await pageError(page).getByRole('button', { name: 'Retry' }).click();
+        await page.locator('[data-testid="profile-screen"]:visible').waitFor();
+        await tab(page, 'Home').click();
+        await page.locator('[data-testid="home-pages"]:visible').waitFor();
+        assert.equal(await page.getByTestId('page-load-error').count(), 0);
+        assertNoPageErrors(errors, `signed-in code ${cut}`);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });

@@ -101,8 +101,18 @@ function encode(file: string, encoding: 'br' | 'gzip'): Buffer {
   return body;
 }
 
+/** The path as text; one that does not decode names no file. */
+function decodedPath(urlPath: string): string | null {
+  try {
+    return decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+}
+
 function serveStatic(root: string, urlPath: string, req: IncomingMessage, res: ServerResponse) {
-  const safe = path.normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  const decoded = decodedPath(urlPath) ?? '/index.html';
+  const safe = path.normalize(decoded).replace(/^(\.\.[/\\])+/, '');
   let file = path.join(root, safe);
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
     file = path.join(root, 'index.html'); // single-page app: every route serves the shell

@@ -1,39 +1,28 @@
-import {
-  useEffect,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type JSXElementConstructor,
-} from 'react';
+import type { ComponentProps, ComponentType, JSXElementConstructor } from 'react';
 
 import { setSignedInCodeLoader } from '@/core/router/signed-in-code';
 import { StartupScreen } from '@/core/router/startup-screen';
+import { LazyCode, useLazyCode } from '@/core/state/lazy-code';
+import { PageLoadError } from '@/shared/components/feedback/page-load-error';
 
 type Screens = typeof import('./signed-in-screens');
 type ScreenName = {
   [K in keyof Screens]: Screens[K] extends JSXElementConstructor<never> ? K : never;
 }[keyof Screens];
 
-let screens: Screens | null = null;
-let loading: Promise<Screens> | null = null;
+const signedInCode = new LazyCode<Screens>(() => import('./signed-in-screens'));
 
-/** Starts loading the signed-in screens' code (once); resolves when it is there. */
+/** Starts loading the signed-in screens' code (once at a time); resolves when it is there. */
 export function loadSignedInScreens(): Promise<Screens> {
-  loading ??= import('./signed-in-screens').then(
-    (module) => (screens = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return signedInCode.load();
 }
 
 setSignedInCodeLoader(loadSignedInScreens);
 
 /**
  * A signed-in screen, drawn once the code of all of them has arrived; until then the startup
- * screen stands, as for a route whose code is on its way.
+ * screen stands, as for a route whose code is on its way. Code that fails to arrive shows the
+ * page's error with a retry in its place.
  */
 export function SignedInScreen<K extends ScreenName>({
   name,
@@ -42,22 +31,9 @@ export function SignedInScreen<K extends ScreenName>({
   name: K;
   props: ComponentProps<Screens[K]>;
 }) {
-  const [loaded, setLoaded] = useState(screens);
-  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
-  useEffect(() => {
-    if (loaded) return;
-    let live = true;
-    loadSignedInScreens().then(
-      (module) => live && setLoaded(module),
-      (error: unknown) => live && setFailure({ error }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [loaded]);
-  // A chunk that fails to load is left to the router's error boundary.
-  if (failure) throw failure.error;
-  if (!loaded) return <StartupScreen />;
-  const Screen = loaded[name] as ComponentType<object>;
+  const code = useLazyCode(signedInCode);
+  if (code.status === 'error') return <PageLoadError retry={code.retry} />;
+  if (code.status === 'loading') return <StartupScreen />;
+  const Screen = code.value[name] as ComponentType<object>;
   return <Screen {...(props as object)} />;
 }

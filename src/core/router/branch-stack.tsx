@@ -1,9 +1,19 @@
 import { Stack } from 'expo-router';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
+import { PageLoadError } from '@/shared/components/feedback/page-load-error';
 
 import type { TabBranch } from './route-table';
+import { useRouteCode } from './use-route-code';
+
+/** A tab's page once its code is there; code that does not arrive leaves the error in its place. */
+function BranchPageGate({ name, children }: { name: string; children: ReactNode }) {
+  const code = useRouteCode(name);
+  if (code.status === 'error') return <PageLoadError retry={code.retry} />;
+  return code.status === 'data' ? children : null;
+}
 
 /** The own stack of one tab; its root page shows without a transition. */
 export function BranchStack({ branch }: { branch: TabBranch }) {
@@ -12,6 +22,9 @@ export function BranchStack({ branch }: { branch: TabBranch }) {
     <View testID={`branch:${branch}`} style={styles.fill}>
       <Stack
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface } }}
+        screenLayout={({ route, children }) => (
+          <BranchPageGate name={route.name}>{children}</BranchPageGate>
+        )}
       >
         <Stack.Screen name="index" options={{ animation: 'none' }} />
       </Stack>

@@ -1,8 +1,9 @@
-import { usePathname, useRootNavigationState } from 'expo-router';
+import { useRootNavigationState } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
+import { PageLoadError } from '@/shared/components/feedback/page-load-error';
 
 import { setShownLocation } from './continue-after-sign-in';
 import { goTo } from './go-to';
@@ -17,8 +18,8 @@ import { isResumable, redirectStep } from './resume-location';
 import { useHideBootSplash } from './boot-splash';
 import { RouterErrorPage } from './router-error-page';
 import { StartupScreen } from './startup-screen';
-import { useRouteCodeLoaded } from './use-route-code';
-import { routePathOf } from './route-path';
+import { useRouteCode } from './use-route-code';
+import { routePathOf, useShownAddress } from './route-path';
 import { TopLevelRouteKeyScope } from './use-app-route-aware';
 
 const RedirectStateContext = createContext<RedirectState | null>(null);
@@ -35,7 +36,8 @@ export function RedirectStateScope({
   state: RedirectState;
   children: ReactNode;
 }) {
-  const pathname = usePathname();
+  // Remembered and resumed as an address, so its params come back as they were.
+  const pathname = useShownAddress();
   const ready = useRootNavigationState()?.key !== undefined;
   // The location the app was opened at counts as asked for during the start, however fast the
   // restore ends: it is resumed after a sign-in, or dropped once it stands.
@@ -80,19 +82,23 @@ export function RouteGate({
   const params = route.params as Readonly<Record<string, unknown>> | undefined;
   const navKey = navKeyOf(params);
   useEffect(() => () => completeNav(navKey), [navKey]);
-  const codeLoaded = useRouteCodeLoaded(route.name);
+  const code = useRouteCode(route.name);
 
   const path = routePathOf(route.name, params);
   const outcome = state ? resolveRedirectChain(path, state) : null;
-  useHideBootSplash((outcome?.kind === 'stay' && codeLoaded) || outcome?.kind === 'limit');
+  useHideBootSplash(
+    (outcome?.kind === 'stay' && code.status !== 'loading') || outcome?.kind === 'limit',
+  );
   if (outcome?.kind === 'limit') return <RouterErrorPage path={path} />;
   if (outcome?.kind !== 'stay') {
     return <View testID="redirect-pending" style={{ flex: 1, backgroundColor: colors.surface }} />;
   }
   // Without the gallery compiled in, its path is as unknown as any other.
   if (path === DEV_GALLERY_PATH && !devGalleryEnabled) return <RouterErrorPage path={path} />;
-  // On the web a page's code may still be on its way: the splash stands in, never a blank page.
-  if (!codeLoaded) return <StartupScreen />;
+  // On the web a page's code may still be on its way: the splash stands in, never a blank page;
+  // code that does not arrive leaves the error with a retry in the page's place.
+  if (code.status === 'loading') return <StartupScreen />;
+  if (code.status === 'error') return <PageLoadError retry={code.retry} />;
   return (
     <TopLevelRouteKeyScope routeKey={route.key}>
       <View testID={`page:${route.name}`} style={{ flex: 1 }}>

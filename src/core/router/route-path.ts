@@ -1,8 +1,12 @@
+import { useGlobalSearchParams, useSegments } from 'expo-router';
+
+import { addressSegmentOf } from './route-address';
+
 type Params = Readonly<Record<string, unknown>> | undefined;
 
 function paramText(value: unknown): string {
-  if (Array.isArray(value)) return value.map((v) => encodeURIComponent(String(v))).join('/');
-  return typeof value === 'string' ? encodeURIComponent(value) : '';
+  if (Array.isArray(value)) return value.map((v) => addressSegmentOf(String(v))).join('/');
+  return typeof value === 'string' ? addressSegmentOf(value) : '';
 }
 
 /**
@@ -21,4 +25,14 @@ export function routePathOf(name: string, params: Params): string {
     });
   if (segments[segments.length - 1] === 'index') segments.pop();
   return `/${segments.join('/')}`;
+}
+
+/**
+ * The address of the location shown, each param written by `addressSegmentOf` (the pathname the
+ * router gives is decoded: "a%2Fb" reads "a/b").
+ */
+export function useShownAddress(): string {
+  const segments = useSegments();
+  const params = useGlobalSearchParams();
+  return routePathOf(segments.join('/'), params);
 }

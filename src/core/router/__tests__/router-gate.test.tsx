@@ -1,11 +1,13 @@
-import { router, Stack } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Stack, useLocalSearchParams, type Href } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { create } from 'zustand';
 
 import { Game } from '@/features/search/domain/entities/game';
 
 import { appRouteStackListeners } from '../app-route-observer';
+import { BranchStack } from '../branch-stack';
 import { NavGuard } from '../nav-guard';
 import { openGameDetails, GameDetailsNavigationExtra } from '../open-game-details';
 import { RedirectStateScope, RouteGate } from '../redirect-gate';
@@ -46,8 +48,9 @@ function RootLayout() {
 function GamePage() {
   const extra = useNavExtra();
   const close = useCloseWithResult();
+  const { gameId } = useLocalSearchParams();
   rendered.push('game');
-  const name = extra instanceof GameDetailsNavigationExtra ? extra.game.name : 'no extra';
+  const name = extra instanceof GameDetailsNavigationExtra ? extra.game.name : `game ${gameId}`;
   return (
     <Text onPress={() => close('rated')} testID="game-page">
       {name}
@@ -119,6 +122,15 @@ describe('the redirect in the root layout', () => {
     await settle();
     expect(app.getPathname()).toBe('/game/5');
     expect(screen.getByTestId('game-page')).toBeTruthy();
+  });
+
+  it('resumes a deep link with its params as they were, also those the pathname decodes', async () => {
+    renderRouter(routes, { initialUrl: '/game/a%2Fb' });
+    await settle();
+    act(() => useAuth.setState({ user: onboarded, initialising: false, signedIn: true }));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('game-page')).toHaveTextContent('game a/b');
   });
 
   it('never renders a forbidden page, also not for a moment, on a typed path or a sign-out', async () => {
@@ -214,5 +226,60 @@ describe('appRouteObserver', () => {
     await settle();
     expect(app.getPathname()).toBe('/settings');
     expect(coverEvents).toEqual(['covered', 'uncovered']);
+  });
+});
+
+describe('a page whose code does not arrive', () => {
+  beforeEach(() => useAuth.setState({ user: onboarded, initialising: false, signedIn: true }));
+
+  /**
+   * A route module as the web build's router hands it over: a promise of the code, which fails
+   * while `online` is false and is fetched anew at each load.
+   */
+  function fetchedRoute(component: () => ReactElement) {
+    const route = {
+      online: false,
+      fetches: 0,
+      default: component,
+      then(resolve: (module: object) => void, reject: (error: Error) => void) {
+        route.fetches += 1;
+        if (route.online) resolve({ default: component });
+        else reject(new Error('Loading module …/settings.js failed.'));
+      },
+    };
+    return route;
+  }
+
+  function BranchLayout() {
+    return <BranchStack branch="search" />;
+  }
+
+  it.each([
+    ['a page of the root stack', '/settings'],
+    ['the root page of a tab', '/search'],
+  ])('%s shows the error with Retry in its place; Retry fetches it again', async (_l, path) => {
+    const code = fetchedRoute(page('fetched'));
+    renderRouter(
+      { ...routes, settings: code, 'search/_layout': BranchLayout, 'search/index': code },
+      { initialUrl: '/home' },
+    );
+    await settle();
+    act(() => router.push(path as Href));
+    await settle();
+    expect(screen.getByTestId('page-load-error')).toBeTruthy();
+    expect(screen.getByText('Couldn’t load this page')).toBeTruthy();
+    expect(rendered).not.toContain('fetched');
+
+    // Still offline: the retry fetches again, and the error stays.
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(code.fetches).toBe(2);
+    expect(screen.getByTestId('page-load-error')).toBeTruthy();
+
+    code.online = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(screen.queryByTestId('page-load-error')).toBeNull();
+    expect(screen.getByText('fetched')).toBeTruthy();
   });
 });

@@ -1,22 +1,46 @@
-import { Fragment, lazy, Suspense } from 'react';
+import { Fragment, useEffect, type ComponentType, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useStore } from 'zustand';
 
 // Sheets hear the browser's Back before the router does.
 import '../sheet/use-sheet-back';
+import { CODE_UNAVAILABLE_MESSAGE } from '@/core/router/open-signed-in-code';
 import { loadSignedInCode } from '@/core/router/signed-in-code';
+import { LazyCode, useLazyCode } from '@/core/state/lazy-code';
+import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { OVERLAY_HOST_MARKER } from '@/shared/hooks/overlay-host-marker';
 
-import { overlayStore } from './overlay-registry';
+import { OverlayRegistry, overlayStore, type OverlayEntry } from './overlay-registry';
 
 // The bottom-sheet library is loaded with the first sheet shown, not at start: it comes with
 // the signed-in screens' code, where every sheet is.
-const BottomSheetModalProvider = lazy(() =>
-  loadSignedInCode<typeof import('@gorhom/bottom-sheet')>().then((m) => ({
-    default: m.BottomSheetModalProvider,
-  })),
+const sheetProvider = new LazyCode(() =>
+  loadSignedInCode<typeof import('@gorhom/bottom-sheet')>().then(
+    (m): ComponentType<{ children: ReactNode }> => m.BottomSheetModalProvider,
+  ),
 );
+
+/** The sheets, inside their provider; when its code cannot be fetched they close, and say so. */
+function SheetLayer({ entries }: { entries: readonly OverlayEntry[] }) {
+  const code = useLazyCode(sheetProvider);
+  const failed = code.status === 'error' && code.retry !== undefined;
+  useEffect(() => {
+    // A sheet shown after a failure has started a new load: that one decides.
+    if (!failed || sheetProvider.store.getState().status !== 'error') return;
+    for (const entry of entries) OverlayRegistry.remove(entry.key);
+    AppSnackbar.show(CODE_UNAVAILABLE_MESSAGE, { isError: true });
+  }, [failed, entries]);
+  if (code.status !== 'data') return null;
+  const Provider = code.value;
+  return (
+    <Provider>
+      {entries.map((entry) => (
+        <Fragment key={entry.key}>{entry.render()}</Fragment>
+      ))}
+    </Provider>
+  );
+}
 
 /**
  * Renders what was shown from code above the tab shell: snackbars, success marks and menus in a
@@ -30,15 +54,7 @@ export function SharedOverlayHost() {
     <>
       {/* The app's views before this mark are hidden from assistive technology under a dialog. */}
       {Platform.OS === 'web' ? <View nativeID={OVERLAY_HOST_MARKER} /> : null}
-      {inline.length > 0 ? (
-        <Suspense fallback={null}>
-          <BottomSheetModalProvider>
-            {inline.map((entry) => (
-              <Fragment key={entry.key}>{entry.render()}</Fragment>
-            ))}
-          </BottomSheetModalProvider>
-        </Suspense>
-      ) : null}
+      {inline.length > 0 ? <SheetLayer entries={inline} /> : null}
       {portal.length > 0 ? (
         <Portal>
           {portal.map((entry) => (

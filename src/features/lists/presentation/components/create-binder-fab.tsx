@@ -2,14 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
-import { loadSignedInCode } from '@/core/router/signed-in-code';
+import { openSignedInCode } from '@/core/router/open-signed-in-code';
 import { Haptics } from '@/shared/components/feedback/haptics';
 
 // The shell draws this button at start; the sheet comes with the signed-in screens' code.
-const showCreateListBottomSheet = () =>
-  loadSignedInCode<typeof import('./create-list-bottom-sheet')>().then((code) =>
-    code.showCreateListBottomSheet(),
-  );
+const showCreateListBottomSheet = async () => {
+  const code = await openSignedInCode<typeof import('./create-list-bottom-sheet')>({
+    insideTabShell: true,
+  });
+  await code?.showCreateListBottomSheet();
+};
 
 /** The Profile tab's button on its lists tab: opens the create-list sheet. */
 export function CreateBinderFab() {

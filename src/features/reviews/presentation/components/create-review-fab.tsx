@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
-import { loadSignedInCode } from '@/core/router/signed-in-code';
+import { openSignedInCode } from '@/core/router/open-signed-in-code';
 import { queryClientProvider } from '@/core/state/query-client';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import {
@@ -54,11 +54,11 @@ export function CreateReviewFab() {
       }
       return;
     }
-    const { showUserGamePickerBottomSheet } =
-      await loadSignedInCode<
-        typeof import('@/shared/components/user-game-picker/show-user-game-picker-bottom-sheet')
-      >();
-    const chosen = await showUserGamePickerBottomSheet(games);
+    const code = await openSignedInCode<
+      typeof import('@/shared/components/user-game-picker/show-user-game-picker-bottom-sheet')
+    >({ insideTabShell: true });
+    if (!code) return;
+    const chosen = await code.showUserGamePickerBottomSheet(games);
     if (!chosen || !mounted.current) return;
     await writeReviewOf(chosen, games);
   };

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useContainer } from '@/core/di/container-context';
-import { loadSignedInCode } from '@/core/router/signed-in-code';
+import { openSignedInCode } from '@/core/router/open-signed-in-code';
 import { AsyncValue } from '@/core/state/async-value';
 import { queryClientProvider } from '@/core/state/query-client';
 import type { Game } from '@/features/search/domain/entities/game';
@@ -70,15 +70,13 @@ export function useOwnGameReview(
 }
 
 /** Opens the review sheet for the game, on the user's review when one is given. */
-export function openWriteReviewSheet(
+export async function openWriteReviewSheet(
   game: Game,
   logs: readonly ReviewLogEntry[],
   existing?: Review,
 ): Promise<void> {
-  return loadSignedInCode<typeof import('../components/show-write-review-sheet')>().then(
-    ({ showWriteReviewSheet }) =>
-      showWriteReviewSheet({ game, userGames: logs, existingReview: existing }),
-  );
+  const code = await openSignedInCode<typeof import('../components/show-write-review-sheet')>();
+  await code?.showWriteReviewSheet({ game, userGames: logs, existingReview: existing });
 }
 
 /** The game page's review action: opens the review sheet. */
