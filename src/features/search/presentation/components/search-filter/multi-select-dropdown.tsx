@@ -18,6 +18,7 @@ import { AppPressable, AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shar
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { selectionSummary, toggleOption } from './filter-options';
+import { useSettledDismiss } from './use-settled-dismiss';
 
 function ChecklistSheet({
   title,
@@ -41,7 +42,8 @@ function ChecklistSheet({
   }, []);
   const [closed, setClosed] = useState(false);
   const dialog = useRef<View>(null);
-  useModalDialog(dialog, { onEscape: () => ref.current?.dismiss(), active: !closed });
+  const settled = useSettledDismiss(ref);
+  useModalDialog(dialog, { onEscape: settled.dismiss, active: !closed });
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -72,6 +74,7 @@ function ChecklistSheet({
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
+      onChange={settled.onChange}
       onDismiss={() => {
         setClosed(true);
         onClosed();

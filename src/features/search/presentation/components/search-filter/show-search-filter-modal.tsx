@@ -20,6 +20,7 @@ import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { filterModalOpenProvider } from '@/shared/providers/search-shell-state-providers';
 
 import { SearchFilterFooter, SearchFilterModal } from './search-filter-modal';
+import { useSettledDismiss } from './use-settled-dismiss';
 
 const FILTER_SHEET_KEY = 'search-filter-sheet';
 
@@ -46,7 +47,8 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
   }, []);
   const [closed, setClosed] = useState(false);
   const dialog = useRef<View>(null);
-  useModalDialog(dialog, { onEscape: () => ref.current?.dismiss(), active: !closed });
+  const settled = useSettledDismiss(ref);
+  useModalDialog(dialog, { onEscape: settled.dismiss, active: !closed });
   const footer = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
@@ -97,6 +99,7 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
       accessible={false}
       accessibilityRole={null}
       accessibilityLabel={null}
+      onChange={settled.onChange}
       onDismiss={() => {
         setClosed(true);
         onClosed();
