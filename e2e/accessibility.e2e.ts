@@ -14,7 +14,7 @@ import {
   stopBackend,
 } from './support/browser';
 import { DESIGN_COLOUR_PAIRS } from './support/design-colour-pairs';
-import { focused, focusedControl, focusInsideTop } from './support/focus';
+import { focused, focusedControl, focusInsideTop, menuSettled } from './support/focus';
 import { openState, SCREEN_STATES, sessionFor, type Theme } from './support/screen-states';
 
 const skip = browserSkipReason() ?? false;
@@ -80,12 +80,14 @@ describe('accessibility', { skip }, () => {
         await menu.waitFor();
         await menu.getByRole('menuitemradio', { name: current, checked: true }).waitFor();
         await focusInsideTop(page);
+        await menuSettled(page);
         // Up from the first wraps to the last; Home goes back; Down steps to the second.
         await page.keyboard.press('Home');
         await page.keyboard.press('ArrowUp');
         await page.keyboard.press('Home');
         await page.keyboard.press('ArrowDown');
         assert.deepEqual(await focusedControl(page), { role: 'menuitemradio', name: next });
+        await screenshot(page, `menu-keyboard-${title.replace(' ', '-').toLowerCase()}-dark`);
         // Tab stays in the menu; Escape closes it and hands the focus back.
         await page.keyboard.press('Tab');
         await focusInsideTop(page);
@@ -99,6 +101,7 @@ describe('accessibility', { skip }, () => {
       await page.keyboard.press('Enter');
       await page.getByRole('menu', { name: 'More actions for Spring showcase' }).waitFor();
       await focusInsideTop(page);
+      await menuSettled(page);
       await page.keyboard.press('ArrowUp');
       assert.deepEqual(await focusedControl(page), { role: 'menuitem', name: 'Delete' });
       await page.keyboard.press('Escape');

@@ -187,6 +187,7 @@ describe('editorial rails', { skip }, () => {
         await moved.waitFor();
         // The focus stays on the game moved, which keeps moving with the next key.
         await focused(moved);
+        await screenshot(page, `rails-games-keyboard-${theme}`);
         await page.keyboard.press('ArrowUp');
         await page.keyboard.press('ArrowDown');
         await sheet.getByRole('button', { name: `Move ${before[1]}, position 2` }).waitFor();

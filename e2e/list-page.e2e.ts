@@ -137,6 +137,7 @@ describe('list page and my lists', { skip }, () => {
       await handle(1).focus();
       for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp']) await page.keyboard.press(key);
       await focused(handle(2));
+      await screenshot(page, 'list-page-keyboard-dark');
       await page.getByRole('button', { name: 'Done' }).last().click();
       const keyed = [moved[1], moved[0], ...moved.slice(2)];
       for (let i = 0; ; i++) {

@@ -12,7 +12,7 @@ import {
   stopBackend,
 } from './support/browser';
 import { clearServerFaults, setServerFaults, watchPageErrors } from './support/faults';
-import { focused, focusedControl, focusInsideTop, tabTo } from './support/focus';
+import { focused, focusedControl, focusInsideTop, menuSettled, tabTo } from './support/focus';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -252,9 +252,11 @@ describe('search and studio components', { skip }, () => {
       await page.getByRole('menu', { name: 'From' }).waitFor();
       await page.getByRole('menuitemradio', { name: 'Any', checked: true }).waitFor();
       await focusInsideTop(page);
+      await menuSettled(page);
       await page.keyboard.press('Home');
       await page.keyboard.press('ArrowDown');
       const year = (await focusedControl(page)).name;
+      await screenshot(page, 'search-year-menu-keyboard-light');
       assert.match(year, /^\d{4}$/);
       await page.keyboard.press('Enter');
       await sheet.getByRole('button', { name: `From ${year}` }).waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { menuSettled } from './focus';
 import type { ScreenState } from './screen-states';
 
 /** Clicks the tab of that name and waits for what it shows. */
@@ -18,17 +19,10 @@ const chosen = (name: string) => async (page: Page) => {
 };
 const text = (value: string | RegExp) => (page: Page) => page.getByText(value).last().waitFor();
 
-/** Waits until the open menu has faded in (its colours are measured as drawn). */
+/** Waits until the open menu is there and has faded in (its colours are measured as drawn). */
 async function menuShown(page: Page): Promise<void> {
   await page.getByRole('menuitemradio').or(page.getByRole('menuitem')).first().waitFor();
-  await page.waitForFunction(() => {
-    const items = document.querySelectorAll('[role^="menuitem"]');
-    const item = items[items.length - 1];
-    for (let el = item?.parentElement; el; el = el.parentElement) {
-      if (getComputedStyle(el).opacity !== '1') return false;
-    }
-    return !!item;
-  });
+  await menuSettled(page);
 }
 
 /** Types a query into the Find field and waits for its game results. */

@@ -37,3 +37,19 @@ export async function tabTo(page: Page, name: RegExp, limit = 40): Promise<void>
   }
   throw new Error(`no Tab stop named ${name} within ${limit} Tabs`);
 }
+
+/**
+ * Waits until the open menu has faded in: paper's menu hands the focus to its first item as its
+ * animation ends, so keys pressed before that may be undone.
+ */
+export async function menuSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const menus = document.querySelectorAll('[role="menu"]');
+    const menu = menus[menus.length - 1];
+    if (!menu) return false;
+    for (let el: Element | null = menu; el; el = el.parentElement) {
+      if (getComputedStyle(el).opacity !== '1') return false;
+    }
+    return true;
+  });
+}
