@@ -204,7 +204,7 @@ describe('editorial rails', { skip }, () => {
         // Escape closes it, and the focus returns to the card's button (now "Publish").
         await page.keyboard.press('Escape');
         await sheet.waitFor({ state: 'detached' });
-        await focused(card(page, slug).getByRole('button', { name: `Publish for ${title}` }));
+        await focused(card(page, slug).getByRole('button', { name: `Publish ${title}` }));
         await card(page, slug).getByText('2 games', { exact: false }).waitFor();
 
         // Publish; later unpublish, archive, unarchive and delete it as a draft.

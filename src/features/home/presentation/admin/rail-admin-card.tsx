@@ -76,7 +76,7 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
           size="medium"
           icon={main.icon}
           label={main.label}
-          accessibilityLabel={`${main.label} for ${rail.title}`}
+          accessibilityLabel={mainButtonName(main.label, rail.title)}
           busy={busy}
           onPress={busy ? undefined : () => void run(main.action)}
           style={styles.flex}
@@ -118,6 +118,11 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
       </View>
     </View>
   );
+}
+
+/** The main button's name: its text, then which rail ("Publish Spring showcase"). */
+function mainButtonName(label: string, title: string): string {
+  return label === 'Manage games' ? `Manage games for ${title}` : `${label} ${title}`;
 }
 
 const styles = StyleSheet.create({
