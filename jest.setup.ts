@@ -9,7 +9,20 @@ require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => {
   const mock = require('@gorhom/bottom-sheet/mock');
-  return { __esModule: true, ...mock, default: mock.BottomSheet ?? mock.default };
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  // The shipped mock lacks the footer and the handle: a footer drawn in place, a plain handle.
+  const Plain = (props: object) => createElement(View, props);
+  const FooterContainer = ({ footerComponent }: { footerComponent: (p: object) => unknown }) =>
+    footerComponent({ animatedFooterPosition: { value: 0 } });
+  return {
+    __esModule: true,
+    ...mock,
+    default: mock.BottomSheet ?? mock.default,
+    BottomSheetFooter: Plain,
+    BottomSheetFooterContainer: FooterContainer,
+    BottomSheetHandle: Plain,
+  };
 });
 // Long lists lay out in a 400 × 900 window of 100 × 100 cells, so only the cells on screen mount
 // (the package's own jestSetup also swaps in a component that its index no longer exports).

@@ -11,6 +11,7 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
+import { focused, focusInsideTop } from './support/focus';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -45,6 +46,22 @@ async function stableBox(target: ReturnType<Page['getByLabel']>) {
     last = key;
     await target.page().waitForTimeout(100);
   }
+}
+
+/** The names of a rail's games in their order as the mock holds them, read with the page's token. */
+async function serverRailGames(page: Page, slug: string): Promise<string[]> {
+  const token = await page.evaluate(() => sessionStorage.getItem('tarnix.secure.access_token'));
+  const headers = { Authorization: `Bearer ${token}` };
+  const rails = (await (
+    await fetch(`${APP_ORIGIN}/api/v1/admin/editorial-rails`, { headers })
+  ).json()) as {
+    results: { id: string; slug: string }[];
+  };
+  const id = rails.results.find((r) => r.slug === slug)!.id;
+  const games = (await (
+    await fetch(`${APP_ORIGIN}/api/v1/admin/editorial-rails/${id}/games?limit=100`, { headers })
+  ).json()) as { results: { name: string }[] };
+  return games.results.map((g) => g.name);
 }
 
 const card = (page: Page, slug: string) => page.getByTestId(`rail-card-${slug}`).last();
@@ -124,8 +141,13 @@ describe('editorial rails', { skip }, () => {
         await page.getByTestId('rail-form-sheet').waitFor({ state: 'detached' });
 
         // Its games: search, add three, drag the first below the third, remove one.
-        await card(page, slug).getByText('Manage games', { exact: true }).click();
+        // Opened from the keyboard, the sheet is a dialog named by the rail's title, the focus in it.
+        const manage = card(page, slug).getByRole('button', { name: `Manage games for ${title}` });
+        await manage.focus();
+        await page.keyboard.press('Enter');
         const sheet = page.getByTestId('rail-games-sheet').last();
+        await page.getByRole('dialog', { name: title }).waitFor();
+        await focusInsideTop(page);
         await sheet.getByText('No games selected.').waitFor();
         await sheet.getByTestId('rail-games-search').fill('Ashen Crown');
         await sheet.getByLabel('Search', { exact: true }).click();
@@ -136,21 +158,15 @@ describe('editorial rails', { skip }, () => {
           await sheet.getByLabel(/^Add /).first().click();
           await sheet.getByTestId(`rail-selected-${i}`).waitFor();
         }
+        // The selected games' names in their shown order, from their "Remove …" buttons.
         const order = async () =>
           Promise.all(
-            [0, 1, 2].map((i) =>
-              sheet
-                .getByTestId(`rail-selected-${i}`)
-                .count()
-                .then(async (n) =>
-                  n
-                    ? (await sheet
-                        .getByTestId(`rail-selected-${i}`)
-                        .getByLabel(/^Move /)
-                        .getAttribute('aria-label'))!
-                    : '',
-                ),
-            ),
+            [0, 1, 2].map(async (i) => {
+              const row = sheet.getByTestId(`rail-selected-${i}`);
+              if ((await row.count()) === 0) return '';
+              const label = await row.getByLabel(/^Remove /).getAttribute('aria-label');
+              return label!.replace(/^Remove /, '');
+            }),
           );
         const before = await order();
         await dragRow(page, 0, 2);
@@ -158,14 +174,37 @@ describe('editorial rails', { skip }, () => {
           (first) =>
             document
               .querySelector('[data-testid="rail-selected-2"] [aria-label^="Move "]')
-              ?.getAttribute('aria-label') === first,
+              ?.getAttribute('aria-label') === `Move ${first}, position 3`,
           before[0],
         );
         assert.deepEqual(await order(), [before[1], before[2], before[0]]);
+
+        // By keyboard: the handle is a Tab stop; the arrows move its game, saved as a drag is.
+        const handle = sheet.getByRole('button', { name: `Move ${before[1]}, position 1` });
+        await handle.focus();
+        await page.keyboard.press('ArrowDown');
+        const moved = sheet.getByRole('button', { name: `Move ${before[1]}, position 2` });
+        await moved.waitFor();
+        // The focus stays on the game moved, which keeps moving with the next key.
+        await focused(moved);
+        await screenshot(page, `rails-games-keyboard-${theme}`);
+        await page.keyboard.press('ArrowUp');
+        await page.keyboard.press('ArrowDown');
+        await sheet.getByRole('button', { name: `Move ${before[1]}, position 2` }).waitFor();
+        const keyed = [before[2], before[1], before[0]];
+        assert.deepEqual(await order(), keyed);
+        for (let i = 0; ; i++) {
+          if (JSON.stringify(await serverRailGames(page, slug)) === JSON.stringify(keyed)) break;
+          assert.ok(i < 50, 'the keyboard order is saved');
+          await page.waitForTimeout(100);
+        }
         await screenshot(page, `rails-games-${theme}`);
-        await sheet.getByLabel(before[1].replace('Move ', 'Remove ')).click();
+        await sheet.getByLabel(`Remove ${before[1]}`, { exact: true }).click();
         await sheet.getByTestId('rail-selected-2').waitFor({ state: 'detached' });
-        await sheet.getByLabel('Close', { exact: true }).first().click();
+        // Escape closes it, and the focus returns to the card's button (now "Publish").
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        await focused(card(page, slug).getByRole('button', { name: `Publish ${title}` }));
         await card(page, slug).getByText('2 games', { exact: false }).waitFor();
 
         // Publish; later unpublish, archive, unarchive and delete it as a draft.

@@ -11,6 +11,7 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
+import { focused } from './support/focus';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -127,12 +128,32 @@ describe('list page and my lists', { skip }, () => {
       await shelfRow(page, 1, moved[0]).waitFor();
       await shelfRow(page, 4, moved[3]).waitFor();
 
-      await hold(page, shelfRow(page, 2, moved[1]));
+      // By keyboard: the handle is a Tab stop, the arrows move its game (the focus going with
+      // it), and "Done" saves the order as after a drag.
+      await page.getByLabel('More', { exact: true }).last().click();
+      await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
+      const handle = (rank: number) =>
+        page.getByRole('button', { name: `Move ${moved[0]}, rank ${rank}`, exact: true }).last();
+      await handle(1).focus();
+      for (const key of ['ArrowDown', 'ArrowDown', 'ArrowUp']) await page.keyboard.press(key);
+      await focused(handle(2));
+      await screenshot(page, 'list-page-keyboard-dark');
+      await page.getByRole('button', { name: 'Done' }).last().click();
+      const keyed = [moved[1], moved[0], ...moved.slice(2)];
+      for (let i = 0; ; i++) {
+        const saved = (await serverList(page, 'list-ranked-dozen')).items.map((i) => i.game.name);
+        if (JSON.stringify(saved) === JSON.stringify(keyed)) break;
+        assert.ok(i < 50, 'the keyboard order is saved');
+        await page.waitForTimeout(100);
+      }
+      await shelfRow(page, 2, keyed[1]).waitFor();
+
+      await hold(page, shelfRow(page, 2, keyed[1]));
       await page.getByRole('button', { name: 'Remove from list' }).click();
-      await page.getByText(`Remove "${moved[1]}" from this binder?`).waitFor();
+      await page.getByText(`Remove "${keyed[1]}" from this binder?`).waitFor();
       await page.getByRole('button', { name: 'Remove', exact: true }).click();
-      await snack(page, `${moved[1]} removed`).waitFor();
-      await shelfRow(page, 2, moved[2]).waitFor();
+      await snack(page, `${keyed[1]} removed`).waitFor();
+      await shelfRow(page, 2, keyed[2]).waitFor();
       assert.equal((await serverList(page, 'list-ranked-dozen')).items.length, 11);
 
       // The mock holds a ranked list at 10 games at most: the add goes to a shorter one.

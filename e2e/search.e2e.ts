@@ -12,6 +12,7 @@ import {
   stopBackend,
 } from './support/browser';
 import { clearServerFaults, setServerFaults, watchPageErrors } from './support/faults';
+import { focused, focusedControl, focusInsideTop, menuSettled, tabTo } from './support/focus';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -181,10 +182,10 @@ describe('search and studio components', { skip }, () => {
         await byId(page, 'filter-checklist').waitFor({ state: 'detached' });
         await sheet.getByRole('button', { name: 'Platform: 2 selected' }).waitFor();
 
-        await sheet.getByRole('button', { name: 'From: Any' }).click();
-        await page.getByRole('menuitem', { name: '2020' }).click();
-        await sheet.getByRole('button', { name: 'From: 2020' }).waitFor();
-        await page.getByRole('menuitem', { name: '2019' }).waitFor({ state: 'detached' });
+        await sheet.getByRole('button', { name: 'From Any' }).click();
+        await page.getByRole('menuitemradio', { name: '2020' }).click();
+        await sheet.getByRole('button', { name: 'From 2020' }).waitFor();
+        await page.getByRole('menuitemradio', { name: '2019' }).waitFor({ state: 'detached' });
         await byId(page, 'filter-apply').getByText('Apply 2 Filters').waitFor();
         await screenshot(page, `search-filters-${theme}`);
 
@@ -200,6 +201,87 @@ describe('search and studio components', { skip }, () => {
       }
     });
   }
+
+  it('the filter sheet, its checklist, its year menu and its slider work from the keyboard', async () => {
+    const { page, secrets, close } = await openBrowser({ colorScheme: 'light' });
+    try {
+      await signInBeforeLoad(page, secrets, 'light');
+      await page.goto(`${APP_ORIGIN}/search`);
+      await byId(page, 'search-field').fill('the');
+      await page.getByTestId('game-search-card').first().waitFor();
+      const opener = byId(page, 'search-filter-button');
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const sheet = byId(page, 'search-filter-modal');
+      await sheet.waitFor();
+      // A dialog named by its title, the library's slider gone; the focus is in it and stays.
+      const dialog = page.getByRole('dialog', { name: 'Filters' });
+      await dialog.waitFor();
+      assert.equal(await page.locator('[role="slider"][aria-label="Bottom Sheet"]').count(), 0);
+      await focusInsideTop(page);
+      await tabTo(page, /^Apply Filters$/);
+      for (let i = 0; i < 12; i++) await page.keyboard.press('Tab');
+      await focusInsideTop(page);
+
+      // The checklist: its own dialog; Space ticks, Escape closes it alone.
+      const platform = sheet.getByRole('button', { name: 'Platform: Any' });
+      await platform.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Select platforms' }).waitFor();
+      await focusInsideTop(page);
+      await tabTo(page, /^PC$/);
+      await page.keyboard.press('Space');
+      await page.getByRole('checkbox', { name: 'PC', checked: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await byId(page, 'filter-checklist').waitFor({ state: 'detached' });
+      await focused(platform);
+      await sheet.waitFor();
+      // An Escape pressed while a checklist still rises closes it too.
+      const genre = sheet.getByRole('button', { name: 'Genre: Any' });
+      await genre.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: 'Select genres' }).waitFor();
+      await page.keyboard.press('Escape');
+      await byId(page, 'filter-checklist').waitFor({ state: 'detached' });
+      await focused(genre);
+
+      // The year menu: a menu with its current choice checked; arrows move, Enter chooses.
+      const from = sheet.getByRole('button', { name: 'From Any' });
+      await from.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('menu', { name: 'From' }).waitFor();
+      await page.getByRole('menuitemradio', { name: 'Any', checked: true }).waitFor();
+      await focusInsideTop(page);
+      await menuSettled(page);
+      await page.keyboard.press('Home');
+      await page.keyboard.press('ArrowDown');
+      const year = (await focusedControl(page)).name;
+      await screenshot(page, 'search-year-menu-keyboard-light');
+      assert.match(year, /^\d{4}$/);
+      await page.keyboard.press('Enter');
+      await sheet.getByRole('button', { name: `From ${year}` }).waitFor();
+      await page.getByRole('menu', { name: 'From' }).waitFor({ state: 'detached' });
+      await focused(sheet.getByRole('button', { name: `From ${year}` }));
+
+      // The slider: focusable, its value read out, the arrows step by 5.
+      const slider = page.getByRole('slider', { name: 'Minimum rating' });
+      await slider.focus();
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(
+        (el) => el?.getAttribute('aria-valuetext') === '10%',
+        await slider.elementHandle(),
+      );
+      await byId(page, 'min-rating-value').getByText('10%').waitFor();
+
+      // Escape closes the sheet; the focus goes back to its button.
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await focused(opener);
+    } finally {
+      await close();
+    }
+  });
 
   it('the search mode button switches the mode on the Find tab', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });

@@ -67,7 +67,7 @@ describe('settings', { skip }, () => {
       try {
         await screenshot(page, `settings-${theme}`);
         await page.getByRole('button', { name: 'Cover badge: Status' }).click();
-        await page.getByRole('menuitem', { name: 'Console' }).click();
+        await page.getByRole('menuitemradio', { name: 'Console' }).click();
         await page.getByRole('button', { name: 'Cover badge: Console' }).waitFor();
         // "Show game titles" is one Tab stop, its switch, and Space turns it off
         const titles = page.getByRole('switch', { name: 'Show game titles', exact: true });
@@ -83,7 +83,7 @@ describe('settings', { skip }, () => {
         await page
           .getByRole('button', { name: 'List cover preference: Alternate cover when available' })
           .click();
-        await page.getByRole('menuitem', { name: 'Main cover only' }).click();
+        await page.getByRole('menuitemradio', { name: 'Main cover only' }).click();
         await page.reload();
         await page
           .getByRole('button', { name: 'Cover badge: Console' })
@@ -137,7 +137,7 @@ describe('settings', { skip }, () => {
       await sheet.getByRole('checkbox', { name: 'PC', exact: true }).click();
       await sheet.getByRole('checkbox', { name: 'Switch', exact: true }).click();
       await sheet.getByRole('button', { name: 'Primary platform None' }).click();
-      await page.getByRole('menuitem', { name: 'Switch' }).click();
+      await page.getByRole('menuitemradio', { name: 'Switch' }).click();
       await sheet.getByRole('button', { name: 'Primary platform Switch' }).waitFor();
       await screenshot(page, 'settings-platforms-dark');
       await sheet.getByRole('button', { name: 'Save', exact: true }).click();

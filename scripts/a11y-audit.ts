@@ -4,6 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { AUDIT_STATES } from '../e2e/support/audit-states';
 import { auditPage, type RuleViolations } from '../e2e/support/axe';
 import { DESIGN_COLOUR_PAIRS } from '../e2e/support/design-colour-pairs';
 import { startBackend, stopBackend } from '../e2e/support/browser';
@@ -24,7 +25,9 @@ interface StateResult {
 
 async function main() {
   const filter = process.argv[2];
-  const states = SCREEN_STATES.filter((s) => !filter || s.name.includes(filter));
+  const states = [...SCREEN_STATES, ...AUDIT_STATES].filter(
+    (s) => !filter || s.name.includes(filter),
+  );
   await startBackend();
   const results: StateResult[] = [];
   try {
@@ -38,6 +41,7 @@ async function main() {
               await openState(session.page, state);
               const violations = await auditPage(session.page, {
                 contrastExceptions: DESIGN_COLOUR_PAIRS,
+                enable: ['target-size'],
               });
               results.push({ state: state.name, theme, violations });
             } catch (error) {

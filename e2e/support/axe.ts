@@ -18,6 +18,8 @@ export interface AuditOptions {
   impacts?: Impact[];
   /** Colour pairs of the design that stay as they are. */
   contrastExceptions?: ContrastException[];
+  /** Rules off by default that run too (such as 'target-size'). */
+  enable?: string[];
 }
 
 export interface ViolationNode {
@@ -73,9 +75,14 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
   const exceptions = options.contrastExceptions ?? [];
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.addScriptTag({ content: AXE_SOURCE });
-  const results = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<unknown> } }).axe;
-    const run = (await axe.run(document)) as {
+  const rules = Object.fromEntries((options.enable ?? []).map((id) => [id, { enabled: true }]));
+  const results = await page.evaluate(async (enabled) => {
+    const axe = (
+      window as unknown as {
+        axe: { run(context: Document, options: object): Promise<unknown> };
+      }
+    ).axe;
+    const run = (await axe.run(document, { rules: enabled })) as {
       violations: { nodes: { target: unknown[]; source?: string }[] }[];
     };
     // Where each element comes from: its own or its nearest ancestor's test id.
@@ -88,7 +95,7 @@ export async function auditPage(page: Page, options: AuditOptions = {}): Promise
       }
     }
     return run.violations;
-  });
+  }, rules);
   const grouped: RuleViolations[] = [];
   for (const result of results as AxeResult[]) {
     const nodes = result.nodes.filter((node) => {

@@ -167,11 +167,18 @@ describe('MiniHistogram', () => {
       />,
     );
     expect(screen.queryByText('0')).toBeNull();
-    const [first, second] = screen.getAllByRole('button', { name: /^[abc]: / });
+    const [first, second] = screen.getAllByRole('button', { name: /^[abc]$/ });
     expect(second).toBeSelected();
     expect(first).not.toBeSelected();
     expect(screen.getByText('3')).toBeTruthy();
     const bars = screen.getAllByTestId('histogram-bar');
+    // Named by the texts they show, the count and the label: no name replaces them (the web
+    // reads a name that leaves out a shown text as a fault, WCAG 2.5.3).
+    expect(bars.map((bar) => bar.props.accessibilityLabel)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     // The tap target is the full 136-high column, not only the drawn bar.
     for (const bar of bars) expect(StyleSheet.flatten(bar.props.style).height).toBe(136);
     fireEvent.press(bars[0]);

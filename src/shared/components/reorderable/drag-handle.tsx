@@ -4,12 +4,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { moveHandleProps } from './move-handle';
 import { updateDrag } from './reorder-controller';
 import { useReorder } from './reorder-scope';
 
 /**
- * Touching the handle picks up row `index` of the enclosing reorderable list at once; the
- * accessibility actions move it one place up or down.
+ * Touching the handle picks up row `index` of the enclosing reorderable list at once; its "Move
+ * up" and "Move down" actions (the arrow keys on the web) move it one place.
  */
 export function DragHandle({
   index,
@@ -60,19 +61,13 @@ export function DragHandle({
     <GestureDetector gesture={gesture}>
       <View
         testID={`drag-handle-${index}`}
-        accessible
-        accessibilityRole="adjustable"
-        accessibilityLabel={label}
-        accessibilityHint="Drag to move"
-        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-        onAccessibilityAction={(e) => {
-          if (reorder == null) return;
-          if (e.nativeEvent.actionName === 'decrement' && index > 0) {
-            reorder.onDrop(index, index - 1);
-          } else if (e.nativeEvent.actionName === 'increment' && index < count - 1) {
-            reorder.onDrop(index, index + 2);
-          }
-        }}
+        {...moveHandleProps({
+          label,
+          index,
+          count,
+          // The list takes a drop before a row's position: one place down is before index + 2.
+          onMove: (to) => reorder?.onDrop(index, to > index ? to + 1 : to),
+        })}
       >
         {children}
       </View>

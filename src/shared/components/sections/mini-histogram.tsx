@@ -56,11 +56,11 @@ function Bar({
   }, [target, height]);
   const fillStyle = useAnimatedStyle(() => ({ height: Math.max(0, height.value) }));
   return (
-    // The whole column takes taps, empty space above the bar included.
+    // The whole column takes taps, empty space above the bar included. Named by the texts it
+    // shows: the count (none at 0) and the label.
     <AppPressable
       testID="histogram-bar"
       role="button"
-      label={`${label}: ${count}`}
       selected={selected}
       onPress={onTap}
       style={styles.bar}

@@ -5,8 +5,11 @@ import {
   type ViewProps,
 } from 'react-native';
 
-/** A role React Native knows, or a dialog (which it takes as `role` only). */
-export type A11yRole = AccessibilityRole | 'dialog';
+/**
+ * A role React Native knows, a dialog (which it takes as `role` only), or a menu's choice
+ * (`menuitemradio` on the web, a menu item with its checked state natively).
+ */
+export type A11yRole = AccessibilityRole | 'dialog' | 'menuitemradio';
 
 /** What a control says about itself: its role, name and state. */
 export interface A11yState {
@@ -92,7 +95,10 @@ export function accessibilityProps({
 
   const props: A11yProps = {};
   if (role === 'dialog') props.role = 'dialog';
-  else if (toggle) props.accessibilityRole = 'togglebutton';
+  else if (role === 'menuitemradio') {
+    if (web) props.role = role as ViewProps['role'];
+    else props.accessibilityRole = 'menuitem';
+  } else if (toggle) props.accessibilityRole = 'togglebutton';
   else if (role !== undefined) props.accessibilityRole = role;
   if (label !== undefined) props.accessibilityLabel = label;
   if (hint !== undefined) props.accessibilityHint = hint;
@@ -112,3 +118,10 @@ export function accessibilityProps({
   if (busy !== undefined) props['aria-busy'] = busy;
   return props;
 }
+
+/** Keeps a drawn part (a glyph, a decoration) from assistive technology on both platforms. */
+export const HIDDEN_FROM_ACCESSIBILITY = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;

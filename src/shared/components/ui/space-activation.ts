@@ -10,6 +10,7 @@ const SPACE_ROLES = new Set<A11yRole>([
   'switch',
   'tab',
   'menuitem',
+  'menuitemradio',
   'togglebutton',
 ]);
 

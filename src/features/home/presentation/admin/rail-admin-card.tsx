@@ -5,6 +5,7 @@ import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { AppText, Button } from '@/shared/components/ui';
 
 import type { EditorialRailModel } from '../../data/models/feed-game-model';
@@ -31,7 +32,7 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
     <Button
       variant="icon"
       icon="more-vert"
-      accessibilityLabel="More actions"
+      accessibilityLabel={`More actions for ${rail.title}`}
       tooltip="More actions"
       onPress={busy ? undefined : openMenu}
     />
@@ -66,6 +67,7 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
       <RailCoverStrip
         previewGames={rail.previewGames}
         itemsCount={rail.itemsCount}
+        railTitle={rail.title}
         onTap={() => void showGameManager(rail)}
       />
       <View style={styles.actions}>
@@ -74,6 +76,7 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
           size="medium"
           icon={main.icon}
           label={main.label}
+          accessibilityLabel={mainButtonName(main.label, rail.title)}
           busy={busy}
           onPress={busy ? undefined : () => void run(main.action)}
           style={styles.flex}
@@ -86,27 +89,40 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
             onDismiss={() => setMenuOpen(false)}
             anchor={moreButton}
           >
-            {menu.map((entry) => {
-              const color = entry.destructive ? colors.error : colors.onSurface;
-              return (
-                <Menu.Item
-                  key={entry.label}
-                  dense
-                  style={styles.menuItem}
-                  leadingIcon={() => <MaterialIcons name={entry.icon} size={20} color={color} />}
-                  onPress={() => {
-                    setMenuOpen(false);
-                    void run(entry.action);
-                  }}
-                  title={<AppText style={[TypeScale.bodyMedium, { color }]}>{entry.label}</AppText>}
-                />
-              );
-            })}
+            <MenuList
+              label={`More actions for ${rail.title}`}
+              open={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+            >
+              {menu.map((entry) => {
+                const color = entry.destructive ? colors.error : colors.onSurface;
+                return (
+                  <Menu.Item
+                    key={entry.label}
+                    dense
+                    style={styles.menuItem}
+                    leadingIcon={() => <MaterialIcons name={entry.icon} size={20} color={color} />}
+                    onPress={() => {
+                      setMenuOpen(false);
+                      void run(entry.action);
+                    }}
+                    title={
+                      <AppText style={[TypeScale.bodyMedium, { color }]}>{entry.label}</AppText>
+                    }
+                  />
+                );
+              })}
+            </MenuList>
           </Menu>
         ) : null}
       </View>
     </View>
   );
+}
+
+/** The main button's name: its text, then which rail ("Publish Spring showcase"). */
+function mainButtonName(label: string, title: string): string {
+  return label === 'Manage games' ? `Manage games for ${title}` : `${label} ${title}`;
 }
 
 const styles = StyleSheet.create({

@@ -13,10 +13,13 @@ import { coverStripContent } from './rail-admin-rules';
 export function RailCoverStrip({
   previewGames,
   itemsCount,
+  railTitle,
   onTap,
 }: {
   previewGames: readonly FeedGameModel[];
   itemsCount: number;
+  /** The rail's title, which the strip's name ends with. */
+  railTitle: string;
   onTap: () => void;
 }) {
   const { colors } = useAppTheme();
@@ -24,7 +27,7 @@ export function RailCoverStrip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={stripLabel(covers.length, more)}
+      accessibilityLabel={`${stripLabel(covers.length, more)} for ${railTitle}`}
       onPress={onTap}
       style={[
         styles.strip,

@@ -14,6 +14,7 @@ import { useContainer } from '@/core/di/container-context';
 import { gameRepositoryProvider } from '@/features/search/presentation/providers/search-providers';
 import type { Game } from '@/features/search/domain/entities/game';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
+import { moveHandleProps } from '@/shared/components/reorderable/move-handle';
 import type { SheetHandle } from '@/shared/components/sheet/present-sheet';
 import { AppText, Button, TextField } from '@/shared/components/ui';
 
@@ -164,7 +165,10 @@ export function RailGamesSheet({
   );
 }
 
-/** A selected game; its handle drags it to another place (the rows have one fixed height). */
+/**
+ * A selected game; its handle drags it to another place (the rows have one fixed height), or
+ * moves it one place with its actions and the arrow keys.
+ */
 function SelectedRow({
   game,
   index,
@@ -214,17 +218,12 @@ function SelectedRow({
       <GestureDetector gesture={gesture}>
         <View
           style={styles.handle}
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={`Move ${game.name}`}
-          accessibilityActions={[
-            { name: 'increment', label: 'Move down' },
-            { name: 'decrement', label: 'Move up' },
-          ]}
-          onAccessibilityAction={(e) => {
-            if (e.nativeEvent.actionName === 'increment' && index < count - 1) onMove(index + 1);
-            if (e.nativeEvent.actionName === 'decrement' && index > 0) onMove(index - 1);
-          }}
+          {...moveHandleProps({
+            label: `Move ${game.name}, position ${index + 1}`,
+            index,
+            count,
+            onMove,
+          })}
         >
           <MaterialIcons name="drag-indicator" size={22} color={colors.onSurfaceVariant} />
           <View style={[styles.position, { backgroundColor: colors.tertiaryContainer }]}>

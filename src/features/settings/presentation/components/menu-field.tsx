@@ -5,14 +5,9 @@ import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
-
-/** The drop-down glyph: not read. */
-const HIDDEN = {
-  'aria-hidden': true,
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+import { MenuChoice } from '@/shared/components/menu/menu-choice';
+import { MenuList } from '@/shared/components/menu/menu-list';
+import { AppPressable, AppText, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 export interface MenuFieldOption<T> {
   readonly value: T;
@@ -73,7 +68,7 @@ export function MenuField<T>({
             </AppText>
           </View>
           <MaterialIcons
-            {...HIDDEN}
+            {...HIDDEN_FROM_ACCESSIBILITY}
             name="arrow-drop-down"
             size={24}
             color={colors.onSurfaceVariant}
@@ -81,16 +76,18 @@ export function MenuField<T>({
         </AppPressable>
       }
     >
-      <ScrollView style={styles.list}>
-        {options.map((option) => (
-          <Menu.Item
-            key={option.label}
-            title={option.label}
-            {...accessibilityProps({ selected: option.value === value })}
-            onPress={() => choose(option.value)}
-          />
-        ))}
-      </ScrollView>
+      <MenuList label={label} open={open} onDismiss={() => setOpen(false)}>
+        <ScrollView style={styles.list}>
+          {options.map((option) => (
+            <MenuChoice
+              key={option.label}
+              title={option.label}
+              checked={option.value === value}
+              onPress={() => choose(option.value)}
+            />
+          ))}
+        </ScrollView>
+      </MenuList>
     </Menu>
   );
 }

@@ -133,14 +133,16 @@ describe('the card menu', () => {
     const requests = adminRequests();
     await renderSignedIn(<AdminEditorialRailsScreen />, 'admin');
     const card = await screen.findByTestId('rail-card-spring-showcase');
-    fireEvent.press(within(card).getByLabelText('More actions'));
+    fireEvent.press(within(card).getByLabelText('More actions for Spring showcase'));
     await chooseMenuEntry('Delete');
     expect(await screen.findByText('Delete draft?')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     await act(async () => undefined);
     expect(requests.filter((r) => r.startsWith('DELETE'))).toEqual([]);
     fireEvent.press(
-      within(screen.getByTestId('rail-card-spring-showcase')).getByLabelText('More actions'),
+      within(screen.getByTestId('rail-card-spring-showcase')).getByLabelText(
+        'More actions for Spring showcase',
+      ),
     );
     await chooseMenuEntry('Delete');
     await screen.findByText('Delete draft?');
@@ -149,5 +151,29 @@ describe('the card menu', () => {
     expect(await screen.findByText('Rail deleted')).toBeTruthy();
     // The card leaves with the list's reload, which may answer after the message.
     await waitFor(() => expect(screen.queryByTestId('rail-card-spring-showcase')).toBeNull());
+  });
+});
+
+describe('the games sheet', () => {
+  it("moves a game one place with its handle's actions and saves the whole order", async () => {
+    await renderSignedIn(<AdminEditorialRailsScreen />, 'admin');
+    const card = await screen.findByTestId('rail-card-editors-picks');
+    const before = railsStore.rails
+      .find((r) => r.slug === 'editors-picks')!
+      .items.map((i) => i.gameId);
+    fireEvent.press(within(card).getByLabelText("Manage games for Editors' picks"));
+    const first = await screen.findByLabelText(/^Move .*, position 1$/);
+    const name = /^Move (.*), position 1$/.exec(first.props.accessibilityLabel)![1];
+    // The first game offers no "Move up"; "Move down" puts it second.
+    expect(first.props.accessibilityActions.map((a: { label: string }) => a.label)).toEqual([
+      'Move down',
+    ]);
+    fireEvent(first, 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
+    expect(await screen.findByLabelText(`Move ${name}, position 2`)).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        railsStore.rails.find((r) => r.slug === 'editors-picks')!.items.map((i) => i.gameId),
+      ).toEqual([before[1], before[0], ...before.slice(2)]),
+    );
   });
 });

@@ -78,11 +78,7 @@ function DiscLayer({
   });
   const cover = game ? normalizeImageUrl(game.coverUrl) : undefined;
   return (
-    <Animated.View
-      style={[styles.disc, { left: x, top: y }, style]}
-      testID={`fan-disc-${slot}`}
-      accessibilityLabel={game ? `Disc ${game.key}` : undefined}
-    >
+    <Animated.View style={[styles.disc, { left: x, top: y }, style]} testID={`fan-disc-${slot}`}>
       <View style={[styles.discFace, { backgroundColor: colors.surfaceContainerHighest }]}>
         {cover ? (
           <Image
@@ -144,8 +140,8 @@ export const CommunityListCard = memo(function CommunityListCard({
   return (
     <Animated.View style={[styles.card, pressStyle]} renderToHardwareTextureAndroid>
       <Pressable
+        // Named by the texts it shows: the title, the owner and the count.
         accessibilityRole="button"
-        accessibilityLabel={`${summary.title}, by ${summary.ownerName}, ${summary.itemsCount} discs`}
         onPressIn={() => press(true)}
         onPressOut={() => press(false)}
         onPress={() => void SafeNav.pushSafe(`/list/${encodeURIComponent(summary.id)}`)}

@@ -145,7 +145,7 @@ describe('list page', () => {
     await chooseFromMenu('Reorder discs');
     // Row 0 goes one place down.
     fireEvent(await screen.findByTestId('drag-handle-0'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
+      nativeEvent: { actionName: 'moveDown' },
     });
     const moved = rowNames();
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));
@@ -170,7 +170,7 @@ describe('list page', () => {
     setFaults('PUT /lists/*=500');
     await chooseFromMenu('Reorder discs');
     fireEvent(await screen.findByTestId('drag-handle-0'), 'accessibilityAction', {
-      nativeEvent: { actionName: 'increment' },
+      nativeEvent: { actionName: 'moveDown' },
     });
     const moved = rowNames();
     fireEvent.press(await screen.findByRole('button', { name: 'Done' }));

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-import { pictureAccessibility } from '@/shared/components/ui';
+import { accessibilityProps, pictureAccessibility } from '@/shared/components/ui';
 
 const SIZE = 56;
 const PART_OF_ROW: PressableProps = {
@@ -34,9 +34,7 @@ export const ShelfCd = memo(function ShelfCd({
   return (
     <View nativeID={heroTag} style={styles.box}>
       <Pressable
-        {...(label != null
-          ? { accessibilityRole: 'imagebutton', accessibilityLabel: label }
-          : PART_OF_ROW)}
+        {...(label != null ? accessibilityProps({ role: 'button', label }) : PART_OF_ROW)}
         onPress={onTap}
         android_ripple={{ color: withOpacity(colors.primary, 0.12) }}
         style={[styles.disc, { backgroundColor: colors.surfaceContainerHigh }]}

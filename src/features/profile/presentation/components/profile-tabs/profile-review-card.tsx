@@ -50,10 +50,11 @@ export const _ProfileReviewCard = memo(function ProfileReviewCard({
   const cover = _coverBigUrl(review.gameCoverUrl);
   return (
     <Animated.View style={[styles.frame, motion]}>
+      {/* A tap anywhere opens the review; "Read review →" is the control that says so. */}
       <Pressable
         testID="profile-review-card"
-        accessibilityRole="button"
-        accessibilityLabel={`Review of ${reviewCardGameName(review.gameName)}`}
+        accessible={false}
+        tabIndex={-1}
         onPressIn={() => {
           press.set(withTiming(1, { duration: 160, easing: linear }));
         }}
@@ -137,7 +138,13 @@ export const _ProfileReviewCard = memo(function ProfileReviewCard({
               {review.commentsCount}
             </AppText>
             <View style={styles.grow} />
-            <Button variant="text" size="inline" label="Read review →" onPress={onOpen} />
+            <Button
+              variant="text"
+              size="inline"
+              label="Read review →"
+              accessibilityLabel={`Read review of ${reviewCardGameName(review.gameName)}`}
+              onPress={onOpen}
+            />
           </View>
         </View>
       </Pressable>

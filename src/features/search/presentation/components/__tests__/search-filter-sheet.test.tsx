@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { Platform, View } from 'react-native';
 
 import { Container } from '@/core/di/container';
 import { ContainerScope } from '@/core/di/container-context';
@@ -8,8 +8,10 @@ import { filterModalOpenProvider } from '@/shared/providers/search-shell-state-p
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { searchFiltersNotifierProvider } from '../../providers/search-filters-provider';
+import { ratingForKey } from '../search-filter/filter-options';
 import { SearchFilterFooter, SearchFilterModal } from '../search-filter/search-filter-modal';
 import { showSearchFilterModal } from '../search-filter/show-search-filter-modal';
+import { useSettledDismiss } from '../search-filter/use-settled-dismiss';
 
 let container: Container;
 
@@ -46,6 +48,46 @@ describe('search filter sheet', () => {
     expect(screen.getByText('Apply Filters')).toBeTruthy();
   });
 
+  it('reads the slider as its value, and on the web takes the keys a slider answers to', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const filters = container.read(searchFiltersNotifierProvider);
+    renderInApp(<SearchFilterModal />);
+    const slider = () => screen.getByTestId('min-rating-slider');
+    expect(slider().props).toMatchObject({ 'aria-valuenow': 0, 'aria-valuetext': 'Any' });
+    const key = (name: string) =>
+      act(() => fireEvent(slider(), 'keyDown', { key: name, preventDefault: () => undefined }));
+    key('ArrowRight');
+    key('PageUp');
+    expect(filters.value.minRating).toBe(25);
+    expect(slider().props).toMatchObject({ 'aria-valuenow': 25, 'aria-valuetext': '25%' });
+    key('Home');
+    expect(filters.value.minRating).toBeUndefined();
+    key('End');
+    key('Tab');
+    expect(filters.value.minRating).toBe(100);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['ArrowRight', 35, 40],
+    ['ArrowDown', 5, 0],
+    ['ArrowLeft', 0, 0],
+    ['PageDown', 50, 30],
+    ['End', 10, 100],
+    ['Enter', 10, null],
+  ])('%s from %i sets %p', (key, from, to) => {
+    expect(ratingForKey(key, from)).toBe(to);
+  });
+
+  it('is a dialog with its "Apply" inside, so that the focus held in it reaches it', async () => {
+    renderInApp(<View />);
+    act(() => showSearchFilterModal(container, jest.fn()));
+    await screen.findByTestId('search-filter-modal');
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect(within(dialog).getByTestId('search-filter-modal')).toBeTruthy();
+    expect(within(dialog).getByText('Apply Filters')).toBeTruthy();
+  });
+
   it('sets the shell flag while open and clears it however the sheet closes', async () => {
     const open = container.read(filterModalOpenProvider);
     const onApply = jest.fn();
@@ -60,5 +102,21 @@ describe('search filter sheet', () => {
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(open.value).toBe(false);
     expect(onApply).not.toHaveBeenCalled();
+  });
+});
+
+describe('useSettledDismiss', () => {
+  it('holds a dismissal asked for while the sheet rises until it has come up, once', () => {
+    const sheet = { dismiss: jest.fn() };
+    const { result } = renderHook(() => useSettledDismiss({ current: sheet }));
+    act(() => result.current.dismiss());
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    act(() => result.current.onChange(-1));
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    act(() => result.current.onChange(1));
+    act(() => result.current.onChange(2));
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    act(() => result.current.dismiss());
+    expect(sheet.dismiss).toHaveBeenCalledTimes(2);
   });
 });

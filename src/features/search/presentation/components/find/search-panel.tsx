@@ -30,6 +30,14 @@ export interface SearchPanelProps {
   onClear?: () => void;
 }
 
+/**
+ * The typed text's colour. The pill's tint is dark in both themes: the light theme's on-surface
+ * (#1A1C2A) reads 3.9 : 1 on it over the light page, black 4.9 : 1.
+ */
+function fieldText(colors: { brightness: 'light' | 'dark'; onSurface: string }): string {
+  return colors.brightness === 'light' ? '#000000' : colors.onSurface;
+}
+
 /** The Find tab's floating field on a frosted pill, with its end buttons. */
 export function SearchPanel({
   inputRef,
@@ -79,7 +87,7 @@ export function SearchPanel({
           returnKeyType="search"
           autoCorrect={false}
           autoCapitalize="none"
-          style={[TypeScale.bodyLarge, styles.input, { color: colors.onSurface }]}
+          style={[TypeScale.bodyLarge, styles.input, { color: fieldText(colors) }]}
         />
         {filter ? (
           <View>

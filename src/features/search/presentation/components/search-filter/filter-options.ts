@@ -40,3 +40,23 @@ export function toggleOption(selection: readonly string[], option: string): stri
     ? selection.filter((o) => o !== option)
     : [...selection, option];
 }
+
+const RATING_KEYS: ReadonlyMap<string, number> = new Map([
+  ['ArrowRight', 5],
+  ['ArrowUp', 5],
+  ['ArrowLeft', -5],
+  ['ArrowDown', -5],
+  ['PageUp', 20],
+  ['PageDown', -20],
+  ['Home', -100],
+  ['End', 100],
+]);
+
+/**
+ * The minimum rating a key sets from `value` (0 for none) on the 0…100 slider in steps of 5: the
+ * arrows step, Page Up and Down step by 20, Home and End go to the ends; other keys set nothing.
+ */
+export function ratingForKey(key: string, value: number): number | null {
+  const step = RATING_KEYS.get(key);
+  return step === undefined ? null : Math.max(0, Math.min(100, value + step));
+}

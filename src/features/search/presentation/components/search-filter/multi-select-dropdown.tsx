@@ -7,15 +7,18 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { CommunityIcon } from '@/shared/components/community-icon';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { AppPressable, AppText, Button } from '@/shared/components/ui';
+import { SheetBackground } from '@/shared/components/sheet/sheet-background';
+import { AppPressable, AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { selectionSummary, toggleOption } from './filter-options';
+import { useSettledDismiss } from './use-settled-dismiss';
 
 function ChecklistSheet({
   title,
@@ -37,6 +40,10 @@ function ChecklistSheet({
   useEffect(() => {
     ref.current?.present();
   }, []);
+  const [closed, setClosed] = useState(false);
+  const dialog = useRef<View>(null);
+  const settled = useSettledDismiss(ref);
+  useModalDialog(dialog, { onEscape: settled.dismiss, active: !closed });
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -55,64 +62,84 @@ function ChecklistSheet({
       topInset={insets.top}
       backgroundStyle={{
         backgroundColor: colors.surface,
+        // The library's background's corners, its top ones rounder.
+        borderRadius: 15,
         borderTopLeftRadius: 28,
         borderTopRightRadius: 28,
       }}
       handleComponent={null}
       backdropComponent={backdrop}
-      onDismiss={onClosed}
+      backgroundComponent={SheetBackground}
+      // The library's own "Bottom Sheet" slider would wrap the dialog below.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      onChange={settled.onChange}
+      onDismiss={() => {
+        setClosed(true);
+        onClosed();
+      }}
       stackBehavior="push"
     >
-      <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }} testID="filter-checklist">
-        <View
-          style={[styles.handle, { backgroundColor: withOpacity(colors.onSurfaceVariant, 0.4) }]}
-        />
-        <View style={styles.titleRow}>
-          <AppText
-            style={[
-              TypeScale.titleMedium,
-              styles.semiBold,
-              styles.fill,
-              { color: colors.onSurface },
-            ]}
-          >
-            {title}
-          </AppText>
-          <Button variant="text" size="small" label="Clear" onPress={() => setWorking([])} />
-        </View>
-        <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
-        {options.map((option) => {
-          const checked = working.includes(option);
-          return (
-            <AppPressable
-              key={option}
-              testID="filter-option"
-              role="checkbox"
-              label={option}
-              checked={checked}
-              onPress={() => setWorking((w) => toggleOption(w, option))}
-              style={styles.option}
-            >
-              <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-                <Checkbox.Android
-                  status={checked ? 'checked' : 'unchecked'}
-                  color={colors.primary}
-                />
-              </View>
-              <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{option}</AppText>
-            </AppPressable>
-          );
-        })}
-        <View style={styles.done}>
-          <Button
-            testID="filter-checklist-done"
-            label="Done"
-            style={styles.doneButton}
-            onPress={() => {
-              onDone(working);
-              ref.current?.dismiss();
-            }}
+      <BottomSheetView style={{ paddingBottom: insets.bottom + 16 }}>
+        <View ref={dialog} role="dialog" aria-modal={!closed} testID="filter-checklist">
+          <View
+            style={[styles.handle, { backgroundColor: withOpacity(colors.onSurfaceVariant, 0.4) }]}
           />
+          <View style={styles.titleRow}>
+            <AppText
+              accessibilityRole="header"
+              style={[
+                TypeScale.titleMedium,
+                styles.semiBold,
+                styles.fill,
+                { color: colors.onSurface },
+              ]}
+            >
+              {title}
+            </AppText>
+            <Button variant="text" size="small" label="Clear" onPress={() => setWorking([])} />
+          </View>
+          <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
+          {options.map((option) => {
+            const checked = working.includes(option);
+            return (
+              <AppPressable
+                key={option}
+                testID="filter-option"
+                role="checkbox"
+                label={option}
+                checked={checked}
+                onPress={() => setWorking((w) => toggleOption(w, option))}
+                style={styles.option}
+              >
+                {/* The box is drawn only: the row is the checkbox. */}
+                <View style={styles.check} {...HIDDEN_FROM_ACCESSIBILITY}>
+                  <CommunityIcon
+                    name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+                    size={24}
+                    color={checked ? colors.primary : colors.onSurfaceVariant}
+                    allowFontScaling={false}
+                  />
+                </View>
+                <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>
+                  {option}
+                </AppText>
+              </AppPressable>
+            );
+          })}
+          <View style={styles.done}>
+            <Button
+              testID="filter-checklist-done"
+              label="Done"
+              style={styles.doneButton}
+              onPress={() => {
+                onDone(working);
+                setClosed(true);
+                ref.current?.dismiss();
+              }}
+            />
+          </View>
         </View>
       </BottomSheetView>
     </BottomSheetModal>
@@ -181,6 +208,7 @@ export function MultiSelectDropdown({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 16 },
+  check: { width: 36, height: 36, padding: 6 },
   handle: { alignSelf: 'center', width: 32, height: 4, borderRadius: 2, marginTop: 12 },
   titleRow: {
     flexDirection: 'row',

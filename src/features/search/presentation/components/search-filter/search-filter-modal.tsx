@@ -1,7 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import Slider from '@react-native-community/slider';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { TypeScale } from '@/config/theme';
@@ -16,6 +16,7 @@ import {
   GAME_MODE_OPTIONS,
   GENRE_OPTIONS,
   PLATFORM_OPTIONS,
+  ratingForKey,
 } from './filter-options';
 import { MultiSelectDropdown } from './multi-select-dropdown';
 import { YearDropdown } from './year-dropdown';
@@ -40,6 +41,30 @@ function SectionTitle({ title, trailing }: { title: string; trailing?: string })
       )}
     </View>
   );
+}
+
+/**
+ * The slider's value as read out, and on the web, whose slider takes no keys, the keys a slider
+ * answers to.
+ */
+function sliderValueProps(rating: number | undefined, set: (rating: number) => void): object {
+  const value = {
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': rating ?? 0,
+    'aria-valuetext': rating === undefined ? 'Any' : `${rating}%`,
+  };
+  if (Platform.OS !== 'web') return value;
+  return {
+    ...value,
+    focusable: true,
+    onKeyDown: (e: { key: string; preventDefault(): void }) => {
+      const next = ratingForKey(e.key, rating ?? 0);
+      if (next === null) return;
+      e.preventDefault();
+      set(next);
+    },
+  };
 }
 
 /** The sheet's footer: one button whose label counts the filter groups in force. */
@@ -67,6 +92,7 @@ export function SearchFilterModal() {
   const filters = useStore(notifier.store);
   const years = useMemo(() => filterYears(), []);
   const rating = filters.minRating;
+  const setRating = (whole: number) => notifier.setMinRating(whole > 0 ? whole : undefined);
   return (
     <View style={styles.fill} testID="search-filter-modal">
       <View style={styles.header}>
@@ -131,17 +157,15 @@ export function SearchFilterModal() {
         />
         <Slider
           testID="min-rating-slider"
-          accessibilityLabel={`Minimum rating: ${rating === undefined ? 'Any' : `${rating}%`}`}
+          accessibilityLabel="Minimum rating"
           minimumValue={0}
           maximumValue={100}
           step={5}
           value={rating ?? 0}
           minimumTrackTintColor={colors.primary}
           thumbTintColor={colors.primary}
-          onValueChange={(value) => {
-            const whole = Math.round(value);
-            notifier.setMinRating(whole > 0 ? whole : undefined);
-          }}
+          onValueChange={(value) => setRating(Math.round(value))}
+          {...sliderValueProps(rating, setRating)}
         />
         <AppText style={[TypeScale.bodySmall, styles.centred, { color: colors.onSurfaceVariant }]}>
           {rating === undefined ? 'Any' : `${rating}%`}

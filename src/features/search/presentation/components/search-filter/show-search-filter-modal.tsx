@@ -1,21 +1,41 @@
 import {
   BottomSheetBackdrop,
   BottomSheetFooter,
+  BottomSheetFooterContainer,
+  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import type { Container } from '@/core/di/container';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SheetBackground } from '@/shared/components/sheet/sheet-background';
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { filterModalOpenProvider } from '@/shared/providers/search-shell-state-providers';
 
 import { SearchFilterFooter, SearchFilterModal } from './search-filter-modal';
+import { useSettledDismiss } from './use-settled-dismiss';
 
 const FILTER_SHEET_KEY = 'search-filter-sheet';
+
+/** The sheet's own handle, drawn only: the sheet is a dialog, not the library's slider. */
+function SheetGrabHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
 
 function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () => void }) {
   const ref = useRef<BottomSheetModal>(null);
@@ -25,12 +45,17 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
   useEffect(() => {
     ref.current?.present();
   }, []);
+  const [closed, setClosed] = useState(false);
+  const dialog = useRef<View>(null);
+  const settled = useSettledDismiss(ref);
+  useModalDialog(dialog, { onEscape: settled.dismiss, active: !closed });
   const footer = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
         <SearchFilterFooter
           onApply={() => {
             applied.current = true;
+            setClosed(true);
             ref.current?.dismiss();
           }}
         />
@@ -61,18 +86,31 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
       bottomInset={insets.bottom}
       backgroundStyle={{
         backgroundColor: colors.surface,
+        // The library's background's corners, its top ones rounder.
+        borderRadius: 15,
         borderTopLeftRadius: 28,
         borderTopRightRadius: 28,
       }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
+      handleComponent={SheetGrabHandle}
       backdropComponent={backdrop}
-      footerComponent={footer}
+      backgroundComponent={SheetBackground}
+      // The library's own "Bottom Sheet" slider would wrap the dialog below.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      onChange={settled.onChange}
       onDismiss={() => {
+        setClosed(true);
         onClosed();
         if (applied.current) onApply();
       }}
     >
-      <SearchFilterModal />
+      <View ref={dialog} role="dialog" aria-modal={!closed} style={styles.dialog}>
+        <SearchFilterModal />
+        {/* Inside the dialog, so that its button is in the dialog's reach. */}
+        <BottomSheetFooterContainer footerComponent={footer} />
+      </View>
     </BottomSheetModal>
   );
 }
@@ -90,3 +128,5 @@ export function showSearchFilterModal(c: Container, onApply: () => void): void {
     { key: FILTER_SHEET_KEY, layer: 'inline', removeAfterMs: 0, onClose: () => open.set(false) },
   );
 }
+
+const styles = StyleSheet.create({ dialog: { flex: 1 } });

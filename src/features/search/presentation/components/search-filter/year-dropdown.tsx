@@ -5,9 +5,11 @@ import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppPressable, AppText } from '@/shared/components/ui';
+import { MenuChoice } from '@/shared/components/menu/menu-choice';
+import { MenuList } from '@/shared/components/menu/menu-list';
+import { AppPressable, AppText, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
-/** A year picker: "Any" or one year, newest first. */
+/** A year picker: "Any" or one year, newest first; named by its label and choice as shown. */
 export function YearDropdown({
   label,
   value,
@@ -35,7 +37,6 @@ export function YearDropdown({
           <AppPressable
             testID={`year-dropdown-${label}`}
             role="button"
-            label={`${label}: ${shown}`}
             expanded={open}
             onPress={() => setOpen(true)}
             style={[styles.field, { backgroundColor: colors.surfaceContainerHighest }]}
@@ -46,16 +47,32 @@ export function YearDropdown({
               </AppText>
               <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{shown}</AppText>
             </View>
-            <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+            <MaterialIcons
+              {...HIDDEN_FROM_ACCESSIBILITY}
+              name="arrow-drop-down"
+              size={24}
+              color={colors.onSurfaceVariant}
+            />
           </AppPressable>
         }
       >
-        <ScrollView style={styles.list} testID={`year-menu-${label}`}>
-          <Menu.Item title="Any" onPress={() => choose(undefined)} />
-          {years.map((year) => (
-            <Menu.Item key={year} title={String(year)} onPress={() => choose(year)} />
-          ))}
-        </ScrollView>
+        <MenuList label={label} open={open} onDismiss={() => setOpen(false)}>
+          <ScrollView style={styles.list} testID={`year-menu-${label}`}>
+            <MenuChoice
+              title="Any"
+              checked={value === undefined}
+              onPress={() => choose(undefined)}
+            />
+            {years.map((year) => (
+              <MenuChoice
+                key={year}
+                title={String(year)}
+                checked={year === value}
+                onPress={() => choose(year)}
+              />
+            ))}
+          </ScrollView>
+        </MenuList>
       </Menu>
     </View>
   );

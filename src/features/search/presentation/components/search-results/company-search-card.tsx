@@ -25,17 +25,12 @@ export function CompanySearchCard({ company }: { company: CompanySearchResultMod
     <View style={styles.row}>
       <Pressable
         testID="company-search-card"
+        // Named by the texts it shows: the name and the roles.
         accessibilityRole="button"
-        accessibilityLabel={[company.name || 'Unnamed studio', ...roles].join(', ')}
         onPress={open}
         style={styles.main}
       >
-        <ResultAvatar
-          imageUrl={company.logoUrl}
-          letters={studioLetterOf(company.name)}
-          bold
-          label={`${company.name || 'Unnamed studio'} logo`}
-        />
+        <ResultAvatar imageUrl={company.logoUrl} letters={studioLetterOf(company.name)} bold />
         <View style={styles.text}>
           <AppText numberOfLines={1} style={[TypeScale.titleMedium, { color: colors.onSurface }]}>
             {company.name}

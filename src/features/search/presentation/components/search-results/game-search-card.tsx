@@ -54,8 +54,8 @@ export function GameSearchCard({ game, onTap }: { game: Game; onTap: () => void 
   return (
     <Pressable
       testID="game-search-card"
+      // Named by the texts it shows: the name, year, kind and platforms.
       accessibilityRole="button"
-      accessibilityLabel={[game.name, year, label].filter(Boolean).join(', ')}
       onPress={() => {
         Haptics.selection();
         onTap();

@@ -4,31 +4,35 @@ import { StyleSheet, View } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
-import { AppText } from '@/shared/components/ui';
+import { AppText, HIDDEN_FROM_ACCESSIBILITY, pictureAccessibility } from '@/shared/components/ui';
 
-/** The round picture of a result row: the image, or its letters on the primary container. */
+/**
+ * The round picture of a result row: the image, or its letters on the primary container. Drawn
+ * only: the row's button beside it is named by the row's texts.
+ */
 export function ResultAvatar({
   imageUrl,
   letters,
   bold = false,
-  label,
 }: {
   imageUrl: string | undefined;
   letters: string;
   bold?: boolean;
-  label: string;
 }) {
   const { colors } = useAppTheme();
   const url = normalizeImageUrl(imageUrl);
   return (
     <View
       style={[styles.avatar, { backgroundColor: colors.primaryContainer }]}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={label}
+      {...HIDDEN_FROM_ACCESSIBILITY}
     >
       {url ? (
-        <Image source={{ uri: url }} style={styles.image} contentFit="cover" />
+        <Image
+          source={{ uri: url }}
+          style={styles.image}
+          contentFit="cover"
+          {...pictureAccessibility()}
+        />
       ) : (
         <AppText
           numberOfLines={1}

@@ -27,15 +27,14 @@ export function UserSearchCard({
     <View style={styles.row}>
       <Pressable
         testID="user-search-card"
+        // Named by the texts it shows: the name, then the user name.
         accessibilityRole="button"
-        accessibilityLabel={user.displayName ? `${title}, @${user.username}` : title}
         onPress={open}
         style={styles.main}
       >
         <ResultAvatar
           imageUrl={user.avatarUrl}
           letters={initialsOf(user.displayName, user.username)}
-          label={`${title}'s avatar`}
         />
         <View style={styles.text}>
           <AppText numberOfLines={1} style={[TypeScale.titleMedium, { color: colors.onSurface }]}>

@@ -161,6 +161,37 @@ describe('game page', () => {
     expect(calls).toBe(2);
   });
 
+  it('names the trophy grades, which only colour shows, and keeps the pictures beside the names unread', async () => {
+    await renderPage(new Container(), placeholder(1));
+    fireEvent.press(await screen.findByTestId('game-tab-trophies'));
+    const content = await screen.findByTestId('trophies-content');
+    const tiles = within(content).getAllByTestId('trophy-tile');
+    // The first tile is the platinum; each tile reads its grade once, beside its name and rate.
+    expect(
+      within(tiles[0])
+        .getAllByRole('image')
+        .map((i) => i.props.accessibilityLabel),
+    ).toEqual(['Platinum']);
+    expect(within(tiles[tiles.length - 1]).getByRole('image', { name: 'Bronze' })).toBeTruthy();
+    for (const picture of within(content).UNSAFE_getAllByProps({ contentFit: 'cover' }))
+      expect(picture.props.accessible).toBe(false);
+    // The summary's counts: each grade's icon says which grade its count is of.
+    expect(
+      within(screen.getByTestId('trophy-count-silver')).getByRole('image', { name: 'Silver' }),
+    ).toBeTruthy();
+  });
+
+  it('makes a review of the community rail one control beside its like button, not around it', async () => {
+    await renderPage(new Container(), placeholder(1));
+    fireEvent.press(await screen.findByTestId('game-tab-community'));
+    const card = (await screen.findAllByTestId('review-rail-card'))[0];
+    // The card takes taps anywhere but is no control; its button and the like button are apart.
+    expect(card.props.accessible).toBe(false);
+    const open = within(card).getByTestId('review-rail-card-open');
+    expect(within(open).queryAllByRole('button')).toEqual([open]);
+    expect(within(open).getByRole('image', { name: /^Rated [\d.]+ of 5$/ })).toBeTruthy();
+  });
+
   it('hides a section whose facet fails and keeps the rest', async () => {
     server.use(
       http.get(`${API}/games/1/related`, () => HttpResponse.json({}, { status: 500 })),

@@ -5,7 +5,9 @@ import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText, type IconName } from '@/shared/components/ui';
+import { MenuChoice } from '@/shared/components/menu/menu-choice';
+import { MenuList } from '@/shared/components/menu/menu-list';
+import { AppPressable, AppText, type IconName } from '@/shared/components/ui';
 
 /** A choice row: the current option's label opens a menu of the options under it. */
 export function DropdownSettingTile<T>({
@@ -67,22 +69,23 @@ export function DropdownSettingTile<T>({
             </AppPressable>
           }
         >
-          {options.map((option) => {
-            const current = option === value;
-            return (
-              <Menu.Item
-                key={label(option)}
-                title={label(option)}
-                onPress={() => choose(option)}
-                style={styles.item}
-                {...accessibilityProps({ selected: current })}
-                titleStyle={{
-                  fontWeight: current ? '700' : '500',
-                  color: current ? colors.onSurface : colors.onSurfaceVariant,
-                }}
-              />
-            );
-          })}
+          <MenuList label={title} open={open} onDismiss={() => setOpen(false)}>
+            {options.map((option) => {
+              const current = option === value;
+              return (
+                <MenuChoice
+                  key={label(option)}
+                  title={label(option)}
+                  checked={current}
+                  onPress={() => choose(option)}
+                  titleStyle={{
+                    fontWeight: current ? '700' : '500',
+                    color: current ? colors.onSurface : colors.onSurfaceVariant,
+                  }}
+                />
+              );
+            })}
+          </MenuList>
         </Menu>
       </View>
     </View>
@@ -108,5 +111,4 @@ const styles = StyleSheet.create({
   },
   current: { flexShrink: 1 },
   menu: { borderRadius: 12 },
-  item: { height: 48 },
 });

@@ -67,13 +67,24 @@ test('a row is named by its texts, title first; "What\'s new" is a tab list of t
   expect(within(sheet).getByRole('tab', { name: CHANGELOG[0]!.version })).not.toBeSelected();
 });
 
-test('a drop-down says it is open while its menu shows', async () => {
+test('a drop-down says it is open while its menu shows: a menu named after it, the current choice checked', async () => {
   await renderSignedIn(<SettingsScreen />);
   const theme = await screen.findByRole('button', { name: /^Theme: / });
   expect(theme).toBeCollapsed();
   fireEvent.press(theme);
   expect(screen.getByRole('button', { name: /^Theme: / })).toBeExpanded();
-  fireEvent.press(await screen.findByText('Light (beta)'));
+  await screen.findByText('System');
+  // The menu groups its choices for assistive technology without being one stop itself.
+  const menu = screen.UNSAFE_getByProps({ accessibilityRole: 'menu', accessibilityLabel: 'Theme' });
+  const choices = within(menu).getAllByRole('menuitem');
+  expect(
+    choices.map((c) => [c.props.accessibilityLabel, c.props.accessibilityState?.checked]),
+  ).toEqual([
+    ['System', false],
+    ['Light (beta)', false],
+    ['Dark', true],
+  ]);
+  fireEvent.press(within(menu).getByRole('menuitem', { name: 'Light (beta)' }));
   expect(await screen.findByRole('button', { name: 'Theme: Light (beta)' })).toBeCollapsed();
 });
 

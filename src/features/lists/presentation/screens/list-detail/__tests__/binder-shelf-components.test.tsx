@@ -139,7 +139,11 @@ describe('shelf row', () => {
     renderWithTheme(
       <RankedShelfRow {...base} item={item(1)} reorderMode onOpenGame={onOpenGame} />,
     );
-    expect(screen.queryByRole('button', { name: /Game 1/ })).toBeNull();
+    // Its controls are the handle and the disc; the row itself is none.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Move Game 1, rank 1',
+      'Game 1',
+    ]);
     expect(screen.queryByLabelText('Long press for actions')).toBeNull();
     fireEvent.press(screen.getByTestId('shelf-cd'));
     expect(onOpenGame).toHaveBeenCalledWith(101);

@@ -6,16 +6,22 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { formatReviewAge } from '@/core/utils/age-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { formatRatingValue } from '@/core/utils/number-format';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AnimatedLikeButton } from '@/shared/components/social/animated-like-button';
 import type { Review } from '@/shared/feature-hooks/reviews-hooks';
 import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
+import { AppPressable } from '@/shared/components/ui';
 
 import { reviewStars } from '../shared/rating-helpers';
 import { StarRow } from '../shared/star-row';
 
-/** One review in the community rail, 300 wide. */
+/**
+ * One review in the community rail, 300 wide and tappable as a whole. For assistive technology
+ * and the keyboard it is a button (the author, age, stars and title) beside the text and the like
+ * button, none of them inside another.
+ */
 export function ReviewRailCard({
   review,
   onTap,
@@ -27,38 +33,48 @@ export function ReviewRailCard({
 }) {
   const { colors } = useAppTheme();
   const hasTitle = !!review.title;
+  const open = () => {
+    Haptics.selection();
+    onTap();
+  };
   return (
     <Pressable
-      accessibilityRole="button"
       testID="review-rail-card"
-      onPress={() => {
-        Haptics.selection();
-        onTap();
-      }}
+      // The touch area only: the button inside is the control.
+      accessible={false}
+      tabIndex={-1}
+      onPress={open}
       style={[styles.card, { backgroundColor: colors.surfaceContainerHigh }]}
     >
-      <View style={styles.head}>
-        <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={32} />
-        <View style={styles.author}>
-          <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
-            {review.authorUsername?.trim() ? review.authorUsername : 'Anonymous'}
-          </AppText>
-          <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
-            {formatReviewAge(review.createdAt.toDate())}
-          </AppText>
+      <AppPressable role="button" onPress={open} testID="review-rail-card-open">
+        <View style={styles.head}>
+          <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={32} />
+          <View style={styles.author}>
+            <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
+              {review.authorUsername?.trim() ? review.authorUsername : 'Anonymous'}
+            </AppText>
+            <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
+              {formatReviewAge(review.createdAt.toDate())}
+            </AppText>
+          </View>
+          {review.rating != null ? (
+            <StarRow
+              stars={reviewStars(review.rating)}
+              size={14}
+              color={colors.tertiary}
+              label={`Rated ${formatRatingValue(review.rating)} of 5`}
+            />
+          ) : null}
         </View>
-        {review.rating != null ? (
-          <StarRow stars={reviewStars(review.rating)} size={14} color={colors.tertiary} />
+        {hasTitle ? (
+          <AppText
+            numberOfLines={1}
+            style={[TypeScale.titleSmall, styles.title, { color: colors.onSurface }]}
+          >
+            {review.title}
+          </AppText>
         ) : null}
-      </View>
-      {hasTitle ? (
-        <AppText
-          numberOfLines={1}
-          style={[TypeScale.titleSmall, styles.title, { color: colors.onSurface }]}
-        >
-          {review.title}
-        </AppText>
-      ) : null}
+      </AppPressable>
       <View style={styles.body}>
         <SpoilerWrapper containsSpoilers={review.containsSpoilers} fill>
           <AppText

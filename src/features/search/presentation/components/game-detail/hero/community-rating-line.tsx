@@ -74,6 +74,15 @@ export function CommunityRatingLine({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
+  // At least 24 high to the touch and the pointer, reaching into the 8 of space above it (the
+  // tab bar may cover its foot when a long title fills the hero), 20 as drawn.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    alignSelf: 'flex-start',
+    paddingTop: 8,
+    marginTop: -8,
+  },
   avg: { fontWeight: '700' },
 });

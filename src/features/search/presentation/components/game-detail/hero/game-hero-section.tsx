@@ -148,14 +148,13 @@ function StudioLine({
       <AppText style={[styles.studioText, styles.prefix, { color: colors.onSurfaceVariant }]}>
         {prefix}
       </AppText>
-      <Pressable
-        accessibilityRole="link"
-        onPress={onPress}
-        style={[styles.studioChip, { backgroundColor: background }]}
-      >
-        <AppText numberOfLines={1} style={[styles.studioText, { color: foreground }]}>
-          {name}
-        </AppText>
+      {/* 24 high to the touch, reaching into the 6 of space above the chip drawn. */}
+      <Pressable accessibilityRole="link" onPress={onPress} style={styles.studioTarget}>
+        <View style={[styles.studioChip, { backgroundColor: background }]}>
+          <AppText numberOfLines={1} style={[styles.studioText, { color: foreground }]}>
+            {name}
+          </AppText>
+        </View>
       </Pressable>
     </View>
   );
@@ -169,7 +168,8 @@ const styles = StyleSheet.create({
   platformsBox: { flex: 1, minWidth: 0 },
   platforms: { gap: 6, alignItems: 'center', paddingRight: 24 },
   studio: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  studioChip: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2, flexShrink: 1 },
+  studioTarget: { flexShrink: 1, paddingTop: 6, marginTop: -6 },
+  studioChip: { borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
   studioText: { fontSize: 10, lineHeight: 14 },
   prefix: { flexShrink: 0 },
   rating: { marginTop: 2 },

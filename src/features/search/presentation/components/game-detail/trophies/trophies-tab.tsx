@@ -10,7 +10,7 @@ import { useContainer } from '@/core/di/container-context';
 import type { TrophiesModel } from '@/features/search/domain/entities/trophy-model';
 import { gameTrophiesProvider } from '@/features/search/presentation/providers/game-trophies-provider';
 import { formatOneDecimal } from '@/core/utils/number-format';
-import { Button } from '@/shared/components/ui';
+import { Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 import { ComingSoon } from '../shared/coming-soon';
 import { useGameDetail } from '../shared/game-detail-context';
@@ -22,6 +22,7 @@ import {
   trophyRank,
   trophyStatusText,
 } from './trophy-helpers';
+import { GradeIcon } from './grade-icon';
 import { TrophyTile } from './trophy-tile';
 
 export function TrophiesTab() {
@@ -94,6 +95,7 @@ function TrophiesContent({ model }: { model: TrophiesModel }) {
         {model.platinumRarity != null ? (
           <View style={styles.rarity}>
             <MaterialIcons
+              {...HIDDEN_FROM_ACCESSIBILITY}
               name="workspace-premium"
               size={22}
               color={trophyColor('platinum', colors.onSurfaceVariant)}
@@ -117,11 +119,7 @@ function TrophiesContent({ model }: { model: TrophiesModel }) {
         <View style={styles.counts}>
           {counts.map(({ grade, count }) => (
             <View key={grade} style={styles.count} testID={`trophy-count-${grade}`}>
-              <MaterialIcons
-                name="emoji-events"
-                size={18}
-                color={trophyColor(grade, colors.onSurfaceVariant)}
-              />
+              <GradeIcon grade={grade} size={18} />
               <AppText style={[TypeScale.labelLarge, styles.semibold, { color: colors.onSurface }]}>
                 {String(count)}
               </AppText>

@@ -21,6 +21,18 @@ const gradeColors: ReadonlyMap<string, string> = new Map([
   ['bronze', '#B87333'],
 ]);
 
+const gradeNames: ReadonlyMap<string, string> = new Map([
+  ['platinum', 'Platinum'],
+  ['gold', 'Gold'],
+  ['silver', 'Silver'],
+  ['bronze', 'Bronze'],
+]);
+
+/** What the grade's trophy icon says: the grade's name, or "Trophy" for another grade. */
+export function trophyGradeName(grade: string): string {
+  return gradeNames.get(grade) ?? 'Trophy';
+}
+
 export function trophyColor(grade: string, muted: string): string {
   return gradeColors.get(grade) ?? muted;
 }

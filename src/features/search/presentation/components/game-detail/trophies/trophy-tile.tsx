@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,12 +8,15 @@ import { AppText } from '@/core/components/app-text';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { formatOneDecimal } from '@/core/utils/number-format';
 import type { TrophyItem } from '@/features/search/domain/entities/trophy-model';
+import { pictureAccessibility } from '@/shared/components/ui';
 
-import { trophyColor, trophyGrade } from './trophy-helpers';
+import { GradeIcon } from './grade-icon';
+import { trophyGrade } from './trophy-helpers';
 
+/** A trophy: its picture (beside its name, so decorative), name, detail, grade and earned rate. */
 export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
   const { colors } = useAppTheme();
-  const color = trophyColor(trophyGrade(trophy.type), colors.onSurfaceVariant);
+  const grade = trophyGrade(trophy.type);
   const icon = normalizeImageUrl(trophy.iconUrl);
   const [failed, setFailed] = useState(false);
   return (
@@ -26,9 +28,10 @@ export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             onError={() => setFailed(true)}
+            {...pictureAccessibility()}
           />
         ) : (
-          <MaterialIcons name="emoji-events" size={20} color={color} />
+          <GradeIcon grade={grade} size={20} decorative />
         )}
       </View>
       <View style={styles.text}>
@@ -45,7 +48,7 @@ export function TrophyTile({ trophy }: { trophy: TrophyItem }) {
         ) : null}
       </View>
       <View style={styles.side}>
-        <MaterialIcons name="emoji-events" size={16} color={color} />
+        <GradeIcon grade={grade} size={16} />
         {trophy.earnedRate != null ? (
           <AppText style={[TypeScale.labelSmall, { color: colors.onSurfaceVariant }]}>
             {`${formatOneDecimal(trophy.earnedRate)}%`}

@@ -1,0 +1,180 @@
+import type { Page } from 'playwright-core';
+
+import { menuSettled } from './focus';
+import type { ScreenState } from './screen-states';
+
+/** Clicks the tab of that name and waits for what it shows. */
+const tab =
+  (name: string, shown: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    await page.getByRole('tab', { name, exact: true }).last().click();
+    await shown(page);
+  };
+
+const testId = (id: string) => (page: Page) => page.getByTestId(id).first().waitFor();
+/** The tab chosen, its rows loaded. */
+const chosen = (name: string) => async (page: Page) => {
+  await page.getByRole('tab', { name, exact: true, selected: true }).last().waitFor();
+  await page.getByTestId('profile-tab-loading').waitFor({ state: 'detached' });
+};
+const text = (value: string | RegExp) => (page: Page) => page.getByText(value).last().waitFor();
+
+/** Waits until the open menu is there and has faded in (its colours are measured as drawn). */
+async function menuShown(page: Page): Promise<void> {
+  await page.getByRole('menuitemradio').or(page.getByRole('menuitem')).first().waitFor();
+  await menuSettled(page);
+}
+
+/** Types a query into the Find field and waits for its game results. */
+async function findGames(page: Page): Promise<void> {
+  await page.getByTestId('search-field').last().fill('the');
+  await page.getByTestId('game-search-card').first().waitFor();
+}
+
+/** Searches people for a name, as players, or as studios. */
+const findPeople = (target: 'users' | 'studios') => async (page: Page) => {
+  await page.getByTestId('search-fab').last().click();
+  if (target === 'studios') await page.getByTestId('people-target-studios').last().click();
+  await page
+    .getByTestId('search-field')
+    .last()
+    .fill(target === 'users' ? 'no' : 'em');
+  await page
+    .getByTestId(target === 'users' ? 'user-search-card' : 'company-search-card')
+    .first()
+    .waitFor();
+};
+
+/** Opens the filter sheet over the results of a query. */
+async function openFilters(page: Page): Promise<void> {
+  await findGames(page);
+  await page.getByTestId('search-filter-button').last().click();
+  await page.getByTestId('search-filter-modal').last().waitFor();
+}
+
+/** Opens a settings drop-down by its row's title and waits for its menu. */
+const settingsMenu = (title: string) => async (page: Page) => {
+  await page
+    .getByRole('button', { name: new RegExp(`^${title}`) })
+    .last()
+    .click();
+  await menuShown(page);
+};
+
+const demo = (
+  name: string,
+  path: string,
+  ready: ScreenState['ready'],
+  open?: ScreenState['open'],
+): ScreenState => ({ name, path, account: 'demo', ready, open });
+
+const admin = (name: string, open: ScreenState['open']): ScreenState => ({
+  name,
+  path: '/settings/admin/editorial-rails',
+  account: 'admin',
+  ready: { testId: 'rail-card-editors-picks' },
+  open,
+});
+
+/**
+ * The states only the audit opens: every tab of the tabbed screens, the Find results, and the
+ * sheets and menus of the screens beside the road.
+ */
+export const AUDIT_STATES: ScreenState[] = [
+  demo(
+    'game page community',
+    '/game/1',
+    { testId: 'game-detail-screen' },
+    tab('Community', async (page) => {
+      await page.getByTestId('review-rail-card').first().waitFor();
+      await page.getByTestId('community-lists-section').last().waitFor();
+      await page.getByTestId('post-card').first().waitFor();
+    }),
+  ),
+  demo(
+    'game page trophies',
+    '/game/1',
+    { testId: 'game-detail-screen' },
+    tab('Trophies', text('Crown of Cinders')),
+  ),
+  demo(
+    'game page stats',
+    '/game/1',
+    { testId: 'game-detail-screen' },
+    tab('Stats', text('Rating distribution')),
+  ),
+  demo('own profile reviews', '/profile', { text: /Library/ }, tab('Reviews', chosen('Reviews'))),
+  demo('own profile posts', '/profile', { text: /Library/ }, tab('Posts', testId('post-card'))),
+  demo('own profile lists', '/profile', { text: /Library/ }, tab('Lists', chosen('Lists'))),
+  demo(
+    'public profile reviews',
+    '/profile/player-1',
+    { text: /Follow/ },
+    tab('Reviews', chosen('Reviews')),
+  ),
+  demo(
+    'public profile lists',
+    '/profile/player-1',
+    { text: /Follow/ },
+    tab('Lists', chosen('Lists')),
+  ),
+  demo(
+    'notifications social',
+    '/notifications',
+    { testId: 'lens-chip-Social' },
+    tab('Social', chosen('Social')),
+  ),
+  demo(
+    'notifications games',
+    '/notifications',
+    { testId: 'lens-chip-Games' },
+    tab('Games', chosen('Games')),
+  ),
+  demo('find results', '/search', { testId: 'search-field' }, findGames),
+  demo('find players', '/search', { testId: 'search-field' }, findPeople('users')),
+  demo('find studios', '/search', { testId: 'search-field' }, findPeople('studios')),
+  demo('search filter sheet', '/search', { testId: 'search-field' }, openFilters),
+  demo('search filter checklist', '/search', { testId: 'search-field' }, async (page) => {
+    await openFilters(page);
+    await page.getByTestId('filter-dropdown-Genre').last().click();
+    await page.getByTestId('filter-checklist').last().waitFor();
+  }),
+  demo('search filter year menu', '/search', { testId: 'search-field' }, async (page) => {
+    await openFilters(page);
+    await page.getByTestId('year-dropdown-From').last().click();
+    await menuShown(page);
+  }),
+  demo('settings theme menu', '/settings', { text: 'Settings' }, settingsMenu('Theme')),
+  demo('settings cover badge menu', '/settings', { text: 'Settings' }, settingsMenu('Cover badge')),
+  demo(
+    'settings list cover menu',
+    '/settings',
+    { text: 'Settings' },
+    settingsMenu('List cover preference'),
+  ),
+  admin('rails admin games sheet', async (page) => {
+    await page
+      .getByTestId('rail-card-editors-picks')
+      .last()
+      .getByRole('button', { name: /^Manage games/ })
+      .click();
+    await page.getByTestId('rail-selected-0').last().waitFor();
+  }),
+  admin('rails admin more actions', async (page) => {
+    await page
+      .getByTestId('rail-card-editors-picks')
+      .last()
+      .getByRole('button', { name: /^More actions/ })
+      .click();
+    await menuShown(page);
+  }),
+  admin('rails admin new rail', async (page) => {
+    await page.getByRole('button', { name: 'New rail' }).last().click();
+    await page.getByTestId('rail-form-sheet').last().waitFor();
+  }),
+  demo('list page reorder', '/list/list-podium', { text: 'Podium of 2023' }, async (page) => {
+    await page.getByRole('button', { name: 'More', exact: true }).last().click();
+    await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
+    await page.getByTestId('drag-handle-0').last().waitFor();
+  }),
+];
