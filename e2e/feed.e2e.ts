@@ -60,7 +60,10 @@ describe('home feed data', { skip }, () => {
       try {
         await signInBeforeLoad(page, secrets, theme);
         await openInApp(page, '/search');
-        const trending = page.getByText('Trending this week').last();
+        // The rail's title shows while it loads too: wait for the loaded rail.
+        const trending = page
+          .getByTestId('discovery-rail-trending_week')
+          .getByText('Trending this week');
         await trending.waitFor();
         await trending.scrollIntoViewIfNeeded();
         await screenshot(page, `feed-find-trending-${theme}`);
