@@ -137,6 +137,38 @@ describe('AppConfirmDialog', () => {
     expect(onClose).toHaveBeenCalledWith(result);
   });
 
+  // The second tap of a double tap on what opened the dialog lands on it while it opens.
+  it.each([
+    ['the veil', 'modal-backdrop', undefined],
+    ['"Discard"', 'Discard', true],
+  ])(
+    '%s ignores a press begun while the dialog opened, not one begun after',
+    (_, target, result) => {
+      const onClose = jest.fn();
+      renderWithTheme(
+        <AppConfirmDialog
+          icon="edit-off"
+          title="Discard changes?"
+          content="Your rating and log details have not been saved yet."
+          cancelLabel="Keep editing"
+          confirmLabel="Discard"
+          onClose={onClose}
+        />,
+      );
+      const element = () => screen.queryByTestId(target) ?? screen.getByText(target);
+      const tap = () => {
+        fireEvent(element(), 'startShouldSetResponderCapture');
+        fireEvent.press(element());
+      };
+      advance(200);
+      tap();
+      expect(onClose).not.toHaveBeenCalled();
+      advance(100);
+      tap();
+      expect(onClose).toHaveBeenCalledWith(result);
+    },
+  );
+
   it('cannot be confirmed while disabled', () => {
     const onClose = jest.fn();
     renderWithTheme(

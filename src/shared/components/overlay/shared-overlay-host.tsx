@@ -3,8 +3,8 @@ import { Platform, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useStore } from 'zustand';
 
-// Sheets hear the browser's Back before the router does.
-import '../sheet/use-sheet-back';
+// The views that hold the browser's Back hear it before the router does.
+import '@/shared/hooks/use-back-action';
 import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { OVERLAY_HOST_MARKER } from '@/shared/hooks/overlay-host-marker';
 

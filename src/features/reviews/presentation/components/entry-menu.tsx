@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 import { AppText, Button } from '@/shared/components/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -60,6 +61,7 @@ function MenuOverlay({
     8,
     Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - 8),
   );
+  useBackAction(onClose);
   const below = anchor.y + anchor.height;
   const top =
     below + items.length * 48 + 16 > window.height ? anchor.y - items.length * 48 - 8 : below;

@@ -6,6 +6,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 
 export interface TopBarMenuEntry {
   icon: 'swap-vert' | 'delete-outline';
@@ -27,6 +28,7 @@ function TopBarMenu({
 }) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  useBackAction(close);
   return (
     <View style={StyleSheet.absoluteFill}>
       <Pressable

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -13,6 +12,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { AppPressable, AppText, Button } from '@/shared/components/ui';
 
 import { selectionSummary, toggleOption } from './filter-options';
@@ -37,21 +38,16 @@ function ChecklistSheet({
   useEffect(() => {
     ref.current?.present();
   }, []);
+  const dismiss = useCallback(() => ref.current?.dismiss(), []);
+  const sheetBack = useSheetBackAction(ref);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel="Dismiss"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
+    [dismiss],
   );
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       topInset={insets.top}
       backgroundStyle={{
         backgroundColor: colors.surface,

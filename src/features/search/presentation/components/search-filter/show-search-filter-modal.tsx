@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetModal,
   type BottomSheetBackdropProps,
@@ -11,6 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/theme-context';
 import type { Container } from '@/core/di/container';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { filterModalOpenProvider } from '@/shared/providers/search-shell-state-providers';
 
 import { SearchFilterFooter, SearchFilterModal } from './search-filter-modal';
@@ -38,21 +39,16 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
     ),
     [],
   );
+  const dismiss = useCallback(() => ref.current?.dismiss(), []);
+  const sheetBack = useSheetBackAction(ref);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel="Dismiss"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
+    [dismiss],
   );
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       name={FILTER_SHEET_KEY}
       snapPoints={['50%', '75%', '95%']}
       index={1}

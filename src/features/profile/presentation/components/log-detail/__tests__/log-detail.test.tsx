@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { SafeNav } from '@/core/router/safe-nav';
 import { WireDateTime } from '@/core/utils/wire-date-time';
 import { Review } from '@/features/reviews/domain/entities/review';
+import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { LogDetailBody } from '../log-detail-body';
@@ -156,6 +157,7 @@ describe('LogDetailBody', () => {
 describe('showLogDetailDialog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
   it('opens the game from the cover and closes', async () => {
     renderWithTheme(<></>);
@@ -247,6 +249,54 @@ describe('showLogDetailDialog', () => {
     expect(calls[which]).toHaveBeenCalledTimes(1);
     const others = Object.entries(calls).filter(([name]) => name !== which);
     for (const [, fn] of others) expect(fn).not.toHaveBeenCalled();
+  });
+
+  it('a quick double tap on "Delete log" leaves its question open; a tap on the veil later closes it', async () => {
+    renderWithTheme(<></>);
+    let answer: boolean | undefined | null = null;
+    const onDeleteRequested = () =>
+      void showAppConfirmDialog({
+        icon: 'delete-outline',
+        title: 'Remove Game?',
+        content: 'Remove "Tide Runners" from your collection?',
+        cancelLabel: 'Cancel',
+        confirmLabel: 'Remove',
+      }).then((result) => (answer = result));
+    act(() => void showLogDetailDialog(entry(), false, () => {}, { onDeleteRequested }));
+    advance(600);
+    const tap = (element: ReturnType<typeof screen.getByTestId>) => {
+      fireEvent(element, 'startShouldSetResponderCapture');
+      fireEvent.press(element);
+    };
+    tap(screen.getByLabelText('Delete log'));
+    expect(screen.getByText('Remove Game?')).toBeTruthy();
+    // The second tap lands where the button was: on the question's veil, as it opens.
+    advance(120);
+    tap(screen.getByTestId('modal-backdrop'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Remove Game?')).toBeTruthy();
+    expect(answer).toBeNull();
+    tap(screen.getByTestId('modal-backdrop'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(answer).toBeUndefined();
+  });
+
+  it('a tap beside the card closes the viewer only once it has opened', async () => {
+    renderWithTheme(<></>);
+    let closed = false;
+    act(() => void showLogDetailDialog(entry(), false, () => {}).then(() => (closed = true)));
+    const tapBeside = () => {
+      const barrier = screen.getByLabelText('Log details');
+      fireEvent(barrier, 'startShouldSetResponderCapture');
+      fireEvent.press(barrier);
+    };
+    advance(100);
+    tapBeside();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(closed).toBe(false);
+    tapBeside();
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it('runs a delete request while closing, and closes on the system back', async () => {

@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { useBackAction } from '@/shared/hooks/use-back-action';
+
 import { useDragToClose } from './use-drag-to-close';
 
 /** The full-screen cover: tap to close, drag it away vertically to close. */
@@ -17,6 +19,7 @@ export function CoverViewerOverlay({
 }) {
   const { width, height } = useWindowDimensions();
   const { style, gesture } = useDragToClose(onClose, 4);
+  useBackAction(onClose, visible);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>

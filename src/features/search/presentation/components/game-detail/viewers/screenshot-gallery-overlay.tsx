@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/core/components/app-text';
 import type { ScreenshotItem } from '@/features/search/domain/entities/related-games-model';
 import { Button } from '@/shared/components/ui';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 
 import { clampIndex } from '../shared/game-detail-tabs';
 import { highResUrl } from './media-helpers';
@@ -36,6 +37,7 @@ export function ScreenshotGalleryOverlay({
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(initialIndex);
   const { style, dragging, gesture } = useDragToClose(onClose, 6);
+  useBackAction(onClose);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.barrier} testID="screenshot-gallery">
