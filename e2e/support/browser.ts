@@ -83,10 +83,10 @@ export async function launchBrowser(): Promise<Browser> {
 
 /**
  * A phone-sized window in a fresh browser, or in a fresh context of the browser given (which
- * `close` leaves running).
+ * `close` leaves running); with `touch`, a touch screen.
  */
 export async function openBrowser(
-  options: { colorScheme?: 'dark' | 'light'; browser?: Browser } = {},
+  options: { colorScheme?: 'dark' | 'light'; browser?: Browser; touch?: boolean } = {},
 ): Promise<AppSession> {
   const shared = options.browser;
   const browser = shared ?? (await launchBrowser());
@@ -95,6 +95,8 @@ export async function openBrowser(
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'dark',
     timezoneId: 'America/Los_Angeles',
+    // A phone's touch screen: taps and drags arrive as touch events.
+    ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const secrets = watchSecrets(context, APP_ORIGIN);
   const page = await context.newPage();
