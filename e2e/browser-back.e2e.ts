@@ -37,16 +37,20 @@ async function asks(page: Page, question: string, at: string): Promise<void> {
   assert.equal(path(page), at);
 }
 
+/** The router opens one page in a half second: each opening waits that long first. */
+const NAV_GAP_MS = 600;
+
 async function openComposer(page: Page): Promise<void> {
+  await page.waitForTimeout(NAV_GAP_MS);
   await byId(page, 'home-pill-1').tap();
   await button(page, 'Create post').tap();
   await byId(page, 'create-post').waitFor();
 }
 
-/** Types the post and picks its game (the router opens one page in a half second). */
+/** Types the post and picks its game. */
 async function typePost(page: Page, text: string): Promise<void> {
   await page.getByLabel('Post text', { exact: true }).last().fill(text);
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(NAV_GAP_MS);
   await button(page, 'Mention game').tap();
   await byId(page, 'select-game').waitFor();
   await page.getByLabel('Search games', { exact: true }).last().fill('ashen');
@@ -55,6 +59,7 @@ async function typePost(page: Page, text: string): Promise<void> {
 }
 
 async function openEditProfile(page: Page): Promise<void> {
+  await page.waitForTimeout(NAV_GAP_MS);
   await page.getByText('Add a bio').last().tap();
   await byId(page, 'edit-profile-screen').waitFor();
 }
@@ -127,7 +132,7 @@ describe("the browser's Back", { skip }, () => {
         // The picker above the composer is left by Back without a question.
         await openComposer(page);
         await typePost(page, 'Sent while I pressed Back.');
-        await page.waitForTimeout(600);
+        await page.waitForTimeout(NAV_GAP_MS);
         await button(page, 'Mention game').tap();
         await byId(page, 'select-game').waitFor();
         await back(page);

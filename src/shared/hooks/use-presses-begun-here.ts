@@ -1,36 +1,49 @@
 import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type GestureResponderEvent } from 'react-native';
+
+import { lastTap, type Tap } from './last-tap';
+
+/** The system's double tap: a second touch this soon after the first one's lift, and this near. */
+const DOUBLE_TAP_MS = 300;
+const DOUBLE_TAP_SLOP = 100;
+
+function tapOf(event: GestureResponderEvent | undefined): Tap | null {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  // A key press has no place on the screen: no finger's tap.
+  if (typeof pageX !== 'number' || typeof pageY !== 'number') return null;
+  return { at: performance.now(), x: pageX, y: pageY };
+}
+
+function secondTapOf(first: Tap, press: Tap): boolean {
+  return (
+    press.at - first.at <= DOUBLE_TAP_MS &&
+    Math.hypot(press.x - first.x, press.y - first.y) <= DOUBLE_TAP_SLOP
+  );
+}
 
 /**
- * How long a dialog or sheet takes to open. A press begun before then is not aimed at it: it is
- * the second tap of a double tap on what opened it (the system's double-tap timeout).
- */
-export const OVERLAY_OPENING_MS = 300;
-
-const now = () => performance.now();
-
-/**
- * Presses of an overlay count only when they began inside it, once it was open (`openingMs` after
- * it appeared; menus, opened by a long press, count at once). On the web the browser follows the
+ * Presses of an overlay count only when they began inside it. On the web the browser follows the
  * lift of the finger that opened the overlay with a click where it lifts, which must not act.
- * Give `onPressIn` to every touchable of the overlay (or spread `pressInCapture` on a view around
- * touchables that are not its own) and check `begunHere()` in its press. A press without any
- * press-in (an accessibility action) counts on native platforms.
+ * With `afterOpenerTap` (dialogs and sheets, which a tap opens) neither does the second tap of a
+ * double tap on what opened it, which lands on the overlay as it opens. Give `onPressIn` to every
+ * touchable of the overlay (or spread `pressInCapture` on a view around touchables that are not
+ * its own) and check `begunHere()` in its press. A press without a press-in (an accessibility
+ * action) counts on native platforms.
  */
-export function usePressesBegunHere(openingMs = 0) {
-  const [openedAt] = useState(now);
-  const pressedInAt = useRef<number | null>(null);
-  const onPressIn = useCallback(() => {
-    pressedInAt.current = now();
+export function usePressesBegunHere(afterOpenerTap = false) {
+  const [opener] = useState(() => (afterOpenerTap ? lastTap() : null));
+  const pressedIn = useRef<{ tap: Tap | null } | null>(null);
+  const onPressIn = useCallback((event?: GestureResponderEvent) => {
+    pressedIn.current = { tap: tapOf(event) };
   }, []);
   const begunHere = useCallback(() => {
-    const at = pressedInAt.current;
-    if (at === null) return Platform.OS !== 'web';
-    return at - openedAt >= openingMs;
-  }, [openedAt, openingMs]);
+    const press = pressedIn.current;
+    if (!press) return Platform.OS !== 'web';
+    return !(opener && press.tap && secondTapOf(opener, press.tap));
+  }, [opener]);
   const [pressInCapture] = useState(() => ({
-    onStartShouldSetResponderCapture: () => {
-      onPressIn();
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
+      onPressIn(event);
       return false;
     },
   }));

@@ -8,7 +8,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { useBackAction } from '@/shared/hooks/use-back-action';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
-import { OVERLAY_OPENING_MS, usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 
@@ -40,7 +40,7 @@ export function AppConfirmDialog({
   useModalDialog(dialog, { onEscape: () => onClose(undefined), active: visible });
   useBackAction(() => onClose(undefined), visible);
   // Neither the veil nor a button answers a press begun before the dialog had opened.
-  const { begunHere, pressInCapture } = usePressesBegunHere(OVERLAY_OPENING_MS);
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
   const pressed = (result: boolean | undefined) => () => {
     if (begunHere()) onClose(result);
   };

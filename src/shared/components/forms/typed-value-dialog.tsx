@@ -6,7 +6,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText, Button, Input } from '@/shared/components/ui';
 import { useBackAction } from '@/shared/hooks/use-back-action';
-import { OVERLAY_OPENING_MS, usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 export interface TypedValueDialogProps<T> {
   title: string;
@@ -38,7 +38,7 @@ export function TypedValueDialog<T>({
   const valid = value !== null;
   useBackAction(() => onClose(null));
   // Neither the veil nor a button answers a press begun before the dialog had opened.
-  const { begunHere, pressInCapture } = usePressesBegunHere(OVERLAY_OPENING_MS);
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
   const pressed = (result: T | null) => () => {
     if (begunHere()) onClose(result);
   };

@@ -5,6 +5,8 @@ import { useStore } from 'zustand';
 
 // The views that hold the browser's Back hear it before the router does.
 import '@/shared/hooks/use-back-action';
+// Overlays opened by a tap know where and when it lifted.
+import '@/shared/hooks/last-tap';
 import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { OVERLAY_HOST_MARKER } from '@/shared/hooks/overlay-host-marker';
 

@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
-import { OVERLAY_OPENING_MS, usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { AppPressable } from '../ui/app-pressable';
 
@@ -18,7 +18,7 @@ interface SheetVeilProps extends BottomSheetBackdropProps {
  * a double tap on its opener).
  */
 export function SheetVeil({ onPress, testID, label = 'Dismiss', ...props }: SheetVeilProps) {
-  const { onPressIn, begunHere } = usePressesBegunHere(OVERLAY_OPENING_MS);
+  const { onPressIn, begunHere } = usePressesBegunHere(true);
   return (
     <BottomSheetBackdrop
       {...props}

@@ -11,7 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { useBackAction } from '@/shared/hooks/use-back-action';
-import { OVERLAY_OPENING_MS, usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { LogViewerTransitionContext } from './log-cover-flight';
 import { LogDetailCard } from './log-detail-card';
@@ -67,7 +67,7 @@ export function LogDetailViewer<T extends LogDetailEntry>({
   const isClosing = useCallback(() => closing.current, []);
   useBackAction(close, open);
   // What closes the viewer by a press does not answer one begun before it had opened.
-  const { begunHere, pressInCapture } = usePressesBegunHere(OVERLAY_OPENING_MS);
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
   const pressClose = useCallback(
     (then?: () => void) => {
       if (begunHere()) close(then);

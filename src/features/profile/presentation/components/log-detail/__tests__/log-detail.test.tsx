@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type GestureResponderEvent } from 'react-native';
 
 import { SafeNav } from '@/core/router/safe-nav';
 import { WireDateTime } from '@/core/utils/wire-date-time';
 import { Review } from '@/features/reviews/domain/entities/review';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
+import { noteTouchEnd } from '@/shared/hooks/last-tap';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { LogDetailBody } from '../log-detail-body';
@@ -251,6 +252,13 @@ describe('showLogDetailDialog', () => {
     for (const [, fn] of others) expect(fn).not.toHaveBeenCalled();
   });
 
+  /** A finger's tap at a point on `element`: down, lifted, then its press. */
+  const tapAt = (element: ReturnType<typeof screen.getByTestId>, pageX: number, pageY: number) => {
+    fireEvent(element, 'startShouldSetResponderCapture', { nativeEvent: { pageX, pageY } });
+    noteTouchEnd({ nativeEvent: { pageX, pageY } } as GestureResponderEvent);
+    fireEvent.press(element);
+  };
+
   it('a quick double tap on "Delete log" leaves its question open; a tap on the veil later closes it', async () => {
     renderWithTheme(<></>);
     let answer: boolean | undefined | null = null;
@@ -264,37 +272,29 @@ describe('showLogDetailDialog', () => {
       }).then((result) => (answer = result));
     act(() => void showLogDetailDialog(entry(), false, () => {}, { onDeleteRequested }));
     advance(600);
-    const tap = (element: ReturnType<typeof screen.getByTestId>) => {
-      fireEvent(element, 'startShouldSetResponderCapture');
-      fireEvent.press(element);
-    };
-    tap(screen.getByLabelText('Delete log'));
+    tapAt(screen.getByLabelText('Delete log'), 40, 860);
     expect(screen.getByText('Remove Game?')).toBeTruthy();
     // The second tap lands where the button was: on the question's veil, as it opens.
     advance(120);
-    tap(screen.getByTestId('modal-backdrop'));
+    tapAt(screen.getByTestId('modal-backdrop'), 44, 858);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(screen.getByText('Remove Game?')).toBeTruthy();
     expect(answer).toBeNull();
-    tap(screen.getByTestId('modal-backdrop'));
+    tapAt(screen.getByTestId('modal-backdrop'), 40, 860);
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(answer).toBeUndefined();
   });
 
-  it('a tap beside the card closes the viewer only once it has opened', async () => {
+  it('the second tap of a double tap that opened the viewer does not close it', async () => {
     renderWithTheme(<></>);
     let closed = false;
+    noteTouchEnd({ nativeEvent: { pageX: 100, pageY: 500 } } as GestureResponderEvent);
     act(() => void showLogDetailDialog(entry(), false, () => {}).then(() => (closed = true)));
-    const tapBeside = () => {
-      const barrier = screen.getByLabelText('Log details');
-      fireEvent(barrier, 'startShouldSetResponderCapture');
-      fireEvent.press(barrier);
-    };
     advance(100);
-    tapBeside();
+    tapAt(screen.getByLabelText('Log details'), 104, 502);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(closed).toBe(false);
-    tapBeside();
+    tapAt(screen.getByLabelText('Log details'), 104, 502);
     await act(() => jest.advanceTimersByTimeAsync(500));
     await waitFor(() => expect(closed).toBe(true));
   });
