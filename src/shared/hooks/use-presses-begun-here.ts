@@ -27,7 +27,7 @@ function secondTapOf(first: Tap, press: Tap): boolean {
  * With `afterOpenerTap` (dialogs and sheets, which a tap opens) neither does the second tap of a
  * double tap on what opened it, which lands on the overlay as it opens. Give `onPressIn` to every
  * touchable of the overlay (or spread `pressInCapture` on a view around touchables that are not
- * its own) and check `begunHere()` in its press. A press without a press-in (an accessibility
+ * its own: it hears touches and keys) and check `begunHere()` in its press. A press without a press-in (an accessibility
  * action) counts on native platforms.
  */
 export function usePressesBegunHere(afterOpenerTap = false) {
@@ -45,6 +45,10 @@ export function usePressesBegunHere(afterOpenerTap = false) {
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
       onPressIn(event);
       return false;
+    },
+    // A key that presses a control inside (the web build's keyboard).
+    onKeyDownCapture: (event: { key?: string }) => {
+      if (event.key === 'Enter' || event.key === ' ') onPressIn();
     },
   }));
   return { onPressIn, begunHere, pressInCapture };

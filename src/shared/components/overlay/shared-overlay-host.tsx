@@ -3,10 +3,10 @@ import { Platform, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useStore } from 'zustand';
 
-// The views that hold the browser's Back hear it before the router does.
-import '@/shared/hooks/use-back-action';
 // Overlays opened by a tap know where and when it lifted.
 import '@/shared/hooks/last-tap';
+// The views that hold the browser's Back hear it before the router does.
+import '@/shared/hooks/use-back-action';
 import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { OVERLAY_HOST_MARKER } from '@/shared/hooks/overlay-host-marker';
 

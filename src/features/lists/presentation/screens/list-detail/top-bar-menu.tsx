@@ -7,6 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { useBackAction } from '@/shared/hooks/use-back-action';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 export interface TopBarMenuEntry {
   icon: 'swap-vert' | 'delete-outline';
@@ -29,13 +30,17 @@ function TopBarMenu({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   useBackAction(close);
+  // The second tap of a double tap on the button neither closes the menu nor chooses an entry.
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} {...pressInCapture}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Dismiss"
         accessibilityRole="button"
-        onPress={close}
+        onPress={() => {
+          if (begunHere()) close();
+        }}
       />
       <View
         accessibilityRole="menu"
@@ -56,6 +61,7 @@ function TopBarMenu({
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}
               onPress={() => {
+                if (!begunHere()) return;
                 close();
                 entry.onChoose();
               }}

@@ -4,6 +4,7 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import Animated from 'react-native-reanimated';
 
 import { useBackAction } from '@/shared/hooks/use-back-action';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { useDragToClose } from './use-drag-to-close';
 
@@ -20,6 +21,8 @@ export function CoverViewerOverlay({
   const { width, height } = useWindowDimensions();
   const { style, gesture } = useDragToClose(onClose, 4);
   useBackAction(onClose, visible);
+  // The second tap of a double tap on the cover does not close the viewer it opened.
+  const { onPressIn, begunHere } = usePressesBegunHere(true);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
@@ -28,7 +31,10 @@ export function CoverViewerOverlay({
             testID="cover-viewer"
             accessibilityLabel="Close cover"
             style={styles.barrier}
-            onPress={onClose}
+            onPressIn={onPressIn}
+            onPress={() => {
+              if (begunHere()) onClose();
+            }}
           >
             {imageUrl ? (
               <Animated.View style={style}>
