@@ -63,7 +63,7 @@ function MenuOverlay({
     Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - 8),
   );
   useBackAction(onClose);
-  // The second tap of a double tap on the button neither closes the menu nor chooses an entry.
+  // The second tap of a double tap on the button does not close the menu it opened.
   const { begunHere, pressInCapture } = usePressesBegunHere(true);
   const below = anchor.y + anchor.height;
   const top =
@@ -98,7 +98,6 @@ function MenuOverlay({
               accessibilityRole="menuitem"
               accessibilityLabel={item.label}
               onPress={() => {
-                if (!begunHere()) return;
                 onClose();
                 item.onPress?.();
               }}

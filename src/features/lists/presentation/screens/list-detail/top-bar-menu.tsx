@@ -30,7 +30,7 @@ function TopBarMenu({
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   useBackAction(close);
-  // The second tap of a double tap on the button neither closes the menu nor chooses an entry.
+  // The second tap of a double tap on the button does not close the menu it opened.
   const { begunHere, pressInCapture } = usePressesBegunHere(true);
   return (
     <View style={StyleSheet.absoluteFill} {...pressInCapture}>
@@ -61,7 +61,6 @@ function TopBarMenu({
               accessibilityRole="menuitem"
               accessibilityLabel={entry.label}
               onPress={() => {
-                if (!begunHere()) return;
                 close();
                 entry.onChoose();
               }}
