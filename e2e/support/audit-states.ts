@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { menuSettled } from './focus';
+import { menuSettled, stoodStill } from './focus';
 import type { ScreenState } from './screen-states';
 
 /** Clicks the tab of that name and waits for what it shows. */
@@ -49,7 +49,9 @@ const findPeople = (target: 'users' | 'studios') => async (page: Page) => {
 async function openFilters(page: Page): Promise<void> {
   await findGames(page);
   await page.getByTestId('search-filter-button').last().click();
-  await page.getByTestId('search-filter-modal').last().waitFor();
+  const sheet = page.getByTestId('search-filter-modal').last();
+  await sheet.waitFor();
+  await stoodStill(sheet);
 }
 
 /** Opens a settings drop-down by its row's title and waits for its menu. */

@@ -53,3 +53,21 @@ export async function menuSettled(page: Page): Promise<void> {
     return true;
   });
 }
+
+/** Waits until the element has stopped moving for a few frames (a sheet sliding in). */
+export async function stoodStill(target: Locator): Promise<void> {
+  let last = '';
+  for (let still = 0; still < 3;) {
+    const box = await target.evaluate(
+      (el) =>
+        new Promise<string>((resolve) =>
+          requestAnimationFrame(() => {
+            const r = el.getBoundingClientRect();
+            resolve(`${r.x},${r.y},${r.width},${r.height}`);
+          }),
+        ),
+    );
+    still = box === last ? still + 1 : 0;
+    last = box;
+  }
+}

@@ -8,6 +8,7 @@ import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { SheetBackground } from './sheet-background';
 import { SheetVeil } from './sheet-veil';
+import { useSettledDismiss } from './use-settled-dismiss';
 import { useSheetBackAction } from './use-sheet-back-action';
 
 /** What a sheet's content may do with its sheet. */
@@ -40,8 +41,9 @@ function SheetModal<T>({
     ref.current?.present();
   }, []);
   const [closed, setClosed] = useState(false);
+  const settled = useSettledDismiss(ref);
   const back = () => {
-    if (!lockedRef.current) ref.current?.dismiss();
+    if (!lockedRef.current) settled.dismiss();
   };
   const sheetBack = useSheetBackAction(ref, back);
   const dialog = useRef<View>(null);
@@ -50,7 +52,7 @@ function SheetModal<T>({
     close: (value) => {
       setClosed(true);
       result.current = value;
-      ref.current?.dismiss();
+      settled.dismiss();
       onDone(value);
     },
     setLocked: (value) => {
@@ -60,14 +62,15 @@ function SheetModal<T>({
   }));
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <SheetVeil {...props} onPress={locked ? null : () => ref.current?.dismiss()} />
+      <SheetVeil {...props} onPress={locked ? null : settled.dismiss} />
     ),
-    [locked],
+    [locked, settled.dismiss],
   );
   return (
     <BottomSheetModal
       ref={ref}
       {...sheetBack}
+      onChange={settled.onChange}
       snapPoints={options.snapPoints}
       index={options.index}
       enableDynamicSizing={false}

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, View } from 'react-native';
 
 import { Container } from '@/core/di/container';
@@ -11,7 +11,6 @@ import { searchFiltersNotifierProvider } from '../../providers/search-filters-pr
 import { ratingForKey } from '../search-filter/filter-options';
 import { SearchFilterFooter, SearchFilterModal } from '../search-filter/search-filter-modal';
 import { showSearchFilterModal } from '../search-filter/show-search-filter-modal';
-import { useSettledDismiss } from '../search-filter/use-settled-dismiss';
 
 let container: Container;
 
@@ -102,21 +101,5 @@ describe('search filter sheet', () => {
     act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
     expect(open.value).toBe(false);
     expect(onApply).not.toHaveBeenCalled();
-  });
-});
-
-describe('useSettledDismiss', () => {
-  it('holds a dismissal asked for while the sheet rises until it has come up, once', () => {
-    const sheet = { dismiss: jest.fn() };
-    const { result } = renderHook(() => useSettledDismiss({ current: sheet }));
-    act(() => result.current.dismiss());
-    expect(sheet.dismiss).not.toHaveBeenCalled();
-    act(() => result.current.onChange(-1));
-    expect(sheet.dismiss).not.toHaveBeenCalled();
-    act(() => result.current.onChange(1));
-    act(() => result.current.onChange(2));
-    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
-    act(() => result.current.dismiss());
-    expect(sheet.dismiss).toHaveBeenCalledTimes(2);
   });
 });

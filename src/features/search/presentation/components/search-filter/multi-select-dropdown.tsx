@@ -19,7 +19,7 @@ import { AppPressable, AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shar
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { selectionSummary, toggleOption } from './filter-options';
-import { useSettledDismiss } from './use-settled-dismiss';
+import { useSettledDismiss } from '@/shared/components/sheet/use-settled-dismiss';
 
 function ChecklistSheet({
   title,

@@ -21,7 +21,7 @@ import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { filterModalOpenProvider } from '@/shared/providers/search-shell-state-providers';
 
 import { SearchFilterFooter, SearchFilterModal } from './search-filter-modal';
-import { useSettledDismiss } from './use-settled-dismiss';
+import { useSettledDismiss } from '@/shared/components/sheet/use-settled-dismiss';
 
 const FILTER_SHEET_KEY = 'search-filter-sheet';
 
