@@ -10,8 +10,9 @@ const FEATURES = fs
   .map((entry) => entry.name);
 
 // The features from the catalogue up (docs/architecture.md, "The features' stack"): a feature
-// imports only features before it. A later feature's part reaches an earlier one through
-// src/shared/feature-hooks/.
+// value-imports only features before it. A later feature's part reaches an earlier one through a
+// slot the earlier one declares (src/core/di/slot.ts) and src/signed-in/ fills; the slot's
+// interface may name the later feature's types (type-only imports vanish from the bundle).
 const FEATURE_STACK = [
   'update',
   'notifications',
@@ -90,6 +91,16 @@ const SHARED_FEATURE_FILES = [
   'notifications/presentation/providers/notification-providers.ts', // the shell's count reloads
 ];
 
+// Text and text inputs are drawn only through src/shared/components/ui.
+const UI_PRIMITIVES = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    allowTypeImports: true,
+    message: "Use AppText, Input or TextField from '@/shared/components/ui' (the primitives).",
+  },
+];
+
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;
 
 // What another feature may import of `name`, relative to its folder.
@@ -126,7 +137,7 @@ const layerZones = [
     from: './src/features',
     except: SHARED_FEATURE_FILES,
     message:
-      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js; the rest goes through src/shared/feature-hooks/.',
+      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js; the rest goes through a slot (src/core/di/slot.ts).',
   },
   // The feature hooks use what a feature offers the others, as another feature would.
   ...FEATURES.map((name) => ({
@@ -136,12 +147,6 @@ const layerZones = [
     message:
       'A feature hook uses only the domain entities, providers and public files of a feature.',
   })),
-  // One zone per feature: nothing of a later feature.
-  ...FEATURE_STACK.map((name, index) => ({
-    target: feature(name),
-    from: FEATURE_STACK.slice(index + 1).map((later) => feature(later)),
-    message: `${name} stands below these features in FEATURE_STACK (eslint.config.js); reach a later feature through src/shared/feature-hooks/.`,
-  })).filter((zone) => zone.from.length > 0),
   ...FEATURES.flatMap((name) => [
     {
       target: feature(name, 'domain'),
@@ -193,23 +198,28 @@ module.exports = defineConfig([
   // (AppText clamps the text scale; Input and TextField carry the app's input look).
   {
     files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: UI_PRIMITIVES }] },
+  },
+  // One block per feature: no value of a later feature (the same rule, so it keeps the above).
+  ...FEATURE_STACK.map((name, index) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: UI_PRIMITIVES,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
+              group: FEATURE_STACK.slice(index + 1).map((later) => `@/features/${later}/**`),
               allowTypeImports: true,
-              message:
-                "Use AppText, Input or TextField from '@/shared/components/ui' (the primitives).",
+              message: `${name} stands below this feature in FEATURE_STACK (eslint.config.js): reach it through a slot (src/core/di/slot.ts) that src/signed-in/ fills.`,
             },
           ],
         },
       ],
     },
-  },
+  })).filter((_, index) => index < FEATURE_STACK.length - 1),
   {
     files: [
       'src/shared/components/ui/**',

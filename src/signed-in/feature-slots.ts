@@ -1,0 +1,39 @@
+// Fills the slots where an earlier feature shows a later feature's part. Loaded with the signed-in
+// screens (signed-in-screens.ts imports it for its effect), so every slot is filled before a
+// signed-in screen renders.
+import { useGameCommunityLists } from '@/features/home/presentation/providers/home-feed-hooks';
+import { CommunityListsCarousel } from '@/features/home/presentation/sections/community-lists/community-lists-carousel';
+import {
+  useAddToListAction,
+  useAddToWishlistAction,
+  useIsGameInWishlist,
+} from '@/features/lists/presentation/list-action-hooks';
+import { CommunityPostList } from '@/features/posts/presentation/components/community-post-list';
+import { useGamePosts } from '@/features/posts/presentation/providers/game-page-posts';
+import {
+  useGameReviews,
+  useOwnGameReview,
+  useWriteReviewAction,
+} from '@/features/reviews/presentation/providers/game-page-reviews';
+import { gamePageSlots } from '@/features/search/presentation/game-page-slots';
+import {
+  useEditLogAction,
+  useLogGameAction,
+} from '@/features/user-games/presentation/providers/log-actions';
+import { useGameLogs } from '@/features/user-games/presentation/providers/use-game-logs';
+
+gamePageSlots.fill({
+  useGameLogs,
+  useLogGameAction,
+  useEditLogAction,
+  useGameReviews,
+  useOwnGameReview,
+  useWriteReviewAction,
+  useIsGameInWishlist,
+  useAddToWishlistAction,
+  useAddToListAction,
+  useGamePosts,
+  CommunityPostList,
+  useGameCommunityLists,
+  CommunityListsCarousel,
+});
