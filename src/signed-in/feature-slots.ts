@@ -1,7 +1,12 @@
 // Fills the slots where an earlier feature shows a later feature's part. Loaded with the signed-in
 // screens (signed-in-screens.ts imports it for its effect), so every slot is filled before a
 // signed-in screen renders.
-import { useGameCommunityLists } from '@/features/home/presentation/providers/home-feed-hooks';
+import {
+  discardFollowedStudioReleases,
+  useGameCommunityLists,
+  usePopularGames,
+  useRecommendedTopGenres,
+} from '@/features/home/presentation/providers/home-feed-hooks';
 import { CommunityListsCarousel } from '@/features/home/presentation/sections/community-lists/community-lists-carousel';
 import {
   useAddToListAction,
@@ -10,12 +15,15 @@ import {
 } from '@/features/lists/presentation/list-action-hooks';
 import { CommunityPostList } from '@/features/posts/presentation/components/community-post-list';
 import { useGamePosts } from '@/features/posts/presentation/providers/game-page-posts';
+import { FollowButton } from '@/features/profile/presentation/components/follow-button';
 import {
   useGameReviews,
   useOwnGameReview,
   useWriteReviewAction,
 } from '@/features/reviews/presentation/providers/game-page-reviews';
+import { findTabSlots } from '@/features/search/presentation/find-tab-slots';
 import { gamePageSlots } from '@/features/search/presentation/game-page-slots';
+import { studioPageSlots } from '@/features/search/presentation/studio-page-slots';
 import {
   useEditLogAction,
   useLogGameAction,
@@ -37,3 +45,7 @@ gamePageSlots.fill({
   useGameCommunityLists,
   CommunityListsCarousel,
 });
+
+findTabSlots.fill({ usePopularGames, useRecommendedTopGenres, FollowButton });
+
+studioPageSlots.fill({ discardFollowedStudioReleases });
