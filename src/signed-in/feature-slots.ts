@@ -1,6 +1,8 @@
 // Fills the slots where an earlier feature shows a later feature's part. Loaded with the signed-in
 // screens (signed-in-screens.ts imports it for its effect), so every slot is filled before a
 // signed-in screen renders.
+import { accountSetupSlots } from '@/features/auth/presentation/account-setup-slots';
+import { discardRecommendations } from '@/features/home/presentation/providers/discard-recommendations';
 import {
   discardFollowedStudioReleases,
   useGameCommunityLists,
@@ -49,3 +51,5 @@ gamePageSlots.fill({
 findTabSlots.fill({ usePopularGames, useRecommendedTopGenres, FollowButton });
 
 studioPageSlots.fill({ discardFollowedStudioReleases });
+
+accountSetupSlots.fill({ discardRecommendations });
