@@ -18,11 +18,13 @@ import {
 import { CommunityPostList } from '@/features/posts/presentation/components/community-post-list';
 import { useGamePosts } from '@/features/posts/presentation/providers/game-page-posts';
 import { FollowButton } from '@/features/profile/presentation/components/follow-button';
+import { showLogDetailDialog } from '@/features/profile/presentation/components/log-detail/show-log-detail-dialog';
 import {
   useGameReviews,
   useOwnGameReview,
   useWriteReviewAction,
 } from '@/features/reviews/presentation/providers/game-page-reviews';
+import { reviewPageSlots } from '@/features/reviews/presentation/review-page-slots';
 import { findTabSlots } from '@/features/search/presentation/find-tab-slots';
 import { gamePageSlots } from '@/features/search/presentation/game-page-slots';
 import { studioPageSlots } from '@/features/search/presentation/studio-page-slots';
@@ -53,3 +55,5 @@ findTabSlots.fill({ usePopularGames, useRecommendedTopGenres, FollowButton });
 studioPageSlots.fill({ discardFollowedStudioReleases });
 
 accountSetupSlots.fill({ discardRecommendations });
+
+reviewPageSlots.fill({ showLogDetailDialog });
