@@ -20,6 +20,10 @@ import { useGamePosts } from '@/features/posts/presentation/providers/game-page-
 import { FollowButton } from '@/features/profile/presentation/components/follow-button';
 import { showLogDetailDialog } from '@/features/profile/presentation/components/log-detail/show-log-detail-dialog';
 import {
+  useEntryReviewLookup,
+  useMyReviewsByEntry,
+} from '@/features/reviews/presentation/providers/entry-reviews';
+import {
   useGameReviews,
   useOwnGameReview,
   useWriteReviewAction,
@@ -28,6 +32,7 @@ import { reviewPageSlots } from '@/features/reviews/presentation/review-page-slo
 import { findTabSlots } from '@/features/search/presentation/find-tab-slots';
 import { gamePageSlots } from '@/features/search/presentation/game-page-slots';
 import { studioPageSlots } from '@/features/search/presentation/studio-page-slots';
+import { entryReviewSlots } from '@/features/user-games/presentation/entry-review-slots';
 import {
   useEditLogAction,
   useLogGameAction,
@@ -57,3 +62,5 @@ studioPageSlots.fill({ discardFollowedStudioReleases });
 accountSetupSlots.fill({ discardRecommendations });
 
 reviewPageSlots.fill({ showLogDetailDialog });
+
+entryReviewSlots.fill({ useMyReviewsByEntry, useEntryReviewLookup, useWriteReviewAction });
