@@ -54,23 +54,12 @@ const PUBLIC_FILES = {
     'presentation/components/create-binder-fab.tsx',
     'presentation/components/list-card.tsx', // the profiles' Lists tabs
   ],
-  // the tab shell's button on the Home feed; the game page's and profiles' post rows
-  posts: [
-    'presentation/components/create-post-fab.tsx',
-    'presentation/components/post-card.tsx',
-    'presentation/components/community-post-list.tsx',
-  ],
+  // the tab shell's button on the Home feed; the profiles' post rows
+  posts: ['presentation/components/create-post-fab.tsx', 'presentation/components/post-card.tsx'],
   notifications: ['presentation/components/notifications-tab-icon.tsx'], // the shell's bell
-  // the game page's community lists use the home feed's carousel
-  home: [
-    'presentation/sections/community-lists/community-lists-carousel.tsx',
-    'presentation/sections/community-lists/community-list-summary.ts',
-  ],
+  // the game page's slot names the community lists' summary
+  home: ['presentation/sections/community-lists/community-list-summary.ts'],
   search: ['presentation/components/search-mode-fab.tsx'],
-  profile: [
-    'presentation/components/follow-button.tsx', // the players' button of user search (feature hooks)
-    'presentation/components/log-detail/show-log-detail-dialog.tsx', // the review page's "View log" (feature hooks)
-  ],
   // the library import drives the import calls and reads their records; the profiles' library
   // pages are read with the entry's reader
   'user-games': [
