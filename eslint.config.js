@@ -10,8 +10,9 @@ const FEATURES = fs
   .map((entry) => entry.name);
 
 // The features from the catalogue up (docs/architecture.md, "The features' stack"): a feature
-// imports only features before it. A later feature's part reaches an earlier one through
-// src/shared/feature-hooks/.
+// value-imports only features before it. A later feature's part reaches an earlier one through a
+// slot the earlier one declares (src/core/di/slot.ts) and src/signed-in/ fills; the slot's
+// interface may name the later feature's types (type-only imports vanish from the bundle).
 const FEATURE_STACK = [
   'update',
   'notifications',
@@ -53,23 +54,12 @@ const PUBLIC_FILES = {
     'presentation/components/create-binder-fab.tsx',
     'presentation/components/list-card.tsx', // the profiles' Lists tabs
   ],
-  // the tab shell's button on the Home feed; the game page's and profiles' post rows
-  posts: [
-    'presentation/components/create-post-fab.tsx',
-    'presentation/components/post-card.tsx',
-    'presentation/components/community-post-list.tsx',
-  ],
+  // the tab shell's button on the Home feed; the profiles' post rows
+  posts: ['presentation/components/create-post-fab.tsx', 'presentation/components/post-card.tsx'],
   notifications: ['presentation/components/notifications-tab-icon.tsx'], // the shell's bell
-  // the game page's community lists use the home feed's carousel
-  home: [
-    'presentation/sections/community-lists/community-lists-carousel.tsx',
-    'presentation/sections/community-lists/community-list-summary.ts',
-  ],
+  // the game page's slot names the community lists' summary
+  home: ['presentation/sections/community-lists/community-list-summary.ts'],
   search: ['presentation/components/search-mode-fab.tsx'],
-  profile: [
-    'presentation/components/follow-button.tsx', // the players' button of user search (feature hooks)
-    'presentation/components/log-detail/show-log-detail-dialog.tsx', // the review page's "View log" (feature hooks)
-  ],
   // the library import drives the import calls and reads their records; the profiles' library
   // pages are read with the entry's reader
   'user-games': [
@@ -88,6 +78,16 @@ const SHARED_FEATURE_FILES = [
   'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
   'notifications/presentation/providers/notification-providers.ts', // the shell's count reloads
+];
+
+// Text and text inputs are drawn only through src/shared/components/ui.
+const UI_PRIMITIVES = [
+  {
+    name: 'react-native',
+    importNames: ['Text', 'TextInput'],
+    allowTypeImports: true,
+    message: "Use AppText, Input or TextField from '@/shared/components/ui' (the primitives).",
+  },
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;
@@ -126,7 +126,7 @@ const layerZones = [
     from: './src/features',
     except: SHARED_FEATURE_FILES,
     message:
-      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js; the rest goes through src/shared/feature-hooks/.',
+      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js; the rest goes through a slot (src/core/di/slot.ts).',
   },
   // The feature hooks use what a feature offers the others, as another feature would.
   ...FEATURES.map((name) => ({
@@ -136,12 +136,6 @@ const layerZones = [
     message:
       'A feature hook uses only the domain entities, providers and public files of a feature.',
   })),
-  // One zone per feature: nothing of a later feature.
-  ...FEATURE_STACK.map((name, index) => ({
-    target: feature(name),
-    from: FEATURE_STACK.slice(index + 1).map((later) => feature(later)),
-    message: `${name} stands below these features in FEATURE_STACK (eslint.config.js); reach a later feature through src/shared/feature-hooks/.`,
-  })).filter((zone) => zone.from.length > 0),
   ...FEATURES.flatMap((name) => [
     {
       target: feature(name, 'domain'),
@@ -193,23 +187,28 @@ module.exports = defineConfig([
   // (AppText clamps the text scale; Input and TextField carry the app's input look).
   {
     files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: UI_PRIMITIVES }] },
+  },
+  // One block per feature: no value of a later feature (the same rule, so it keeps the above).
+  ...FEATURE_STACK.map((name, index) => ({
+    files: [`src/features/${name}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: UI_PRIMITIVES,
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
+              group: FEATURE_STACK.slice(index + 1).map((later) => `@/features/${later}/**`),
               allowTypeImports: true,
-              message:
-                "Use AppText, Input or TextField from '@/shared/components/ui' (the primitives).",
+              message: `${name} stands below this feature in FEATURE_STACK (eslint.config.js): reach it through a slot (src/core/di/slot.ts) that src/signed-in/ fills.`,
             },
           ],
         },
       ],
     },
-  },
+  })).filter((_, index) => index < FEATURE_STACK.length - 1),
   {
     files: [
       'src/shared/components/ui/**',

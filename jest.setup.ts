@@ -1,8 +1,11 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetMockDb } from '@mock/db';
+import { setSlotFiller } from '@/core/di/slot';
 import { setSignedInCodeLoader } from '@/core/router/signed-in-code';
 import { server } from '@/testing/msw-server';
+
+setSlotFiller(() => require('@/signed-in/feature-slots'));
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

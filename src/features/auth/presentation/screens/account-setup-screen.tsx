@@ -20,9 +20,9 @@ import { AppPressable, Button, Screen, TextField } from '@/shared/components/ui'
 
 import type { User } from '../../domain/entities/user';
 import type { ProfileChanges } from '../../domain/repositories/auth-repository';
+import { accountSetupSlots } from '../account-setup-slots';
 import { authProvider, useAuthState } from '../providers/auth-provider';
 import { errorMessageText } from '@/shared/components/forms/error-text-form';
-import { discardRecommendations } from '@/shared/feature-hooks/feed-cache-hooks';
 
 /** A glyph in a control named by its texts: not read. */
 const HIDDEN = {
@@ -106,7 +106,7 @@ export function AccountSetupScreen() {
       }),
       {
         onSuccess: () => {
-          discardRecommendations(container.read(queryClientProvider));
+          accountSetupSlots.get().discardRecommendations(container.read(queryClientProvider));
           SafeNav.goSafe('/onboarding/import');
         },
         onError: (error) => AppSnackbar.show(errorMessageText(error), { isError: true }),

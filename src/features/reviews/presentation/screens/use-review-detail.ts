@@ -8,7 +8,6 @@ import { apiPath } from '@/core/network/api-path';
 import { SafeNav } from '@/core/router/safe-nav';
 import { queryClientProvider } from '@/core/state/query-client';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
-import { showLogDetailDialog } from '@/shared/feature-hooks/log-detail-hooks';
 import { userGamesNotifierProvider } from '@/features/user-games/presentation/providers/user-games-provider';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
@@ -29,6 +28,7 @@ import {
 } from '../providers/review-providers';
 import { nearEnd, replyThreadPath } from './reply-thread-screen';
 import { shownReview } from './review-detail-rules';
+import { reviewPageSlots } from '../review-page-slots';
 import { useRevealReply } from './use-reveal-reply';
 
 const NO_REPLIES: readonly ReviewReply[] = [];
@@ -175,7 +175,7 @@ export function useReviewDetail(
       snackbar.show('Log unavailable');
       return;
     }
-    void showLogDetailDialog(log, false, navigateToGame, { review: shown });
+    void reviewPageSlots.get().showLogDetailDialog(log, false, navigateToGame, { review: shown });
   };
 
   const navigateToGame = (id: number) => void SafeNav.pushSafe(apiPath`/game/${id}`);

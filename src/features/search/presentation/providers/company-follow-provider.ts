@@ -7,7 +7,7 @@ import { queryClientProvider } from '@/core/state/query-client';
 
 import { companyFollowRemoteDataSourceProvider } from '../../data/data-sources/company-follow-remote-data-source';
 import { CompanyFollowState } from '../../domain/entities/company-follow';
-import { discardFollowedStudioReleases } from '@/shared/feature-hooks/feed-hooks';
+import { studioPageSlots } from '../studio-page-slots';
 
 const key = (companyId: number) => ['companyFollowStatusProvider', companyId] as const;
 
@@ -55,7 +55,7 @@ export class CompanyFollowStatus {
         await remote.followCompany(companyId, companyName, followScope);
         set(new CompanyFollowState(true, followScope, false));
       }
-      if (account === this._account) discardFollowedStudioReleases(this._c);
+      if (account === this._account) studioPageSlots.get().discardFollowedStudioReleases(this._c);
     } catch (error) {
       set(new CompanyFollowState(previous.isFollowing, previous.followScope, false));
       throw error;

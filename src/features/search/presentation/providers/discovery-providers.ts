@@ -10,7 +10,7 @@ import type {
 } from '../../data/models/because-you-loved-model';
 import type { FollowingPopularGameModel } from '../../data/models/following-popular-game-model';
 import type { GameDiscoveryPage } from '../../data/models/game-discovery-page';
-import type { PopularGame } from '@/shared/feature-hooks/feed-hooks';
+import type { PopularGame } from '../find-tab-slots';
 import { discoveryRemoteDataSourceProvider } from '../../data/data-sources/discovery-remote-data-source';
 import type {
   BecauseYouLovedShelf,

@@ -11,7 +11,6 @@ import { AsyncValue } from '@/core/state/async-value';
 import { GAME_FIELD_NAMES, type Game } from '@/features/search/domain/entities/game';
 import { gameDetailProvider } from '@/features/search/presentation/providers/game-detail-provider';
 import { SectionShell } from '@/shared/components/sections/section-shell';
-import { useGamePosts } from '@/shared/feature-hooks/posts-hooks';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { CommunityTab } from '../components/game-detail/community/community-tab';
@@ -29,6 +28,7 @@ import {
 } from '../components/game-detail/shared/game-detail-tabs';
 import { GameHeroSection } from '../components/game-detail/hero/game-hero-section';
 import { GameTabBar } from '../components/game-detail/chrome/game-tab-bar';
+import { gamePageSlots } from '../game-page-slots';
 import { OverviewTab } from '../components/game-detail/overview/overview-tab';
 import { isReleased } from '../components/game-detail/shared/review-age';
 import { StatsTab } from '../components/game-detail/stats/stats-tab';
@@ -104,9 +104,9 @@ export function GameDetailScreen({ game, coverHeroTag }: GameDetailScreenProps) 
   }, []);
 
   const tab = tabs[clampIndex(selected, tabs.length)];
-  const posts = useGamePosts(shown.id, tab === 'community');
+  const posts = gamePageSlots.get().useGamePosts(shown.id, tab === 'community');
   const loadMoreRef = useRef<(() => void) | null>(null);
-  const loadMore = posts?.status === 'data' ? posts.value.loadMore : null;
+  const loadMore = posts.status === 'data' ? posts.value.loadMore : null;
   useEffect(() => {
     shownRef.current = shown;
     selectedRef.current = selected;

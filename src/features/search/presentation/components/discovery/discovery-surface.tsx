@@ -39,20 +39,18 @@ export function DiscoverySurface() {
       contentContainerStyle={{ paddingTop: insets.top, paddingBottom: insets.bottom + 100 }}
       keyboardShouldPersistTaps="handled"
     >
-      {trending ? (
-        <AsyncRail
-          railKey="trending_week"
-          title="Trending this week"
-          position={0}
-          value={trending}
-          showSubtitles={debug}
-        />
-      ) : null}
+      <AsyncRail
+        railKey="trending_week"
+        title="Trending this week"
+        position={0}
+        value={trending}
+        showSubtitles={debug}
+      />
       <BecauseYouLovedRail debug={debug} />
       <FriendsRail />
       <ShelfRail config={weekly} position={3} />
       {platformShelf ? <PlatformRail config={platformShelf} /> : null}
-      {taste ? <TasteRail value={taste} /> : null}
+      <TasteRail value={taste} />
     </ScrollView>
   );
 }

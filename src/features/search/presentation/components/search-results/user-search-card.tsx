@@ -6,7 +6,7 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { AppText } from '@/shared/components/ui';
 
 import type { UserSearchResultModel } from '../../../domain/entities/user-search-result';
-import { usePlayerFollowButton } from '@/shared/feature-hooks/profile-hooks';
+import { findTabSlots } from '../../find-tab-slots';
 import { initialsOf } from './initials';
 import { ResultAvatar } from './result-avatar';
 
@@ -19,7 +19,7 @@ export function UserSearchCard({
   currentUserId: string | undefined;
 }) {
   const { colors } = useAppTheme();
-  const followButton = usePlayerFollowButton(user.id, true);
+  const { FollowButton } = findTabSlots.get();
   const title = user.displayName ?? user.username;
   const open = () =>
     void SafeNav.pushSafe(`/profile/${encodeURIComponent(user.id)}`, { username: user.username });
@@ -50,7 +50,7 @@ export function UserSearchCard({
           )}
         </View>
       </Pressable>
-      {user.id !== currentUserId && followButton}
+      {user.id !== currentUserId && <FollowButton userId={user.id} compact />}
     </View>
   );
 }

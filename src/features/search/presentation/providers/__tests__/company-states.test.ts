@@ -10,7 +10,7 @@ import { DEMO_PASSWORD } from '@mock/auth-store';
 
 import type { CompanyFollowState } from '../../../domain/entities/company-follow';
 import { CompanyModel } from '../../../domain/entities/company-model';
-import * as neighbours from '@/shared/feature-hooks/feed-hooks';
+import { studioPageSlots } from '../../studio-page-slots';
 import { COMPANY_DETAILS_HOLD_MS, companyDetailsProvider } from '../company-provider';
 import {
   companyFollowStatusNotifierProvider,
@@ -51,7 +51,7 @@ const toggle = (id: number, scope = 'both') =>
 
 describe('studio follow', () => {
   it('turns at once, then takes the answer; an unfollow drops the scope', async () => {
-    const discard = jest.spyOn(neighbours, 'discardFollowedStudioReleases');
+    const discard = jest.spyOn(studioPageSlots.get(), 'discardFollowedStudioReleases');
     await load(101);
     const following = toggle(101, 'developer');
     expect(state(101)).toMatchObject({ isFollowing: true, isLoading: true });
@@ -81,7 +81,7 @@ describe('studio follow', () => {
   });
 
   it('a failure restores that studio only, keeps others in flight, and is raised', async () => {
-    const discard = jest.spyOn(neighbours, 'discardFollowedStudioReleases');
+    const discard = jest.spyOn(studioPageSlots.get(), 'discardFollowedStudioReleases');
     await Promise.all([load(101), load(102)]);
     server.use(
       http.post(api('/feed/company-follows'), async ({ request }) => {

@@ -14,7 +14,7 @@ import { createSignedInTestApp } from '@/testing/signed-in-test-app';
 import { BecauseYouLovedResponse } from '../../../data/models/because-you-loved-model';
 import { DiscoveryShelfConfig } from '../../../domain/entities/discovery';
 import { useTasteShelf, useTrendingDiscoveryGames } from '../discovery-home-feed';
-import { usePopularGames, useRecommendedTopGenres } from '@/shared/feature-hooks/feed-hooks';
+import { findTabSlots, type FindTabSlots } from '../../find-tab-slots';
 import {
   becauseYouLovedShelfOf,
   becauseYouLovedShelfProvider,
@@ -25,11 +25,6 @@ import {
   trendingItemsOf,
 } from '../discovery-providers';
 import { platformShelfFor, weeklyShelfAt } from '../discovery-shelves';
-
-jest.mock('@/shared/feature-hooks/feed-hooks', () => ({
-  usePopularGames: jest.fn(),
-  useRecommendedTopGenres: jest.fn(),
-}));
 
 let requests: string[];
 beforeEach(() => {
@@ -229,15 +224,15 @@ describe('rail items', () => {
 });
 
 describe('rails built on the home feed', () => {
-  const popular = jest.mocked(usePopularGames);
-  const genres = jest.mocked(useRecommendedTopGenres);
-
-  it('are absent while the home feed is not available', () => {
-    popular.mockReturnValue(undefined);
-    genres.mockReturnValue(undefined);
-    expect(renderHook(useTrendingDiscoveryGames).result.current).toBeUndefined();
-    expect(renderHook(useTasteShelf).result.current).toBeUndefined();
-  });
+  const popular = jest.fn<ReturnType<FindTabSlots['usePopularGames']>, []>();
+  const genres = jest.fn<ReturnType<FindTabSlots['useRecommendedTopGenres']>, []>();
+  beforeAll(() =>
+    findTabSlots.fill({
+      ...findTabSlots.get(),
+      usePopularGames: popular,
+      useRecommendedTopGenres: genres,
+    }),
+  );
 
   it("map a fake home feed: trending items and the first top genre's shelf", () => {
     popular.mockReturnValue(AsyncValue.data([{ id: 9, name: 'N', logCount: 3 }]));
@@ -246,7 +241,7 @@ describe('rails built on the home feed', () => {
       AsyncValue.data([{ id: 9, name: 'N', coverUrl: undefined, subtitle: '3 logs' }]),
     );
     const taste = renderHook(useTasteShelf).result.current;
-    const shelf = taste?.status === 'data' ? taste.value : undefined;
+    const shelf = taste.status === 'data' ? taste.value : undefined;
     expect([shelf?.key, shelf?.title, shelf?.genres]).toEqual([
       'highly_rated_role-playing_(rpg)',
       'Highly rated Role-playing (RPG) games',
@@ -261,7 +256,7 @@ describe('rails built on the home feed', () => {
     genres.mockReturnValue(AsyncValue.error(failure));
     expect(renderHook(useTasteShelf).result.current).toEqual(AsyncValue.error(failure));
     popular.mockReturnValue(AsyncValue.loading());
-    expect(renderHook(useTrendingDiscoveryGames).result.current?.status).toBe('loading');
+    expect(renderHook(useTrendingDiscoveryGames).result.current.status).toBe('loading');
   });
 });
 

@@ -12,7 +12,6 @@ import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { SuccessOverlay } from '@/shared/components/feedback/success-overlay';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useEntryReviewLookup } from '@/shared/feature-hooks/reviews-hooks';
 
 import type { UserGame } from '../../../domain/entities/user-game';
 import type { UpdateUserGameRequest } from '../../../domain/entities/user-game-requests';
@@ -28,6 +27,7 @@ import { SheetActionsRow } from '../log-sheet/sheet-actions-row';
 import { SheetHeader } from '../log-sheet/sheet-header';
 import { storedRating } from '../log-sheet/star-rules';
 import { confirmRemoval, entryHasReview } from '../removal/confirm-removal';
+import { entryReviewSlots } from '../../entry-review-slots';
 import {
   buildUpdateRequest,
   editLogValuesFrom,
@@ -56,7 +56,7 @@ export function EditLogBottomSheet({ entry, sheet }: { entry: UserGame; sheet: G
   const c = useContainer();
   const userGames = useService(userGamesNotifierProvider);
   const removals = useService(waitingRemovalsProvider);
-  const findReview = useEntryReviewLookup();
+  const findReview = entryReviewSlots.get().useEntryReviewLookup();
   const mounted = useMountedRef();
   const [values, setValues] = useState<EditLogValues>(() => editLogValuesFrom(entry));
   const [initial] = useState<UpdateUserGameRequest>(() =>

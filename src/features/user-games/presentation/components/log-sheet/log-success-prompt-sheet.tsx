@@ -24,9 +24,9 @@ import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { AppText, Button } from '@/shared/components/ui';
-import { useWriteReviewAction } from '@/shared/feature-hooks/reviews-hooks';
 
 import type { UserGame } from '../../../domain/entities/user-game';
+import { entryReviewSlots } from '../../entry-review-slots';
 
 const POP_MS = 520;
 const pop = tweenSequence([
@@ -119,7 +119,7 @@ function LogSuccessPromptModal({
   const ref = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
-  const writeReview = useWriteReviewAction();
+  const writeReview = entryReviewSlots.get().useWriteReviewAction();
   useEffect(() => {
     ref.current?.present();
   }, []);
@@ -145,14 +145,10 @@ function LogSuccessPromptModal({
       <BottomSheetView style={{ paddingBottom: insets.bottom + 12 }}>
         <LogSuccessPrompt
           gameName={game.name}
-          onWriteReview={
-            writeReview
-              ? () => {
-                  close();
-                  writeReview(game, [entry]);
-                }
-              : undefined
-          }
+          onWriteReview={() => {
+            close();
+            writeReview(game, [entry]);
+          }}
           onNotNow={close}
         />
       </BottomSheetView>

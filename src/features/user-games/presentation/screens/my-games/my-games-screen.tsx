@@ -10,13 +10,9 @@ import { useContainer, useService } from '@/core/di/container-context';
 import { openGameDetails } from '@/core/router/open-game-details';
 import { SafeNav } from '@/core/router/safe-nav';
 import { gameSlugFromName } from '@/core/utils/game-slug';
+import type { Review } from '@/features/reviews/domain/entities/review';
 import { Game } from '@/features/search/domain/entities/game';
 import { QuorlithContextMenu } from '@/shared/components/context-menu/quorlith-context-menu';
-import {
-  type Review,
-  useEntryReviewLookup,
-  useMyReviewsByEntry,
-} from '@/shared/feature-hooks/reviews-hooks';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
@@ -42,6 +38,7 @@ import { MyGamesEmptyState, MyGamesErrorState } from './my-games-states';
 import { visibleGames } from './my-games-list';
 import { showSortOptionsSheet } from './sort-options-sheet';
 import { SwipeToRemoveRow } from './swipe-to-remove-row';
+import { entryReviewSlots } from '../../entry-review-slots';
 
 const NO_REVIEWS: ReadonlyMap<string, Review> = new Map();
 
@@ -64,8 +61,9 @@ export function MyGamesScreen({ initialStatus }: { initialStatus: string | null 
   const userGames = useService(userGamesNotifierProvider);
   const removals = useService(waitingRemovalsProvider);
   const waiting = useStore(removals.store, (s) => s.ids);
+  const { useMyReviewsByEntry, useEntryReviewLookup } = entryReviewSlots.get();
   const reviews = useMyReviewsByEntry();
-  const reviewIndex = reviews?.value ?? NO_REVIEWS;
+  const reviewIndex = reviews.value ?? NO_REVIEWS;
   const findReview = useEntryReviewLookup();
   const mounted = useMountedRef();
 

@@ -19,14 +19,12 @@ import { server } from '@/testing/msw-server';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { createSignedInTestApp } from '@/testing/signed-in-test-app';
 
-import { usePopularGames } from '@/shared/feature-hooks/feed-hooks';
+import { findTabSlots } from '../../../find-tab-slots';
 import { DiscoverySurface } from '../discovery-surface';
 
 jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
-jest.mock('@/shared/feature-hooks/feed-hooks', () => ({
-  ...jest.requireActual('@/shared/feature-hooks/feed-hooks'),
-  usePopularGames: jest.fn(() => undefined),
-}));
+
+const findTab = findTabSlots.get();
 
 const game = (id: number) => ({ id, name: `Game ${id}`, slug: `game-${id}` });
 const page = (count: number) =>
@@ -61,14 +59,14 @@ async function renderSurface() {
 }
 
 afterEach(() => {
-  jest.mocked(usePopularGames).mockReturnValue(undefined);
+  findTabSlots.fill(findTab);
   server.events.removeAllListeners();
   jest.mocked(router.push).mockClear();
   NavGuard.resetForTests();
 });
 
 describe('discovery surface', () => {
-  it('shows the rails the mock fills, in order; the trending rail stays hidden without popular games', async () => {
+  it('shows the rails the mock fills, in order', async () => {
     const { settle } = await renderSurface();
     expect(screen.getAllByText('Because you loved...').length).toBe(1);
     await settle();
@@ -76,6 +74,7 @@ describe('discovery surface', () => {
     await screen.findByTestId('discovery-rail-highly_rated_role-playing_(rpg)');
     const rails = screen.getAllByTestId(/^discovery-rail-/).map((r) => r.props.testID);
     expect(rails).toEqual([
+      'discovery-rail-trending_week',
       'discovery-rail-because_you_loved',
       'discovery-rail-popular_with_friends',
       'discovery-rail-retro_gems',
@@ -84,7 +83,6 @@ describe('discovery surface', () => {
     ]);
     expect(screen.getByText('Because you loved The Long Signal')).toBeTruthy();
     expect(screen.getByText('Great on PlayStation')).toBeTruthy();
-    expect(screen.queryByText('Trending this week')).toBeNull();
   });
 
   it.each([
@@ -117,7 +115,7 @@ describe('discovery surface', () => {
 
   it('the debug preference shows trending badges and reasons at once, without new requests', async () => {
     const popular = AsyncValue.data([1, 2, 3].map((id) => ({ ...game(id), logCount: id })));
-    jest.mocked(usePopularGames).mockReturnValue(popular);
+    findTabSlots.fill({ ...findTab, usePopularGames: () => popular });
     const { settle, container, requests } = await renderSurface();
     await settle();
     const trending = screen.getByTestId('discovery-rail-trending_week');

@@ -8,26 +8,21 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { SafeNav } from '@/core/router/safe-nav';
 import type { AsyncValue } from '@/core/state/async-value';
+import type { GamePostsView } from '@/features/posts/presentation/providers/game-page-posts';
 import { Button } from '@/shared/components/ui';
-import { useGameReviews } from '@/shared/feature-hooks/reviews-hooks';
-import { communityPostList, type GamePostsView } from '@/shared/feature-hooks/posts-hooks';
-import { communityListsCarousel, useGameCommunityLists } from '@/shared/feature-hooks/feed-hooks';
 import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+
+import { gamePageSlots } from '../../../game-page-slots';
 
 import { useGameDetail } from '../shared/game-detail-context';
 import { ReviewRailCard } from './review-rail-card';
 import { SectionTitle } from '../shared/section-title';
 
 /** The game's reviews, the community lists holding it and its posts. */
-export function CommunityTab({ posts }: { posts: AsyncValue<GamePostsView> | undefined }) {
+export function CommunityTab({ posts }: { posts: AsyncValue<GamePostsView> }) {
   const insets = useSafeAreaInsets();
-  const { game } = useGameDetail();
-  const reviews = useGameReviews(game.id);
-  const lists = useGameCommunityLists(game.id);
-  const nothingAvailable = [reviews, lists, posts].every((v) => v === undefined);
   return (
     <View style={styles.tab} testID="community-tab">
-      {nothingAvailable ? <CommunityPending /> : null}
       <ReviewsSection />
       <CommunityListsSection />
       <PostsSection posts={posts} />
@@ -36,24 +31,10 @@ export function CommunityTab({ posts }: { posts: AsyncValue<GamePostsView> | und
   );
 }
 
-/** Stands in while none of the community features is part of the app yet. */
-function CommunityPending() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.section} testID="community-pending">
-      <SectionTitle>Community</SectionTitle>
-      <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
-        Reviews, community lists and posts about this game will show here.
-      </AppText>
-    </View>
-  );
-}
-
 function ReviewsSection() {
   const { game } = useGameDetail();
-  const reviews = useGameReviews(game.id);
+  const reviews = gamePageSlots.get().useGameReviews(game.id);
   const userId = useSignedInUserId();
-  if (reviews === undefined) return null;
   const total = reviews.status === 'data' ? reviews.value.total : 0;
   return (
     <View style={styles.section} testID="reviews-section">
@@ -113,19 +94,22 @@ function ReviewsSection() {
 
 function CommunityListsSection() {
   const { game } = useGameDetail();
+  const { useGameCommunityLists, CommunityListsCarousel } = gamePageSlots.get();
   const lists = useGameCommunityLists(game.id);
-  if (lists?.status !== 'data' || lists.value.length === 0) return null;
+  if (lists.status !== 'data' || lists.value.length === 0) return null;
   return (
     <View style={styles.section} testID="community-lists-section">
       <SectionTitle>In community lists</SectionTitle>
-      <View style={styles.listsBox}>{communityListsCarousel(lists.value)}</View>
+      <View style={styles.listsBox}>
+        <CommunityListsCarousel lists={lists.value} />
+      </View>
     </View>
   );
 }
 
-function PostsSection({ posts }: { posts: AsyncValue<GamePostsView> | undefined }) {
+function PostsSection({ posts }: { posts: AsyncValue<GamePostsView> }) {
   const { colors } = useAppTheme();
-  if (posts === undefined) return null;
+  const { CommunityPostList } = gamePageSlots.get();
   return (
     <View style={styles.section} testID="posts-section">
       <SectionTitle>Posts</SectionTitle>
@@ -142,7 +126,7 @@ function PostsSection({ posts }: { posts: AsyncValue<GamePostsView> | undefined 
       >
         {(value) => (
           <>
-            {communityPostList(value)}
+            <CommunityPostList view={value} />
             <View>{value.isLoadingMore ? <ActivityIndicator color={colors.primary} /> : null}</View>
           </>
         )}

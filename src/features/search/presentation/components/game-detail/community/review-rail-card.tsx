@@ -10,7 +10,7 @@ import { formatRatingValue } from '@/core/utils/number-format';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AnimatedLikeButton } from '@/shared/components/social/animated-like-button';
-import type { Review } from '@/shared/feature-hooks/reviews-hooks';
+import type { Review } from '@/features/reviews/domain/entities/review';
 import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { AppPressable } from '@/shared/components/ui';
 

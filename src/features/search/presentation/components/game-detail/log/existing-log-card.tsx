@@ -13,7 +13,7 @@ import {
 } from '@/shared/components/badges/log-status';
 import { formatCalendarDate } from '@/core/utils/date-format';
 import { formatRatingValue } from '@/core/utils/number-format';
-import type { UserGame } from '@/shared/feature-hooks/game-log-hooks';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { completionTags, type CompletionTag } from './log-section-helpers';
 import { starsAtLeast } from '../shared/rating-helpers';

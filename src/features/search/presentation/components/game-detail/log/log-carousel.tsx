@@ -18,7 +18,7 @@ import Animated, {
 import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import type { UserGame } from '@/shared/feature-hooks/game-log-hooks';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 import { ActionButton } from './action-button';
 import { ExistingLogCard } from './existing-log-card';

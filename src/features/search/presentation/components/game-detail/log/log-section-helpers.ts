@@ -1,4 +1,4 @@
-import type { UserGame } from '@/shared/feature-hooks/game-log-hooks';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 
 /** The first review in the list that belongs to one of the user's entries for the game. */
 export function findUserReview<R extends { userGameId: string }>(

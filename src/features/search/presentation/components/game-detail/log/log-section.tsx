@@ -3,19 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state/async-value';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import type { Game } from '@/features/search/domain/entities/game';
-import { useEditLogAction, useLogGameAction } from '@/shared/feature-hooks/library-hooks';
-import { type UserGame, useGameLogs } from '@/shared/feature-hooks/game-log-hooks';
-import {
-  useAddToListAction,
-  useAddToWishlistAction,
-  useIsGameInWishlist,
-} from '@/shared/feature-hooks/lists-hooks';
+import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { Button } from '@/shared/components/ui';
-import {
-  useGameReviews,
-  useOwnGameReview,
-  useWriteReviewAction,
-} from '@/shared/feature-hooks/reviews-hooks';
+
+import { gamePageSlots } from '../../../game-page-slots';
 
 import { ActionButton } from './action-button';
 import { useGameDetail } from '../shared/game-detail-context';
@@ -29,45 +20,50 @@ const notChecked = AsyncValue.data(false);
 /** Log, review, wishlist and list actions, and the user's entries for the game. */
 export function LogSection() {
   const { game, released } = useGameDetail();
+  const {
+    useLogGameAction,
+    useEditLogAction,
+    useWriteReviewAction,
+    useAddToListAction,
+    useGameLogs,
+    useGameReviews,
+    useOwnGameReview,
+    useIsGameInWishlist,
+    useAddToWishlistAction,
+  } = gamePageSlots.get();
   const logGameAction = useLogGameAction();
   const editLog = useEditLogAction();
   const writeReview = useWriteReviewAction();
   const addToListAction = useAddToListAction();
   const logsValue = useGameLogs(game.id);
-  const logs = logsValue?.status === 'data' ? logsValue.value : noLogs;
+  const logs = logsValue.status === 'data' ? logsValue.value : noLogs;
   const reviewsValue = useGameReviews(game.id);
-  const reviews = reviewsValue?.status === 'data' ? reviewsValue.value.reviews : null;
+  const reviews = reviewsValue.status === 'data' ? reviewsValue.value.reviews : null;
   const ownLookup = useOwnGameReview(game.id, logs);
   const wishlistValue = useIsGameInWishlist(game.id, !released);
   const wishlist = released ? notChecked : wishlistValue;
   // Adding creates an entry: a double tap sends one request.
   const addAction = useAddToWishlistAction();
-  const adding = useSingleFlightMutation({ mutationFn: (target: Game) => addAction!(target) });
-  const addToWishlist = addAction ? adding.mutate : null;
+  const adding = useSingleFlightMutation({ mutationFn: (target: Game) => addAction(target) });
 
   // The user's own reviews decide, so a review beyond the game's first page is still found; the
   // game's loaded reviews serve while that lookup is missing or failed. While it runs, writing
   // waits, so a second review of the same entry cannot be started.
   const ownReview =
-    ownLookup?.status === 'data'
+    ownLookup.status === 'data'
       ? ownLookup.value
-      : ownLookup?.status === 'loading'
+      : ownLookup.status === 'loading'
         ? null
         : findUserReview(logs, reviews);
-  const ownReviewKnown = ownLookup?.status !== 'loading';
+  const ownReviewKnown = ownLookup.status !== 'loading';
   const reviewedIds = new Set<string>();
   for (const r of reviews ?? []) reviewedIds.add(r.userGameId);
   if (ownReview) reviewedIds.add(ownReview.userGameId);
 
-  const logGame = logGameAction ? () => logGameAction(game) : null;
+  const logGame = () => logGameAction(game);
   let primary;
   if (!released) {
-    primary = (
-      <WishlistButton
-        wishlist={wishlist}
-        onAdd={addToWishlist ? () => addToWishlist(game) : null}
-      />
-    );
+    primary = <WishlistButton wishlist={wishlist} onAdd={() => adding.mutate(game)} />;
   } else if (logs.length === 0) {
     primary = (
       <ActionButton label="Log This Game" icon="add" onPress={logGame} testID="log-this-game" />
@@ -78,7 +74,7 @@ export function LogSection() {
         label="Write a Review"
         icon="edit"
         testID="write-review"
-        onPress={ownReviewKnown && writeReview ? () => writeReview(game, logs) : null}
+        onPress={ownReviewKnown ? () => writeReview(game, logs) : null}
       />
     );
   } else {
@@ -88,12 +84,12 @@ export function LogSection() {
         icon="edit"
         variant="outlined"
         testID="edit-review"
-        onPress={writeReview ? () => writeReview(game, logs, ownReview) : null}
+        onPress={() => writeReview(game, logs, ownReview)}
       />
     );
   }
 
-  const addToList = addToListAction ? () => addToListAction(game) : null;
+  const addToList = () => addToListAction(game);
   return (
     <View testID="log-section">
       <View style={styles.row}>
@@ -111,7 +107,7 @@ export function LogSection() {
           <LogCarousel
             logs={logs}
             reviewedIds={reviewedIds}
-            onEdit={editLog ?? null}
+            onEdit={editLog}
             onAddAnother={logGame}
           />
         </View>

@@ -1,9 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import {
-  RECOMMENDATION_DISCOVERY_KEY,
-  RECOMMENDED_GAMES_KEY,
-} from '@/features/home/presentation/providers/feed-keys';
+import { RECOMMENDATION_DISCOVERY_KEY, RECOMMENDED_GAMES_KEY } from './feed-keys';
 
 /** The home screen's recommendation caches. */
 const RECOMMENDATION_QUERY_KEYS = [RECOMMENDED_GAMES_KEY, RECOMMENDATION_DISCOVERY_KEY];

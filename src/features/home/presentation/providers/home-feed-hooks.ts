@@ -1,25 +1,23 @@
-import { createElement, type ReactNode, useMemo } from 'react';
-
-import { CommunityListsCarousel } from '@/features/home/presentation/sections/community-lists/community-lists-carousel';
-import {
-  type CommunityListSummary,
-  communityListSummary,
-} from '@/features/home/presentation/sections/community-lists/community-list-summary';
+import { useMemo } from 'react';
 
 import type { Container } from '@/core/di/container';
 import { useContainer } from '@/core/di/container-context';
 import { AsyncValue } from '@/core/state/async-value';
 import { queryClientProvider } from '@/core/state/query-client';
 import { useHeldQuery } from '@/core/state/use-held-query';
+
+import {
+  type CommunityListSummary,
+  communityListSummary,
+} from '../sections/community-lists/community-list-summary';
 import {
   discardStudioReleases,
   gameCommunityListsProvider,
   popularGamesProvider,
   recommendedGamesProvider,
-} from '@/features/home/presentation/providers/feed-providers';
+} from './feed-providers';
 
-// What search, studios and the game page use of the home feed. `undefined` means "not available":
-// callers hide what depends on it.
+// What the Find tab, the studio pages and the game page show of the home feed.
 
 /** One of the home feed's popular games, as the discovery rails use it. */
 export interface PopularGame {
@@ -44,14 +42,14 @@ const toPopularGames = (games: readonly PopularGame[]): readonly PopularGame[] =
   games.map((g) => ({ id: g.id, name: g.name, coverUrl: g.coverUrl, logCount: g.logCount }));
 
 /** The home feed's popular games of the week. */
-export function usePopularGames(): AsyncValue<readonly PopularGame[]> | undefined {
+export function usePopularGames(): AsyncValue<readonly PopularGame[]> {
   return useMapped(useHeldQuery(popularGamesProvider(useContainer())), toPopularGames);
 }
 
 const topGenresOf = (result: { readonly topGenres: readonly string[] }) => result.topGenres;
 
 /** The genres the home recommendations lean on (empty when the answer has none). */
-export function useRecommendedTopGenres(): AsyncValue<readonly string[]> | undefined {
+export function useRecommendedTopGenres(): AsyncValue<readonly string[]> {
   return useMapped(useHeldQuery(recommendedGamesProvider(useContainer())), topGenresOf);
 }
 
@@ -63,20 +61,11 @@ export function discardFollowedStudioReleases(c: Container): void {
   void discardStudioReleases(c.read(queryClientProvider));
 }
 
-export type { CommunityListSummary };
-
 const toSummaries = (result: {
   readonly results: readonly Parameters<typeof communityListSummary>[0][];
 }): readonly CommunityListSummary[] => result.results.map(communityListSummary);
 
 /** The community lists holding the game (none for a 404). */
-export function useGameCommunityLists(
-  gameId: number,
-): AsyncValue<readonly CommunityListSummary[]> | undefined {
+export function useGameCommunityLists(gameId: number): AsyncValue<readonly CommunityListSummary[]> {
   return useMapped(useHeldQuery(gameCommunityListsProvider(useContainer(), gameId)), toSummaries);
-}
-
-/** The community lists' carousel of cards. */
-export function communityListsCarousel(lists: readonly CommunityListSummary[]): ReactNode {
-  return createElement(CommunityListsCarousel, { lists });
 }

@@ -15,7 +15,7 @@ import {
   discardFollowedStudioReleases,
   usePopularGames,
   useRecommendedTopGenres,
-} from '../feed-hooks';
+} from '../home-feed-hooks';
 
 function wrapperOf(c: Container) {
   return function Wrapper({ children }: { children: ReactNode }) {
@@ -34,12 +34,12 @@ describe("the home feed's hooks for the discovery rails", () => {
     const c = await signedInContainer();
     const popular = renderHook(() => usePopularGames(), { wrapper: wrapperOf(c) });
     const genres = renderHook(() => useRecommendedTopGenres(), { wrapper: wrapperOf(c) });
-    await waitFor(() => expect(popular.result.current?.status).toBe('data'));
-    await waitFor(() => expect(genres.result.current?.status).toBe('data'));
-    const games = popular.result.current!.value!;
+    await waitFor(() => expect(popular.result.current.status).toBe('data'));
+    await waitFor(() => expect(genres.result.current.status).toBe('data'));
+    const games = popular.result.current.value!;
     expect(games.length).toBeGreaterThan(0);
     expect(Object.keys(games[0])).toEqual(['id', 'name', 'coverUrl', 'logCount']);
-    expect(genres.result.current!.value).toEqual(['Role-playing (RPG)', 'Indie', 'Adventure']);
+    expect(genres.result.current.value).toEqual(['Role-playing (RPG)', 'Indie', 'Adventure']);
     const first = popular.result.current;
     popular.rerender({});
     expect(popular.result.current).toBe(first);
