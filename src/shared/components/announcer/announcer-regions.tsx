@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/core/components/app-text';
+
+import { announcerStore, type Announcement } from './announcer';
+
+/** How long an announcement stays in its region, so that it is not found again much later. */
+const SHOWN_MS = 7000;
+
+type Kind = 'polite' | 'assertive';
+
+/**
+ * One live region. It mounts empty and shows only what is announced after it has mounted: many
+ * screen readers skip a region that arrives with its text already in it. Each announcement is a
+ * new node, so the same words are read again.
+ */
+function Region({ kind }: { kind: Kind }) {
+  const [shown, setShown] = useState<Announcement | null>(null);
+  useEffect(
+    () =>
+      announcerStore.subscribe((state, before) => {
+        if (state[kind] !== before[kind]) setShown(state[kind]);
+      }),
+    [kind],
+  );
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => setShown(null), SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+  return (
+    <View
+      role={kind === 'assertive' ? 'alert' : 'status'}
+      aria-live={kind}
+      aria-atomic
+      pointerEvents="none"
+      style={styles.hidden}
+      testID={`announcer-${kind}`}
+    >
+      {shown ? <AppText key={shown.id}>{shown.text}</AppText> : null}
+    </View>
+  );
+}
+
+/** The web's live regions, polite and assertive, mounted once at start by the overlay host. */
+export function AnnouncerRegions() {
+  if (Platform.OS !== 'web') return null;
+  return (
+    <>
+      <Region kind="polite" />
+      <Region kind="assertive" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Read, but not seen: one clipped pixel.
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    margin: -1,
+    padding: 0,
+    overflow: 'hidden',
+    borderWidth: 0,
+  },
+});
