@@ -13,7 +13,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import { GAME_SORT_LABELS, GAME_SORT_OPTIONS, type GameSortOption } from './game-sort-option';
 
@@ -63,24 +63,27 @@ function SortOptionsSheet({
           Sort By
         </AppText>
         <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
-        {GAME_SORT_OPTIONS.map((option) => {
-          const selected = option === current;
-          return (
-            <AppPressable
-              key={option}
-              role="radio"
-              label={GAME_SORT_LABELS[option]}
-              checked={selected}
-              onPress={() => choose(option)}
-              style={styles.row}
-            >
-              <AppText style={[TypeScale.bodyLarge, styles.label, { color: colors.onSurface }]}>
-                {GAME_SORT_LABELS[option]}
-              </AppText>
-              {selected ? <MaterialIcons name="check" size={22} color={colors.primary} /> : null}
-            </AppPressable>
-          );
-        })}
+        {/* Choosing closes the sheet: the arrows only move the focus. */}
+        <RovingGroup role="radiogroup" choosesOnMove={false}>
+          {GAME_SORT_OPTIONS.map((option) => {
+            const selected = option === current;
+            return (
+              <AppPressable
+                key={option}
+                role="radio"
+                label={GAME_SORT_LABELS[option]}
+                checked={selected}
+                onPress={() => choose(option)}
+                style={styles.row}
+              >
+                <AppText style={[TypeScale.bodyLarge, styles.label, { color: colors.onSurface }]}>
+                  {GAME_SORT_LABELS[option]}
+                </AppText>
+                {selected ? <MaterialIcons name="check" size={22} color={colors.primary} /> : null}
+              </AppPressable>
+            );
+          })}
+        </RovingGroup>
       </BottomSheetView>
     </BottomSheetModal>
   );
