@@ -20,17 +20,14 @@ export function adjustedValue(
   // A value off the steps (3.7) moves to the next step in that direction.
   const up = Math.floor(value / step + 1e-9) * step + step;
   const down = Math.ceil(value / step - 1e-9) * step - step;
-  const next =
-    command === 'increment' || command === 'ArrowRight' || command === 'ArrowUp'
-      ? Math.min(max, up)
-      : command === 'decrement' || command === 'ArrowLeft' || command === 'ArrowDown'
-        ? Math.max(min, down)
-        : command === 'Home'
-          ? min
-          : command === 'End'
-            ? max
-            : null;
-  return next === null || next === value ? null : next;
+  if (command === 'increment' || command === 'ArrowRight' || command === 'ArrowUp') {
+    return value < max ? Math.min(max, up) : null;
+  }
+  if (command === 'decrement' || command === 'ArrowLeft' || command === 'ArrowDown') {
+    return value > min ? Math.max(min, down) : null;
+  }
+  const end = command === 'Home' ? min : command === 'End' ? max : null;
+  return end === value ? null : end;
 }
 
 const SLIDER_KEYS = new Set(['ArrowRight', 'ArrowUp', 'ArrowLeft', 'ArrowDown', 'Home', 'End']);

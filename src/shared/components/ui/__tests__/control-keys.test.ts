@@ -57,4 +57,14 @@ describe('adjustedValue', () => {
   ] as const)('%s from %p gives %p', (key, value, next) => {
     expect(adjustedValue(key, rating(value))).toBe(next);
   });
+
+  // A row of whole stars from 1 that is not rated yet (0) only goes up.
+  it.each([
+    ['ArrowLeft', null],
+    ['decrement', null],
+    ['increment', 1],
+    ['Home', 1],
+  ] as const)('%s from an unrated 0 of 1..5 gives %p', (key, next) => {
+    expect(adjustedValue(key, { value: 0, min: 1, max: 5, step: 1 })).toBe(next);
+  });
 });
