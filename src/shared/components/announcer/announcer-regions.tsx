@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/core/components/app-text';
@@ -17,7 +17,8 @@ type Kind = 'polite' | 'assertive';
  */
 function Region({ kind }: { kind: Kind }) {
   const [shown, setShown] = useState<Announcement | null>(null);
-  useEffect(
+  // Listens before the effects of views mounted with it run: what they say at once is heard.
+  useLayoutEffect(
     () =>
       announcerStore.subscribe((state, before) => {
         if (state[kind] !== before[kind]) setShown(state[kind]);

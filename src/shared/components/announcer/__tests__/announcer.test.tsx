@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, Text } from 'react-native';
 
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
+import { AsyncValue } from '@/core/state/async-value';
+import { PageLoadError } from '@/shared/components/feedback/page-load-error';
 import { SuccessOverlay } from '@/shared/components/feedback/success-overlay';
+import { SectionShell } from '@/shared/components/sections/section-shell';
 import { UndoSnackbar } from '@/shared/components/feedback/undo-snackbar';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
@@ -94,6 +97,30 @@ describe('Announcer on the web', () => {
     renderWithTheme(<Text>Page</Text>);
     act(show);
     expect(said(kind)).toBe(words);
+  });
+
+  it.each([
+    [
+      'a section that failed',
+      <SectionShell
+        key="s"
+        value={AsyncValue.error(new Error('x'))}
+        builder={() => null}
+        loading={null}
+        errorMessage="Exception: Internal Server Error"
+        onRetry={jest.fn()}
+      />,
+      'Exception: Internal Server Error',
+    ],
+    [
+      'a page whose code did not arrive',
+      <PageLoadError key="p" retry={jest.fn()} />,
+      'Couldn’t load this page. Check your connection and try again.',
+    ],
+  ])('speaks %s as an alert', (_, view, words) => {
+    renderWithTheme(view);
+    expect(said('assertive')).toBe(words);
+    expect(said('polite')).toBe('');
   });
 
   it('speaks what a view shows when it appears and when it changes, not again while it stays', () => {
