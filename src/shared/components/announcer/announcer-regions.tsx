@@ -4,9 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@/core/components/app-text';
 
 import { announcerStore, type Announcement } from './announcer';
-
-/** How long an announcement stays in its region, so that it is not found again much later. */
-const SHOWN_MS = 7000;
+import { ANNOUNCEMENT_SHOWN_MS } from './announcement-shown-ms';
 
 type Kind = 'polite' | 'assertive';
 
@@ -27,7 +25,7 @@ function Region({ kind }: { kind: Kind }) {
   );
   useEffect(() => {
     if (!shown) return undefined;
-    const timer = setTimeout(() => setShown(null), SHOWN_MS);
+    const timer = setTimeout(() => setShown(null), ANNOUNCEMENT_SHOWN_MS);
     return () => clearTimeout(timer);
   }, [shown]);
   return (
@@ -44,7 +42,10 @@ function Region({ kind }: { kind: Kind }) {
   );
 }
 
-/** The web's live regions, polite and assertive, mounted once at start by the overlay host. */
+/**
+ * The live regions as views, polite and assertive (the page's own are in a closed shadow root,
+ * `announcer-regions.web.tsx`); natively the platform speaks and nothing is drawn.
+ */
 export function AnnouncerRegions() {
   if (Platform.OS !== 'web') return null;
   return (
