@@ -186,7 +186,7 @@ describe('keyboard', { skip }, () => {
       await focused(opener);
 
       await open();
-      await log.getByLabel('Rating: 4 stars').click();
+      await log.getByRole('slider', { name: 'Rating', exact: true }).getByTestId('star-4').click();
       await page.keyboard.press('Escape');
       await page.getByText('Discard changes?').waitFor();
       await focusInside(page);

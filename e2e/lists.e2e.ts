@@ -12,6 +12,7 @@ import {
   startBackend,
   stopBackend,
 } from './support/browser';
+import { waitForLiveRegion } from './support/live-regions';
 import { signInBeforeLoad } from './support/sign-in';
 
 const skip = browserSkipReason() ?? false;
@@ -79,6 +80,9 @@ describe('lists', { skip }, () => {
         await openGame(page, id);
         const add = page.getByText('Add to Wishlist').last();
         await add.waitFor();
+        // A toggle, not pressed until the game is in.
+        const toggle = (name: string) => page.getByRole('button', { name, exact: true }).last();
+        assert.equal(await toggle('Add to Wishlist').getAttribute('aria-pressed'), 'false');
         await screenshot(page, `lists-wishlist-before-${theme}`);
         const added = page.getByText(`${name} added to Wishlist`).waitFor();
         await add.click();
@@ -86,6 +90,9 @@ describe('lists', { skip }, () => {
         await add.click({ force: true, timeout: 300 }).catch(() => undefined);
         await added;
         await page.getByText('In Wishlist').last().waitFor();
+        assert.equal(await toggle('In Wishlist').getAttribute('aria-pressed'), 'true');
+        // The snackbar was said through the live region.
+        await waitForLiveRegion(page, 'polite', `${name} added to Wishlist`);
         await screenshot(page, `lists-wishlist-after-${theme}`);
         const created = theme === 'dark' ? ['POST /lists'] : [];
         assert.deepEqual(writes.sort(), [...created, 'POST /lists/list-new-1/items']);

@@ -38,13 +38,22 @@ describe('log sheet controls in the gallery', { skip }, () => {
         const { page } = session;
         const section = await openSection(page, theme);
         await section.getByText('Tap to rate').waitFor();
-        await page.getByLabel('Rating: 4 stars').click();
+        await page
+          .getByRole('slider', { name: 'Rating', exact: true })
+          .getByTestId('star-4')
+          .click();
         await section.getByText('Great').waitFor();
-        await page.getByLabel('Rating: 4 stars').click();
+        await page
+          .getByRole('slider', { name: 'Rating', exact: true })
+          .getByTestId('star-4')
+          .click();
         await section.getByText('Very good').waitFor();
         await page.getByLabel('Like', { exact: true }).click();
-        await page.getByLabel('Gameplay: 3 stars').click();
-        await page.getByRole('checkbox', { name: 'Story' }).click();
+        await page
+          .getByRole('slider', { name: 'Gameplay', exact: true })
+          .getByTestId('star-3')
+          .click();
+        await page.getByRole('radio', { name: 'Story' }).click();
         await page.getByLabel('Platinum Trophy').click();
         await page.getByLabel('More hours').click();
         await page.getByLabel('More hours').click();
@@ -69,7 +78,10 @@ describe('log sheet controls in the gallery', { skip }, () => {
         await section.screenshot({ path: `e2e/artifacts/log-sheet-controls-section-${theme}.png` });
 
         await page.getByText('Disable controls').click();
-        await page.getByLabel('Rating: 1 star').click({ force: true });
+        await page
+          .getByRole('slider', { name: 'Rating', exact: true })
+          .getByTestId('star-1')
+          .click({ force: true });
         await section.getByText('Very good').waitFor();
         assert.equal(await page.getByLabel('More hours').isDisabled(), true);
       } finally {

@@ -116,14 +116,23 @@ describe('logging games', { skip }, () => {
         await settle(page);
         await screenshot(page, `log-sheet-open-${theme}`);
 
-        await log.getByLabel('Rating: 4 stars').click();
-        await log.getByLabel('Rating: 4 stars').click();
+        await log
+          .getByRole('slider', { name: 'Rating', exact: true })
+          .getByTestId('star-4')
+          .click();
+        await log
+          .getByRole('slider', { name: 'Rating', exact: true })
+          .getByTestId('star-4')
+          .click();
         await log.getByText('Very good').waitFor();
         await log.getByLabel('Like', { exact: true }).click();
-        await log.getByLabel('Gameplay: 4 stars').click();
+        await log
+          .getByRole('slider', { name: 'Gameplay', exact: true })
+          .getByTestId('star-4')
+          .click();
         await log.getByRole('radio').nth(1).click();
         await log.getByLabel('Completed', { exact: true }).click();
-        await log.getByRole('checkbox', { name: 'Story' }).click();
+        await log.getByRole('radio', { name: 'Story' }).click();
         await log.getByRole('checkbox', { name: 'Platinum Trophy' }).click();
         await log.getByLabel('Hours played', { exact: true }).fill('12.5');
         await pickDate(page, 'Start', '2024-03-07');
@@ -185,7 +194,10 @@ describe('logging games', { skip }, () => {
         await edit.getByText('Very good').waitFor();
         await settle(page);
         await screenshot(page, `edit-sheet-${theme}`);
-        await edit.getByLabel('Rating: 5 stars').click();
+        await edit
+          .getByRole('slider', { name: 'Rating', exact: true })
+          .getByTestId('star-5')
+          .click();
         await edit.getByLabel('Close', { exact: true }).click();
         await page.getByText('Discard changes?').waitFor();
         await page.getByText('Keep editing').click();
@@ -195,7 +207,10 @@ describe('logging games', { skip }, () => {
         await edit.waitFor({ state: 'detached' });
 
         await carousel.getByRole('button').first().click();
-        await sheet(page, 'edit-log-sheet').getByLabel('Rating: 5 stars').click();
+        await sheet(page, 'edit-log-sheet')
+          .getByRole('slider', { name: 'Rating', exact: true })
+          .getByTestId('star-5')
+          .click();
         await sheet(page, 'edit-log-sheet').getByLabel('Save changes').click();
         await page.getByText('Saved', { exact: true }).waitFor();
         assert.equal(entriesOf(DEMO_USER_ID).find((e) => e.gameId === game.id)?.rating, 5);
@@ -256,7 +271,7 @@ describe('logging games', { skip }, () => {
 
       // Changed: both ask first; "Keep editing" keeps the sheet over the same page.
       await openLog();
-      await log.getByLabel('Rating: 4 stars').click();
+      await log.getByRole('slider', { name: 'Rating', exact: true }).getByTestId('star-4').click();
       for (const leave of [back, outside]) {
         await leave();
         await page.getByText('Discard changes?').waitFor();
@@ -273,7 +288,7 @@ describe('logging games', { skip }, () => {
       // While the save runs Back does nothing: the prompt shows over the game page.
       await openLog();
       await setServerFaults('POST /user-games=delay:3000');
-      await log.getByLabel('Rating: 4 stars').click();
+      await log.getByRole('slider', { name: 'Rating', exact: true }).getByTestId('star-4').click();
       await log.getByLabel('Save log').click();
       await log.getByTestId('button-busy').waitFor();
       await back();
@@ -292,7 +307,7 @@ describe('logging games', { skip }, () => {
       await carousel.getByRole('button').first().click();
       await edit.getByLabel('Save changes').waitFor();
       await settle(page);
-      await edit.getByLabel('Rating: 5 stars').click();
+      await edit.getByRole('slider', { name: 'Rating', exact: true }).getByTestId('star-5').click();
       await outside();
       await page.getByText('Discard changes?').waitFor();
       await page.getByText('Keep editing').click();
@@ -321,7 +336,7 @@ describe('logging games', { skip }, () => {
       await page.getByText('Log game').click();
       const log = sheet(page, 'log-game-sheet');
       await log.waitFor();
-      await log.getByLabel('Rating: 3 stars').click();
+      await log.getByRole('slider', { name: 'Rating', exact: true }).getByTestId('star-3').click();
       await log.getByLabel('Save log').click();
       await page.getByText('Logged Starfall Odyssey').waitFor();
       const after = entriesOf(DEMO_USER_ID).filter((e) => e.gameId === 1);

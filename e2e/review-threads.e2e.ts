@@ -229,11 +229,14 @@ describe('review pages and threads', { skip }, () => {
       await detail.getByRole('button', { name: 'Show Anyway' }).click();
       await detail.getByText('Contains Spoilers', { exact: true }).waitFor({ state: 'detached' });
 
-      await detail.getByRole('button', { name: 'Rate 4 stars' }).click();
+      // The author's stars are one "Rating" control; the pointer still taps a star.
+      const rating = detail.getByRole('slider', { name: 'Rating' });
+      await rating.getByTestId('rate-4').click();
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="star-filled"]').length === 4,
       );
       assert.equal(entry.rating, 4);
+      assert.equal(await rating.getAttribute('aria-valuetext'), '4 of 5');
 
       await detail.getByRole('button', { name: 'View log' }).click();
       await button(page, 'See review').waitFor();

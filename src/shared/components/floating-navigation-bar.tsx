@@ -11,7 +11,7 @@ import Animated, {
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { accessibilityProps, AppPressable } from '@/shared/components/ui';
+import { AppPressable, RovingGroup } from '@/shared/components/ui';
 
 import { Curves } from './animation/curves';
 import { useAnimatedTarget } from './animation/use-animated-target';
@@ -64,7 +64,7 @@ export function FloatingNavigationBar({
             { borderColor: withOpacity(colors.outlineVariant, 0.3), backgroundColor: GLASS_TINT },
           ]}
         >
-          <View style={styles.row} {...accessibilityProps({ role: 'tablist' })}>
+          <RovingGroup role="tablist" style={styles.row}>
             {items.map((item, index) => (
               <NavItem
                 key={index}
@@ -80,7 +80,7 @@ export function FloatingNavigationBar({
                 }}
               />
             ))}
-          </View>
+          </RovingGroup>
         </View>
       </View>
     </View>

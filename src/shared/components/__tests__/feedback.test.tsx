@@ -99,6 +99,44 @@ describe('UndoSnackbar', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['the focus', 'focus', 'blur'],
+    ['the pointer', 'pointerEnter', 'pointerLeave'],
+  ])(
+    'stands still while %s is inside the bar and then runs for the time it had left',
+    (_, enter, leave) => {
+      renderWithTheme(<Text>Page</Text>);
+      const onDismissed = jest.fn();
+      act(() => UndoSnackbar.show('Entry removed', { onUndo: jest.fn(), onDismissed }));
+      advance(1000);
+      fireEvent(screen.getByTestId('app-snackbar'), enter);
+      advance(60_000);
+      expect(onDismissed).not.toHaveBeenCalled();
+      expect(screen.getByText('UNDO')).toBeTruthy();
+      fireEvent(screen.getByTestId('app-snackbar'), leave);
+      advance(1999);
+      expect(onDismissed).not.toHaveBeenCalled();
+      advance(1);
+      expect(onDismissed).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('is held while either the focus or the pointer is inside, and runs again once the bar is replaced', () => {
+    renderWithTheme(<Text>Page</Text>);
+    const onDismissed = jest.fn();
+    act(() => UndoSnackbar.show('Entry removed', { onUndo: jest.fn(), onDismissed }));
+    const bar = screen.getByTestId('app-snackbar');
+    fireEvent(bar, 'focus');
+    fireEvent(bar, 'pointerEnter');
+    fireEvent(bar, 'blur');
+    advance(10_000);
+    expect(onDismissed).not.toHaveBeenCalled();
+    // The bar goes while the pointer is on it: its window still ends.
+    act(() => AppSnackbar.show('Something else'));
+    advance(3000);
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
   it('commits every open window at once when the app goes to the background', () => {
     const { moveTo, listening } = captureAppState();
     renderWithTheme(<Text>Page</Text>);

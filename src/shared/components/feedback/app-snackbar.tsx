@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -13,8 +13,11 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
 
+import { Announcer } from '../announcer/announcer';
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
+import { SNACKBAR_ACTION_SHORTCUT, SNACKBAR_ACTION_TEST_ID } from './snackbar-shortcut-key';
+import { useSnackbarShortcut } from './use-snackbar-shortcut';
 
 const SNACKBAR_KEY = 'app-snackbar';
 const DEFAULT_DURATION_MS = 3000;
@@ -25,6 +28,8 @@ export interface SnackbarDescription {
   isError: boolean;
   actionLabel?: string | null;
   onAction?: () => void;
+  /** Told when the focus or the pointer comes into the bar (true) and when both have left. */
+  onHold?: (held: boolean) => void;
   /** True when the caller is a page of the tab shell: the bar then clears the floating tab bar. */
   insideTabShell: boolean;
 }
@@ -37,11 +42,40 @@ export interface SnackbarOptions {
 
 let shownId = 0;
 
+/** Tells `onHold` whether the focus or the pointer is inside, and lets go when the bar goes. */
+function useHold(onHold: ((held: boolean) => void) | undefined) {
+  const inside = useRef({ focus: false, pointer: false, held: false });
+  useEffect(
+    () => () => {
+      if (inside.current.held) onHold?.(false);
+    },
+    [onHold],
+  );
+  if (!onHold) return null;
+  const set = (what: 'focus' | 'pointer', value: boolean) => {
+    const state = inside.current;
+    state[what] = value;
+    const held = state.focus || state.pointer;
+    if (held === state.held) return;
+    state.held = held;
+    onHold(held);
+  };
+  return {
+    onFocus: () => set('focus', true),
+    onBlur: () => set('focus', false),
+    onPointerEnter: () => set('pointer', true),
+    onPointerLeave: () => set('pointer', false),
+  };
+}
+
 function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const opacity = useSharedValue(0);
   const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const frame = useRef<View>(null);
+  const hold = useHold(bar.onHold);
+  useSnackbarShortcut(frame, Boolean(bar.actionLabel && bar.onAction));
   useEffect(() => {
     opacity.set(withTiming(1, { duration: 150, easing: Easing.inOut(Easing.ease) }));
     if (bar.actionLabel) return undefined;
@@ -54,10 +88,11 @@ function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
   const border = bar.isError ? withOpacity(colors.error, 0.22) : withOpacity(colors.outline, 0.18);
   const bottom = insets.bottom + (bar.insideTabShell ? 108 : 24);
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View ref={frame} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {/* Read through the announcer, once, as it is shown. */}
       <Animated.View
         testID="app-snackbar"
-        accessibilityLiveRegion="polite"
+        {...hold}
         style={[styles.bar, { bottom, backgroundColor: background, borderColor: border }, fadeIn]}
       >
         <AppText style={[TypeScale.bodyMedium, styles.message, { color: text }]}>
@@ -72,6 +107,7 @@ function SnackbarView({ bar, id }: { bar: SnackbarDescription; id: number }) {
             onPress={bar.onAction}
             hitSlop={8}
             style={styles.action}
+            testID={SNACKBAR_ACTION_TEST_ID}
           />
         ) : null}
       </Animated.View>
@@ -98,6 +134,7 @@ export const AppSnackbar = {
     duration?: number;
     actionLabel?: string | null;
     onAction?: () => void;
+    onHold?: (held: boolean) => void;
     isError?: boolean;
     insideTabShell?: boolean;
   }): SnackbarDescription {
@@ -107,14 +144,16 @@ export const AppSnackbar = {
       isError: args.isError ?? false,
       actionLabel: args.actionLabel,
       onAction: args.onAction,
+      onHold: args.onHold,
       insideTabShell: args.insideTabShell ?? false,
     };
   },
 
-  /** Shows a built bar in place of the current one; returns its id. */
+  /** Shows a built bar in place of the current one, and announces it; returns its id. */
   present(bar: SnackbarDescription): number {
     const id = ++shownId;
     OverlayRegistry.add(() => <SnackbarView key={id} bar={bar} id={id} />, SNACKBAR_KEY);
+    Announcer.announce(spokenText(bar), { assertive: bar.isError });
     return id;
   },
 
@@ -127,6 +166,13 @@ export const AppSnackbar = {
     if (id === shownId) OverlayRegistry.remove(SNACKBAR_KEY);
   },
 };
+
+/** The bar's message, and on the web how to reach its action from the keyboard. */
+function spokenText(bar: SnackbarDescription): string {
+  if (!bar.actionLabel || Platform.OS !== 'web') return bar.message;
+  const action = bar.actionLabel.charAt(0) + bar.actionLabel.slice(1).toLowerCase();
+  return `${bar.message.replace(/\.$/, '')}. ${action}: ${SNACKBAR_ACTION_SHORTCUT.label}.`;
+}
 
 /** `AppSnackbar.show` placed for where the calling view lies (tab page or pushed page). */
 export function useAppSnackbar() {

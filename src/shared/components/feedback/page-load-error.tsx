@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useAnnouncement } from '../announcer/use-announcement';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
 
 import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
@@ -13,6 +14,9 @@ import { useIsInsideMainScaffold } from '../overlay/main-scaffold-scope';
  */
 export function PageLoadError({ retry }: { retry?: () => void }) {
   const { colors } = useAppTheme();
+  useAnnouncement('Couldn’t load this page. Check your connection and try again.', {
+    assertive: true,
+  });
   const insideShell = useIsInsideMainScaffold();
   return (
     <View testID="page-load-error" style={[styles.fill, { backgroundColor: colors.surface }]}>

@@ -14,6 +14,7 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 
+import { Announcer } from '../announcer/announcer';
 import { Curves, tweenSequence } from '../animation/curves';
 import { OverlayRegistry } from '../overlay/overlay-registry';
 import { Haptics } from './haptics';
@@ -68,6 +69,7 @@ export const SuccessOverlay = {
   /** Shows an animated check mark with the message over everything for 1.4 s; returns at once. */
   show(message: string): void {
     Haptics.medium();
+    Announcer.announce(message);
     const remove = OverlayRegistry.add(() => <SuccessMark message={message} />);
     setTimeout(remove, SUCCESS_OVERLAY_MS);
   },

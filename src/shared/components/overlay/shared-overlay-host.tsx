@@ -10,6 +10,7 @@ import '@/shared/hooks/use-back-action';
 import { CODE_UNAVAILABLE_MESSAGE } from '@/core/router/open-signed-in-code';
 import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { LazyCode, useLazyCode } from '@/core/state/lazy-code';
+import { AnnouncerRegions } from '@/shared/components/announcer/announcer-regions';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { OVERLAY_HOST_MARKER } from '@/shared/hooks/overlay-host-marker';
 
@@ -56,6 +57,8 @@ export function SharedOverlayHost() {
     <>
       {/* The app's views before this mark are hidden from assistive technology under a dialog. */}
       {Platform.OS === 'web' ? <View nativeID={OVERLAY_HOST_MARKER} /> : null}
+      {/* After the mark, so that a dialog never hides what is announced. */}
+      <AnnouncerRegions />
       {inline.length > 0 ? <SheetLayer entries={inline} /> : null}
       {portal.length > 0 ? (
         <Portal>

@@ -7,6 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import type { AsyncValue } from '@/core/state/async-value';
 
+import { useAnnouncement } from '../announcer/use-announcement';
 import { Button } from '../ui';
 
 export interface SectionShellProps<T> {
@@ -25,14 +26,20 @@ export function SectionShell<T>({
   errorMessage,
   onRetry,
 }: SectionShellProps<T>) {
-  const { colors } = useAppTheme();
   if (value.status === 'data') return <>{builder(value.value)}</>;
   if (value.status === 'loading') return <>{loading}</>;
+  return <SectionError message={errorMessage} onRetry={onRetry} />;
+}
+
+/** The error row, said as an alert when it appears. */
+function SectionError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  const { colors } = useAppTheme();
+  useAnnouncement(message, { assertive: true });
   return (
     <View style={styles.error} testID="section-error">
       <MaterialIcons name="error-outline" size={18} color={colors.onSurfaceVariant} />
       <AppText style={[TypeScale.bodySmall, styles.message, { color: colors.onSurfaceVariant }]}>
-        {errorMessage}
+        {message}
       </AppText>
       <Button variant="text" size="inline" label="Retry" onPress={onRetry} style={styles.retry} />
     </View>

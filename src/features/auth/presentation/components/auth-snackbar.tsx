@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { Announcer } from '@/shared/components/announcer/announcer';
 
 interface SnackbarMessage {
   text: string;
@@ -33,7 +34,9 @@ export function useAuthSnackbar(): AuthSnackbarController {
   const show = useCallback((text: string, options?: { isError?: boolean }) => {
     if (timer.current) clearTimeout(timer.current);
     nextId.current += 1;
-    setMessage({ text, isError: options?.isError ?? false, id: nextId.current });
+    const isError = options?.isError ?? false;
+    setMessage({ text, isError, id: nextId.current });
+    Announcer.announce(text, { assertive: isError });
     timer.current = setTimeout(() => setMessage(null), 3000);
   }, []);
 
@@ -47,9 +50,8 @@ function AuthSnackbar({ message }: { message: SnackbarMessage }) {
   const foreground = message.isError ? colors.onError : colors.onInverseSurface;
   return (
     <View pointerEvents="box-none" style={[styles.host, { bottom: insets.bottom + 16 }]}>
+      {/* Read through the announcer as it is shown. */}
       <View
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
         testID={message.isError ? 'auth-snackbar-error' : 'auth-snackbar'}
         style={[styles.bar, { backgroundColor: background }]}
       >

@@ -18,7 +18,7 @@ import {
   Button,
   Input,
   Screen,
-  accessibilityProps,
+  RovingGroup,
   autoCompleteFor,
 } from '@/shared/components/ui';
 
@@ -126,10 +126,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
       </Animated.View>
 
       {data.methods.length >= 2 ? (
-        <View
-          {...accessibilityProps({ role: 'radiogroup' })}
-          style={[styles.segments, { borderColor: colors.outline }]}
-        >
+        <RovingGroup role="radiogroup" style={[styles.segments, { borderColor: colors.outline }]}>
           {data.methods.map((m, index) => {
             const selected = m === method;
             return (
@@ -160,7 +157,7 @@ export function MfaChallengeScreen({ data }: { data: MfaChallengeRouteData }) {
               </AppPressable>
             );
           })}
-        </View>
+        </RovingGroup>
       ) : null}
 
       {sendButton.mounted ? (

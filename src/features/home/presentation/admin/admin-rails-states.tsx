@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { AppText, Button } from '@/shared/components/ui';
 
 import { showRailForm } from './show-rail-sheets';
@@ -10,6 +11,7 @@ import { showRailForm } from './show-rail-sheets';
 /** The list could not be loaded: its text and Retry. */
 export function AdminRailsErrorState({ onRetry }: { onRetry: () => void }) {
   const { colors } = useAppTheme();
+  useAnnouncement('Could not load editorial rails', { assertive: true });
   return (
     <View style={styles.centred} testID="admin-rails-error">
       <MaterialIcons name="error-outline" size={48} color={colors.error} />

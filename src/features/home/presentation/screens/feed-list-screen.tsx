@@ -16,6 +16,7 @@ import type { Container, Provider } from '@/core/di/container';
 import { useContainer } from '@/core/di/container-context';
 import type { FeedTypeName } from '@/core/router/route-args';
 import { useHeldQuery } from '@/core/state/use-held-query';
+import { Announce } from '@/shared/components/announcer/announce';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
 import { useStableCallback } from '@/shared/hooks/use-stable-callback';
 
@@ -92,6 +93,7 @@ export function FeedListScreen({ feedType }: { feedType: FeedType }) {
   } else if (value.status === 'error') {
     body = (
       <View style={styles.centre} testID="feed-list-error">
+        <Announce text="Could not load feed" assertive />
         <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
           Could not load feed
         </AppText>

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 import { useStateHolder } from '@/shared/providers/state-holder';
 import { useService } from '@/core/di/container-context';
 
@@ -26,44 +26,46 @@ export function NotificationLensChips() {
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
-      {...accessibilityProps({ role: 'tablist' })}
     >
-      {CHIPS.map((chip) => {
-        const isSelected = chip.lens === selected;
-        return (
-          <AppPressable
-            key={chip.label}
-            testID={`lens-chip-${chip.label}`}
-            role="tab"
-            label={chip.label}
-            selected={isSelected}
-            onPress={() => holder.set(chip.lens)}
-            style={[
-              styles.chip,
-              isSelected
-                ? { backgroundColor: colors.primaryContainer }
-                : { borderWidth: 1, borderColor: colors.outline },
-            ]}
-          >
-            <AppText
+      <RovingGroup role="tablist" style={styles.chips}>
+        {CHIPS.map((chip) => {
+          const isSelected = chip.lens === selected;
+          return (
+            <AppPressable
+              key={chip.label}
+              testID={`lens-chip-${chip.label}`}
+              role="tab"
+              label={chip.label}
+              selected={isSelected}
+              onPress={() => holder.set(chip.lens)}
               style={[
-                styles.label,
+                styles.chip,
                 isSelected
-                  ? [styles.bold, { color: colors.onPrimaryContainer }]
-                  : { color: colors.primary },
+                  ? { backgroundColor: colors.primaryContainer }
+                  : { borderWidth: 1, borderColor: colors.outline },
               ]}
             >
-              {chip.label}
-            </AppText>
-          </AppPressable>
-        );
-      })}
+              <AppText
+                style={[
+                  styles.label,
+                  isSelected
+                    ? [styles.bold, { color: colors.onPrimaryContainer }]
+                    : { color: colors.primary },
+                ]}
+              >
+                {chip.label}
+              </AppText>
+            </AppPressable>
+          );
+        })}
+      </RovingGroup>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 8, alignItems: 'center', height: 56 },
+  row: { paddingHorizontal: 16, alignItems: 'center', height: 56 },
+  chips: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   chip: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
   label: { fontSize: 14, fontWeight: '600' },
   bold: { fontWeight: '700' },

@@ -17,6 +17,7 @@ import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
+import { Announce } from '@/shared/components/announcer/announce';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
@@ -253,6 +254,7 @@ function ListStatus({
   if (status === 'error') {
     return (
       <View style={styles.status} testID="notifications-error">
+        <Announce text={`Failed to load notifications. ${String(error)}`} assertive />
         <MaterialIcons name="error-outline" size={40} color={colors.error} />
         <AppText style={[TypeScale.titleMedium, { color: colors.onSurface }]}>
           Failed to load notifications

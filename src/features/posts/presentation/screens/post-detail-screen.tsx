@@ -17,6 +17,7 @@ import { useContainer } from '@/core/di/container-context';
 import { formatLocalFullDate } from '@/core/utils/age-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { ReplyInput } from '@/features/reviews/presentation/components/reply-input';
+import { Announce } from '@/shared/components/announcer/announce';
 import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
@@ -354,6 +355,7 @@ function CommentsStatus({
     return (
       <View style={styles.status}>
         <MaterialIcons name="error-outline" size={48} color={colors.error} />
+        <Announce text={`Failed to load comments: ${errorTextForm(error)}`} assertive />
         <AppText style={[TypeScale.bodyMedium, styles.centerText, { color: colors.onSurface }]}>
           {`Failed to load comments: ${errorTextForm(error)}`}
         </AppText>

@@ -12,6 +12,7 @@ import { formatCalendarYear } from '@/core/utils/date-format';
 import type { Game } from '@/features/search/domain/entities/game';
 import { gameSearchFamilyProvider } from '@/features/search/presentation/providers/game-search-provider';
 import { useFamilyMember } from '@/features/search/presentation/providers/use-family-member';
+import { Announce } from '@/shared/components/announcer/announce';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { filledGamepadIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppBar, AppText, Button, Input, type InputHandle } from '@/shared/components/ui';
@@ -116,11 +117,16 @@ export function SelectGameScreen() {
       </View>
     );
   } else if (state.status === 'error') {
-    body = _emptyState({
-      icon: 'error-outline',
-      title: 'Search failed',
-      message: errorTextForm(state.error),
-    });
+    body = (
+      <>
+        {_emptyState({
+          icon: 'error-outline',
+          title: 'Search failed',
+          message: errorTextForm(state.error),
+        })}
+        <Announce text={`Search failed. ${errorTextForm(state.error)}`} assertive />
+      </>
+    );
   } else if (query.trim().length < 2) {
     body = _emptyState({
       icon: 'search',

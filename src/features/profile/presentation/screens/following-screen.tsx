@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import { FollowListBar } from './follow-lists/follow-list-views';
 import { PlayersList } from './follow-lists/players-list';
@@ -24,8 +24,8 @@ export function FollowingScreen({ userId, username }: { userId: string; username
   return (
     <View style={{ flex: 1, backgroundColor: colors.surface }} testID="following-screen">
       <FollowListBar title="Following" username={username} />
-      <View
-        accessibilityRole="tablist"
+      <RovingGroup
+        role="tablist"
         style={[styles.tabs, { backgroundColor: components.appBar.background }]}
       >
         {TABS.map((label, tab) => (
@@ -52,7 +52,7 @@ export function FollowingScreen({ userId, username }: { userId: string; username
             />
           </AppPressable>
         ))}
-      </View>
+      </RovingGroup>
       <ScrollView
         ref={pager}
         horizontal

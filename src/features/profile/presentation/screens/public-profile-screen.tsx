@@ -11,6 +11,7 @@ import { useContainer } from '@/core/di/container-context';
 import { goTo } from '@/core/router/go-to';
 import { SafeNav } from '@/core/router/safe-nav';
 import { PostCard } from '@/features/posts/presentation/components/post-card';
+import { Announce } from '@/shared/components/announcer/announce';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { ProfileSkeleton } from '@/shared/components/shimmer/skeletons';
@@ -83,6 +84,7 @@ function PublicProfileLoader({ userId, username }: { userId: string; username?: 
       <View style={[styles.fill, { backgroundColor: colors.surface }]}>
         <AppBar title={title} />
         <View style={styles.centerFill} testID="public-profile-error">
+          <Announce text={`Could not load profile. ${errorTextForm(profile.error)}`} assertive />
           <MaterialIcons name="error-outline" size={64} color={colors.error} />
           <AppText style={[TypeScale.titleMedium, { color: colors.onSurface }]}>
             Could not load profile

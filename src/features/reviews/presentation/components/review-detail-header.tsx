@@ -5,13 +5,21 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { formatFullDate } from '@/core/utils/age-format';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
+import { formatRatingValue } from '@/core/utils/number-format';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import {
   GameCoverImage,
   outlinedControllerIcon,
 } from '@/shared/components/game-cover/game-cover-image';
 import { SocialActionHaptic } from '@/shared/components/social/social-action-button';
-import { AppPressable, AppText, Button } from '@/shared/components/ui';
+import {
+  accessibilityProps,
+  adjustableProps,
+  AppPressable,
+  AppText,
+  Button,
+  ratingValueText,
+} from '@/shared/components/ui';
 
 import type { Review } from '../../domain/entities/review';
 import { portraitCoverUrl } from '../screens/review-detail-rules';
@@ -86,7 +94,25 @@ export function ReviewDetailHeader({
             <View
               style={styles.stars}
               pointerEvents={isAuthor ? 'auto' : 'none'}
-              accessibilityLabel={`Rated ${review.rating ?? 0} of 5`}
+              // The author's stars are one control that steps by a whole star; others' a picture.
+              {...(isAuthor
+                ? adjustableProps({
+                    label: 'Rating',
+                    value: review.rating ?? 0,
+                    min: 1,
+                    max: 5,
+                    step: 1,
+                    text: ratingValueText(review.rating ?? 0),
+                    disabled: ratingBusy,
+                    onChange: onRate,
+                  })
+                : {
+                    accessible: true,
+                    ...accessibilityProps({
+                      role: 'image',
+                      label: `Rated ${formatRatingValue(review.rating ?? 0)} of 5`,
+                    }),
+                  })}
               testID="review-stars"
             >
               {[0, 1, 2, 3, 4].map((i) => {
@@ -101,11 +127,12 @@ export function ReviewDetailHeader({
                 return isAuthor ? (
                   <AppPressable
                     key={i}
-                    role="button"
-                    label={`Rate ${i + 1} ${i === 0 ? 'star' : 'stars'}`}
+                    accessible={false}
+                    focusable={false}
                     disabled={ratingBusy}
                     onPress={() => onRate(i + 1)}
                     style={styles.star}
+                    testID={`rate-${i + 1}`}
                   >
                     {icon}
                   </AppPressable>

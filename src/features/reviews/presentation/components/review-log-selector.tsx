@@ -7,7 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
-import { AppPressable } from '@/shared/components/ui';
+import { AppPressable, RovingGroup } from '@/shared/components/ui';
 
 import { logCardText, starsOf, type ReviewLogEntry } from './review-editor-rules';
 
@@ -109,7 +109,7 @@ export function ReviewLogSelector({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View style={styles.block} accessibilityRole="radiogroup">
+    <RovingGroup role="radiogroup" style={styles.block}>
       <AppText style={[TypeScale.labelLarge, { color: colors.onSurfaceVariant }]}>
         Based on your log
       </AppText>
@@ -129,7 +129,7 @@ export function ReviewLogSelector({
           />
         ))}
       </ScrollView>
-    </View>
+    </RovingGroup>
   );
 }
 

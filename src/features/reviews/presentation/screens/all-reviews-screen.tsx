@@ -21,6 +21,7 @@ import { queryClientProvider } from '@/core/state/query-client';
 import { formatReviewAge } from '@/core/utils/age-format';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
 import { userGamesByGameIdProvider } from '@/features/user-games/presentation/providers/user-games-provider';
+import { Announce } from '@/shared/components/announcer/announce';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { AppText, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
@@ -90,6 +91,7 @@ export function AllReviewsScreen({ gameId, gameName }: AllReviewsScreenProps) {
     content = (
       <View style={styles.centre}>
         <MaterialIcons name="error-outline" size={64} color={colors.error} />
+        <Announce text="Failed to load reviews. Check your connection and try again" assertive />
         <AppText style={[TypeScale.titleMedium, { color: colors.onSurface }]}>
           Failed to load reviews
         </AppText>

@@ -8,6 +8,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
 import { openGameDetails } from '@/core/router/open-game-details';
 import { useAuthState } from '@/features/auth/presentation/providers/auth-provider';
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { SearchResultsSkeleton } from '@/shared/components/shimmer/skeletons';
 import type { InputHandle } from '@/shared/components/ui';
@@ -19,6 +20,7 @@ import type { CompanySearchResultModel } from '../../domain/entities/company-sea
 import type { PeopleSearchTarget } from '../../domain/entities/search-mode';
 import type { UserSearchResultModel } from '../../domain/entities/user-search-result';
 import { DiscoverySurface } from '../components/discovery/discovery-surface';
+import { foundText } from '../components/find/found-text';
 import { SearchPanel } from '../components/find/search-panel';
 import {
   SearchEmptyState,
@@ -274,6 +276,9 @@ function GameResults({
   const insets = useSafeAreaInsets();
   const search = useFamilyMember(c.read(gameSearchFamilyProvider), FIND_TAB);
   const state = useStore(search.store);
+  useAnnouncement(
+    state.status === 'data' && query !== '' ? foundText(state.value.length, 'game') : null,
+  );
   if (state.status === 'loading') {
     return (
       <View style={{ paddingTop: SEARCH_PANEL_INSET }}>
@@ -337,6 +342,11 @@ function PeopleResults({
     target === 'users' ? userState : companyState;
   const shown = shownResults(state);
   const players = target === 'users';
+  useAnnouncement(
+    query !== '' && state.status !== 'loading' && !(state.status === 'error' && shown.length === 0)
+      ? foundText(shown.length, players ? 'player' : 'studio')
+      : null,
+  );
   if (query === '') return <SearchMinimalEmptyState />;
   if (state.status === 'loading' && shown.length === 0) {
     return <SearchLoadingState text={players ? 'Searching players...' : 'Searching studios...'} />;

@@ -7,6 +7,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
 import { queryClientProvider } from '@/core/state/query-client';
+import { Announce } from '@/shared/components/announcer/announce';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
@@ -91,7 +92,12 @@ export function NotInterestedGamesScreen() {
       </View>
     );
   } else if (state.status === 'error') {
-    body = centred('Could not load hidden games.');
+    body = (
+      <>
+        {centred('Could not load hidden games.')}
+        <Announce text="Could not load hidden games." assertive />
+      </>
+    );
   } else if (state.value.length === 0) {
     body = centred(
       'Games you mark as not interested will be hidden from the home feed and listed here in case you want them back.',

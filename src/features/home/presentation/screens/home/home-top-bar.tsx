@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { SafeNav } from '@/core/router/safe-nav';
-import { AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import { pillIndicatorEdges } from './home-screen-rules';
 import { isHiddenLayout } from './kept-scroll-place';
@@ -101,9 +101,9 @@ function HomeTabPill({
   );
   const indicator = useAnimatedStyle(() => ({ left: left.get(), width: width.get() }));
   return (
-    <View
+    <RovingGroup
+      role="tablist"
       style={[styles.pill, { backgroundColor: colors.surfaceContainerHigh }]}
-      accessibilityRole="tablist"
     >
       <View style={styles.pillInner}>
         {widths ? (
@@ -123,7 +123,7 @@ function HomeTabPill({
           />
         ))}
       </View>
-    </View>
+    </RovingGroup>
   );
 }
 

@@ -8,7 +8,7 @@ import { FeedMode } from '@/features/posts/presentation/providers/post-providers
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { Haptics } from '@/shared/components/feedback/haptics';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 /** The Global and Following tabs above the feed. */
 export function FeedModeChips({
@@ -19,7 +19,7 @@ export function FeedModeChips({
   onSelect: (mode: FeedMode) => void;
 }) {
   return (
-    <View style={styles.chips} {...accessibilityProps({ role: 'tablist' })}>
+    <RovingGroup role="tablist" style={styles.chips}>
       <FeedChip
         icon="public"
         label="Global"
@@ -32,7 +32,7 @@ export function FeedModeChips({
         selected={mode === FeedMode.following}
         onTap={() => onSelect(FeedMode.following)}
       />
-    </View>
+    </RovingGroup>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { AppText, Button } from '@/shared/components/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -35,6 +36,7 @@ export function FeedEmptyState({
 /** A failed first load of the Feed page, with "Retry". */
 export function FeedErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { colors } = useAppTheme();
+  useAnnouncement(`Failed to load feed. ${message}`, { assertive: true });
   return (
     <View style={styles.frame} testID="feed-error-state">
       <MaterialIcons name="error-outline" size={48} color={colors.error} />

@@ -11,6 +11,7 @@ import { useContainer, useService } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { queryClientProvider } from '@/core/state/query-client';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
+import { Announce } from '@/shared/components/announcer/announce';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { useAppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { AppBar, Button } from '@/shared/components/ui';
@@ -49,6 +50,7 @@ function ProblemView({ message, onRetry }: { message: string; onRetry?: () => vo
   const { colors } = useAppTheme();
   return (
     <View style={[styles.fill, { backgroundColor: colors.surface }]} testID="list-problem">
+      <Announce text={message} assertive />
       <AppBar />
       <View style={styles.center}>
         <MaterialIcons name="error-outline" size={64} color={colors.error} />

@@ -5,7 +5,7 @@ import Animated, { Easing, interpolateColor, useAnimatedStyle } from 'react-nati
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
-import { AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 const easeInOut = Easing.inOut(Easing.ease);
 
@@ -31,7 +31,7 @@ export function ComposerToolbar({
   const pickTint = canPickGame ? colors.primary : withOpacity(colors.onSurfaceVariant, 0.5);
   const spoilerTint = containsSpoilers ? colors.onErrorContainer : colors.onSurfaceVariant;
   return (
-    <Animated.View style={styles.bar}>
+    <RovingGroup role="toolbar" style={styles.bar}>
       <AppPressable
         role="button"
         label="Mention game"
@@ -57,7 +57,7 @@ export function ComposerToolbar({
           <AppText style={[TypeScale.labelLarge, { color: spoilerTint }]}>Spoilers</AppText>
         </AppPressable>
       </Animated.View>
-    </Animated.View>
+    </RovingGroup>
   );
 }
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import { LIBRARY_FILTERS, type LibraryFilter } from './profile-library';
 
@@ -84,7 +84,7 @@ export function LibraryChipRow({
     >
       <SortFilterChip active={sortActive} onPress={onSortFilter} />
       <View style={styles.gap12} />
-      <View {...accessibilityProps({ role: 'tablist' })} style={styles.tabs}>
+      <RovingGroup role="tablist" style={styles.tabs}>
         {LIBRARY_FILTERS.map((f, i) => (
           <View key={f.filter} style={i > 0 ? styles.gap8 : null}>
             <SectionChip
@@ -94,7 +94,7 @@ export function LibraryChipRow({
             />
           </View>
         ))}
-      </View>
+      </RovingGroup>
     </ScrollView>
   );
 }

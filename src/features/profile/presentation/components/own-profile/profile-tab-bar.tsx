@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 const PROFILE_TABS = ['Library', 'Reviews', 'Posts', 'Lists'] as const;
 const PROFILE_TAB_BAR_HEIGHT = 48;
@@ -11,8 +11,8 @@ const PROFILE_TAB_BAR_HEIGHT = 48;
 export function ProfileTabBar({ index, onTab }: { index: number; onTab: (index: number) => void }) {
   const { colors } = useAppTheme();
   return (
-    <View
-      {...accessibilityProps({ role: 'tablist' })}
+    <RovingGroup
+      role="tablist"
       style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.outlineVariant }]}
       testID="profile-tab-bar"
     >
@@ -42,7 +42,7 @@ export function ProfileTabBar({ index, onTab }: { index: number; onTab: (index: 
           </AppPressable>
         );
       })}
-    </View>
+    </RovingGroup>
   );
 }
 

@@ -23,7 +23,7 @@ import { useAnimatedTarget } from '@/shared/components/animation/use-animated-ta
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
 import { presentSheet, type SheetHandle } from '@/shared/components/sheet/present-sheet';
-import { AppPressable, AppText, Button, TextField } from '@/shared/components/ui';
+import { AppPressable, AppText, Button, RovingGroup, TextField } from '@/shared/components/ui';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 
 import { PIN_LABELS, type PinLabelStyle } from './platinum-look';
@@ -213,7 +213,7 @@ function PinEditorSheet({
           />
         ) : null}
       </View>
-      <View style={styles.labels} accessibilityRole="radiogroup">
+      <RovingGroup role="radiogroup" style={styles.labels}>
         {PIN_LABELS.map((style) => (
           <LabelTile
             key={style.label}
@@ -222,7 +222,7 @@ function PinEditorSheet({
             onPress={() => setLabel(style.label)}
           />
         ))}
-      </View>
+      </RovingGroup>
       <TextField
         label="Why this one? (optional)"
         value={note}
@@ -239,18 +239,20 @@ function PinEditorSheet({
         prefixIcon={<MaterialIcons name="search" size={20} color={colors.onSurfaceVariant} />}
         testID="pin-search"
       />
-      <BottomSheetFlatList
-        data={shown as PlatinumEntry[]}
-        keyExtractor={(entry: PlatinumEntry) => String(entry.gameId)}
-        renderItem={({ item }: { item: PlatinumEntry }) => (
-          <PlatinumRow
-            entry={item}
-            selected={item.gameId === gameId}
-            onPress={() => setGameId(item.gameId)}
-          />
-        )}
-        style={styles.grow}
-      />
+      <RovingGroup role="radiogroup" style={styles.grow}>
+        <BottomSheetFlatList
+          data={shown as PlatinumEntry[]}
+          keyExtractor={(entry: PlatinumEntry) => String(entry.gameId)}
+          renderItem={({ item }: { item: PlatinumEntry }) => (
+            <PlatinumRow
+              entry={item}
+              selected={item.gameId === gameId}
+              onPress={() => setGameId(item.gameId)}
+            />
+          )}
+          style={styles.grow}
+        />
+      </RovingGroup>
       <View style={{ paddingBottom: 12 + insets.bottom }}>
         <Button
           variant="filled"

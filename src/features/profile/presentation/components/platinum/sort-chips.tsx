@@ -5,7 +5,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
-import { AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import { PLATINUM_SORT_LABELS, type PlatinumSort } from './platinum-order';
 
@@ -66,20 +66,23 @@ export function SortChips({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {PLATINUM_SORT_LABELS.map(([value, label]) => (
-        <SortChip
-          key={value}
-          label={label}
-          selected={value === sort}
-          onPress={() => onSort(value)}
-        />
-      ))}
+      <RovingGroup role="radiogroup" style={styles.chips}>
+        {PLATINUM_SORT_LABELS.map(([value, label]) => (
+          <SortChip
+            key={value}
+            label={label}
+            selected={value === sort}
+            onPress={() => onSort(value)}
+          />
+        ))}
+      </RovingGroup>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  row: { paddingHorizontal: 12, paddingVertical: 12 },
+  chips: { flexDirection: 'row', gap: 8 },
   chip: {
     borderWidth: 1,
     borderRadius: 18,

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import {
   LIBRARY_FILTERS,
@@ -48,7 +48,7 @@ export function LibraryControls({
           />
         ) : null}
       </Pressable>
-      <View {...accessibilityProps({ role: 'tablist' })} style={styles.tabs}>
+      <RovingGroup role="tablist" style={styles.tabs}>
         {LIBRARY_FILTERS.map((f) => (
           <SectionChip
             key={f.filter}
@@ -57,7 +57,7 @@ export function LibraryControls({
             onPress={() => onFilter(f.filter)}
           />
         ))}
-      </View>
+      </RovingGroup>
     </ScrollView>
   );
 }
@@ -85,22 +85,25 @@ function SortSheet({
       <AppText style={[TypeScale.titleMedium, { color: colors.onSurface, fontWeight: '700' }]}>
         Sort games by
       </AppText>
-      {LIBRARY_SORTS.map(({ sort, label }) => (
-        <AppPressable
-          key={sort}
-          role="radio"
-          checked={sort === current}
-          onPress={() => onPick(sort)}
-          style={styles.option}
-        >
-          <AppText style={[TypeScale.bodyLarge, styles.grow, { color: colors.onSurface }]}>
-            {label}
-          </AppText>
-          {sort === current ? (
-            <MaterialIcons name="check" size={20} color={colors.primary} />
-          ) : null}
-        </AppPressable>
-      ))}
+      {/* Choosing closes the sheet: the arrows only move the focus. */}
+      <RovingGroup role="radiogroup" choosesOnMove={false} style={styles.options}>
+        {LIBRARY_SORTS.map(({ sort, label }) => (
+          <AppPressable
+            key={sort}
+            role="radio"
+            checked={sort === current}
+            onPress={() => onPick(sort)}
+            style={styles.option}
+          >
+            <AppText style={[TypeScale.bodyLarge, styles.grow, { color: colors.onSurface }]}>
+              {label}
+            </AppText>
+            {sort === current ? (
+              <MaterialIcons name="check" size={20} color={colors.primary} />
+            ) : null}
+          </AppPressable>
+        ))}
+      </RovingGroup>
     </View>
   );
 }
@@ -119,6 +122,7 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute', top: 2, right: 2, width: 6, height: 6, borderRadius: 3 },
   sheet: { flex: 1, borderTopLeftRadius: 28, borderTopRightRadius: 28, padding: 20, gap: 4 },
   handle: { width: 36, height: 4, borderRadius: 2, alignSelf: 'center', marginBottom: 12 },
+  options: { gap: 4 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   grow: { flex: 1 },
 });

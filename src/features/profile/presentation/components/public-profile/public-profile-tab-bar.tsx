@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 const TABS = ['Library', 'Reviews', 'Posts', 'Lists'] as const;
 
@@ -16,8 +16,8 @@ export function PublicProfileTabBar({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View
-      {...accessibilityProps({ role: 'tablist' })}
+    <RovingGroup
+      role="tablist"
       style={[styles.tabs, { backgroundColor: colors.surface, borderColor: colors.outlineVariant }]}
     >
       {TABS.map((label, i) => (
@@ -44,7 +44,7 @@ export function PublicProfileTabBar({
           />
         </AppPressable>
       ))}
-    </View>
+    </RovingGroup>
   );
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, useIsFocused } from 'expo-router';
 import { http, HttpResponse } from 'msw';
 
@@ -51,7 +51,9 @@ describe('ReviewDetailScreen', () => {
     expect(screen.getAllByRole('togglebutton', { name: /(^|\d )Up-vote$/ })[1]).toBeDisabled();
     expect(screen.queryByText(/likes?$/)).toBeNull();
     expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /^Rate / })).toHaveLength(0);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    // Another's stars are one picture with its words.
+    expect(screen.getByRole('image', { name: /^Rated \d(\.\d)? of 5$/ })).toBeTruthy();
     expect(requests).not.toContain(`GET /reviews/game/1`);
   });
 
@@ -72,6 +74,10 @@ describe('ReviewDetailScreen', () => {
     await waitFor(() => expect(screen.getByText('Notes on the vale, part 1')).toBeTruthy());
   });
 
+  /** The author's star k, which the pointer taps; the row is one control for a reader. */
+  const rating = () => screen.getByRole('adjustable', { name: 'Rating' });
+  const rateStar = (k: number) => within(rating()).getByTestId(`rate-${k}`);
+
   it('lets the author change the rating by a star, once at a time, and skips the same star', async () => {
     const entry = userGamesStore.entries.find((e) => e.userId === 'user-demo' && e.gameId === 3)!;
     entry.rating = 2.5;
@@ -83,16 +89,21 @@ describe('ReviewDetailScreen', () => {
     });
     await renderInApp(<ReviewDetailScreen reviewId="mine" review={null} gameId={null} />);
     await waitFor(() => expect(screen.getAllByTestId('star-filled')).toHaveLength(3));
-    fireEvent.press(screen.getByRole('button', { name: 'Rate 3 stars' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Rate 4 stars' }));
+    fireEvent.press(rateStar(3));
+    fireEvent.press(rateStar(4));
     await waitFor(() => expect(entry.rating).toBe(3));
     await waitFor(() => expect(screen.getAllByTestId('star-filled')).toHaveLength(3));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Rate 3 stars' })).toBeEnabled());
+    await waitFor(() => expect(rateStar(3)).toBeEnabled());
     const patches = () => requests.filter((r) => r.startsWith('PATCH /user-games/')).length;
     expect(patches()).toBe(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Rate 3 stars' }));
+    fireEvent.press(rateStar(3));
     await act(async () => {});
     expect(patches()).toBe(1);
+    // A reader hears one control, "3 of 5", and steps it by a whole star.
+    expect(rating()).toHaveAccessibilityValue({ now: 3, text: '3 of 5' });
+    fireEvent(rating(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await waitFor(() => expect(entry.rating).toBe(4));
+    expect(patches()).toBe(2);
   });
 });
 

@@ -1,3 +1,4 @@
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { CommunityIcon } from '@/shared/components/community-icon';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -33,6 +34,7 @@ export function TimelineLoading({ title }: { title: string }) {
 /** The timeline when the studio did not load; the error itself is not shown. */
 export function TimelineError({ title, onRetry }: { title: string; onRetry: () => void }) {
   const { colors } = useAppTheme();
+  useAnnouncement('Could not load the release timeline', { assertive: true });
   return (
     <View
       style={[styles.page, { backgroundColor: colors.surface }]}

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { usePulsingShimmerController } from '@/shared/components/shimmer/shimmer-scope';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
 
@@ -67,6 +68,7 @@ export function DeveloperPageSkeleton({ title }: { title: string }) {
 /** The studio page when its record did not load; the failure's own text is not shown. */
 export function DeveloperPageError({ title, onRetry }: { title: string; onRetry: () => void }) {
   const { colors } = useAppTheme();
+  useAnnouncement('Failed to load company', { assertive: true });
   return (
     <View style={[styles.page, { backgroundColor: colors.surface }]} testID="developer-page-error">
       <AppBar title={title} />

@@ -6,11 +6,11 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { GlassSurface } from '@/shared/components/glass-surface';
 import {
-  accessibilityProps,
   AppPressable,
   AppText,
   Button,
   Input,
+  RovingGroup,
   type InputHandle,
 } from '@/shared/components/ui';
 
@@ -155,13 +155,13 @@ function PeopleTargetToggle({
     );
   };
   return (
-    <View
-      {...accessibilityProps({ role: 'radiogroup' })}
+    <RovingGroup
+      role="radiogroup"
       style={[styles.toggle, { backgroundColor: colors.surfaceContainerHighest }]}
     >
       {segment('users', 'person-outline', 'Users')}
       {segment('studios', 'business', 'Studios')}
-    </View>
+    </RovingGroup>
   );
 }
 

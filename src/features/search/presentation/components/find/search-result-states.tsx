@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { AppText, Button } from '@/shared/components/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -37,6 +38,7 @@ export function SearchEmptyState({
 /** A failed search, its message and "Try Again". */
 export function SearchErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { colors } = useAppTheme();
+  useAnnouncement(`Search failed. ${message}`, { assertive: true });
   return (
     <View style={styles.center} testID="search-error">
       <MaterialIcons name="error-outline" size={80} color={withOpacity(colors.error, 0.5)} />

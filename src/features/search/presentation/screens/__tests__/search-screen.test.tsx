@@ -10,6 +10,7 @@ import { ContainerScope } from '@/core/di/container-context';
 import { clockProvider } from '@/core/platform/clock';
 import { NavGuard } from '@/core/router/nav-guard';
 import { queryClientProvider } from '@/core/state/query-client';
+import { Announcer } from '@/shared/components/announcer/announcer';
 import {
   filterModalOpenProvider,
   searchFocusRequestProvider,
@@ -86,6 +87,30 @@ describe('Find tab: games', () => {
     await advance(300);
     expect(requests).toEqual(['/games/search?query=as&limit=20']);
     expect(screen.getAllByTestId('game-search-card').length).toBeGreaterThan(0);
+  });
+
+  it('says how many games were found, and a failure as an alert', async () => {
+    const announce = jest.spyOn(Announcer, 'announce');
+    const said = () => announce.mock.calls.map(([text, options]) => [text, !!options?.assertive]);
+    const { type } = await renderScreen();
+    await type('a');
+    await type('as');
+    await advance(300);
+    server.use(
+      http.get(
+        api('/games/search'),
+        () => HttpResponse.json({ detail: 'Search is down' }, { status: 503 }),
+        { once: true },
+      ),
+    );
+    await type('hollow');
+    await advance(300);
+    expect(said()).toEqual([
+      ['No games found', false],
+      [expect.stringMatching(/^\d+ games found$/), false],
+      ['Search failed. Exception: Search is down', true],
+    ]);
+    announce.mockRestore();
   });
 
   it.each<[string, () => void, string]>([

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 /** A single-choice control of a few segments. */
 export function SegmentedChoice<T extends string>({
@@ -18,8 +18,8 @@ export function SegmentedChoice<T extends string>({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View
-      {...accessibilityProps({ role: 'radiogroup' })}
+    <RovingGroup
+      role="radiogroup"
       style={[styles.row, { borderColor: colors.outline }, disabled && styles.disabled]}
     >
       {segments.map((segment, i) => {
@@ -49,7 +49,7 @@ export function SegmentedChoice<T extends string>({
           </AppPressable>
         );
       })}
-    </View>
+    </RovingGroup>
   );
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { AppText } from '@/shared/components/ui';
 
 import {
@@ -56,7 +57,20 @@ function SummaryPill({ label, value }: { label: string; value: string }) {
   );
 }
 
+/** The pills as one sentence for a screen reader: "Import summary: Rows 12, Imported 10". */
+function spokenPills(title: string, pills: readonly (readonly [string, number])[]): string {
+  return `${title}: ${pills.map(([label, value]) => `${label} ${value}`).join(', ')}`;
+}
+
 export function ImportSummaryCard({ result }: { result: ImportResult }) {
+  useAnnouncement(
+    spokenPills('Import summary', [
+      ['Rows', result.totalRows],
+      ['Imported', result.importedCount],
+      ['Skipped', result.skippedCount],
+      ['Unmatched', result.unmatchedCount],
+    ]),
+  );
   return (
     <RaisedCard title="Import summary">
       <View style={styles.pills}>
@@ -81,6 +95,7 @@ export function PlayStationLibrarySyncCard({ result }: { result: LibrarySyncResu
     ['Completions', result.completionsUpdatedCount],
   ];
   const lines = syncCardLines(result);
+  useAnnouncement([spokenPills('Library update', pills), ...lines].join('. '));
   return (
     <RaisedCard title="Library update">
       <View style={styles.pills}>

@@ -6,6 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { LIBRARY_PLATFORMS } from '@/config/constants';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { AppText, Button, TextField, type IconName } from '@/shared/components/ui';
 
 import { progressCopy } from '../../library-import/import-labels';
@@ -74,7 +75,7 @@ function FieldIcon({ name, community }: { name: string; community?: boolean }) {
   );
 }
 
-/** A filled fetch button: a ring and the progress text while busy. */
+/** A filled fetch button: a ring and the progress text while busy, each step said as it comes. */
 function FetchButton({
   busy,
   busyLabel,
@@ -93,6 +94,7 @@ function FetchButton({
   testID?: string;
 }) {
   const { colors } = useAppTheme();
+  useAnnouncement(busy ? busyLabel : null);
   const foreground = disabled ? colors.onSurfaceVariant : colors.onPrimary;
   return (
     <Button

@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText, Button, TextField } from '@/shared/components/ui';
+import { AppText, Button, RovingGroup, TextField } from '@/shared/components/ui';
 
 import {
   previewView,
@@ -74,7 +74,7 @@ function FilterChips({
   const { colors } = useAppTheme();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <View style={styles.chips} accessibilityRole="radiogroup">
+      <RovingGroup role="radiogroup" style={styles.chips}>
         {FILTERS.map(({ key, label }) => (
           <AnimatedFilterChip
             key={key}
@@ -86,7 +86,7 @@ function FilterChips({
             onSelected={() => onFilter(key)}
           />
         ))}
-      </View>
+      </RovingGroup>
     </ScrollView>
   );
 }

@@ -1,10 +1,10 @@
 import { CommunityIcon } from '@/shared/components/community-icon';
 import type { ComponentProps } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import type { ImportSource } from '../../library-import/library-import-state';
 
@@ -30,7 +30,7 @@ export function ImportSourceSwitch({
   const { colors, components } = useAppTheme();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <View style={styles.row} {...accessibilityProps({ role: 'radiogroup' })}>
+      <RovingGroup role="radiogroup" style={styles.row}>
         {SOURCES.map((s) => {
           const selected = s.source === source;
           const tint = selected ? colors.onSecondaryContainer : colors.onSurfaceVariant;
@@ -55,7 +55,7 @@ export function ImportSourceSwitch({
             </AppPressable>
           );
         })}
-      </View>
+      </RovingGroup>
     </ScrollView>
   );
 }

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
-import { accessibilityProps, AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import { CHANGELOG } from '../../settings/changelog';
 import { SettingsSheetFrame } from './settings-sheet-frame';
@@ -61,7 +61,7 @@ function ChangelogSheet() {
   return (
     <SettingsSheetFrame title="What's new" testID="changelog-sheet">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-        <View style={styles.chips} {...accessibilityProps({ role: 'tablist' })}>
+        <RovingGroup role="tablist" style={styles.chips}>
           {CHANGELOG.map((e, i) => (
             <VersionChip
               key={e.version}
@@ -70,7 +70,7 @@ function ChangelogSheet() {
               onPress={() => setIndex(i)}
             />
           ))}
-        </View>
+        </RovingGroup>
       </ScrollView>
       {entry.date ? (
         <AppText style={[TypeScale.bodySmall, styles.date, { color: colors.onSurfaceVariant }]}>

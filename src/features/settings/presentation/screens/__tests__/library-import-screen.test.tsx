@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authStore } from '@mock/auth-store';
 import { setFaults } from '@mock/faults';
+import { Announcer } from '@/shared/components/announcer/announcer';
 import { csvFile, pass, settle } from '@/testing/library-import-engine';
 import { renderSignedIn } from '@/testing/render-signed-in';
 import { withScreenTimers } from '@/testing/with-screen-timers';
@@ -95,6 +96,28 @@ test('Xbox: select all follows the visible rows; a source chip drops the shared 
   await act(() => settle());
   expect(screen.getByTestId('xbox-input').props.value).toBe('DemoTag');
   expect(screen.getByText('Import 6 selected')).toBeTruthy();
+});
+
+test('a fetch says its steps as they come, and an import its summary', async () => {
+  const announce = jest.spyOn(Announcer, 'announce');
+  await renderSignedIn(<LibraryImportScreen onboarding={false} />);
+  source('Xbox');
+  await act(() => settle());
+  fireEvent.changeText(screen.getByTestId('xbox-input'), 'DemoTag');
+  press('Fetch game library');
+  await act(() => pass(5000));
+  const said = announce.mock.calls.map(([text]) => text);
+  expect(said.length).toBeGreaterThan(0);
+  expect(said.every((text) => /^(Queued|Fetching|Matching|Finalizing|Working)\b/.test(text))).toBe(
+    true,
+  );
+  announce.mockClear();
+  press('Import 6 selected');
+  await act(() => settle());
+  expect(announce.mock.calls.map(([text]) => text)).toContainEqual(
+    expect.stringMatching(/^Import summary: Rows \d+, Imported \d+, Skipped \d+, Unmatched \d+$/),
+  );
+  announce.mockRestore();
 });
 
 test('a refused import says so above the preview rows and in a snackbar; the selection stays', async () => {

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
-import { Button } from '@/shared/components/ui';
+import { Button, RovingGroup } from '@/shared/components/ui';
 
 import { FilterChip } from './filter-chip';
 import { PLATFORM_FILTERS, STATUS_FILTERS, toggledFilter } from './library-filters';
@@ -31,51 +31,51 @@ export function FilterChipsRow({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Status"
       >
-        <FilterChip
-          label="All"
-          selected={selectedStatus === null}
-          selectedFill={status.fill}
-          selectedText={status.text}
-          onTap={() => onStatusChanged(null)}
-        />
-        {STATUS_FILTERS.map(([value, label]) => (
+        <RovingGroup role="radiogroup" label="Status" style={styles.chips}>
           <FilterChip
-            key={value}
-            label={label}
-            selected={selectedStatus === value}
+            label="All"
+            selected={selectedStatus === null}
             selectedFill={status.fill}
             selectedText={status.text}
-            onTap={() => onStatusChanged(toggledFilter(selectedStatus, value))}
+            onTap={() => onStatusChanged(null)}
           />
-        ))}
+          {STATUS_FILTERS.map(([value, label]) => (
+            <FilterChip
+              key={value}
+              label={label}
+              selected={selectedStatus === value}
+              selectedFill={status.fill}
+              selectedText={status.text}
+              onTap={() => onStatusChanged(toggledFilter(selectedStatus, value))}
+            />
+          ))}
+        </RovingGroup>
       </ScrollView>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Platform"
       >
-        <FilterChip
-          label="All Platforms"
-          selected={selectedPlatform === null}
-          selectedFill={platform.fill}
-          selectedText={platform.text}
-          onTap={() => onPlatformChanged(null)}
-        />
-        {PLATFORM_FILTERS.map((value) => (
+        <RovingGroup role="radiogroup" label="Platform" style={styles.chips}>
           <FilterChip
-            key={value}
-            label={value}
-            selected={selectedPlatform === value}
+            label="All Platforms"
+            selected={selectedPlatform === null}
             selectedFill={platform.fill}
             selectedText={platform.text}
-            onTap={() => onPlatformChanged(toggledFilter(selectedPlatform, value))}
+            onTap={() => onPlatformChanged(null)}
           />
-        ))}
+          {PLATFORM_FILTERS.map((value) => (
+            <FilterChip
+              key={value}
+              label={value}
+              selected={selectedPlatform === value}
+              selectedFill={platform.fill}
+              selectedText={platform.text}
+              onTap={() => onPlatformChanged(toggledFilter(selectedPlatform, value))}
+            />
+          ))}
+        </RovingGroup>
       </ScrollView>
       {selectedStatus !== null || selectedPlatform !== null ? (
         <View style={styles.clear}>
@@ -95,6 +95,7 @@ export function FilterChipsRow({
 
 const styles = StyleSheet.create({
   column: { gap: 8, paddingVertical: 8 },
-  row: { gap: 8, paddingHorizontal: 16 },
+  row: { paddingHorizontal: 16 },
+  chips: { flexDirection: 'row', gap: 8 },
   clear: { alignItems: 'flex-start', paddingHorizontal: 8 },
 });

@@ -19,13 +19,22 @@ export interface CompletionTileProps {
   leading?: string;
   selected: boolean;
   style: CompletionStyle;
+  /** One of a radio group (the three completion levels), or a checkbox on its own (Platinum). */
+  role?: 'radio' | 'checkbox';
   onTap?: () => void;
 }
 
 const EASE = Easing.inOut(Easing.ease);
 
 /** A completion choice: fills with its style's colours and shows a check when selected. */
-export function CompletionTile({ title, leading, selected, style, onTap }: CompletionTileProps) {
+export function CompletionTile({
+  title,
+  leading,
+  selected,
+  style,
+  role = 'checkbox',
+  onTap,
+}: CompletionTileProps) {
   const { colors } = useAppTheme();
   const on = completionColors(style, colors);
   const off = unselectedCompletionColors(colors);
@@ -41,13 +50,7 @@ export function CompletionTile({ title, leading, selected, style, onTap }: Compl
   }));
   const shown = selected ? on : off;
   return (
-    <AppPressable
-      role="checkbox"
-      label={title}
-      checked={selected}
-      disabled={!onTap}
-      onPress={onTap}
-    >
+    <AppPressable role={role} label={title} checked={selected} disabled={!onTap} onPress={onTap}>
       <Animated.View style={[styles.tile, tileStyle]}>
         {leading ? <AppText style={styles.leading}>{leading}</AppText> : null}
         <AppText numberOfLines={1} style={[styles.title, { color: shown.title }]}>

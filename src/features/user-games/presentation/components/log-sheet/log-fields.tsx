@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SegmentedButtons, Switch } from 'react-native-paper';
+import { Switch } from 'react-native-paper';
 
 import { AppConstants } from '@/config/constants';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
-import { AppText } from '@/shared/components/ui';
+import { AppText, RovingGroup } from '@/shared/components/ui';
 
 import { CompletionStyle } from './completion-style';
 import { CompletionTile } from './completion-tile';
@@ -13,9 +13,9 @@ import { DateBlocks, type DateBlocksKind } from './date-blocks';
 import { FieldRow } from './field-row';
 import { HeroRating } from './hero-rating';
 import { HoursInputTrailing } from './hours-input-trailing';
-import { LOG_STATUSES } from './log-rules';
 import { SectionLabel } from './section-label';
 import { SelectChip } from './select-chip';
+import { StatusSegments } from './status-segments';
 import { SubRatingsCard } from './sub-ratings-card';
 
 export type LogDateField = 'start' | 'end' | 'logged';
@@ -84,48 +84,33 @@ export function LogFields(p: LogFieldsProps) {
           No released platforms available.
         </AppText>
       ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Platform"
-        >
-          {p.platforms.map((name) => (
-            <SelectChip
-              key={name}
-              label={AppConstants.platformShortLabel(name)}
-              selected={name === p.selectedPlatform}
-              onTap={tap(() => p.onPlatformChanged(name))}
-            />
-          ))}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <RovingGroup role="radiogroup" label="Platform" style={styles.chips}>
+            {p.platforms.map((name) => (
+              <SelectChip
+                key={name}
+                label={AppConstants.platformShortLabel(name)}
+                selected={name === p.selectedPlatform}
+                onTap={tap(() => p.onPlatformChanged(name))}
+              />
+            ))}
+          </RovingGroup>
         </ScrollView>
       )}
 
       <SectionLabel text="Status" />
-      <SegmentedButtons
-        value={p.status}
-        onValueChange={(value) => {
-          if (p.enabled && value !== p.status) p.onStatusChanged(value);
-        }}
-        buttons={LOG_STATUSES.map(([value, label]) => ({
-          value,
-          label,
-          showSelectedCheck: false,
-          disabled: !p.enabled,
-          accessibilityLabel: label,
-          style: styles.segment,
-        }))}
-      />
+      <StatusSegments status={p.status} enabled={p.enabled} onStatusChanged={p.onStatusChanged} />
 
       {p.status === 'completed' ? (
         <>
           <SectionLabel text="Completion" />
-          <View style={styles.tiles}>
+          {/* One of three, or none: tapping the chosen tile again clears it. */}
+          <RovingGroup role="radiogroup" label="Completion" style={styles.tiles}>
             <View style={styles.cell}>
               <CompletionTile
                 title="100%"
                 selected={p.completion === '100%'}
+                role="radio"
                 style={CompletionStyle.purple}
                 onTap={tile('100%')}
               />
@@ -135,6 +120,7 @@ export function LogFields(p: LogFieldsProps) {
                 title="Story"
                 leading="✓"
                 selected={p.completion === 'story'}
+                role="radio"
                 style={CompletionStyle.green}
                 onTap={tile('story')}
               />
@@ -143,11 +129,12 @@ export function LogFields(p: LogFieldsProps) {
               <CompletionTile
                 title="Partial"
                 selected={p.completion === 'partial'}
+                role="radio"
                 style={CompletionStyle.neutral}
                 onTap={tile('partial')}
               />
             </View>
-          </View>
+          </RovingGroup>
           <View style={styles.below}>
             <CompletionTile
               title="Platinum Trophy"
@@ -208,8 +195,7 @@ export function LogFields(p: LogFieldsProps) {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20 },
-  chips: { gap: 6 },
-  segment: { minHeight: 48, justifyContent: 'center' },
+  chips: { flexDirection: 'row', gap: 6 },
   tiles: { flexDirection: 'row', gap: 8 },
   cell: { flex: 1 },
   below: { marginTop: 8 },

@@ -29,11 +29,13 @@ export interface RatingStarProps {
   color: string;
   outlineColor: string;
   enabled: boolean;
-  accessibilityLabel: string;
   onTap: (index: number) => void;
 }
 
-/** One star of a rating row; its bounce runs in its own animated view. */
+/**
+ * One star of a rating row, for the pointer (the row is the control a reader and the keyboard
+ * use); its bounce runs in its own animated view.
+ */
 export const RatingStar = memo(function RatingStar({
   index,
   fill,
@@ -41,7 +43,6 @@ export const RatingStar = memo(function RatingStar({
   color,
   outlineColor,
   enabled,
-  accessibilityLabel,
   onTap,
 }: RatingStarProps) {
   // At rest at the end of the run, where the scale is 1.
@@ -59,10 +60,8 @@ export const RatingStar = memo(function RatingStar({
   return (
     <AppPressable
       testID={`star-${index}`}
-      role="button"
-      label={accessibilityLabel}
-      selected={fill !== 'outline'}
-      accessibilityValue={{ text: fill }}
+      accessible={false}
+      focusable={false}
       disabled={!enabled}
       onPress={tap}
     >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { adjustableProps, ratingValueText } from '@/shared/components/ui';
 
 import { RatingStar } from './rating-star';
 import { nextStarTapValue, starFill } from './star-rules';
@@ -20,7 +21,10 @@ export interface StarRowProps {
   onRatingChanged: (rating: number) => void;
 }
 
-/** Five stars that report the next value of the tap cycle. */
+/**
+ * Five stars that report the next value of the tap cycle. For a screen reader and the keyboard
+ * they are one adjustable control ("Rating, 3.5 of 5") that steps by half a star.
+ */
 export function StarRow({
   rating,
   size,
@@ -36,7 +40,19 @@ export function StarRow({
   );
   const outline = withOpacity(colors.onSurfaceVariant, outlineOpacity);
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      {...adjustableProps({
+        label: name,
+        value: rating,
+        min: 0,
+        max: 5,
+        step: 0.5,
+        text: ratingValueText(rating),
+        disabled: !enabled,
+        onChange: onRatingChanged,
+      })}
+    >
       {STARS.map((k) => (
         <RatingStar
           key={k}
@@ -46,7 +62,6 @@ export function StarRow({
           color={colors.tertiary}
           outlineColor={outline}
           enabled={enabled}
-          accessibilityLabel={`${name}: ${k} ${k === 1 ? 'star' : 'stars'}`}
           onTap={onTap}
         />
       ))}

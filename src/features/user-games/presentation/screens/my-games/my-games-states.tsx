@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { useAnnouncement } from '@/shared/components/announcer/use-announcement';
 import { AppText, Button } from '@/shared/components/ui';
 
 /** A failed library load: the error's text and "Retry". */
 export function MyGamesErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   const { colors } = useAppTheme();
+  useAnnouncement(`Something went wrong. ${message}`, { assertive: true });
   return (
     <View style={styles.center} testID="my-games-error">
       <MaterialIcons name="error-outline" size={48} color={colors.error} />

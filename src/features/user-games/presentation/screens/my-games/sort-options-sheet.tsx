@@ -14,7 +14,7 @@ import { Haptics } from '@/shared/components/feedback/haptics';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
-import { AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
 
 import { GAME_SORT_LABELS, GAME_SORT_OPTIONS, type GameSortOption } from './game-sort-option';
 
@@ -59,24 +59,27 @@ function SortOptionsSheet({
           Sort By
         </AppText>
         <View style={[styles.divider, { backgroundColor: colors.outlineVariant }]} />
-        {GAME_SORT_OPTIONS.map((option) => {
-          const selected = option === current;
-          return (
-            <AppPressable
-              key={option}
-              role="radio"
-              label={GAME_SORT_LABELS[option]}
-              checked={selected}
-              onPress={() => choose(option)}
-              style={styles.row}
-            >
-              <AppText style={[TypeScale.bodyLarge, styles.label, { color: colors.onSurface }]}>
-                {GAME_SORT_LABELS[option]}
-              </AppText>
-              {selected ? <MaterialIcons name="check" size={22} color={colors.primary} /> : null}
-            </AppPressable>
-          );
-        })}
+        {/* Choosing closes the sheet: the arrows only move the focus. */}
+        <RovingGroup role="radiogroup" choosesOnMove={false}>
+          {GAME_SORT_OPTIONS.map((option) => {
+            const selected = option === current;
+            return (
+              <AppPressable
+                key={option}
+                role="radio"
+                label={GAME_SORT_LABELS[option]}
+                checked={selected}
+                onPress={() => choose(option)}
+                style={styles.row}
+              >
+                <AppText style={[TypeScale.bodyLarge, styles.label, { color: colors.onSurface }]}>
+                  {GAME_SORT_LABELS[option]}
+                </AppText>
+                {selected ? <MaterialIcons name="check" size={22} color={colors.primary} /> : null}
+              </AppPressable>
+            );
+          })}
+        </RovingGroup>
       </BottomSheetView>
     </BottomSheetModal>
   );

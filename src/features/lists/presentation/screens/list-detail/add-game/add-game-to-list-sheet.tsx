@@ -13,6 +13,7 @@ import type { Game } from '@/features/search/domain/entities/game';
 import { shownResults } from '@/features/search/presentation/providers/debounced-search';
 import { gameSearchFamilyProvider } from '@/features/search/presentation/providers/game-search-provider';
 import { useFamilyMember } from '@/features/search/presentation/providers/use-family-member';
+import { Announce } from '@/shared/components/announcer/announce';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { AppPressable, AppText, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
@@ -180,6 +181,7 @@ export function AddGameToListSheet({
     body = (
       <View style={styles.center}>
         <AppText style={[TypeScale.bodyMedium, { color: colors.error }]}>Search failed</AppText>
+        <Announce text="Search failed" assertive />
       </View>
     );
   } else if (results.length > 0) {

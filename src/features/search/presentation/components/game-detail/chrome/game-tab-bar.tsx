@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-import { AppPressable, accessibilityProps } from '@/shared/components/ui';
+import { AppPressable, RovingGroup } from '@/shared/components/ui';
 
 import { gameDetailTabLabels, type GameDetailTab } from '../shared/game-detail-tabs';
 
@@ -21,8 +21,8 @@ export function GameTabBar({
 }) {
   const { colors } = useAppTheme();
   return (
-    <View
-      {...accessibilityProps({ role: 'tablist' })}
+    <RovingGroup
+      role="tablist"
       style={[styles.bar, { backgroundColor: colors.surface, borderColor: colors.outlineVariant }]}
     >
       {tabs.map((tab, i) => {
@@ -59,7 +59,7 @@ export function GameTabBar({
           </AppPressable>
         );
       })}
-    </View>
+    </RovingGroup>
   );
 }
 

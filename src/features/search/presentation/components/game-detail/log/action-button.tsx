@@ -9,6 +9,7 @@ export function ActionButton({
   icon,
   iconView,
   onPress,
+  pressed,
   variant = 'filled',
   radius = 24,
   height = 48,
@@ -18,6 +19,8 @@ export function ActionButton({
   icon?: IconName;
   iconView?: ReactNode;
   onPress?: (() => void) | null;
+  /** A toggle's state; leave it out for a plain button. */
+  pressed?: boolean;
   variant?: 'filled' | 'outlined';
   radius?: number;
   height?: number;
@@ -31,6 +34,7 @@ export function ActionButton({
       icon={icon}
       iconView={iconView}
       onPress={onPress}
+      pressed={pressed}
       numberOfLines={1}
       testID={testID}
       // The page's outline stays drawn while the action is unavailable.

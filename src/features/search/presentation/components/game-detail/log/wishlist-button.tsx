@@ -5,7 +5,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 
 import { ActionButton } from './action-button';
 
-/** "Checking Wishlist", "In Wishlist" or "Add to Wishlist". */
+/** "Checking Wishlist", "In Wishlist" or "Add to Wishlist": a toggle, pressed once it is in. */
 export function WishlistButton({
   wishlist,
   onAdd,
@@ -23,7 +23,9 @@ export function WishlistButton({
     );
   }
   if (wishlist?.status === 'data' && wishlist.value) {
-    return <ActionButton label="In Wishlist" icon="bookmark-added" />;
+    return <ActionButton label="In Wishlist" icon="bookmark-added" pressed />;
   }
-  return <ActionButton label="Add to Wishlist" icon="bookmark-add" onPress={onAdd} />;
+  return (
+    <ActionButton label="Add to Wishlist" icon="bookmark-add" onPress={onAdd} pressed={false} />
+  );
 }

@@ -9,6 +9,7 @@ import { AppText } from '@/core/components/app-text';
 import { useContainer } from '@/core/di/container-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import { relatedGamesProvider } from '@/features/search/presentation/providers/related-games-provider';
+import { RovingGroup } from '@/shared/components/ui';
 
 import { openExternalUrl, videoThumbnailUrl, videoWatchUrl } from './external-links';
 import { useGameDetail } from '../shared/game-detail-context';
@@ -36,7 +37,7 @@ export function MediaSection() {
       <View style={styles.header}>
         <SectionTitle>Media</SectionTitle>
         {both ? (
-          <View style={styles.chips}>
+          <RovingGroup role="radiogroup" label="Media" style={styles.chips}>
             <SectionChip
               label="Trailers"
               selected={kind === 0}
@@ -47,7 +48,7 @@ export function MediaSection() {
               selected={kind === 1}
               onPress={() => update({ mediaTab: 1 })}
             />
-          </View>
+          </RovingGroup>
         ) : null}
       </View>
       <ScrollView

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { RovingGroup } from '@/shared/components/ui';
+
 import { SectionTitle } from './section-title';
 
 /** A section's title with its row of chips beside it, and the gap below. */
@@ -9,13 +11,10 @@ export function ChipSectionHeader({ title, children }: { title: string; children
     <>
       <View style={styles.header}>
         <SectionTitle>{title}</SectionTitle>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.chipScroll}
-          contentContainerStyle={styles.chips}
-        >
-          {children}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipScroll}>
+          <RovingGroup role="radiogroup" label={title} style={styles.chips}>
+            {children}
+          </RovingGroup>
         </ScrollView>
       </View>
       <View style={styles.gap} />
@@ -26,6 +25,6 @@ export function ChipSectionHeader({ title, children }: { title: string; children
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   chipScroll: { marginLeft: 12, flex: 1 },
-  chips: { gap: 8 },
+  chips: { flexDirection: 'row', gap: 8 },
   gap: { height: 14 },
 });

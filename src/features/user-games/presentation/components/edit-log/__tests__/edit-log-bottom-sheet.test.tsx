@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setFaults } from '@mock/faults';
@@ -37,6 +37,9 @@ function recordWrites() {
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** Taps star k of the rating row named `row`. */
+const tapStar = (row: string, k: number) =>
+  fireEvent.press(within(screen.getByRole('adjustable', { name: row })).getByTestId(`star-${k}`));
 const sheetShown = () => screen.queryByTestId('edit-log-sheet') !== null;
 
 /** An entry of the demo account as the library holds it, changed by `over` for the sheet. */
@@ -71,7 +74,7 @@ describe('edit sheet', () => {
     await openOnDemoEntry({ completionStatus: 'completed', completionLevel: 'story' });
     press('Playing');
     press('Completed');
-    expect(screen.getByRole('checkbox', { name: 'Story' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Story' })).not.toBeChecked();
     press('Close');
     await screen.findByText('Discard changes?');
     fireEvent.press(screen.getByText('Discard'));
@@ -82,7 +85,7 @@ describe('edit sheet', () => {
   it('keeps every value after a failed save and says what failed', async () => {
     setFaults([{ route: 'PATCH /user-games/:id', kind: '500' }]);
     await openOnDemoEntry({ rating: 2, liked: false });
-    press('Rating: 5 stars');
+    tapStar('Rating', 5);
     press('Save changes');
     await screen.findByText(/^Error: /);
     expect(sheetShown()).toBe(true);

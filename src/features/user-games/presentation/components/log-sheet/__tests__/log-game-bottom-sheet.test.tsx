@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { setFaults } from '@mock/faults';
@@ -63,6 +63,9 @@ async function openSheet(
 
 const sheetShown = () => screen.queryByTestId('log-game-sheet') !== null;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+/** Taps star k of the rating row named `row`. */
+const tapStar = (row: string, k: number) =>
+  fireEvent.press(within(screen.getByRole('adjustable', { name: row })).getByTestId(`star-${k}`));
 const back = () => act(() => void backHandlers[backHandlers.length - 1]?.(backPress));
 
 async function closedAfter(leave: () => void) {
@@ -98,7 +101,7 @@ describe('log sheet dismiss guard', () => {
 
   it('with a change: "Keep editing" keeps it, "Discard" closes and the next opening starts afresh', async () => {
     await openSheet();
-    press('Rating: 4 stars');
+    tapStar('Rating', 4);
     press('Close');
     await screen.findByText('Discard changes?');
     fireEvent.press(screen.getByText('Keep editing'));
@@ -118,9 +121,9 @@ describe('log sheet', () => {
   it('saves the log it shows and offers a review for a playing entry', async () => {
     const bodies = recordCreates();
     await openSheet();
-    press('Rating: 4 stars');
-    press('Rating: 4 stars');
-    press('Visuals: 3 stars');
+    tapStar('Rating', 4);
+    tapStar('Rating', 4);
+    tapStar('Visuals', 3);
     fireEvent.press(screen.getByRole('radio', { name: 'Switch' }));
     press('More hours');
     fireEvent(screen.getByRole('switch', { name: 'Private log' }), 'valueChange', true);
@@ -167,7 +170,7 @@ describe('log sheet', () => {
   it('keeps every value after a failed save and says so', async () => {
     setFaults([{ route: 'POST /user-games', kind: '500' }]);
     await openSheet();
-    press('Rating: 5 stars');
+    tapStar('Rating', 5);
     press('Completed');
     press('Platinum Trophy');
     press('Save log');
@@ -181,12 +184,21 @@ describe('log sheet', () => {
   it('shows the completion tiles only while completed; a tile tapped again clears', async () => {
     await openSheet();
     expect(screen.queryByText('Platinum Trophy')).toBeNull();
+    const status = (name: string) => screen.getByRole('radio', { name });
+    expect(status('Playing')).toBeChecked();
     press('Completed');
-    const story = () => screen.getByRole('checkbox', { name: 'Story' });
+    expect(status('Completed')).toBeChecked();
+    expect(status('Playing')).not.toBeChecked();
+    // The three levels are one choice, or none; Platinum is a flag of its own.
+    expect(screen.getByLabelText('Completion')).toHaveProp('accessibilityRole', 'radiogroup');
+    const story = () => screen.getByRole('radio', { name: 'Story' });
     fireEvent.press(story());
     expect(story()).toBeChecked();
-    fireEvent.press(story());
+    fireEvent.press(screen.getByRole('radio', { name: '100%' }));
     expect(story()).not.toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: '100%' }));
+    expect(screen.getByRole('radio', { name: '100%' })).not.toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Platinum Trophy' })).not.toBeChecked();
     press('Playing');
     expect(screen.queryByText('Platinum Trophy')).toBeNull();
   });

@@ -24,7 +24,12 @@ function renderControlled<P extends object>(Control: ComponentType<P>, initial: 
   return (changes: Partial<P>) => act(() => setProps({ ...initial, ...changes }));
 }
 
-const star = (k: number) => screen.getByLabelText(`Rating: ${k} ${k === 1 ? 'star' : 'stars'}`);
+/** A rating row: one adjustable control named after its row. */
+const ratingRow = (name = 'Rating') => screen.getByRole('adjustable', { name });
+/** Star k of a row, which the pointer taps. */
+const star = (k: number, name = 'Rating') => within(ratingRow(name)).getByTestId(`star-${k}`);
+const adjust = (actionName: 'increment' | 'decrement', name = 'Rating') =>
+  fireEvent(ratingRow(name), 'accessibilityAction', { nativeEvent: { actionName } });
 
 describe('HeroRating', () => {
   function renderHero(rating: number, liked = false, enabled = true) {
@@ -59,25 +64,47 @@ describe('HeroRating', () => {
     expect(onLikeToggled).toHaveBeenCalledWith(false);
   });
 
+  it.each([
+    [3, true, '3 of 5'],
+    [3.5, true, '3.5 of 5'],
+    [0, true, 'Not rated'],
+    [3, false, '3 of 5'],
+  ])('is one control that reads a rating of %p (enabled %p) as "%s"', (rating, enabled, text) => {
+    renderHero(rating, false, enabled);
+    expect(ratingRow()).toHaveAccessibilityValue({ min: 0, max: 5, now: rating, text });
+    if (enabled) expect(ratingRow()).toBeEnabled();
+    else expect(ratingRow()).toBeDisabled();
+  });
+
+  it.each([
+    [3.5, 'increment', [[4]]],
+    [3.5, 'decrement', [[3]]],
+    [3.7, 'increment', [[4]]],
+    [3.7, 'decrement', [[3.5]]],
+    [5, 'increment', []],
+    [0, 'decrement', []],
+  ] as const)('from %p, %s steps by half a star: %p', (rating, action, calls) => {
+    const { onRatingChanged } = renderHero(rating);
+    adjust(action);
+    expect(onRatingChanged.mock.calls).toEqual(calls);
+  });
+
   const like = () => screen.getByRole('switch', { name: 'Like' });
   it.each([
-    ['a full star', 3, true, () => star(3), 'toBeSelected', true],
-    ['a half star', 3.5, true, () => star(4), 'toBeSelected', true],
-    ['an empty star', 3, true, () => star(4), 'toBeSelected', false],
-    ['a star while disabled', 3, false, () => star(1), 'toBeSelected', true],
-    ['the like', 3, true, like, 'toBeChecked', true],
-    ['the like while disabled', 3, false, like, 'toBeChecked', true],
-  ] as const)('gives %s its state', (_, rating, enabled, control, matcher, on) => {
-    renderHero(rating, true, enabled);
-    if (on) expect(control())[matcher]();
-    else expect(control()).not[matcher]();
-    if (enabled) expect(control()).toBeEnabled();
-    else expect(control()).toBeDisabled();
+    ['the like', true, 'toBeChecked', true],
+    ['the like while disabled', false, 'toBeChecked', true],
+  ] as const)('gives %s its state', (_, enabled, matcher, on) => {
+    renderHero(3, true, enabled);
+    if (on) expect(like())[matcher]();
+    else expect(like()).not[matcher]();
+    if (enabled) expect(like()).toBeEnabled();
+    else expect(like()).toBeDisabled();
   });
 
   it('reports nothing while disabled', () => {
     const { onRatingChanged, onLikeToggled } = renderHero(3, false, false);
     fireEvent.press(star(2));
+    adjust('increment');
     fireEvent.press(screen.getByLabelText('Like'));
     expect(onRatingChanged).not.toHaveBeenCalled();
     expect(onLikeToggled).not.toHaveBeenCalled();
@@ -108,9 +135,10 @@ describe('SubRatingsCard', () => {
     for (const row of ['Visuals', 'Gameplay', 'Story', 'Audio']) {
       expect(screen.queryByText(row) !== null).toBe(rows.includes(row));
     }
-    fireEvent.press(screen.getByLabelText('Gameplay: 2 stars'));
-    fireEvent.press(screen.getByLabelText('Audio: 3 stars'));
-    expect(calls).toEqual(['Gameplay 1.5', 'Audio 3']);
+    fireEvent.press(star(2, 'Gameplay'));
+    fireEvent.press(star(3, 'Audio'));
+    adjust('increment', 'Visuals');
+    expect(calls).toEqual(['Gameplay 1.5', 'Audio 3', 'Visuals 0.5']);
   });
 });
 
