@@ -73,7 +73,7 @@ const PUBLIC_FILES = {
   // the library import drives the import calls and reads their records; the profiles' library
   // pages are read with the entry's reader
   'user-games': [
-    'data/datasources/user-game-remote-data-source.ts',
+    'data/data-sources/user-game-remote-data-source.ts',
     'data/models/library-csv-import-model.ts',
     'data/models/user-game-model.ts',
     'presentation/components/log-sheet/web-date-field.tsx', // the rail editor's day field on the web

@@ -8,7 +8,7 @@ import { InMemorySecureKeyStore } from '@/core/storage/secure-key-store';
 import { WireParseException } from '@/core/utils/wire-read';
 import { createTestApp } from '@/testing/create-test-app';
 
-import { statsRemoteDataSourceProvider } from '../data/datasources/stats-remote-data-source';
+import { statsRemoteDataSourceProvider } from '../data/data-sources/stats-remote-data-source';
 import {
   overallStatsProvider,
   platformBreakdownProvider,
