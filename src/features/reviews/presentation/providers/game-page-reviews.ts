@@ -75,7 +75,7 @@ export async function openWriteReviewSheet(
   logs: readonly ReviewLogEntry[],
   existing?: Review,
 ): Promise<void> {
-  const code = await openSignedInCode<typeof import('../components/show-write-review-sheet')>();
+  const code = await openSignedInCode();
   await code?.showWriteReviewSheet({ game, userGames: logs, existingReview: existing });
 }
 
