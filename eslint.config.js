@@ -49,7 +49,7 @@ const PUBLIC_FILES = {
     'presentation/components/delete-review-dialog.tsx', // the profiles' review menus delete through it
   ],
   lists: [
-    'presentation/list-action-hooks.ts', // the wishlist flag and the add actions (feature hooks)
+    'presentation/list-action-hooks.ts', // the wishlist flag and the add actions
     'presentation/components/create-binder-fab.tsx',
     'presentation/components/list-card.tsx', // the profiles' Lists tabs
   ],
@@ -65,7 +65,10 @@ const PUBLIC_FILES = {
     'presentation/sections/community-lists/community-lists-carousel.tsx',
     'presentation/sections/community-lists/community-list-summary.ts',
   ],
-  search: ['presentation/components/search-mode-fab.tsx'],
+  search: [
+    'presentation/components/search-mode-fab.tsx',
+    'presentation/components/gallery/game-gallery-fixtures.ts', // the gallery's games
+  ],
   profile: [
     'presentation/components/follow-button.tsx', // the players' button of user search (feature hooks)
     'presentation/components/log-detail/show-log-detail-dialog.tsx', // the review page's "View log" (feature hooks)
@@ -80,14 +83,11 @@ const PUBLIC_FILES = {
   ],
 };
 
-// The feature files all of src/core/ and src/shared/ may import: the state and entities all share.
+// The feature files src/core/ and src/shared/ may import, for their types only (a value import of
+// a feature from there fails scripts/check-feature-graph.ts): the entities all share.
 const SHARED_FEATURE_FILES = [
   'search/domain/entities/game.ts', // Game
-  'auth/presentation/providers/auth-provider.ts', // the auth state's notifier
-  'auth/presentation/providers/auth-state.ts', // the auth state
-  'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
-  'notifications/presentation/providers/notification-providers.ts', // the shell's count reloads
 ];
 
 const feature = (name, sub = '') => `./src/features/${name}${sub ? `/${sub}` : ''}`;
@@ -126,7 +126,7 @@ const layerZones = [
     from: './src/features',
     except: SHARED_FEATURE_FILES,
     message:
-      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js; the rest goes through src/shared/feature-hooks/.',
+      'src/core/ and src/shared/ import only the types of the shared feature files named in eslint.config.js; a later part they show comes through a slot (src/core/di/slot.ts).',
   },
   // The feature hooks use what a feature offers the others, as another feature would.
   ...FEATURES.map((name) => ({

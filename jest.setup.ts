@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { resetMockDb } from '@mock/db';
+import { setSlotFiller } from '@/core/di/slot';
 import { setSignedInCodeLoader } from '@/core/router/signed-in-code';
 import { server } from '@/testing/msw-server';
 
@@ -42,6 +43,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // What code outside the signed-in screens opens later comes from their module's part that holds
 // it, loaded when first asked for (the whole module needs native views that Jest lacks).
 setSignedInCodeLoader(async () => require('@/signed-in/signed-in-code'));
+// The slots' fills, loaded on the first read of a slot; a test may still fill one with a stand-in.
+setSlotFiller(() => {
+  require('@/signed-in/shared-slots');
+  require('@/root-slots');
+});
 
 // A full run keeps every core busy, where a screen's mock answers can take over a second to draw.
 configure({ asyncUtilTimeout: 5000 });

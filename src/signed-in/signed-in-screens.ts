@@ -2,6 +2,8 @@
 // module. It is reached only through SignedInScreen and loadSignedInCode (one import()), so on the
 // web it is one chunk that shares nothing with another and stays out of the common chunk the
 // sign-in screen loads.
+import './shared-slots';
+
 export * from './signed-in-code';
 export { AccountSetupScreen } from '@/features/auth/presentation/screens/account-setup-screen';
 export { VerifyEmailScreen } from '@/features/auth/presentation/screens/verify-email-screen';

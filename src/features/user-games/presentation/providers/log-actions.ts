@@ -8,11 +8,11 @@ const logGame = (game: Game) => void showLogGameBottomSheet(game);
 const editLog = (entry: UserGame) => void showEditLogBottomSheet(entry);
 
 /** Opens the log sheet for the game above the tab shell. */
-export function useLogGameAction(): ((game: Game) => void) | undefined {
+export function useLogGameAction(): (game: Game) => void {
   return logGame;
 }
 
 /** Opens the edit sheet on one of the user's entries. */
-export function useEditLogAction(): ((log: UserGame) => void) | undefined {
+export function useEditLogAction(): (log: UserGame) => void {
   return editLog;
 }

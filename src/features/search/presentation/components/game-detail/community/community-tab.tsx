@@ -12,7 +12,7 @@ import { Button } from '@/shared/components/ui';
 import { useGameReviews } from '@/shared/feature-hooks/reviews-hooks';
 import { communityPostList, type GamePostsView } from '@/shared/feature-hooks/posts-hooks';
 import { communityListsCarousel, useGameCommunityLists } from '@/shared/feature-hooks/feed-hooks';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import { useGameDetail } from '../shared/game-detail-context';
 import { ReviewRailCard } from './review-rail-card';

@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state/async-value';
 import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation';
 import type { Game } from '@/features/search/domain/entities/game';
-import { useEditLogAction, useLogGameAction } from '@/shared/feature-hooks/library-hooks';
+import { quickActionSlots } from '@/shared/components/game-context-menu/quick-action-slots';
 import { type UserGame, useGameLogs } from '@/shared/feature-hooks/game-log-hooks';
-import {
-  useAddToListAction,
-  useAddToWishlistAction,
-  useIsGameInWishlist,
-} from '@/shared/feature-hooks/lists-hooks';
 import { Button } from '@/shared/components/ui';
 import {
   useGameReviews,
@@ -29,6 +24,13 @@ const notChecked = AsyncValue.data(false);
 /** Log, review, wishlist and list actions, and the user's entries for the game. */
 export function LogSection() {
   const { game, released } = useGameDetail();
+  const {
+    useLogGameAction,
+    useEditLogAction,
+    useAddToListAction,
+    useIsGameInWishlist,
+    useAddToWishlistAction,
+  } = quickActionSlots.get();
   const logGameAction = useLogGameAction();
   const editLog = useEditLogAction();
   const writeReview = useWriteReviewAction();
@@ -42,8 +44,8 @@ export function LogSection() {
   const wishlist = released ? notChecked : wishlistValue;
   // Adding creates an entry: a double tap sends one request.
   const addAction = useAddToWishlistAction();
-  const adding = useSingleFlightMutation({ mutationFn: (target: Game) => addAction!(target) });
-  const addToWishlist = addAction ? adding.mutate : null;
+  const adding = useSingleFlightMutation({ mutationFn: (target: Game) => addAction(target) });
+  const addToWishlist = adding.mutate;
 
   // The user's own reviews decide, so a review beyond the game's first page is still found; the
   // game's loaded reviews serve while that lookup is missing or failed. While it runs, writing
