@@ -1,3 +1,4 @@
+import type { Slot } from '@/core/di/slot';
 import { loadSignedInCode, type SignedInCode } from '@/core/router/signed-in-code';
 
 // The settings' page capture draws a native web view, which Jest lacks.
@@ -23,5 +24,24 @@ describe('the signed-in code', () => {
     const screens = jest.requireActual<SignedInCode>('@/signed-in/signed-in-screens');
     const code = jest.requireActual<SignedInCode>('@/signed-in/signed-in-code');
     for (const [part] of PARTS) expect(screens[part]).toBe(code[part]);
+  });
+});
+
+describe('the composition roots', () => {
+  // Each in a registry of its own, where no test filler stands in: the module alone fills the slot.
+  it.each([
+    [
+      '@/signed-in/signed-in-screens',
+      '@/shared/components/game-context-menu/quick-action-slots',
+      'quickActionSlots',
+    ],
+    ['@/quorlith-app', '@/features/home/presentation/components/tab-shell-slots', 'tabShellSlots'],
+  ])('%s fills %s as it loads', (root, slotFile, slotName) => {
+    jest.isolateModules(() => {
+      const slot = jest.requireActual<Record<string, Slot<object>>>(slotFile)[slotName];
+      expect(() => slot.get()).toThrow('Nothing filled');
+      jest.requireActual(root);
+      expect(Object.values(slot.get())).not.toContain(undefined);
+    });
   });
 });
