@@ -16,6 +16,8 @@ import { LogSheetGallerySection } from '@/features/user-games/presentation/compo
 import { ImportGallerySection } from '@/features/settings/presentation/components/import-gallery-section';
 import { DevGalleryScreen } from '@/shared/components/dev-gallery/dev-gallery-screen';
 import { coverUrl, galleryFixtures } from '@/shared/components/dev-gallery/gallery-fixtures';
+// The quick-action menu's slots, which the signed-in screens' module fills on every other page.
+import '@/signed-in/shared-slots';
 
 galleryFixtures.fill({ galleryGame, upcomingGame, manyGames, galleryUserGames });
 
