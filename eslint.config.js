@@ -50,7 +50,7 @@ const PUBLIC_FILES = {
     'presentation/components/delete-review-dialog.tsx', // the profiles' review menus delete through it
   ],
   lists: [
-    'presentation/list-action-hooks.ts', // the wishlist flag and the add actions (feature hooks)
+    'presentation/list-action-hooks.ts', // the wishlist flag and the add actions
     'presentation/components/create-binder-fab.tsx',
     'presentation/components/list-card.tsx', // the profiles' Lists tabs
   ],
@@ -59,25 +59,25 @@ const PUBLIC_FILES = {
   notifications: ['presentation/components/notifications-tab-icon.tsx'], // the shell's bell
   // the game page's slot names the community lists' summary
   home: ['presentation/sections/community-lists/community-list-summary.ts'],
-  search: ['presentation/components/search-mode-fab.tsx'],
+  search: [
+    'presentation/components/search-mode-fab.tsx',
+    'presentation/components/gallery/game-gallery-fixtures.ts', // the gallery's games
+  ],
   // the library import drives the import calls and reads their records; the profiles' library
   // pages are read with the entry's reader
   'user-games': [
-    'data/datasources/user-game-remote-data-source.ts',
+    'data/data-sources/user-game-remote-data-source.ts',
     'data/models/library-csv-import-model.ts',
     'data/models/user-game-model.ts',
     'presentation/components/log-sheet/web-date-field.tsx', // the rail editor's day field on the web
   ],
 };
 
-// The feature files all of src/core/ and src/shared/ may import: the state and entities all share.
+// The feature files src/core/ and src/shared/ may import, for their types only (a value import of
+// a feature from there fails scripts/check-feature-graph.ts): the entities all share.
 const SHARED_FEATURE_FILES = [
   'search/domain/entities/game.ts', // Game
-  'auth/presentation/providers/auth-provider.ts', // the auth state's notifier
-  'auth/presentation/providers/auth-state.ts', // the auth state
-  'search/presentation/providers/game-stats-provider.ts', // the quick-action card's rating
   'user-games/domain/entities/user-game.ts', // UserGame, which the logged-game picker lists
-  'notifications/presentation/providers/notification-providers.ts', // the shell's count reloads
 ];
 
 // Text and text inputs are drawn only through src/shared/components/ui.
@@ -126,7 +126,7 @@ const layerZones = [
     from: './src/features',
     except: SHARED_FEATURE_FILES,
     message:
-      'src/core/ and src/shared/ import only the shared feature files named in eslint.config.js; the rest goes through a slot (src/core/di/slot.ts).',
+      'src/core/ and src/shared/ import only the types of the shared feature files named in eslint.config.js; a later part they show comes through a slot (src/core/di/slot.ts).',
   },
   // The feature hooks use what a feature offers the others, as another feature would.
   ...FEATURES.map((name) => ({

@@ -5,8 +5,6 @@ import { setSlotFiller } from '@/core/di/slot';
 import { setSignedInCodeLoader } from '@/core/router/signed-in-code';
 import { server } from '@/testing/msw-server';
 
-setSlotFiller(() => require('@/signed-in/feature-slots'));
-
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
@@ -42,30 +40,15 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// In the app, what code outside the signed-in screens opens later comes from their module
-// (src/signed-in/signed-in-screens.ts); here each part comes from its own file, since the whole
-// module needs native views that Jest lacks.
-const signedInCode = {
-  get BottomSheetModalProvider() {
-    return require('@gorhom/bottom-sheet').BottomSheetModalProvider;
-  },
-  get showUserGamePickerBottomSheet() {
-    return require('@/shared/components/user-game-picker/show-user-game-picker-bottom-sheet')
-      .showUserGamePickerBottomSheet;
-  },
-  get showWriteReviewSheet() {
-    return require('@/features/reviews/presentation/components/show-write-review-sheet')
-      .showWriteReviewSheet;
-  },
-  get showUpdatePromptSheet() {
-    return require('@/features/update/presentation/show-update-prompt-sheet').showUpdatePromptSheet;
-  },
-  get showCreateListBottomSheet() {
-    return require('@/features/lists/presentation/components/create-list-bottom-sheet')
-      .showCreateListBottomSheet;
-  },
-};
-setSignedInCodeLoader(() => Promise.resolve(signedInCode));
+// What code outside the signed-in screens opens later comes from their module's part that holds
+// it, loaded when first asked for (the whole module needs native views that Jest lacks).
+setSignedInCodeLoader(async () => require('@/signed-in/signed-in-code'));
+// The slots' fills, loaded on the first read of a slot; a test may still fill one with a stand-in.
+setSlotFiller(() => {
+  require('@/signed-in/feature-slots');
+  require('@/signed-in/shared-slots');
+  require('@/root-slots');
+});
 
 // A full run keeps every core busy, where a screen's mock answers can take over a second to draw.
 configure({ asyncUtilTimeout: 5000 });

@@ -2,7 +2,7 @@
  * Reads 5,000 feed reviews (a review page) and a 5,000-game rail page against a plain JSON.parse
  * of the same text. Run alone: npm run bench:feed-parse; with every benchmark: npm run bench
  */
-import { readReviewsPage } from '../src/features/home/data/datasources/feed-page-results';
+import { readReviewsPage } from '../src/features/home/data/data-sources/feed-page-results';
 import { EditorialRailGamePageResult } from '../src/features/home/data/models/feed-game-model';
 import type { Benchmark } from './bench-support';
 

@@ -12,11 +12,12 @@ import { appRouteStackListeners } from './core/router/app-route-observer';
 import { RedirectStateScope, RouteGate } from './core/router/redirect-gate';
 import { ROOT_ROUTES } from './core/router/route-table';
 import { HOME_ROUTE, preloadRouteCode } from './core/router/use-route-code';
-import { useRedirectState } from './core/router/use-redirect-state';
 import type { ThemeMode } from './core/storage/preference-storage-services';
+import { useRedirectState } from './features/auth/presentation/providers/use-redirect-state';
 import { SharedOverlayHost } from './shared/components/overlay/shared-overlay-host';
 import { themeNotifierProvider } from './shared/providers/preference-providers';
 import { loadSignedInScreens } from './signed-in/signed-in-screen';
+import './root-slots';
 
 /** Dark while the stored choice loads or when it cannot be read, so no light frame flashes. */
 function resolveThemeMode(stored: ThemeMode | undefined): ThemeMode {

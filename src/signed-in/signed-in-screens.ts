@@ -1,10 +1,11 @@
-// Every screen a signed-in user opens, and the sheets that code outside them opens later, in one
+// Every screen a signed-in user opens, and what code outside them opens later, in one
 // module. It is reached only through SignedInScreen and loadSignedInCode (one import()), so on the
 // web it is one chunk that shares nothing with another and stays out of the common chunk the
 // sign-in screen loads.
 import './feature-slots';
+import './shared-slots';
 
-export { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+export * from './signed-in-code';
 export { AccountSetupScreen } from '@/features/auth/presentation/screens/account-setup-screen';
 export { VerifyEmailScreen } from '@/features/auth/presentation/screens/verify-email-screen';
 export { AdminEditorialRailsScreen } from '@/features/home/presentation/admin/admin-editorial-rails-screen';
@@ -36,7 +37,3 @@ export { LibraryImportScreen } from '@/features/settings/presentation/screens/li
 export { NotInterestedGamesScreen } from '@/features/settings/presentation/screens/not-interested-games-screen';
 export { SettingsScreen } from '@/features/settings/presentation/screens/settings-screen';
 export { MyGamesScreen } from '@/features/user-games/presentation/screens/my-games/my-games-screen';
-export { showUserGamePickerBottomSheet } from '@/shared/components/user-game-picker/show-user-game-picker-bottom-sheet';
-export { showWriteReviewSheet } from '@/features/reviews/presentation/components/show-write-review-sheet';
-export { showUpdatePromptSheet } from '@/features/update/presentation/show-update-prompt-sheet';
-export { showCreateListBottomSheet } from '@/features/lists/presentation/components/create-list-bottom-sheet';

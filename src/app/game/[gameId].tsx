@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { gameDetailArgs } from '@/core/router/route-args';
 import { useNavExtra } from '@/core/router/use-nav-extra';
+import { gameDetailArgs } from '@/features/search/presentation/screens/game-detail-args';
 import { SignedInScreen } from '@/signed-in/signed-in-screen';
 
 export default function Route() {

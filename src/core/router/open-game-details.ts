@@ -1,4 +1,4 @@
-import { Game } from '@/features/search/domain/entities/game';
+import type { Game } from '@/features/search/domain/entities/game';
 
 import { SafeNav } from './safe-nav';
 

@@ -1,6 +1,6 @@
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 
-import { loadSignedInCode } from './signed-in-code';
+import { loadSignedInCode, type SignedInCode } from './signed-in-code';
 
 /** What the user is told when what they open has code that cannot be fetched. */
 export const CODE_UNAVAILABLE_MESSAGE = 'Couldn’t open this. Check your connection and try again.';
@@ -9,11 +9,11 @@ export const CODE_UNAVAILABLE_MESSAGE = 'Couldn’t open this. Check your connec
  * The signed-in code for something the user opens (a sheet); when it cannot be fetched the error
  * snackbar says so and null comes back. The next call fetches again.
  */
-export async function openSignedInCode<T>(
+export async function openSignedInCode(
   options: { insideTabShell?: boolean } = {},
-): Promise<T | null> {
+): Promise<SignedInCode | null> {
   try {
-    return await loadSignedInCode<T>();
+    return await loadSignedInCode();
   } catch {
     AppSnackbar.show(CODE_UNAVAILABLE_MESSAGE, {
       isError: true,

@@ -1,7 +1,3 @@
-import { Game } from '@/features/search/domain/entities/game';
-
-import { GameDetailsNavigationExtra } from './open-game-details';
-
 /** A route's path or query param as Expo Router hands it over. */
 export type RawParam = string | string[] | undefined;
 
@@ -50,21 +46,6 @@ export function extraOf<T>(
 ): T | null {
   const value = extraMap(extra)?.[key];
   return value instanceof kind ? value : null;
-}
-
-export interface GameDetailArgs {
-  readonly game: Game;
-  readonly coverHeroTag: string | null;
-}
-
-/** The game page's game: from its navigation extra, a bare game, or a minimal one by id. */
-export function gameDetailArgs(gameIdParam: RawParam, extra: unknown): GameDetailArgs {
-  if (extra instanceof GameDetailsNavigationExtra) {
-    return { game: extra.game, coverHeroTag: extra.coverHeroTag };
-  }
-  if (extra instanceof Game) return { game: extra, coverHeroTag: null };
-  const id = intParam(gameIdParam);
-  return { game: new Game({ id, name: 'Game', slug: String(id) }), coverHeroTag: null };
 }
 
 const FEED_TYPES = ['reviewsFollowing', 'reviewsPlayed', 'reviewsRecommended'] as const;

@@ -4,14 +4,16 @@
  * code outside that chunk opens later (a sheet, the sheets' provider) is taken from it, through
  * the loader the root sets here, instead of by an `import()` of its own.
  */
-let loader: (() => Promise<unknown>) | null = null;
+export type SignedInCode = typeof import('@/signed-in/signed-in-code');
 
-export function setSignedInCodeLoader(load: () => Promise<unknown>): void {
+let loader: (() => Promise<SignedInCode>) | null = null;
+
+export function setSignedInCodeLoader(load: () => Promise<SignedInCode>): void {
   loader = load;
 }
 
-/** The signed-in screens' module, typed by the caller as the part of it that it reads. */
-export function loadSignedInCode<T>(): Promise<T> {
+/** What code outside the signed-in screens opens of their module, once it has arrived. */
+export function loadSignedInCode(): Promise<SignedInCode> {
   if (!loader) return Promise.reject(new Error('The signed-in code loader is not set'));
-  return loader() as Promise<T>;
+  return loader();
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { SignedInScreen } from '../signed-in-screen';
 // The real module holds every signed-in screen, some of them native views Jest lacks. Its code
 // fails to arrive while `mockCode.online` is false.
 const mockCode = { online: false, fetches: 0 };
+const mockShowCreateListSheet = jest.fn();
 jest.mock('@/signed-in/signed-in-screens', () => {
   mockCode.fetches += 1;
   if (!mockCode.online) throw new Error('Loading module …/signed-in-screens.js failed.');
@@ -18,7 +19,7 @@ jest.mock('@/signed-in/signed-in-screens', () => {
     HomeScreen: () => createElement(Label, null, 'home'),
     FeedListScreen: ({ feedType }: { feedType: string }) =>
       createElement(Label, null, `feed ${feedType}`),
-    showCreateListBottomSheet: () => Promise.resolve(null),
+    showCreateListBottomSheet: mockShowCreateListSheet,
   };
 });
 
@@ -46,6 +47,9 @@ describe('SignedInScreen', () => {
     app.rerender(<>{[feed, home]}</>);
     expect(await screen.findAllByTestId('page-load-error')).toHaveLength(2);
     expect(mockCode.fetches).toBe(2);
+    // Code outside the screens waits on the same load, and fails with it.
+    await act(() => expect(loadSignedInCode()).rejects.toThrow('signed-in-screens'));
+    expect(mockCode.fetches).toBe(3);
 
     mockCode.online = true;
     fireEvent.press(screen.getAllByRole('button', { name: 'Retry' })[0]);
@@ -59,10 +63,10 @@ describe('SignedInScreen', () => {
     expect(screen.queryByTestId('startup-screen')).toBeNull();
   });
 
-  it('hands code outside the screens the same module once it is loaded', async () => {
-    const code = await loadSignedInCode<typeof import('@/signed-in/signed-in-screens')>();
-    const screens = jest.requireMock<typeof code>('@/signed-in/signed-in-screens');
-    expect(code.HomeScreen).toBe(screens.HomeScreen);
-    expect(code.showCreateListBottomSheet).toBe(screens.showCreateListBottomSheet);
+  it('hands code outside the screens the module they drew, from the same fetch', async () => {
+    const fetches = mockCode.fetches;
+    const code = await loadSignedInCode();
+    expect(code.showCreateListBottomSheet).toBe(mockShowCreateListSheet);
+    expect(mockCode.fetches).toBe(fetches);
   });
 });

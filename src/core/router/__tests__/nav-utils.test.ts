@@ -4,8 +4,7 @@ import { AnalyticsService } from '@/core/analytics/analytics-service';
 import { Game } from '@/features/search/domain/entities/game';
 
 import { NavGuard } from '../nav-guard';
-import { GameDetailsNavigationExtra } from '../open-game-details';
-import { extraInt, extraText, feedTypeFromParam, gameDetailArgs, intParam } from '../route-args';
+import { extraInt, extraText, feedTypeFromParam, intParam } from '../route-args';
 import { routePathOf } from '../route-path';
 
 describe('NavGuard', () => {
@@ -87,18 +86,6 @@ describe('route arguments', () => {
     expect(extraInt({ gameId: 1.5 }, 'gameId')).toBeNull();
     expect(extraText(new Game({ id: 1, name: 'x', slug: 'x' }), 'name')).toBeNull();
     expect(extraText(undefined, 'gameName')).toBeNull();
-  });
-
-  it('picks the game page game from the extra value, else a minimal one', () => {
-    const hades = new Game({ id: 42, name: 'Hades', slug: 'hades' });
-    expect(gameDetailArgs('42', new GameDetailsNavigationExtra(hades, 'cover-42'))).toEqual({
-      game: hades,
-      coverHeroTag: 'cover-42',
-    });
-    expect(gameDetailArgs('42', hades)).toEqual({ game: hades, coverHeroTag: null });
-    const fallback = gameDetailArgs('42', { game: hades });
-    expect([fallback.game.id, fallback.game.name, fallback.game.slug]).toEqual([42, 'Game', '42']);
-    expect(gameDetailArgs('abc', undefined).game.id).toBe(0);
   });
 
   it.each([

@@ -22,7 +22,7 @@ import { DEMO_PASSWORD, findAccountByIdentifier } from '@mock/auth-store';
 import { NavGuard } from '../nav-guard';
 import { RedirectStateScope, RouteGate } from '../redirect-gate';
 import { useNavExtra } from '../use-nav-extra';
-import { useRedirectState } from '../use-redirect-state';
+import { useRedirectState } from '@/features/auth/presentation/providers/use-redirect-state';
 
 /** A device store whose first read fails, as a broken keystore does at start. */
 class FirstReadFailsStore extends InMemorySecureKeyStore {

@@ -6,7 +6,7 @@ import { WireParseException } from '@/core/utils/wire-read';
 import { server } from '@/testing/msw-server';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
 
-import { statsRemoteDataSourceProvider } from '../data/datasources/stats-remote-data-source';
+import { statsRemoteDataSourceProvider } from '../data/data-sources/stats-remote-data-source';
 import { PlatinumEntry, PlatinumRarityTier } from '../domain/entities/platinum-entry';
 import { collectorRankOf, PlatinumShowcaseData } from '../domain/entities/platinum-showcase-data';
 import {

@@ -8,7 +8,7 @@ import { InMemorySecureKeyStore } from '@/core/storage/secure-key-store';
 import { WireParseException } from '@/core/utils/wire-read';
 import { createTestApp } from '@/testing/create-test-app';
 
-import { statsRemoteDataSourceProvider } from '../data/datasources/stats-remote-data-source';
+import { statsRemoteDataSourceProvider } from '../data/data-sources/stats-remote-data-source';
 import {
   overallStatsProvider,
   platformBreakdownProvider,
@@ -76,10 +76,22 @@ async function watch(client: QueryClient, options: QueryObserverOptions<any, any
 test('each provider holds its record and its error after a failed reload', async () => {
   const c = await signedIn();
   const client: QueryClient = c.read(queryClientProvider);
-  expect(await watch(client, overallStatsProvider(c))).toBeDefined();
-  expect(await watch(client, platformBreakdownProvider(c))).toBeDefined();
-  expect(await watch(client, weeklyPulseProvider(c))).toBeDefined();
-  setFaults('/stats/me=500');
-  await client.invalidateQueries({ queryKey: overallStatsProvider(c).queryKey });
-  expect(client.getQueryState(overallStatsProvider(c).queryKey)?.status).toBe('error');
+  const remote = c.read(statsRemoteDataSourceProvider);
+  const cases = [
+    { options: overallStatsProvider(c), record: await remote.getOverallStats() },
+    { options: platformBreakdownProvider(c), record: await remote.getPlatformBreakdown() },
+    { options: weeklyPulseProvider(c), record: await remote.getWeeklyPulse() },
+  ];
+  for (const { options, record } of cases) {
+    expect(await watch(client, options)).toStrictEqual(record);
+  }
+  setFaults('/stats/*=500');
+  for (const { options } of cases) {
+    const held = client.getQueryData(options.queryKey);
+    await client.invalidateQueries({ queryKey: options.queryKey });
+    const state = client.getQueryState(options.queryKey);
+    expect(state?.status).toBe('error');
+    expect((state?.error as HttpClientError).kind).toBe('badResponse');
+    expect(state?.data).toBe(held);
+  }
 });

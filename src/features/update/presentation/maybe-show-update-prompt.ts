@@ -24,8 +24,7 @@ export async function maybeShowUpdatePrompt(
       if (!(await storage.shouldShowOptional())) return;
       await storage.markShown();
     }
-    const { showUpdatePromptSheet } =
-      await loadSignedInCode<typeof import('./show-update-prompt-sheet')>();
+    const { showUpdatePromptSheet } = await loadSignedInCode();
     if (!isShellShown()) return;
     await showUpdatePromptSheet(status);
   } catch {

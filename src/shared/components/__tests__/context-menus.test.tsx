@@ -263,12 +263,6 @@ describe('buildStandardGameContextMenuActions', () => {
     ]);
   });
 
-  it('leaves out the actions whose features are not available', () => {
-    expect(
-      buildStandardGameContextMenuActions(released, jest.fn(), {}, context).map((a) => a.type),
-    ).toEqual([GameActionType.seeDetails]);
-  });
-
   it('reports not interested only once stored and only while the caller is on screen', async () => {
     jest.useRealTimers();
     renderWithTheme(<Text>Page</Text>);
@@ -277,10 +271,10 @@ describe('buildStandardGameContextMenuActions', () => {
     let mounted = true;
     const isMounted = () => mounted;
     const message = "Starfall won't be recommended again";
-    const [, first] = buildStandardGameContextMenuActions(
+    const [, , , first] = buildStandardGameContextMenuActions(
       released,
       jest.fn(),
-      { notInterested },
+      { ...handlers, notInterested },
       { isMounted },
     );
     first.onTap();
@@ -291,12 +285,9 @@ describe('buildStandardGameContextMenuActions', () => {
 
     act(() => AppSnackbar.hide());
     mounted = false;
-    const [, second] = buildStandardGameContextMenuActions(
-      released,
-      jest.fn(),
-      { notInterested: () => Promise.resolve() },
-      { isMounted },
-    );
+    const [, , , second] = buildStandardGameContextMenuActions(released, jest.fn(), handlers, {
+      isMounted,
+    });
     await act(async () => second.onTap());
     expect(screen.queryByText(message)).toBeNull();
   });

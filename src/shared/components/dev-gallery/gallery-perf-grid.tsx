@@ -7,11 +7,11 @@ import { GameCoverImage } from '../game-cover/game-cover-image';
 import { HorizontalGameCarousel } from '../game-cover/horizontal-game-carousel';
 import { demoActions, noop } from './demo-actions';
 import { GalleryButton } from './gallery-button';
-import { manyGames } from './gallery-fixtures';
+import { galleryFixtures } from './gallery-fixtures';
 
 /** 200 covers and five strips of cards, each with the quick-action menu. */
 export function GalleryPerfGrid({ onBack }: { onBack: () => void }) {
-  const games = useMemo(() => manyGames(200), []);
+  const games = useMemo(() => galleryFixtures.get().manyGames(200), []);
   const actions = useMemo(() => demoActions(noop), []);
   return (
     <ScrollView testID="gallery-perf-scroll" style={styles.fill}>

@@ -8,11 +8,12 @@ import type { GameQuickAction } from '../game-context-menu/game-quick-action';
 import { GameCoverImage } from '../game-cover/game-cover-image';
 import { demoActions } from './demo-actions';
 import { GalleryButton } from './gallery-button';
-import { coverUrl, galleryGame, upcomingGame } from './gallery-fixtures';
+import { coverUrl, galleryFixtures } from './gallery-fixtures';
 import { Section } from './gallery-section';
 
 /** The game quick-action menu: released, upcoming and opened from code. */
 export function GameMenuGallerySection({ onAction }: { onAction: (text: string) => void }) {
+  const { galleryGame, upcomingGame } = galleryFixtures.get();
   const actions = useMemo(() => demoActions(onAction), [onAction]);
   const wishlistActions = useMemo<GameQuickAction[]>(
     () => [

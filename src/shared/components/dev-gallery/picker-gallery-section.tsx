@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { showUserGamePickerBottomSheet } from '../user-game-picker/show-user-game-picker-bottom-sheet';
 import { GalleryButton } from './gallery-button';
-import { galleryUserGames } from './gallery-fixtures';
+import { galleryFixtures } from './gallery-fixtures';
 import { Section } from './gallery-section';
 
 /** The logged-game picker, with entries and empty. */
 export function PickerGallerySection({ onAction }: { onAction: (text: string) => void }) {
+  const { galleryUserGames } = galleryFixtures.get();
   return (
     <Section id="picker" title="Logged-game picker">
       <View style={styles.row}>

@@ -11,10 +11,10 @@ function isGameReleased(game: Pick<Game, 'releaseDate'>, now: Date = new Date())
 }
 
 export interface StandardGameActionHandlers {
-  logGame?: (game: Game) => void;
-  addToWishlist?: (game: Game) => Promise<void>;
-  addToList?: (game: Game) => void;
-  notInterested?: (game: Game) => Promise<void>;
+  logGame: (game: Game) => void;
+  addToWishlist: (game: Game) => Promise<void>;
+  addToList: (game: Game) => void;
+  notInterested: (game: Game) => Promise<void>;
 }
 
 export interface StandardGameActionContext {
@@ -23,10 +23,7 @@ export interface StandardGameActionContext {
   insideTabShell?: boolean;
 }
 
-/**
- * See details, log (released) or wishlist (not released), add to list and not interested.
- * An action whose feature is not available is left out.
- */
+/** See details, log (released) or wishlist (not released), add to list and not interested. */
 export function buildStandardGameContextMenuActions(
   game: Game,
   onSeeDetails: () => void,
@@ -38,45 +35,38 @@ export function buildStandardGameContextMenuActions(
   ];
   const { logGame, addToWishlist, addToList, notInterested } = handlers;
   const released = isGameReleased(game);
-  if (released ? logGame : addToWishlist) {
-    actions.push({
-      type: released ? GameActionType.logGame : GameActionType.wishlist,
-      enabled: true,
-      onTap: () => {
-        // Decided again when it runs: the release moment may have passed meanwhile.
-        if (isGameReleased(game) && logGame) logGame(game);
-        else if (addToWishlist) void addToWishlist(game);
-        else logGame?.(game);
-      },
-    });
-  }
-  if (addToList) {
-    actions.push({ type: GameActionType.addToList, enabled: true, onTap: () => addToList(game) });
-  }
-  if (notInterested) {
-    actions.push({
-      type: GameActionType.notInterested,
-      enabled: true,
-      onTap: () => {
-        notInterested(game).then(
-          () => {
-            if (context.isMounted()) {
-              AppSnackbar.show(`${game.name} won't be recommended again`, {
-                insideTabShell: context.insideTabShell,
-              });
-            }
-          },
-          () => {
-            if (context.isMounted()) {
-              AppSnackbar.show(`Failed to hide ${game.name}`, {
-                isError: true,
-                insideTabShell: context.insideTabShell,
-              });
-            }
-          },
-        );
-      },
-    });
-  }
+  actions.push({
+    type: released ? GameActionType.logGame : GameActionType.wishlist,
+    enabled: true,
+    onTap: () => {
+      // Decided again when it runs: the release moment may have passed meanwhile.
+      if (isGameReleased(game)) logGame(game);
+      else void addToWishlist(game);
+    },
+  });
+  actions.push({ type: GameActionType.addToList, enabled: true, onTap: () => addToList(game) });
+  actions.push({
+    type: GameActionType.notInterested,
+    enabled: true,
+    onTap: () => {
+      notInterested(game).then(
+        () => {
+          if (context.isMounted()) {
+            AppSnackbar.show(`${game.name} won't be recommended again`, {
+              insideTabShell: context.insideTabShell,
+            });
+          }
+        },
+        () => {
+          if (context.isMounted()) {
+            AppSnackbar.show(`Failed to hide ${game.name}`, {
+              isError: true,
+              insideTabShell: context.insideTabShell,
+            });
+          }
+        },
+      );
+    },
+  });
   return actions;
 }

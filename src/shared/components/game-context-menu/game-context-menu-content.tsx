@@ -9,12 +9,12 @@ import type { Game } from '@/features/search/domain/entities/game';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { useBackAction } from '@/shared/hooks/use-back-action';
 import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
-import { useIsGameInWishlist } from '@/shared/feature-hooks/lists-hooks';
 import { Button } from '@/shared/components/ui';
 
 import { Haptics } from '../feedback/haptics';
 import { GameActionButton } from './game-action-button';
 import { GameInfoCard } from './game-info-card';
+import { quickActionSlots } from './quick-action-slots';
 import { pickActions, resolveWishlistAction } from './game-menu-action-choice';
 import {
   useCancelStyle,
@@ -87,10 +87,12 @@ export function GameContextMenuContent({
   useModalDialog(dialog, { onEscape: () => dismiss(), active: !closing });
 
   const picked = pickActions(actions);
-  const wishlistCheck = useIsGameInWishlist(game.id, picked.wishlist !== undefined);
+  const wishlistCheck = quickActionSlots
+    .get()
+    .useIsGameInWishlist(game.id, picked.wishlist !== undefined);
   const wishlistState = {
-    checking: wishlistCheck?.status === 'loading',
-    inWishlist: wishlistCheck?.status === 'data' && wishlistCheck.value === true,
+    checking: wishlistCheck.status === 'loading',
+    inWishlist: wishlistCheck.status === 'data' && wishlistCheck.value === true,
   };
   const left = picked.wishlist
     ? resolveWishlistAction(picked.wishlist, wishlistState)

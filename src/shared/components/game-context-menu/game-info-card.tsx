@@ -16,7 +16,7 @@ import type { Game } from '@/features/search/domain/entities/game';
 
 import { PlatformBadge, PlatformBadgeSize } from '../badges/platform-badge';
 import { Haptics } from '../feedback/haptics';
-import { useGameRatingSummary } from './use-game-rating-summary';
+import { quickActionSlots } from './quick-action-slots';
 
 /** The large cover size of a catalogue image address. */
 export function coverBigUrl(url: string | null | undefined): string | null {
@@ -108,7 +108,7 @@ export function GameInfoCard({
   heroView?: ReactNode;
 }) {
   const { colors } = useAppTheme();
-  const rating = useGameRatingSummary(game.id);
+  const rating = quickActionSlots.get().useGameRatingSummary(game.id);
   const cover = coverBigUrl(game.coverUrl);
   const platforms = sortedPlatforms(game.platforms);
   const year = game.releaseDate ? formatCalendarYear(game.releaseDate) : null;

@@ -19,7 +19,7 @@ import { OverlayRegistry, overlayStore, type OverlayEntry } from './overlay-regi
 // The bottom-sheet library is loaded with the first sheet shown, not at start: it comes with
 // the signed-in screens' code, where every sheet is.
 const sheetProvider = new LazyCode(() =>
-  loadSignedInCode<typeof import('@gorhom/bottom-sheet')>().then(
+  loadSignedInCode().then(
     (m): ComponentType<{ children: ReactNode }> => m.BottomSheetModalProvider,
   ),
 );

@@ -11,7 +11,7 @@ import {
 } from '@/core/network/api-exception';
 import { continueAfterSignIn } from '@/core/router/continue-after-sign-in';
 import { SafeNav } from '@/core/router/safe-nav';
-import { redirectStateOf } from '@/core/router/use-redirect-state';
+import { redirectStateOf } from '@/features/auth/presentation/providers/use-redirect-state';
 import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';

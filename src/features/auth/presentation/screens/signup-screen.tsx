@@ -8,7 +8,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { ApiException, NetworkException } from '@/core/network/api-exception';
 import { continueAfterSignIn } from '@/core/router/continue-after-sign-in';
-import { redirectStateOf } from '@/core/router/use-redirect-state';
+import { redirectStateOf } from '@/features/auth/presentation/providers/use-redirect-state';
 import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';

@@ -8,7 +8,7 @@ import { KEPT_FOR_THE_RUN } from '@/core/state/query-lifetimes';
 import {
   type EditorialRailFields,
   feedRemoteDataSourceProvider,
-} from '../../data/datasources/feed-remote-data-source';
+} from '../../data/data-sources/feed-remote-data-source';
 import type {
   EditorialRailItemInput,
   EditorialRailModel,

@@ -11,7 +11,7 @@ import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import type { SheetHandle } from '@/shared/components/sheet/present-sheet';
 import { AppText, Button, TextField } from '@/shared/components/ui';
 
-import type { EditorialRailFields } from '../../data/datasources/feed-remote-data-source';
+import type { EditorialRailFields } from '../../data/data-sources/feed-remote-data-source';
 import type { EditorialRailModel } from '../../data/models/feed-game-model';
 import { adminEditorialRailsNotifierProvider } from './admin-editorial-rails';
 import { dateTimePickers } from './date-time-pickers';

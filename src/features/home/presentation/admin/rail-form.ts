@@ -1,7 +1,7 @@
 import { parseIsoFields } from '@/core/utils/iso-date';
 import { WireDateTime } from '@/core/utils/wire-date-time';
 
-import type { EditorialRailFields } from '../../data/datasources/feed-remote-data-source';
+import type { EditorialRailFields } from '../../data/data-sources/feed-remote-data-source';
 import type { EditorialRailModel } from '../../data/models/feed-game-model';
 
 /** The five texts of the rail form as typed. */

@@ -3,8 +3,8 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { type Container, provider } from '@/core/di/container';
 import { queryClientProvider } from '@/core/state/query-client';
 
-import { feedRemoteDataSourceProvider } from '../../data/datasources/feed-remote-data-source';
-import type { FeedReviewsPageResult } from '../../data/datasources/feed-page-results';
+import { feedRemoteDataSourceProvider } from '../../data/data-sources/feed-remote-data-source';
+import type { FeedReviewsPageResult } from '../../data/data-sources/feed-page-results';
 import {
   editorialRailGamesProvider,
   LIBRARY_REVIEWS_KEY,

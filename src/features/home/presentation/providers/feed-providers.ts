@@ -8,8 +8,8 @@ import { userGamesProvider } from '@/features/user-games/presentation/providers/
 import {
   type FeedRemoteDataSource,
   feedRemoteDataSourceProvider,
-} from '../../data/datasources/feed-remote-data-source';
-import type { FeedReviewsPageResult } from '../../data/datasources/feed-page-results';
+} from '../../data/data-sources/feed-remote-data-source';
+import type { FeedReviewsPageResult } from '../../data/data-sources/feed-page-results';
 import { RecommendationFilters } from '../../data/models/feed-game-model';
 import {
   DISCOVER_LISTS_KEY,

@@ -6,7 +6,7 @@ import { AsyncValue } from '@/core/state/async-value';
 import {
   type NotInterestedGamesLocalDataSource,
   notInterestedGamesLocalDataSourceProvider,
-} from '../../data/datasources/not-interested-games-local-data-source';
+} from '../../data/data-sources/not-interested-games-local-data-source';
 import { newestFirst, type NotInterestedGame } from '../../domain/entities/not-interested-game';
 
 type Games = readonly NotInterestedGame[];

@@ -31,7 +31,7 @@ import {
   profileTabIndexProvider,
   scrollHideNavBarProvider,
 } from '@/shared/providers/shell-state-providers';
-import { shellNotificationActionsProvider } from '@/shared/providers/shell-notification-actions';
+import { shellNotificationActionsProvider } from '@/features/home/presentation/providers/shell-notification-actions';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { FadeScaleSwitcher } from '../components/fade-scale-switcher';

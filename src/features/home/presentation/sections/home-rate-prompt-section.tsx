@@ -8,7 +8,7 @@ import { Haptics } from '@/shared/components/feedback/haptics';
 import { CoverActionBadge } from '@/shared/components/game-cover/cover-badges';
 import { GameCarouselCard } from '@/shared/components/game-cover/game-carousel-card';
 import { controllerIcon } from '@/shared/components/game-cover/game-cover-image';
-import { useEditLogAction } from '@/shared/feature-hooks/library-hooks';
+import { useEditLogAction } from '@/features/user-games/presentation/providers/log-actions';
 
 import { unratedCompletedProvider } from '../providers/feed-providers';
 import { GameCardRail } from './game-card-rail';

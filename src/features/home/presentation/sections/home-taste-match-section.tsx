@@ -12,7 +12,10 @@ import type { Game } from '@/features/search/domain/entities/game';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { CoverRatingBadge } from '@/shared/components/game-cover/cover-badges';
 import { controllerIcon, GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
-import { useAddToListAction, useAddToWishlistAction } from '@/shared/feature-hooks/lists-hooks';
+import {
+  useAddToListAction,
+  useAddToWishlistAction,
+} from '@/features/lists/presentation/list-action-hooks';
 import { AppText, Button } from '@/shared/components/ui';
 
 import type { TasteMatchGameModel, TasteMatchUserModel } from '../../data/models/taste-match-model';
@@ -133,7 +136,7 @@ function GameActionChips({ game }: { game: Game }) {
   const addToList = useAddToListAction();
   const [adding, setAdding] = useState(false);
   const wishlist = async () => {
-    if (adding || !addToWishlist) return;
+    if (adding) return;
     setAdding(true);
     try {
       await addToWishlist(game);
@@ -152,7 +155,7 @@ function GameActionChips({ game }: { game: Game }) {
         numberOfLines={1}
         fill={colors.primary}
         color={colors.onPrimary}
-        onPress={addToWishlist && !adding ? () => void wishlist() : undefined}
+        onPress={!adding ? () => void wishlist() : undefined}
         style={[styles.chip, styles.wishlist]}
       />
       <Button

@@ -7,9 +7,7 @@ import { Haptics } from '@/shared/components/feedback/haptics';
 
 // The shell draws this button at start; the sheet comes with the signed-in screens' code.
 const showCreateListBottomSheet = async () => {
-  const code = await openSignedInCode<typeof import('./create-list-bottom-sheet')>({
-    insideTabShell: true,
-  });
+  const code = await openSignedInCode({ insideTabShell: true });
   await code?.showCreateListBottomSheet();
 };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import type { Post } from '../../domain/entities/post';
 import { editPost, openPost, openProfile } from '../post-navigation';

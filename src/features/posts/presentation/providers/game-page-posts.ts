@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useContainer } from '@/core/di/container-context';
 import { AsyncValue } from '@/core/state/async-value';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import type { Post } from '../../domain/entities/post';
 import { gamePostsNotifierProvider, gamePostsProvider } from './post-providers';

@@ -17,7 +17,7 @@ import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refre
 import { ProfileSkeleton } from '@/shared/components/shimmer/skeletons';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import type { PublicProfileModel } from '../../domain/entities/public-profile';
 import { LibraryGridCard } from '../components/library-grid-card/library-grid-card';

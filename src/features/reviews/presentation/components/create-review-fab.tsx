@@ -54,9 +54,7 @@ export function CreateReviewFab() {
       }
       return;
     }
-    const code = await openSignedInCode<
-      typeof import('@/shared/components/user-game-picker/show-user-game-picker-bottom-sheet')
-    >({ insideTabShell: true });
+    const code = await openSignedInCode({ insideTabShell: true });
     if (!code) return;
     const chosen = await code.showUserGamePickerBottomSheet(games);
     if (!chosen || !mounted.current) return;

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useContainer } from '@/core/di/container-context';
 import { AsyncValue } from '@/core/state/async-value';
 import { queryClientProvider } from '@/core/state/query-client';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import type { Review } from '../../domain/entities/review';
 import { myReviewsProvider, ownReviewLookupProvider } from './review-providers';

@@ -6,7 +6,7 @@ import { openSignedInCode } from '@/core/router/open-signed-in-code';
 import { AsyncValue } from '@/core/state/async-value';
 import { queryClientProvider } from '@/core/state/query-client';
 import type { Game } from '@/features/search/domain/entities/game';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import type { Review } from '../../domain/entities/review';
 import type { ReviewLogEntry } from '../components/review-editor-rules';
@@ -75,7 +75,7 @@ export async function openWriteReviewSheet(
   logs: readonly ReviewLogEntry[],
   existing?: Review,
 ): Promise<void> {
-  const code = await openSignedInCode<typeof import('../components/show-write-review-sheet')>();
+  const code = await openSignedInCode();
   await code?.showWriteReviewSheet({ game, userGames: logs, existingReview: existing });
 }
 

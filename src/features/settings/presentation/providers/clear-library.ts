@@ -1,6 +1,6 @@
 import type { Container } from '@/core/di/container';
 import { queryClientProvider } from '@/core/state/query-client';
-import { userGameRemoteDataSourceProvider } from '@/features/user-games/data/datasources/user-game-remote-data-source';
+import { userGameRemoteDataSourceProvider } from '@/features/user-games/data/data-sources/user-game-remote-data-source';
 import { discardUserGames } from '@/features/user-games/presentation/providers/user-games-provider';
 
 /**

@@ -4,7 +4,7 @@ import type { Container } from '@/core/di/container';
 import { queryClientProvider } from '@/core/state/query-client';
 import { KEPT_FOR_THE_RUN } from '@/core/state/query-lifetimes';
 
-import { statsRemoteDataSourceProvider } from '../../data/datasources/stats-remote-data-source';
+import { statsRemoteDataSourceProvider } from '../../data/data-sources/stats-remote-data-source';
 
 /** A player's platinum showcase; kept for the run, reloaded by Retry and pin changes only. */
 export function platinumShowcaseProvider(c: Container, userId: string) {

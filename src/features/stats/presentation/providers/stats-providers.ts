@@ -3,7 +3,7 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import type { Container } from '@/core/di/container';
 import { RELEASED_WHEN_UNWATCHED } from '@/core/state/query-lifetimes';
 
-import { statsRemoteDataSourceProvider } from '../../data/datasources/stats-remote-data-source';
+import { statsRemoteDataSourceProvider } from '../../data/data-sources/stats-remote-data-source';
 
 export const OVERALL_STATS_KEY = ['overallStats'] as const;
 const PLATFORM_BREAKDOWN_KEY = ['platformBreakdown'] as const;

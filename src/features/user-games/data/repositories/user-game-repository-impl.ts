@@ -9,7 +9,7 @@ import type { UserGameRepository } from '../../domain/repositories/user-game-rep
 import {
   userGameRemoteDataSourceProvider,
   type UserGameRemoteDataSource,
-} from '../datasources/user-game-remote-data-source';
+} from '../data-sources/user-game-remote-data-source';
 
 /** @public */
 export class UserGameRepositoryImpl implements UserGameRepository {

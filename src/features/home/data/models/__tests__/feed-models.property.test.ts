@@ -4,7 +4,7 @@ import {
   NotInterestedGame,
   NotInterestedGameReadError,
 } from '../../../domain/entities/not-interested-game';
-import { readLogsPage, readReviewsPage } from '../../datasources/feed-page-results';
+import { readLogsPage, readReviewsPage } from '../../data-sources/feed-page-results';
 import {
   EditorialRailGamePageResult,
   EditorialRailListResult,

@@ -3,7 +3,7 @@ import { InMemoryKeyValueBackend } from '@/core/storage/key-value-backend';
 import { keyValueBackendProvider } from '@/core/storage/preference-store';
 import { Game } from '@/features/search/domain/entities/game';
 
-import { NOT_INTERESTED_GAMES_KEY } from '../../../data/datasources/not-interested-games-local-data-source';
+import { NOT_INTERESTED_GAMES_KEY } from '../../../data/data-sources/not-interested-games-local-data-source';
 import { NotInterestedGame } from '../../../domain/entities/not-interested-game';
 import { notInterestedGamesProvider } from '../not-interested-games-provider';
 

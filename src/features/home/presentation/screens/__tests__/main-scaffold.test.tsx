@@ -15,7 +15,7 @@ import {
   scrollHideNavBarProvider,
 } from '@/shared/providers/shell-state-providers';
 import { queryClientProvider } from '@/core/state/query-client';
-import { shellNotificationActionsProvider } from '@/shared/providers/shell-notification-actions';
+import { shellNotificationActionsProvider } from '@/features/home/presentation/providers/shell-notification-actions';
 import { backPress, type BackPressHandler } from '@/testing/back-press';
 
 import { pillFabLayout } from '../../components/pill-fab-row';

@@ -20,8 +20,12 @@ import { buildStandardGameContextMenuActions } from '@/shared/components/game-co
 import type { GameQuickAction } from '@/shared/components/game-context-menu/game-quick-action';
 import { useIsInsideMainScaffold } from '@/shared/components/overlay/main-scaffold-scope';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useLogGameAction, useNotInterestedAction } from '@/shared/feature-hooks/library-hooks';
-import { useAddToListAction, useAddToWishlistAction } from '@/shared/feature-hooks/lists-hooks';
+import { useLogGameAction } from '@/features/user-games/presentation/providers/log-actions';
+import { useNotInterestedAction } from '@/features/home/presentation/providers/use-not-interested-action';
+import {
+  useAddToListAction,
+  useAddToWishlistAction,
+} from '@/features/lists/presentation/list-action-hooks';
 import { SectionShell } from '@/shared/components/sections/section-shell';
 import { CarouselShimmer } from '@/shared/components/shimmer/carousel-shimmer';
 import { AppText, Button } from '@/shared/components/ui';

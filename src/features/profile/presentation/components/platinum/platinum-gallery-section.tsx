@@ -4,7 +4,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { AppText, Button } from '@/shared/components/ui';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 /** Opens the signed-in player's showcase, as the own profile's Platinums tile will. */
 export function PlatinumGallerySection() {

@@ -18,7 +18,7 @@ import {
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { QuorlithContextMenu } from '@/shared/components/context-menu/quorlith-context-menu';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import { _ProfileReviewCard } from './profile-review-card';
 import { reviewEditGameName, reviewMenuTitle } from './profile-review-texts';

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
 import { SafeNav } from '@/core/router/safe-nav';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import type { UserSummaryModel } from '../../../domain/entities/user-summary';
 import { UserListTile } from '../../components/user-list-tile';

@@ -22,6 +22,9 @@ const review = {
   updatedAt: '2026-12-01T10:00:00Z',
 };
 const reply = { ...review, reviewId: 'r1' };
+// What the readers keep of the two records.
+const readReview = { id: 'r1', userGameId: 'ug1', gameId: 7, content: review.content };
+const readReply = { id: 'r1', reviewId: 'r1', content: review.content };
 
 type Op = {
   name: string;
@@ -30,6 +33,8 @@ type Op = {
   fixed: string;
   call: (s: ReviewRemoteDataSource) => Promise<unknown>;
   ok: unknown;
+  /** What the call resolves with (matched in part), undefined for none. */
+  reads: object | undefined;
 };
 
 const ops: Op[] = [
@@ -40,6 +45,7 @@ const ops: Op[] = [
     fixed: 'Failed to get reviews',
     call: (s) => s.getReviewsForGame(7, 2),
     ok: { results: [review] },
+    reads: { results: [readReview], total: 1, hasMore: false, page: 2 },
   },
   {
     name: 'getReview',
@@ -48,6 +54,7 @@ const ops: Op[] = [
     fixed: 'Failed to get review',
     call: (s) => s.getReview('r1'),
     ok: review,
+    reads: readReview,
   },
   {
     name: 'createReview',
@@ -56,6 +63,7 @@ const ops: Op[] = [
     fixed: 'Failed to create review',
     call: (s) => s.createReview(new CreateReviewRequest('ug1', undefined, 'Body text!', false, [])),
     ok: review,
+    reads: readReview,
   },
   {
     name: 'updateReview',
@@ -64,6 +72,7 @@ const ops: Op[] = [
     fixed: 'Failed to update review',
     call: (s) => s.updateReview('r1', new UpdateReviewRequest('T', 'Body text!', false, [])),
     ok: review,
+    reads: readReview,
   },
   {
     name: 'deleteReview',
@@ -72,6 +81,7 @@ const ops: Op[] = [
     fixed: 'Failed to delete review',
     call: (s) => s.deleteReview('r1'),
     ok: null,
+    reads: undefined,
   },
   {
     name: 'toggleLike',
@@ -80,6 +90,7 @@ const ops: Op[] = [
     fixed: 'Failed to toggle like',
     call: (s) => s.toggleLike('r1'),
     ok: { liked: true, likesCount: 3 },
+    reads: { liked: true, likesCount: 3 },
   },
   {
     name: 'getRepliesForReview',
@@ -88,6 +99,7 @@ const ops: Op[] = [
     fixed: 'Failed to get replies',
     call: (s) => s.getRepliesForReview('r1', 1),
     ok: { results: [reply] },
+    reads: { results: [readReply], total: 1, hasMore: false },
   },
   {
     name: 'getChildReplies',
@@ -96,6 +108,7 @@ const ops: Op[] = [
     fixed: 'Failed to get child replies',
     call: (s) => s.getChildReplies('r1', 'p1', 1),
     ok: { results: [] },
+    reads: { results: [], total: 0, hasMore: false },
   },
   {
     name: 'createReply',
@@ -104,6 +117,7 @@ const ops: Op[] = [
     fixed: 'Failed to create reply',
     call: (s) => s.createReply('r1', new CreateReplyRequest('Hi')),
     ok: { ...reply, id: 'p9' },
+    reads: { ...readReply, id: 'p9' },
   },
   {
     name: 'deleteReply',
@@ -112,6 +126,7 @@ const ops: Op[] = [
     fixed: 'Failed to delete reply',
     call: (s) => s.deleteReply('r1', 'p1'),
     ok: null,
+    reads: undefined,
   },
   {
     name: 'toggleReplyLike',
@@ -120,6 +135,7 @@ const ops: Op[] = [
     fixed: 'Failed to toggle reply like',
     call: (s) => s.toggleReplyLike('r1', 'p1'),
     ok: { liked: true, likesCount: 5.0 },
+    reads: { liked: true, likesCount: 5 },
   },
 ];
 
@@ -151,7 +167,9 @@ describe.each(ops)('$name', (op) => {
           : HttpResponse.json(op.ok as object);
       }),
     );
-    await expect(op.call(source())).resolves.not.toThrow();
+    const value = await op.call(source());
+    if (op.reads === undefined) expect(value).toBeUndefined();
+    else expect(value).toMatchObject(op.reads);
     expect(seen).toHaveLength(1);
     if (op.name.startsWith('toggle')) expect(await seen[0].text()).toBe('');
   });

@@ -7,7 +7,7 @@ import type { LibraryImportPreviewCacheEntry } from '@/core/storage/library-impo
 import { errorMessageText } from '@/shared/components/forms/error-text-form';
 import { importTimerDebugNotifierProvider } from '@/shared/providers/preference-providers';
 import { discardLibraryStats } from '@/features/stats/presentation/providers/stats-providers';
-import { userGameRemoteDataSourceProvider } from '@/features/user-games/data/datasources/user-game-remote-data-source';
+import { userGameRemoteDataSourceProvider } from '@/features/user-games/data/data-sources/user-game-remote-data-source';
 import {
   ExternalLibraryImportPreviewResult,
   PsnProfilesImportPreviewResult,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/config/theme-context';
 import type { WireDateTime } from '@/core/utils/wire-date-time';
 import { GalleryButton } from '@/shared/components/dev-gallery/gallery-button';
-import { galleryGame } from '@/shared/components/dev-gallery/gallery-fixtures';
+import { galleryGame } from '@/features/search/presentation/components/gallery/game-gallery-fixtures';
 import { Section } from '@/shared/components/dev-gallery/gallery-section';
 import { GameContextMenu } from '@/shared/components/game-context-menu/game-context-menu';
 import { useStandardGameContextMenuActions } from '@/shared/components/game-context-menu/use-standard-game-context-menu-actions';

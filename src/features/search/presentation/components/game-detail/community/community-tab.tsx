@@ -10,7 +10,7 @@ import { SafeNav } from '@/core/router/safe-nav';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { GamePostsView } from '@/features/posts/presentation/providers/game-page-posts';
 import { Button } from '@/shared/components/ui';
-import { useSignedInUserId } from '@/shared/feature-hooks/session-hooks';
+import { useSignedInUserId } from '@/features/auth/presentation/providers/use-signed-in-user-id';
 
 import { gamePageSlots } from '../../../game-page-slots';
 

@@ -1,12 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { useContainer } from '@/core/di/container-context';
-import { gameStatsProvider } from '@/features/search/presentation/providers/game-stats-provider';
+import type { GameRatingSummary } from '@/shared/components/game-context-menu/quick-action-slots';
 
-export interface GameRatingSummary {
-  averageRating?: number;
-  ratingCount: number;
-}
+import { gameStatsProvider } from './game-stats-provider';
 
 /**
  * The game's community rating from the same stats query as the game page (one `/stats` request);
