@@ -99,14 +99,6 @@ const publicParts = (name) => [
   ...(PUBLIC_FILES[name] ?? []).map((file) => `./${file}`),
 ];
 
-// The shared layer's hooks into features (docs/architecture.md, "Feature hooks"): the one folder of
-// src/shared/ that reaches into the features beyond the shared feature files.
-const FEATURE_HOOKS = './src/shared/feature-hooks';
-const SHARED_FOLDERS = fs
-  .readdirSync(path.join(__dirname, 'src/shared'), { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && entry.name !== 'feature-hooks')
-  .map((entry) => entry.name);
-
 const layerZones = [
   // Routes and test helpers are leaves: nothing of the app imports them.
   { target: './src', from: './src/app', message: 'Nothing imports a route file.' },
@@ -122,20 +114,12 @@ const layerZones = [
     message: 'src/config/ imports nothing else of the app.',
   },
   {
-    target: ['./src/core', ...SHARED_FOLDERS.map((name) => `./src/shared/${name}`)],
+    target: ['./src/core', './src/shared'],
     from: './src/features',
     except: SHARED_FEATURE_FILES,
     message:
       'src/core/ and src/shared/ import only the types of the shared feature files named in eslint.config.js; a later part they show comes through a slot (src/core/di/slot.ts).',
   },
-  // The feature hooks use what a feature offers the others, as another feature would.
-  ...FEATURES.map((name) => ({
-    target: FEATURE_HOOKS,
-    from: feature(name),
-    except: publicParts(name),
-    message:
-      'A feature hook uses only the domain entities, providers and public files of a feature.',
-  })),
   ...FEATURES.flatMap((name) => [
     {
       target: feature(name, 'domain'),

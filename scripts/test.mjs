@@ -7,6 +7,8 @@ ensureInstalled();
 const offline = { EXPO_OFFLINE: '1', CI: process.env.CI ?? '1' };
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
+// What the bundle sees: no cycle among features, no feature value imported by core or shared.
+run('node', ['--import', 'tsx', 'scripts/check-feature-graph.ts']);
 run('npx', ['knip', '--no-progress']);
 run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['jest', '--ci']);
