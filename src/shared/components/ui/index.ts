@@ -8,5 +8,6 @@ export { Button, type IconName } from './button';
 export { Input, type InputHandle } from './input';
 export { pictureAccessibility } from './picture-accessibility';
 export { Screen } from './screen';
+export { ShownRegion } from './shown-region';
 export { DecorativeSpinner, Spinner } from './spinner';
 export { TextField } from './text-field';
