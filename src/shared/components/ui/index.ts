@@ -5,6 +5,7 @@ export { AppBar } from './app-bar';
 export { AppPressable } from './app-pressable';
 export { autoCompleteFor } from './autofill-hint';
 export { Button, type IconName } from './button';
+export { FocusRingStyle } from './focus-ring';
 export { Input, type InputHandle } from './input';
 export { pictureAccessibility } from './picture-accessibility';
 export { Screen } from './screen';
