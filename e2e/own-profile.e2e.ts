@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../mock-server/auth-store';
 import {
@@ -52,6 +52,19 @@ async function settledCount(page: Page): Promise<number> {
     last = n;
   }
   return last;
+}
+
+/** Two taps of a finger on the element, `gapMs` apart (lift to touch). */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  for (const wait of [gapMs, 0]) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    if (wait) await page.waitForTimeout(wait);
+  }
+  await cdp.detach();
 }
 
 async function closeViewer(page: Page): Promise<void> {
@@ -276,6 +289,71 @@ describe('the own profile', { skip }, () => {
       await close();
     }
   });
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`a quick double tap by touch on "Delete log" leaves its question open (${theme})`, async () => {
+      const { page, secrets, close } = await openBrowser({ colorScheme: theme, touch: true });
+      const errors = watchPageErrors(page);
+      try {
+        await signInBeforeLoad(page, secrets, theme);
+        await openProfile(page);
+        const card = gridCards(page).first();
+        const entry = (await card.getAttribute('data-testid'))!.replace('library-card-', '');
+        const question = page.getByText('Remove Game?');
+        for (const gap of [40, 150]) {
+          await card.tap();
+          await viewer(page).waitFor();
+          await page.waitForTimeout(600);
+          const remove = viewer(page)
+            .getByTestId(`log-detail-card-${entry}`)
+            .getByRole('button', { name: 'Delete log' });
+          // The second tap lands on the question's veil, where the button was.
+          await doubleTap(page, remove, gap);
+          await question.waitFor();
+          await page.waitForTimeout(600);
+          assert.equal(
+            await question.count(),
+            1,
+            `the question stays after a ${gap} ms double tap`,
+          );
+          await screenshot(page, `own-profile-double-tap-delete-${theme}`);
+          await page.getByRole('button', { name: 'Cancel', exact: true }).last().tap();
+          await question.waitFor({ state: 'detached' });
+        }
+        // A tap on the veil once the question is open still closes it.
+        await card.tap();
+        await viewer(page).waitFor();
+        await page.waitForTimeout(600);
+        await viewer(page)
+          .getByTestId(`log-detail-card-${entry}`)
+          .getByRole('button', { name: 'Delete log' })
+          .tap();
+        await question.waitFor();
+        await page.waitForTimeout(500);
+        await page
+          .getByTestId('modal-backdrop')
+          .last()
+          .tap({ position: { x: 20, y: 20 } });
+        await question.waitFor({ state: 'detached' });
+        await page.getByTestId(`library-card-${entry}`).waitFor();
+
+        // A sheet's veil answers a tap once the sheet is up.
+        await byId(page, 'stat-tiles')
+          .getByRole('button', { name: /Avg Rating$/ })
+          .tap();
+        await byId(page, 'rating-distribution').waitFor();
+        await page.waitForTimeout(500);
+        await page
+          .getByRole('button', { name: 'Dismiss' })
+          .last()
+          .tap({ position: { x: 20, y: 20 } });
+        await byId(page, 'rating-distribution').waitFor({ state: 'detached' });
+        assertNoPageErrors(errors, 'double taps');
+      } finally {
+        await close();
+      }
+    });
+  }
 
   it('picks, replaces and removes showcase games; a failing pick keeps the slots and says so', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });

@@ -8,6 +8,7 @@ import { createAppContainer } from './core/di/app-container';
 import type { Container } from './core/di/container';
 import { ContainerScope } from './core/di/container-context';
 import { queryClientProvider } from './core/state/query-client';
+import { noteTouchEnd } from './shared/hooks/last-tap';
 import { QuorlithApp } from './quorlith-app';
 
 const appContainer = createAppContainer();
@@ -17,7 +18,8 @@ function AppScope({ container, children }: { container: Container; children: Rea
   return (
     <ContainerScope container={container}>
       <QueryClientProvider client={container.read(queryClientProvider)}>
-        <GestureHandlerRootView style={styles.fill}>
+        {/* Overlays tell the second tap of a double tap on what opened them by the last lift. */}
+        <GestureHandlerRootView style={styles.fill} onTouchEndCapture={noteTouchEnd}>
           <SafeAreaProvider>{children}</SafeAreaProvider>
         </GestureHandlerRootView>
       </QueryClientProvider>

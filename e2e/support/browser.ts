@@ -95,6 +95,7 @@ export async function openBrowser(
     deviceScaleFactor: 1,
     colorScheme: options.colorScheme ?? 'dark',
     timezoneId: 'America/Los_Angeles',
+    // A phone's touch screen: taps and drags arrive as touch events.
     ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
   });
   const secrets = watchSecrets(context, APP_ORIGIN);

@@ -7,6 +7,7 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 
 import type { UpdateStatus } from '../domain/update-status';
 
@@ -29,6 +30,7 @@ export function UpdateSheet({ status, onClose }: { status: UpdateStatus; onClose
   const dismiss = () => {
     if (!forced) onClose();
   };
+  useBackAction(dismiss);
 
   const openStore = () => {
     const address = info?.storeUrl ?? '';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { AppTheme } from '@/config/theme';
 
@@ -7,6 +7,7 @@ import { AppConfirmDialog } from '../feedback/app-confirm-dialog';
 import { AppSnackbar } from '../feedback/app-snackbar';
 import { SuccessOverlay } from '../feedback/success-overlay';
 import { UndoSnackbar } from '../feedback/undo-snackbar';
+import { noteTouchEnd } from '@/shared/hooks/last-tap';
 import { captureAppState } from '@/testing/app-state';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
@@ -162,6 +163,43 @@ describe('AppConfirmDialog', () => {
     fireEvent.press(screen.getByText(label));
     expect(onClose).toHaveBeenCalledWith(result);
   });
+
+  // The second tap of a double tap on what opened the dialog lands on it as it opens.
+  it.each([
+    ['the veil', 'modal-backdrop', undefined],
+    ['"Discard"', 'Discard', true],
+  ])(
+    '%s ignores the second tap of a double tap on its opener, not another tap',
+    (_, target, result) => {
+      const onClose = jest.fn();
+      // The opener's tap lifted here.
+      noteTouchEnd({ nativeEvent: { pageX: 200, pageY: 800 } } as GestureResponderEvent);
+      renderWithTheme(
+        <AppConfirmDialog
+          icon="edit-off"
+          title="Discard changes?"
+          content="Your rating and log details have not been saved yet."
+          cancelLabel="Keep editing"
+          confirmLabel="Discard"
+          onClose={onClose}
+        />,
+      );
+      const tapAt = (pageX: number, pageY: number) => {
+        const element = screen.queryByTestId(target) ?? screen.getByText(target);
+        fireEvent(element, 'startShouldSetResponderCapture', { nativeEvent: { pageX, pageY } });
+        fireEvent.press(element);
+      };
+      advance(150);
+      tapAt(230, 780);
+      expect(onClose).not.toHaveBeenCalled();
+      tapAt(200, 400);
+      expect(onClose).toHaveBeenCalledWith(result);
+      onClose.mockClear();
+      advance(200);
+      tapAt(200, 800);
+      expect(onClose).toHaveBeenCalledWith(result);
+    },
+  );
 
   it('cannot be confirmed while disabled', () => {
     const onClose = jest.fn();

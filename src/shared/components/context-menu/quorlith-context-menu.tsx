@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { Fragment, useCallback, useRef, useState, type ReactElement } from 'react';
 import {
-  BackHandler,
   Pressable,
   StyleSheet,
   View,
@@ -24,6 +23,7 @@ import { withOpacity, TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 import { useMenuKey } from '@/shared/hooks/use-menu-key';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
@@ -231,14 +231,7 @@ export function QuorlithContextMenu({
     [close],
   );
 
-  useEffect(() => {
-    if (phase !== 'open') return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [phase, close]);
+  useBackAction(close, phase === 'open');
 
   const menuKey = useMenuKey(open);
   return (

@@ -6,7 +6,9 @@ import { Button, Dialog } from 'react-native-paper';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
 
@@ -36,51 +38,60 @@ export function AppConfirmDialog({
   const { colors } = useAppTheme();
   const dialog = useRef<View>(null);
   useModalDialog(dialog, { onEscape: () => onClose(undefined), active: visible });
+  useBackAction(() => onClose(undefined), visible);
+  // Neither the veil nor a button answers a press begun before the dialog had opened.
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
+  const pressed = (result: boolean | undefined) => () => {
+    if (begunHere()) onClose(result);
+  };
   return (
-    <Dialog
-      visible={visible}
-      onDismiss={() => onClose(undefined)}
-      style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
-    >
-      <View ref={dialog} role="alertdialog" aria-modal={visible} aria-label={title}>
-        <View style={styles.icon}>
-          <MaterialIcons name={icon} size={28} color={colors.onSurfaceVariant} />
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...pressInCapture}>
+      <Dialog
+        visible={visible}
+        dismissableBackButton={false}
+        onDismiss={pressed(undefined)}
+        style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
+      >
+        <View ref={dialog} role="alertdialog" aria-modal={visible} aria-label={title}>
+          <View style={styles.icon}>
+            <MaterialIcons name={icon} size={28} color={colors.onSurfaceVariant} />
+          </View>
+          <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>{title}</Dialog.Title>
+          <Dialog.Content>
+            {typeof content === 'string' ? (
+              <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
+                {content}
+              </AppText>
+            ) : (
+              content
+            )}
+          </Dialog.Content>
+          <View style={styles.actions}>
+            <Button
+              mode="contained"
+              style={styles.cancel}
+              contentStyle={styles.buttonContent}
+              buttonColor={colors.primary}
+              textColor={colors.onPrimary}
+              onPress={pressed(false)}
+            >
+              {cancelLabel}
+            </Button>
+            <View style={styles.gap} />
+            <Button
+              mode="text"
+              style={styles.confirm}
+              contentStyle={styles.buttonContent}
+              textColor={colors.error}
+              disabled={!confirmEnabled}
+              onPress={pressed(true)}
+            >
+              {confirmLabel}
+            </Button>
+          </View>
         </View>
-        <Dialog.Title style={[styles.title, { color: colors.onSurface }]}>{title}</Dialog.Title>
-        <Dialog.Content>
-          {typeof content === 'string' ? (
-            <AppText style={[TypeScale.bodyMedium, { color: colors.onSurfaceVariant }]}>
-              {content}
-            </AppText>
-          ) : (
-            content
-          )}
-        </Dialog.Content>
-        <View style={styles.actions}>
-          <Button
-            mode="contained"
-            style={styles.cancel}
-            contentStyle={styles.buttonContent}
-            buttonColor={colors.primary}
-            textColor={colors.onPrimary}
-            onPress={() => onClose(false)}
-          >
-            {cancelLabel}
-          </Button>
-          <View style={styles.gap} />
-          <Button
-            mode="text"
-            style={styles.confirm}
-            contentStyle={styles.buttonContent}
-            textColor={colors.error}
-            disabled={!confirmEnabled}
-            onPress={() => onClose(true)}
-          >
-            {confirmLabel}
-          </Button>
-        </View>
-      </View>
-    </Dialog>
+      </Dialog>
+    </View>
   );
 }
 

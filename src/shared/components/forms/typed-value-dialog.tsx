@@ -5,6 +5,8 @@ import { Dialog } from 'react-native-paper';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText, Button, Input } from '@/shared/components/ui';
+import { useBackAction } from '@/shared/hooks/use-back-action';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 export interface TypedValueDialogProps<T> {
   title: string;
@@ -34,39 +36,48 @@ export function TypedValueDialog<T>({
   const [text, setText] = useState(initialText);
   const value = parse(text);
   const valid = value !== null;
+  useBackAction(() => onClose(null));
+  // Neither the veil nor a button answers a press begun before the dialog had opened.
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
+  const pressed = (result: T | null) => () => {
+    if (begunHere()) onClose(result);
+  };
   return (
-    <Dialog
-      visible
-      onDismiss={() => onClose(null)}
-      style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
-    >
-      <Dialog.Title style={{ color: colors.onSurface }}>{title}</Dialog.Title>
-      <Dialog.Content>
-        <Input
-          testID={inputTestID}
-          accessibilityLabel={accessibilityLabel}
-          value={text}
-          onChangeText={setText}
-          placeholder={placeholder}
-          autoFocus
-          onSubmitEditing={() => valid && onClose(value)}
-          style={[
-            TypeScale.titleMedium,
-            styles.input,
-            { color: colors.onSurface, borderColor: valid ? colors.outline : colors.error },
-          ]}
-        />
-        <AppText
-          style={[TypeScale.bodySmall, { color: valid ? colors.onSurfaceVariant : colors.error }]}
-        >
-          {hint(value)}
-        </AppText>
-      </Dialog.Content>
-      <View style={styles.actions}>
-        <Button variant="text" label="Cancel" onPress={() => onClose(null)} />
-        <Button variant="text" label="OK" onPress={valid ? () => onClose(value) : undefined} />
-      </View>
-    </Dialog>
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" {...pressInCapture}>
+      <Dialog
+        visible
+        dismissableBackButton={false}
+        onDismiss={pressed(null)}
+        style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
+      >
+        <Dialog.Title style={{ color: colors.onSurface }}>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Input
+            testID={inputTestID}
+            accessibilityLabel={accessibilityLabel}
+            value={text}
+            onChangeText={setText}
+            placeholder={placeholder}
+            autoFocus
+            onSubmitEditing={() => valid && onClose(value)}
+            style={[
+              TypeScale.titleMedium,
+              styles.input,
+              { color: colors.onSurface, borderColor: valid ? colors.outline : colors.error },
+            ]}
+          />
+          <AppText
+            style={[TypeScale.bodySmall, { color: valid ? colors.onSurfaceVariant : colors.error }]}
+          >
+            {hint(value)}
+          </AppText>
+        </Dialog.Content>
+        <View style={styles.actions}>
+          <Button variant="text" label="Cancel" onPress={pressed(null)} />
+          <Button variant="text" label="OK" onPress={valid ? pressed(value) : undefined} />
+        </View>
+      </Dialog>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +7,7 @@ import { withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { Game } from '@/features/search/domain/entities/game';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 import { useIsGameInWishlist } from '@/shared/feature-hooks/lists-hooks';
 import { Button } from '@/shared/components/ui';
@@ -80,13 +81,7 @@ export function GameContextMenuContent({
     [closing, close],
   );
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      finish(undefined);
-      return true;
-    });
-    return () => sub.remove();
-  }, [finish]);
+  useBackAction(() => finish(undefined), !closing);
 
   const dialog = useRef<View>(null);
   useModalDialog(dialog, { onEscape: () => dismiss(), active: !closing });

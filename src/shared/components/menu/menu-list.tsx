@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibilityProps } from '@/shared/components/ui';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { menuFocusTarget } from './menu-keys';
@@ -28,8 +29,8 @@ function moveFocus(event: KeyEvent): void {
 
 /**
  * The items of a drop-down menu, as a menu named `label`: while `open` the focus moves in and is
- * held there, Escape runs `onDismiss`, the page behind is hidden, and the focus returns to the
- * opener as it closes. Give it the items of paper's `Menu`.
+ * held there, Escape and the back run `onDismiss`, the page behind is hidden, and the focus
+ * returns to the opener as it closes. Give it the items of paper's `Menu`.
  */
 export function MenuList({
   label,
@@ -46,6 +47,7 @@ export function MenuList({
 }) {
   const ref = useRef<View>(null);
   useModalDialog(ref, { onEscape: onDismiss, active: open });
+  useBackAction(onDismiss, open);
   const keys = Platform.OS === 'web' ? { onKeyDown: moveFocus } : null;
   return (
     <View ref={ref} style={style} {...accessibilityProps({ role: 'menu', label })} {...keys}>

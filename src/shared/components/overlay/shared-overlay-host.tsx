@@ -3,8 +3,10 @@ import { Platform, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useStore } from 'zustand';
 
-// Sheets hear the browser's Back before the router does.
-import '../sheet/use-sheet-back';
+// Overlays opened by a tap know where and when it lifted.
+import '@/shared/hooks/last-tap';
+// The views that hold the browser's Back hear it before the router does.
+import '@/shared/hooks/use-back-action';
 import { CODE_UNAVAILABLE_MESSAGE } from '@/core/router/open-signed-in-code';
 import { loadSignedInCode } from '@/core/router/signed-in-code';
 import { LazyCode, useLazyCode } from '@/core/state/lazy-code';

@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
-import { useSheetBack } from './use-sheet-back';
 import { SheetBackground } from './sheet-background';
+import { SheetVeil } from './sheet-veil';
+import { useSheetBackAction } from './use-sheet-back-action';
 
 /** What a sheet's content may do with its sheet. */
 export interface SheetHandle<T> {
@@ -46,7 +43,7 @@ function SheetModal<T>({
   const back = () => {
     if (!lockedRef.current) ref.current?.dismiss();
   };
-  useSheetBack(back, !closed);
+  const sheetBack = useSheetBackAction(ref, back);
   const dialog = useRef<View>(null);
   useModalDialog(dialog, { onEscape: back, active: !closed });
   const [handle] = useState<SheetHandle<T>>(() => ({
@@ -63,19 +60,14 @@ function SheetModal<T>({
   }));
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={locked ? 'none' : 'close'}
-        accessibilityLabel="Dismiss"
-      />
+      <SheetVeil {...props} onPress={locked ? null : () => ref.current?.dismiss()} />
     ),
     [locked],
   );
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       snapPoints={options.snapPoints}
       index={options.index}
       enableDynamicSizing={false}

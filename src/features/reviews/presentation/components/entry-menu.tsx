@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { useBackAction } from '@/shared/hooks/use-back-action';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 import { AppText, Button } from '@/shared/components/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -60,16 +62,21 @@ function MenuOverlay({
     8,
     Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - 8),
   );
+  useBackAction(onClose);
+  // The second tap of a double tap on the button does not close the menu it opened.
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
   const below = anchor.y + anchor.height;
   const top =
     below + items.length * 48 + 16 > window.height ? anchor.y - items.length * 48 - 8 : below;
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} {...pressInCapture}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Dismiss"
         style={StyleSheet.absoluteFill}
-        onPress={onClose}
+        onPress={() => {
+          if (begunHere()) onClose();
+        }}
       />
       <View
         accessibilityRole="menu"

@@ -1,13 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 
 import { WriteReviewSheet, type WriteReviewSheetProps } from './write-review-sheet';
 
@@ -25,28 +23,20 @@ function WriteReviewSheetModal({
     ref.current?.present();
   }, []);
   const close = useCallback(() => ref.current?.dismiss(), []);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!busy) close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [busy, close]);
+  // The back closes the sheet at once, without the close button's question.
+  const sheetBack = useSheetBackAction(ref, () => {
+    if (!busy) close();
+  });
   const backdrop = useCallback(
     (backdropProps: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...backdropProps}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={busy ? 'none' : 'close'}
-        accessibilityLabel="Dismiss"
-      />
+      <SheetVeil {...backdropProps} onPress={busy ? null : close} />
     ),
-    [busy],
+    [busy, close],
   );
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       snapPoints={SNAP_POINTS}
       index={1}
       enableDynamicSizing={false}

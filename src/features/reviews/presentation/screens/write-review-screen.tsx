@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useNavigation } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,7 +12,6 @@ import {
   discardUserGames,
   userGamesByGameIdProvider,
 } from '@/features/user-games/presentation/providers/user-games-provider';
-import { goBackOrHome } from '@/core/router/go-back';
 import { StatusBadge } from '@/shared/components/badges/status-badge';
 import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -22,6 +20,7 @@ import {
   outlinedControllerIcon,
 } from '@/shared/components/game-cover/game-cover-image';
 import { AppText, Button, Input } from '@/shared/components/ui';
+import { useLeaveGuard } from '@/shared/hooks/use-leave-guard';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { Review } from '../../domain/entities/review';
@@ -64,7 +63,6 @@ export function WriteReviewScreen({
 }: WriteReviewScreenProps) {
   const { colors } = useAppTheme();
   const c = useContainer();
-  const navigation = useNavigation();
   const mounted = useMountedRef();
   const existing = existingReview ?? undefined;
   const editing = existing !== undefined;
@@ -80,14 +78,8 @@ export function WriteReviewScreen({
 
   // Every way off the page runs the discard check; a save or a confirmed discard lets it go.
   // While a save runs nothing leaves: a failure then shows here with what was typed.
-  const leaving = useRef(false);
   const changed = screenHasChanges(input, existing);
-  const leave = useCallback(() => {
-    leaving.current = true;
-    goBackOrHome();
-  }, []);
-  const askThenLeave = useCallback(async () => {
-    if (!changed) return leave();
+  const confirmDiscard = async () => {
     const discard = await showAppConfirmDialog({
       icon: 'edit-off',
       title: DISCARD_CHANGES.title,
@@ -95,19 +87,15 @@ export function WriteReviewScreen({
       cancelLabel: 'Keep editing',
       confirmLabel: 'Discard',
     });
-    if (discard === true && mounted.current) leave();
-  }, [changed, leave, mounted]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current) return;
-        if (busy) return event.preventDefault();
-        if (!changed) return;
-        event.preventDefault();
-        void askThenLeave();
-      }),
-    [navigation, busy, changed, askThenLeave],
-  );
+    return discard === true && mounted.current;
+  };
+  const leave = useLeaveGuard(busy || changed, (leaveAnyway) => {
+    if (busy) return;
+    void confirmDiscard().then((discard) => discard && leaveAnyway());
+  });
+  const askThenLeave = async () => {
+    if (!changed || (await confirmDiscard())) leave();
+  };
 
   const change = (next: Partial<EditorInput>) => setInput((now) => ({ ...now, ...next }));
   const canSubmit = !busy && contentLengthAllowed(input.content.length);
@@ -132,7 +120,7 @@ export function WriteReviewScreen({
       container: c,
       gameId,
       review: existing,
-      onDeleted: leave,
+      onDeleted: () => leave(),
       isMounted: () => mounted.current,
     });
   };

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { accessibilityProps } from '@/shared/components/ui';
+import { backPress, type BackPressHandler } from '@/testing/back-press';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { MenuChoice } from '../menu-choice';
 import { menuFocusTarget } from '../menu-keys';
+import { MenuList } from '../menu-list';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,5 +44,29 @@ describe('MenuChoice', () => {
       role: 'menuitemradio',
       'aria-checked': false,
     });
+  });
+});
+
+describe('MenuList', () => {
+  it('closes on the back while open, and leaves the back to the page once closed', () => {
+    let handlers: BackPressHandler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+    const onDismiss = jest.fn();
+    const view = renderWithTheme(
+      <MenuList label="Theme" open onDismiss={onDismiss}>
+        <MenuChoice title="Dark" checked onPress={() => undefined} />
+      </MenuList>,
+    );
+    expect(handlers.map((h) => h(backPress))).toEqual([true]);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <MenuList label="Theme" open={false} onDismiss={onDismiss}>
+        <MenuChoice title="Dark" checked onPress={() => undefined} />
+      </MenuList>,
+    );
+    expect(handlers).toEqual([]);
   });
 });

@@ -6,6 +6,8 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { useBackAction } from '@/shared/hooks/use-back-action';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 export interface TopBarMenuEntry {
   icon: 'swap-vert' | 'delete-outline';
@@ -27,13 +29,18 @@ function TopBarMenu({
 }) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
+  useBackAction(close);
+  // The second tap of a double tap on the button does not close the menu it opened.
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <View style={StyleSheet.absoluteFill} {...pressInCapture}>
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="Dismiss"
         accessibilityRole="button"
-        onPress={close}
+        onPress={() => {
+          if (begunHere()) close();
+        }}
       />
       <View
         accessibilityRole="menu"

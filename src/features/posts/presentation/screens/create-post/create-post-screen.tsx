@@ -17,6 +17,7 @@ import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-d
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { AppText, Button, Input } from '@/shared/components/ui';
+import { useLeaveGuard } from '@/shared/hooks/use-leave-guard';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { Post } from '../../../domain/entities/post';
@@ -32,7 +33,6 @@ import {
   POST_MAX_LENGTH,
   type SubmitPlan,
 } from './create-post-rules';
-import { useLeaveGuard } from './use-leave-guard';
 
 export interface CreatePostScreenProps {
   initialGame?: Game | null;
@@ -86,12 +86,13 @@ export function CreatePostScreen({
   });
   const submitting = sending.isPending;
 
-  // While the post is being sent it cannot be left: the server may publish it all the same.
+  // While the post is being sent it cannot be left: the server may publish it all the same, and a
+  // failure shows here with the text kept.
   const guarded = !done && (submitting || !leavesWithoutAsking(draft, initialGame));
-  useLeaveGuard(guarded, (leave) => {
+  const leave = useLeaveGuard(guarded, (leaveAnyway) => {
     if (submitting) return;
     void _confirmDiscard().then((discard) => {
-      if (discard && mounted.current) leave();
+      if (discard && mounted.current) leaveAnyway();
     });
   });
 
@@ -100,10 +101,9 @@ export function CreatePostScreen({
   useEffect(() => {
     if (!done || closed.current) return;
     closed.current = true;
-    if (router.canGoBack()) closeWithResult(true);
-    else goBackOrHome();
+    leave(router.canGoBack() ? () => closeWithResult(true) : goBackOrHome);
     AppSnackbar.show(editing ? 'Post updated' : 'Posted!');
-  }, [done, editing, closeWithResult]);
+  }, [done, editing, closeWithResult, leave]);
 
   const _submit = () => {
     if (submitting) return;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -10,6 +10,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Haptics } from '@/shared/components/feedback/haptics';
+import { useBackAction } from '@/shared/hooks/use-back-action';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { LogViewerTransitionContext } from './log-cover-flight';
 import { LogDetailCard } from './log-detail-card';
@@ -43,6 +45,7 @@ export function LogDetailViewer<T extends LogDetailEntry>({
   const { width, height } = useWindowDimensions();
   const shown = useSharedValue(0);
   const closing = useRef(false);
+  const [open, setOpen] = useState(true);
   useEffect(() => {
     shown.set(withTiming(1, { duration: DURATION, easing: Easing.out(Easing.cubic) }));
     return () => cancelAnimation(shown);
@@ -51,6 +54,7 @@ export function LogDetailViewer<T extends LogDetailEntry>({
     (then?: () => void) => {
       if (closing.current) return;
       closing.current = true;
+      setOpen(false);
       shown.set(
         withTiming(0, { duration: DURATION, easing: Easing.in(Easing.cubic) }, (done) => {
           if (done) scheduleOnRN(onClosed);
@@ -61,13 +65,15 @@ export function LogDetailViewer<T extends LogDetailEntry>({
     [shown, onClosed],
   );
   const isClosing = useCallback(() => closing.current, []);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [close]);
+  useBackAction(close, open);
+  // What closes the viewer by a press does not answer one begun before it had opened.
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
+  const pressClose = useCallback(
+    (then?: () => void) => {
+      if (begunHere()) close(then);
+    },
+    [begunHere, close],
+  );
 
   const veil = useAnimatedStyle(() => ({ opacity: shown.value }));
   const page = useAnimatedStyle(() => ({
@@ -105,7 +111,7 @@ export function LogDetailViewer<T extends LogDetailEntry>({
         )}
         position={position}
         count={count}
-        close={close}
+        close={pressClose}
         isClosing={isClosing}
         allowWriteReview={allowWriteReview}
         onOpenGame={onOpenGame}
@@ -118,7 +124,7 @@ export function LogDetailViewer<T extends LogDetailEntry>({
 
   return (
     <LogViewerTransitionContext.Provider value={shown}>
-      <View style={StyleSheet.absoluteFill} testID="log-detail-viewer">
+      <View style={StyleSheet.absoluteFill} testID="log-detail-viewer" {...pressInCapture}>
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.veil, veil]} />
         <Animated.View style={[StyleSheet.absoluteFill, page]}>
           <LogViewerPager

@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
@@ -18,6 +17,8 @@ import { userGamesProvider } from '@/features/user-games/presentation/providers/
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { MiniHistogram } from '@/shared/components/sections/mini-histogram';
 import { AppText } from '@/shared/components/ui';
 
@@ -45,21 +46,17 @@ function RatingSheetModal({ games, onDone }: { games?: readonly UserGame[]; onDo
   useEffect(() => {
     ref.current?.present();
   }, []);
+  const dismiss = useCallback(() => ref.current?.dismiss(), []);
+  const sheetBack = useSheetBackAction(ref);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        accessibilityLabel="Dismiss"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
+    [dismiss],
   );
   const background = lerpColor(colors.surface, withOpacity(colors.secondary, 1), 0.08);
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       enableDynamicSizing
       stackBehavior="push"
       enablePanDownToClose

@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useNavigation } from 'expo-router';
-import { usePreventRemove } from 'expo-router/react-navigation';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
@@ -17,6 +15,7 @@ import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-d
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { Form, useFormKey } from '@/shared/components/forms/form';
 import { AppText, Button, TextField } from '@/shared/components/ui';
+import { useLeaveGuard } from '@/shared/hooks/use-leave-guard';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import { _validateUrl, editProfileChanges, isWebAddress } from './edit-profile-values';
@@ -39,7 +38,6 @@ export function EditProfileScreen() {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const auth = useService(authProvider);
-  const navigation = useNavigation();
   const mounted = useMountedRef();
   const formKey = useFormKey();
   const [initial] = useState(() => auth.state.user);
@@ -49,9 +47,6 @@ export function EditProfileScreen() {
   const [isPrivate, setIsPrivate] = useState(initial?.isPrivate ?? false);
   const [isSaving, setIsSaving] = useState(false);
   const [hasChanges, setHasChanges] = useState(false);
-  // Set once a save succeeded or the user agreed to discard: leaving is no longer asked about.
-  const leaving = useRef(false);
-  const [left, setLeft] = useState(false);
   const asking = useRef(false);
 
   const changed = () => setHasChanges(true);
@@ -60,20 +55,14 @@ export function EditProfileScreen() {
     changed();
   };
 
-  // Close, the system back and the browser's back all come through here.
-  usePreventRemove(hasChanges && !left, ({ data }) => {
-    if (leaving.current) {
-      navigation.dispatch(data.action);
-      return;
-    }
-    if (asking.current) return;
+  // Every way off the page comes through here; while a save runs nothing leaves, so its outcome
+  // shows here with what was typed.
+  const leave = useLeaveGuard(isSaving || hasChanges, (leaveAnyway) => {
+    if (isSaving || asking.current) return;
     asking.current = true;
     void _onWillPop(true).then((discard) => {
       asking.current = false;
-      if (!discard || !mounted.current) return;
-      leaving.current = true;
-      setLeft(true);
-      navigation.dispatch(data.action);
+      if (discard && mounted.current) leaveAnyway();
     });
   });
 
@@ -86,9 +75,7 @@ export function EditProfileScreen() {
       );
       if (!mounted.current) return;
       AppSnackbar.show('Profile updated successfully');
-      leaving.current = true;
-      setLeft(true);
-      goBackOrHome();
+      leave();
     } catch (error) {
       if (mounted.current) AppSnackbar.show(String(error), { isError: true });
     } finally {

@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { http, HttpResponse } from 'msw';
 
 import { api } from '@mock/api';
 import { DEMO_PASSWORD } from '@mock/auth-store';
 import { addSeededEntry } from '@mock/reviews-library';
+import { goBackOrHome } from '@/core/router/go-back';
 import { overlayStore } from '@/shared/components/overlay/overlay-registry';
+import { leaveGuard } from '@/testing/leave-guard';
 import { renderAccountScreen } from '@/testing/render-account-screen';
 import { routerMock } from '@/testing/router-mock';
 import { server } from '@/testing/msw-server';
@@ -13,17 +15,11 @@ import { withScreenTimers } from '@/testing/with-screen-timers';
 
 import { WriteReviewScreen } from '../write-review-screen';
 
-type Listener = (event: { preventDefault: () => void }) => void;
-const listeners: Listener[] = [];
-jest.mock('expo-router', () => ({
-  ...require('@/testing/router-mock').routerMock,
-  useNavigation: () => ({
-    addListener: (_name: string, listener: Listener) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    },
-  }),
-}));
+jest.mock('expo-router', () => require('@/testing/router-mock').routerMock);
+jest.mock(
+  '@/shared/hooks/use-leave-guard',
+  () => require('@/testing/leave-guard').leaveGuardModule,
+);
 withScreenTimers();
 
 async function open(props: Partial<Parameters<typeof WriteReviewScreen>[0]> = {}) {
@@ -40,16 +36,15 @@ async function open(props: Partial<Parameters<typeof WriteReviewScreen>[0]> = {}
   );
 }
 
-/** A back action (system back, gesture, browser back) reaching the page. */
-function back() {
-  const preventDefault = jest.fn();
-  for (const listener of [...listeners]) listener({ preventDefault });
-  return preventDefault;
+/** A back action (system back, browser's Back, the router's back) reaching the page: held or not. */
+function back(): boolean {
+  if (leaveGuard.guarded) act(() => leaveGuard.onBlocked(() => goBackOrHome()));
+  return leaveGuard.guarded;
 }
 
 beforeEach(() => {
   overlayStore.setState({ entries: [] });
-  listeners.length = 0;
+  leaveGuard.guarded = false;
   jest.mocked(routerMock.router.replace).mockClear();
   jest.mocked(routerMock.router.back).mockClear();
 });
@@ -94,8 +89,7 @@ describe('WriteReviewScreen', () => {
   ])('with %s, a back action asks first: %s', async (_name, asks, edit) => {
     await open();
     edit();
-    const prevented = back();
-    expect(prevented).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(back()).toBe(asks);
     if (asks) expect(await screen.findByText('Discard changes?')).toBeTruthy();
   });
 
@@ -109,7 +103,6 @@ describe('WriteReviewScreen', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     fireEvent.press(await screen.findByText('Discard'));
     await waitFor(() => expect(routerMock.router.replace).toHaveBeenCalledWith('/home'));
-    expect(back()).not.toHaveBeenCalled();
   });
 
   it('cannot be left while a save runs', async () => {
@@ -126,8 +119,9 @@ describe('WriteReviewScreen', () => {
     await waitFor(() =>
       expect(screen.getByLabelText('Close').props.accessibilityState?.disabled).toBe(true),
     );
-    expect(back()).toHaveBeenCalledTimes(1);
+    expect(back()).toBe(true);
     expect(screen.queryByText('Discard changes?')).toBeNull();
+    expect(routerMock.router.replace).not.toHaveBeenCalled();
     release();
     expect(await screen.findByText('Failed to post review. Please try again.')).toBeTruthy();
     expect(screen.getByLabelText('Review text').props.value).toBe(

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -14,6 +13,8 @@ import { useAppTheme } from '@/config/theme-context';
 import { CommunityIcon } from '@/shared/components/community-icon';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SheetBackground } from '@/shared/components/sheet/sheet-background';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { AppPressable, AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
@@ -43,22 +44,17 @@ function ChecklistSheet({
   const [closed, setClosed] = useState(false);
   const dialog = useRef<View>(null);
   const settled = useSettledDismiss(ref);
-  useModalDialog(dialog, { onEscape: settled.dismiss, active: !closed });
+  const dismiss = settled.dismiss;
+  useModalDialog(dialog, { onEscape: dismiss, active: !closed });
+  const sheetBack = useSheetBackAction(ref, dismiss);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel="Dismiss"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
+    [dismiss],
   );
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       topInset={insets.top}
       backgroundStyle={{
         backgroundColor: colors.surface,

@@ -1,5 +1,4 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFooter,
   BottomSheetFooterContainer,
   BottomSheetHandle,
@@ -16,6 +15,8 @@ import { useAppTheme } from '@/config/theme-context';
 import type { Container } from '@/core/di/container';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SheetBackground } from '@/shared/components/sheet/sheet-background';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { filterModalOpenProvider } from '@/shared/providers/search-shell-state-providers';
 
@@ -48,7 +49,8 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
   const [closed, setClosed] = useState(false);
   const dialog = useRef<View>(null);
   const settled = useSettledDismiss(ref);
-  useModalDialog(dialog, { onEscape: settled.dismiss, active: !closed });
+  const dismiss = settled.dismiss;
+  useModalDialog(dialog, { onEscape: dismiss, active: !closed });
   const footer = useCallback(
     (props: BottomSheetFooterProps) => (
       <BottomSheetFooter {...props}>
@@ -63,21 +65,15 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
     ),
     [],
   );
+  const sheetBack = useSheetBackAction(ref, dismiss);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel="Dismiss"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
+    [dismiss],
   );
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       name={FILTER_SHEET_KEY}
       snapPoints={['50%', '75%', '95%']}
       index={1}

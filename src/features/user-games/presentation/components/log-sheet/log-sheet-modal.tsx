@@ -1,18 +1,18 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedKeyboard, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { useSheetBack } from '@/shared/components/sheet/use-sheet-back';
 import { SheetBackground } from '@/shared/components/sheet/sheet-background';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 const SNAP_POINTS = ['50%', '90%', '95%'];
@@ -64,31 +64,18 @@ function LogSheetModal({
     });
     ref.current?.present();
   }, [bindDismiss]);
-  useSheetBack(() => attempt.current(), !closed);
+  useBackAction(() => attempt.current(), !closed);
   const dialog = useRef<View>(null);
   useModalDialog(dialog, { onEscape: () => attempt.current(), active: !closed });
 
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      // The library draws no press handling for 'none': the veil's own touchable asks the guard.
-      <BottomSheetBackdrop
+      <SheetVeil
         {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="none"
-        // The veil inside is the control; the backdrop is no button around it.
-        accessible={null}
-        accessibilityRole={null}
-        accessibilityLabel={null}
-      >
-        <Pressable
-          testID="log-sheet-veil"
-          accessibilityRole="button"
-          accessibilityLabel="Close sheet"
-          onPress={() => attempt.current()}
-          style={StyleSheet.absoluteFill}
-        />
-      </BottomSheetBackdrop>
+        testID="log-sheet-veil"
+        label="Close sheet"
+        onPress={() => attempt.current()}
+      />
     ),
     [],
   );

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -22,6 +21,8 @@ import type { Game } from '@/features/search/domain/entities/game';
 import { Curves, interval, tweenSequence } from '@/shared/components/animation/curves';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { AppText, Button } from '@/shared/components/ui';
 import { useWriteReviewAction } from '@/shared/feature-hooks/reviews-hooks';
 
@@ -126,21 +127,16 @@ function LogSuccessPromptModal({
     ref.current?.dismiss();
     onDone();
   };
+  const dismiss = useCallback(() => ref.current?.dismiss(), []);
+  const sheetBack = useSheetBackAction(ref);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel="Dismiss"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
+    [dismiss],
   );
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       backdropComponent={backdrop}
       handleComponent={null}
       backgroundStyle={[styles.sheet, { backgroundColor: colors.surface }]}

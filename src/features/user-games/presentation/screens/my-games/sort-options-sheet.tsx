@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
@@ -13,6 +12,8 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { AppPressable, AppText } from '@/shared/components/ui';
 
 import { GAME_SORT_LABELS, GAME_SORT_OPTIONS, type GameSortOption } from './game-sort-option';
@@ -30,17 +31,11 @@ function SortOptionsSheet({
   useEffect(() => {
     ref.current?.present();
   }, []);
+  const dismiss = useCallback(() => ref.current?.dismiss(), []);
+  const sheetBack = useSheetBackAction(ref);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel="Dismiss"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
+    [dismiss],
   );
   const choose = (option: GameSortOption) => {
     Haptics.selection();
@@ -50,6 +45,7 @@ function SortOptionsSheet({
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       backdropComponent={backdrop}
       backgroundStyle={{ backgroundColor: colors.surfaceContainerHigh }}
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}

@@ -6,6 +6,7 @@ import { SafeNav } from '@/core/router/safe-nav';
 import { postsStore } from '@mock/posts-store';
 import { server } from '@/testing/msw-server';
 import { postFixture } from '@/testing/post-fixtures';
+import { leaveGuard as guard } from '@/testing/leave-guard';
 import { renderSignedIn } from '@/testing/render-signed-in';
 
 import { CreatePostScreen } from '../create-post-screen';
@@ -22,16 +23,10 @@ jest.mock('expo-router', () => ({
   ...require('@/testing/router-mock').routerMock,
   useLocalSearchParams: () => ({}),
 }));
-const guard = {
-  guarded: false,
-  onBlocked: (_leave: () => void): void => undefined,
-};
-jest.mock('../use-leave-guard', () => ({
-  useLeaveGuard: (guarded: boolean, onBlocked: (leave: () => void) => void) => {
-    guard.guarded = guarded;
-    guard.onBlocked = onBlocked;
-  },
-}));
+jest.mock(
+  '@/shared/hooks/use-leave-guard',
+  () => require('@/testing/leave-guard').leaveGuardModule,
+);
 
 const game = new Game({ id: 3, name: 'Halcyon Drift', slug: 'halcyon-drift' });
 const other = new Game({ id: 4, name: 'Other', slug: 'other' });

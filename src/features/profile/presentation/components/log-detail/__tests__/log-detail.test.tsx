@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type GestureResponderEvent } from 'react-native';
 
 import { SafeNav } from '@/core/router/safe-nav';
 import { WireDateTime } from '@/core/utils/wire-date-time';
 import { Review } from '@/features/reviews/domain/entities/review';
+import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-dialog';
+import { noteTouchEnd } from '@/shared/hooks/last-tap';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { LogDetailBody } from '../log-detail-body';
@@ -156,6 +158,7 @@ describe('LogDetailBody', () => {
 describe('showLogDetailDialog', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+  const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
   it('opens the game from the cover and closes', async () => {
     renderWithTheme(<></>);
@@ -247,6 +250,53 @@ describe('showLogDetailDialog', () => {
     expect(calls[which]).toHaveBeenCalledTimes(1);
     const others = Object.entries(calls).filter(([name]) => name !== which);
     for (const [, fn] of others) expect(fn).not.toHaveBeenCalled();
+  });
+
+  /** A finger's tap at a point on `element`: down, lifted, then its press. */
+  const tapAt = (element: ReturnType<typeof screen.getByTestId>, pageX: number, pageY: number) => {
+    fireEvent(element, 'startShouldSetResponderCapture', { nativeEvent: { pageX, pageY } });
+    noteTouchEnd({ nativeEvent: { pageX, pageY } } as GestureResponderEvent);
+    fireEvent.press(element);
+  };
+
+  it('a quick double tap on "Delete log" leaves its question open; a tap on the veil later closes it', async () => {
+    renderWithTheme(<></>);
+    let answer: boolean | undefined | null = null;
+    const onDeleteRequested = () =>
+      void showAppConfirmDialog({
+        icon: 'delete-outline',
+        title: 'Remove Game?',
+        content: 'Remove "Tide Runners" from your collection?',
+        cancelLabel: 'Cancel',
+        confirmLabel: 'Remove',
+      }).then((result) => (answer = result));
+    act(() => void showLogDetailDialog(entry(), false, () => {}, { onDeleteRequested }));
+    advance(600);
+    tapAt(screen.getByLabelText('Delete log'), 40, 860);
+    expect(screen.getByText('Remove Game?')).toBeTruthy();
+    // The second tap lands where the button was: on the question's veil, as it opens.
+    advance(120);
+    tapAt(screen.getByTestId('modal-backdrop'), 44, 858);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('Remove Game?')).toBeTruthy();
+    expect(answer).toBeNull();
+    tapAt(screen.getByTestId('modal-backdrop'), 40, 860);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(answer).toBeUndefined();
+  });
+
+  it('the second tap of a double tap that opened the viewer does not close it', async () => {
+    renderWithTheme(<></>);
+    let closed = false;
+    noteTouchEnd({ nativeEvent: { pageX: 100, pageY: 500 } } as GestureResponderEvent);
+    act(() => void showLogDetailDialog(entry(), false, () => {}).then(() => (closed = true)));
+    advance(100);
+    tapAt(screen.getByLabelText('Log details'), 104, 502);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(closed).toBe(false);
+    tapAt(screen.getByLabelText('Log details'), 104, 502);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() => expect(closed).toBe(true));
   });
 
   it('runs a delete request while closing, and closes on the system back', async () => {

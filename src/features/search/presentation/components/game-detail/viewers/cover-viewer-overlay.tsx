@@ -3,6 +3,9 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { useBackAction } from '@/shared/hooks/use-back-action';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
+
 import { useDragToClose } from './use-drag-to-close';
 
 /** The full-screen cover: tap to close, drag it away vertically to close. */
@@ -17,6 +20,9 @@ export function CoverViewerOverlay({
 }) {
   const { width, height } = useWindowDimensions();
   const { style, gesture } = useDragToClose(onClose, 4);
+  useBackAction(onClose, visible);
+  // The second tap of a double tap on the cover does not close the viewer it opened.
+  const { onPressIn, begunHere } = usePressesBegunHere(true);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <GestureHandlerRootView style={styles.fill}>
@@ -25,7 +31,10 @@ export function CoverViewerOverlay({
             testID="cover-viewer"
             accessibilityLabel="Close cover"
             style={styles.barrier}
-            onPress={onClose}
+            onPressIn={onPressIn}
+            onPress={() => {
+              if (begunHere()) onClose();
+            }}
           >
             {imageUrl ? (
               <Animated.View style={style}>

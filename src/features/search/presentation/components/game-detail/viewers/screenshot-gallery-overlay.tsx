@@ -17,6 +17,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/core/components/app-text';
 import type { ScreenshotItem } from '@/features/search/domain/entities/related-games-model';
 import { Button } from '@/shared/components/ui';
+import { useBackAction } from '@/shared/hooks/use-back-action';
+import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 import { clampIndex } from '../shared/game-detail-tabs';
 import { highResUrl } from './media-helpers';
@@ -36,9 +38,19 @@ export function ScreenshotGalleryOverlay({
   const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(initialIndex);
   const { style, dragging, gesture } = useDragToClose(onClose, 6);
+  useBackAction(onClose);
+  // The second tap of a double tap on a screenshot does not close the gallery it opened.
+  const { begunHere, pressInCapture } = usePressesBegunHere(true);
+  const tapClose = () => {
+    if (begunHere()) onClose();
+  };
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <GestureHandlerRootView style={styles.barrier} testID="screenshot-gallery">
+      <GestureHandlerRootView
+        style={styles.barrier}
+        testID="screenshot-gallery"
+        {...pressInCapture}
+      >
         <GestureDetector gesture={gesture}>
           <Animated.View style={[styles.fill, style]}>
             <ScrollView
@@ -61,7 +73,7 @@ export function ScreenshotGalleryOverlay({
               scrollEventThrottle={32}
             >
               {screenshots.map((shot, i) => (
-                <Pressable key={`${i}-${shot.url}`} onPress={onClose} style={{ width, height }}>
+                <Pressable key={`${i}-${shot.url}`} onPress={tapClose} style={{ width, height }}>
                   <GalleryImage uri={highResUrl(shot.url)} />
                 </Pressable>
               ))}
@@ -75,7 +87,7 @@ export function ScreenshotGalleryOverlay({
           iconSize={28}
           color="#FFFFFF"
           accessibilityLabel="Close"
-          onPress={onClose}
+          onPress={tapClose}
           style={[styles.close, { top: insets.top + 8 }]}
         />
         {screenshots.length > 1 ? (

@@ -1,8 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-/** While `active` (the sheet is shown), the system back action runs `onBack` instead. */
-export function useSheetBack(onBack: () => void, active = true): void {
+/**
+ * While `active`, the back action runs `onBack` instead of leaving the page: the system back on
+ * Android, the browser's Back on the web. The one made active last runs first. Every view that
+ * the back closes or asks about (sheets, dialogs, menus, viewers, guarded pages) goes through here.
+ */
+export function useBackAction(onBack: () => void, active = true): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
