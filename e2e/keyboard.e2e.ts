@@ -224,9 +224,10 @@ describe('keyboard', { skip }, () => {
         await screenshot(page, `keyboard-road-game-${viewport.name}-${theme}`);
 
         // Add a game still to come to the wishlist: "In Wishlist" takes the place of the button.
-        const coming = seedGames().find(
+        // One of its own for each road: the mock keeps what an earlier road added.
+        const coming = seedGames().filter(
           (g) => g.releaseDate !== undefined && Date.parse(g.releaseDate) > Date.now(),
-        );
+        )[VIEWPORTS.indexOf(viewport)];
         if (!coming) throw new Error('no game still to come in the seed');
         await findAndOpen(coming.name);
         await tabTo(button('Add to Wishlist'));
