@@ -11,7 +11,7 @@ const STYLE_ID = 'focus-ring';
  * veils and covers alike. A field draws it inside its box; a text field's box (`FOCUS_BOX`) draws
  * it around the whole box.
  */
-export function focusRingCss(ring: string, band: string): string {
+function focusRingCss(ring: string, band: string): string {
   return `:root { --focus-ring: ${ring}; --focus-band: ${band}; }
 :root :focus-visible {
   outline: 2px solid var(--focus-ring) !important;
