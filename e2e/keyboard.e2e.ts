@@ -223,6 +223,24 @@ describe('keyboard', { skip }, () => {
         }
         await screenshot(page, `keyboard-road-game-${viewport.name}-${theme}`);
 
+        // Write a review of it. The sheet's fields are reached by Tab from the page.
+        await tabTo(button('Write a Review'), 40);
+        await page.keyboard.press('Enter');
+        const review = page.getByTestId('write-review-sheet').last();
+        await review.waitFor();
+        await tabTo(review.getByLabel('Review title'), 40);
+        await page.keyboard.type('Quiet and strange');
+        await screenshot(page, `keyboard-road-review-title-${viewport.name}-${theme}`);
+        await tabTo(review.getByLabel('Review text'), 10);
+        await page.keyboard.type(
+          'A slow descent that rewards patience, with a last hour to remember.',
+        );
+        await tabTo(review.getByRole('button', { name: 'Post Review' }), 10);
+        await screenshot(page, `keyboard-road-review-${viewport.name}-${theme}`);
+        await page.keyboard.press('Enter');
+        await review.waitFor({ state: 'detached' });
+        landings.push(await focusLanded(page, 'a posted review'));
+
         // Add a game still to come to the wishlist: "In Wishlist" takes the place of the button.
         // One of its own for each road: the mock keeps what an earlier road added.
         const coming = seedGames().filter(
