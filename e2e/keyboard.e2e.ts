@@ -3,7 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { APP_ORIGIN, browserSkipReason, startBackend, stopBackend } from './support/browser';
+import { DEMO_PASSWORD } from '../mock-server/auth-store';
+import { seedGames } from '../mock-server/games-seed';
+
+import {
+  APP_ORIGIN,
+  browserSkipReason,
+  screenshot,
+  startBackend,
+  stopBackend,
+  openBrowser,
+} from './support/browser';
 import { sessionFor, unloggedGame, type Theme } from './support/screen-states';
 
 const skip = browserSkipReason() ?? false;
@@ -75,6 +85,62 @@ async function assertPageHidden(page: Page, hidden: boolean) {
   }, hidden);
 }
 
+/** Where the focus is: a name for messages, and whether it may hold it (shown, with a box). */
+async function focusStop(page: Page) {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!(el instanceof HTMLElement) || el === document.body) return { name: '', onPage: false };
+    const box = el.getBoundingClientRect();
+    const shown =
+      !el.closest('[inert], [aria-hidden="true"]') &&
+      box.width > 0 &&
+      box.height > 0 &&
+      el.checkVisibility({ visibilityProperty: true });
+    const name = `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${(
+      el.getAttribute('aria-label') ??
+      el.getAttribute('placeholder') ??
+      el.textContent ??
+      ''
+    ).trim()}"`;
+    return { name, onPage: true, shown };
+  });
+}
+
+/** Waits until the focus is on a shown control of the page, not dropped to the page itself. */
+async function focusLanded(page: Page, after: string) {
+  await page
+    .waitForFunction(() => {
+      const el = document.activeElement;
+      return el instanceof HTMLElement && el !== document.body;
+    })
+    .catch(() => {});
+  const stop = await focusStop(page);
+  assert.ok(stop.onPage && stop.shown, `after ${after} the focus is on a shown control`);
+  return stop.name;
+}
+
+/**
+ * Presses Tab until the target has the focus, each stop on the way shown; the number of Tabs.
+ * The end of the page (the focus out in the browser) counts as a stop; Shift+Tab goes back.
+ */
+async function tabTo(target: Locator, max = 80, key = 'Tab'): Promise<number> {
+  const page = target.page();
+  await target.waitFor();
+  for (let count = 1; count <= max; count++) {
+    await page.keyboard.press(key);
+    // Found afresh each time: a screen may draw the control again.
+    if (await target.evaluate((el) => el === document.activeElement)) return count;
+    const stop = await focusStop(page);
+    if (stop.onPage) assert.ok(stop.shown, `Tab reached ${stop.name}, which is not shown`);
+  }
+  throw new Error(`not reached in ${max} Tabs`);
+}
+
+const VIEWPORTS = [
+  { name: 'phone', width: 412, height: 915 },
+  { name: 'laptop', width: 1280, height: 800 },
+] as const;
+
 async function openGallery(page: Page) {
   await page.goto(`${APP_ORIGIN}/dev-gallery`);
   await page.getByTestId('dev-gallery').waitFor();
@@ -83,6 +149,132 @@ async function openGallery(page: Page) {
 describe('keyboard', { skip }, () => {
   before(startBackend);
   after(stopBackend);
+
+  for (const [viewport, theme] of [
+    [VIEWPORTS[0], 'dark'],
+    [VIEWPORTS[1], 'light'],
+  ] as const) {
+    it(`walks the main road by keyboard, the focus landing on a shown control after each step (${viewport.name})`, async () => {
+      const session = await openBrowser({ colorScheme: theme });
+      const { page } = session;
+      session.secrets.add(DEMO_PASSWORD);
+      const tab = (name: string) => page.getByRole('tab', { name, exact: true }).first();
+      const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
+      const landings: string[] = [];
+      try {
+        await page.setViewportSize(viewport);
+        await page.addInitScript((mode) => {
+          localStorage.setItem('app_theme_mode', JSON.stringify(mode));
+        }, theme);
+        await page.goto(`${APP_ORIGIN}/login`);
+        await tabTo(page.getByLabel('Email or username', { exact: true }).last());
+        await page.keyboard.type('demo');
+        await tabTo(page.getByLabel('Password', { exact: true }).last());
+        await page.keyboard.type(DEMO_PASSWORD);
+        await tabTo(button('Login'));
+        await page.keyboard.press('Enter');
+        await page.getByTestId('game-carousel-card').first().waitFor({ timeout: 20_000 });
+        landings.push(await focusLanded(page, 'sign-in'));
+
+        /** From the page, back to the Find tab, and on to the game's page. */
+        /** Back from a game's page: the page under it gets its control back. */
+        const leaveGame = async () => {
+          const back = button('Back');
+          if (!(await back.isVisible())) return;
+          await tabTo(back, 80, 'Shift+Tab');
+          await page.keyboard.press('Enter');
+          await page.getByTestId('game-detail-screen').waitFor({ state: 'detached' });
+          landings.push(await focusLanded(page, 'Back'));
+        };
+        const findAndOpen = async (name: string) => {
+          await leaveGame();
+          // The tabs come first in the page's order: back to them from the page.
+          await tabTo(tab('Find'), 80, 'Shift+Tab');
+          await page.keyboard.press('Enter');
+          const field = page.getByPlaceholder('Search for games...').last();
+          assert.ok((await tabTo(field)) <= 3, 'the Find field is within 3 Tabs of the Find tab');
+          await page.keyboard.press('ControlOrMeta+A');
+          await page.keyboard.type(name);
+          await page.keyboard.press('Enter');
+          const result = page.getByTestId('game-search-card').filter({ hasText: name }).first();
+          await tabTo(result);
+          await page.keyboard.press('Enter');
+          await page.getByTestId('game-detail-screen').last().getByText(name).first().waitFor();
+        };
+
+        await findAndOpen(unloggedGame().name);
+        // Log it with the log sheet; saving closes the sheet.
+        const log = page.getByTestId('log-this-game').last();
+        await tabTo(log);
+        await page.keyboard.press('Enter');
+        const sheet = page.getByTestId('log-game-sheet').last();
+        await sheet.waitFor();
+        await focusInside(page);
+        await tabTo(sheet.getByLabel('Save log'), 60);
+        await page.keyboard.press('Enter');
+        await sheet.waitFor({ state: 'detached' });
+        landings.push(await focusLanded(page, 'a saved log'));
+        const prompt = page.getByTestId('log-success-prompt').last();
+        if (await prompt.isVisible()) {
+          await tabTo(prompt.getByRole('button', { name: 'Not now' }), 40);
+          await page.keyboard.press('Enter');
+          await prompt.waitFor({ state: 'detached' });
+          landings.push(await focusLanded(page, 'the Logged prompt'));
+        }
+        await screenshot(page, `keyboard-road-game-${viewport.name}-${theme}`);
+
+        // Write a review of it. The sheet's fields are reached by Tab from the page.
+        await tabTo(button('Write a Review'), 40);
+        await page.keyboard.press('Enter');
+        const review = page.getByTestId('write-review-sheet').last();
+        await review.waitFor();
+        await tabTo(review.getByLabel('Review title'), 40);
+        await page.keyboard.type('Quiet and strange');
+        await screenshot(page, `keyboard-road-review-title-${viewport.name}-${theme}`);
+        await tabTo(review.getByLabel('Review text'), 10);
+        await page.keyboard.type(
+          'A slow descent that rewards patience, with a last hour to remember.',
+        );
+        await tabTo(review.getByRole('button', { name: 'Post Review' }), 10);
+        await screenshot(page, `keyboard-road-review-${viewport.name}-${theme}`);
+        await page.keyboard.press('Enter');
+        await review.waitFor({ state: 'detached' });
+        landings.push(await focusLanded(page, 'a posted review'));
+
+        // Add a game still to come to the wishlist: "In Wishlist" takes the place of the button.
+        // One of its own for each road: the mock keeps what an earlier road added.
+        const coming = seedGames().filter(
+          (g) => g.releaseDate !== undefined && Date.parse(g.releaseDate) > Date.now(),
+        )[VIEWPORTS.indexOf(viewport)];
+        if (!coming) throw new Error('no game still to come in the seed');
+        await findAndOpen(coming.name);
+        await tabTo(button('Add to Wishlist'));
+        await page.keyboard.press('Enter');
+        await page.getByText('In Wishlist').last().waitFor();
+        landings.push(await focusLanded(page, 'an add to the wishlist'));
+
+        // Profile, its Library tab, and Settings pushed above it.
+        await leaveGame();
+        await tabTo(tab('Profile'), 80, 'Shift+Tab');
+        await page.keyboard.press('Enter');
+        const library = page.getByRole('tab', { name: 'Library' }).last();
+        await library.waitFor();
+        await tabTo(library, 40);
+        await tabTo(button('Settings'));
+        await page.keyboard.press('Enter');
+        await page.getByText('Log out', { exact: true }).last().waitFor();
+        landings.push(await focusLanded(page, 'opening Settings'));
+        await tabTo(page.getByRole('button', { name: 'Log out' }).last(), 80);
+        await screenshot(page, `keyboard-road-settings-${viewport.name}-${theme}`);
+        await page.keyboard.press('Enter');
+        await page.getByLabel('Email or username', { exact: true }).last().waitFor();
+        landings.push(await focusLanded(page, 'sign-out'));
+      } finally {
+        console.log(`landings (${viewport.name}): ${landings.join(' · ')}`);
+        await session.close();
+      }
+    });
+  }
 
   for (const theme of ['dark', 'light'] as Theme[]) {
     it(`opens and closes the gallery's sheet, dialog and menu from the keyboard (${theme})`, async () => {

@@ -15,6 +15,7 @@ import { HOME_ROUTE, preloadRouteCode } from './core/router/use-route-code';
 import type { ThemeMode } from './core/storage/preference-storage-services';
 import { useRedirectState } from './features/auth/presentation/providers/use-redirect-state';
 import { SharedOverlayHost } from './shared/components/overlay/shared-overlay-host';
+import { FocusRingStyle } from './shared/components/ui';
 import { themeNotifierProvider } from './shared/providers/preference-providers';
 import { loadSignedInScreens } from './signed-in/signed-in-screen';
 import './root-slots';
@@ -55,6 +56,7 @@ export function QuorlithApp() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <AppThemeScope theme={theme}>
+      <FocusRingStyle />
       <PaperProvider theme={theme.paper}>
         <ThemeProvider value={navTheme}>
           <View style={[styles.root, { backgroundColor: theme.colors.surface }]}>

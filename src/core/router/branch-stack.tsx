@@ -1,18 +1,29 @@
-import { Stack } from 'expo-router';
+import { Stack, useIsFocused } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { PageLoadError } from '@/shared/components/feedback/page-load-error';
+import { ShownRegion } from '@/shared/components/ui';
 
 import type { TabBranch } from './route-table';
 import { useRouteCode } from './use-route-code';
 
-/** A tab's page once its code is there; code that does not arrive leaves the error in its place. */
+/**
+ * A tab's page once its code is there; code that does not arrive leaves the error in its place.
+ * The tabs keep every branch mounted, so a page of another tab (or under a pushed one) is out of
+ * reach.
+ */
 function BranchPageGate({ name, children }: { name: string; children: ReactNode }) {
   const code = useRouteCode(name);
+  const shown = useIsFocused();
   if (code.status === 'error') return <PageLoadError retry={code.retry} />;
-  return code.status === 'data' ? children : null;
+  if (code.status !== 'data') return null;
+  return (
+    <ShownRegion shown={shown} screen style={styles.fill}>
+      {children}
+    </ShownRegion>
+  );
 }
 
 /** The own stack of one tab; its root page shows without a transition. */

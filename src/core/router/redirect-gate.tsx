@@ -1,9 +1,10 @@
-import { useRootNavigationState } from 'expo-router';
+import { useIsFocused, useRootNavigationState } from 'expo-router';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '@/config/theme-context';
 import { PageLoadError } from '@/shared/components/feedback/page-load-error';
+import { ShownRegion } from '@/shared/components/ui';
 
 import { setShownLocation } from './continue-after-sign-in';
 import { goTo } from './go-to';
@@ -83,6 +84,8 @@ export function RouteGate({
   const navKey = navKeyOf(params);
   useEffect(() => () => completeNav(navKey), [navKey]);
   const code = useRouteCode(route.name);
+  // The stack keeps a page mounted under the one pushed above it.
+  const shown = useIsFocused();
 
   const path = routePathOf(route.name, params);
   const outcome = state ? resolveRedirectChain(path, state) : null;
@@ -101,9 +104,9 @@ export function RouteGate({
   if (code.status === 'error') return <PageLoadError retry={code.retry} />;
   return (
     <TopLevelRouteKeyScope routeKey={route.key}>
-      <View testID={`page:${route.name}`} style={{ flex: 1 }}>
+      <ShownRegion shown={shown} screen testID={`page:${route.name}`} style={{ flex: 1 }}>
         {children}
-      </View>
+      </ShownRegion>
     </TopLevelRouteKeyScope>
   );
 }

@@ -1,12 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { focusPlace, returnFocus, tabStops } from './focus-landing.web';
 import { OVERLAY_HOST_MARKER } from './overlay-host-marker';
 import type { ModalDialogOptions } from './use-modal-dialog';
 
 export type { ModalDialogOptions } from './use-modal-dialog';
-
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex="0"]';
 
 interface OpenDialog {
   node: () => HTMLElement | null;
@@ -29,12 +27,6 @@ function drawn(): OpenDialog[] {
 const front = (): OpenDialog | undefined => drawn().pop();
 /** Elements this module hid, with what they had before. */
 const hidden = new Map<Element, { ariaHidden: string | null; inert: boolean }>();
-
-function focusables(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (el) => el.getAttribute('aria-hidden') !== 'true' && !el.closest('[inert]'),
-  );
-}
 
 function hide(el: Element): void {
   if (hidden.has(el)) return;
@@ -87,7 +79,7 @@ function onKeyDown(event: KeyboardEvent): void {
     return;
   }
   if (event.key !== 'Tab') return;
-  const items = focusables(node);
+  const items = tabStops(node);
   if (items.length === 0) {
     event.preventDefault();
     return;
@@ -114,7 +106,7 @@ export function useModalDialog(
   });
   useEffect(() => {
     if (!active) return undefined;
-    const opener = document.activeElement as HTMLElement | null;
+    const opener = focusPlace();
     // Kept once seen: the ref is cleared before this effect's cleanup runs.
     let seen: HTMLElement | null = null;
     const node = () => {
@@ -140,7 +132,7 @@ export function useModalDialog(
       // A control that took the focus itself as it mounted (an autofocused field) keeps it.
       const current = document.activeElement;
       if (current !== el && current instanceof Node && el.contains(current)) return true;
-      const first = focusables(el)[0];
+      const first = tabStops(el)[0];
       if (!first) return false;
       first.focus({ preventScroll: true });
       return true;
@@ -157,7 +149,7 @@ export function useModalDialog(
       const index = stack.indexOf(entry);
       if (index >= 0) stack.splice(index, 1);
       syncHidden();
-      if (opener?.isConnected && wasFront) opener.focus({ preventScroll: true });
+      if (wasFront) returnFocus(opener, seen);
     };
   }, [ref, active]);
 }

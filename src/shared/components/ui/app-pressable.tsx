@@ -23,15 +23,18 @@ export type AppPressableProps = Omit<
 /**
  * The app's pressable: its role, name and state reach TalkBack and the web page alike, and on the
  * web Space activates the roles a browser activates with it (checkbox, radio, switch, tab, menu
- * item), not only buttons.
+ * item), not only buttons. A busy control ignores presses; on the web it stays enabled for the
+ * browser, so it keeps the focus (a disabled button drops it) and reads as busy.
  */
 export const AppPressable = forwardRef<ElementRef<typeof Pressable>, AppPressableProps>(
   function AppPressable(
     { role, label, hint, checked, selected, expanded, disabled, busy, pressed, onPress, ...rest },
     ref,
   ) {
+    const blocked = disabled === true || busy === true;
+    const shownDisabled = Platform.OS === 'web' || busy !== true ? disabled : true;
     const latest = useRef(onPress);
-    latest.current = disabled ? undefined : onPress;
+    latest.current = blocked ? undefined : onPress;
     const space = useMemo(
       () =>
         Platform.OS === 'web' && activatesWithSpace(role)
@@ -50,13 +53,13 @@ export const AppPressable = forwardRef<ElementRef<typeof Pressable>, AppPressabl
           checked,
           selected,
           expanded,
-          disabled,
+          disabled: shownDisabled,
           busy,
           pressed,
         })}
         {...(space as object | null)}
-        disabled={disabled}
-        onPress={onPress}
+        disabled={shownDisabled}
+        onPress={blocked ? undefined : onPress}
       />
     );
   },

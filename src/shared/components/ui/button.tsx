@@ -37,7 +37,7 @@ export interface ButtonProps {
   onPress?: (() => void) | null;
   onPressIn?: () => void;
   disabled?: boolean;
-  /** Shows a progress ring instead of the content and disables the button. */
+  /** Shows a progress ring instead of the content; presses are ignored meanwhile. */
   busy?: boolean;
   /** The progress ring's size (20 by default). */
   busySize?: number;
@@ -220,7 +220,7 @@ export function Button({
       label={accessibilityLabel ?? label}
       hint={tooltip}
       {...(tooltip !== undefined && ({ title: tooltip } as object))}
-      disabled={disabled}
+      disabled={disabledProp || !onPress}
       busy={busy}
       selected={selected}
       pressed={pressed}

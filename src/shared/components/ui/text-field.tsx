@@ -13,6 +13,7 @@ import type { FieldValidator } from '@/core/utils/form-validators';
 
 import { useFormFieldError } from '../forms/form';
 import { autoCompleteFor, type AutofillHint } from './autofill-hint';
+import { FOCUS_BOX } from './focus-ring';
 import { Input } from './input';
 
 export interface TextFieldProps {
@@ -79,6 +80,7 @@ export function TextField({
   return (
     <View style={[styles.root, !enabled && styles.disabled]}>
       <View
+        {...FOCUS_BOX}
         style={[
           styles.box,
           {

@@ -1,5 +1,5 @@
 import { isValidElement, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -65,6 +65,35 @@ export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNod
     };
   });
 
+  const pillSlot = (
+    <Animated.View
+      key="pill"
+      testID="pill-slot"
+      onLayout={(e: LayoutChangeEvent) => {
+        if (!isHiddenLayout(e)) setPillWidth(e.nativeEvent.layout.width);
+      }}
+      style={[styles.pill, { opacity: measured ? 1 : 0 }, pillStyle]}
+    >
+      {pill}
+    </Animated.View>
+  );
+  const fabSlot = (
+    <Animated.View
+      key="fab"
+      testID="fab-slot"
+      pointerEvents={touchable ? 'auto' : 'none'}
+      style={[styles.button, buttonStyle]}
+    >
+      <FadeScaleSwitcher
+        childKey={buttonKey(button)}
+        duration={160}
+        style={StyleSheet.absoluteFill}
+      >
+        {button ?? <View testID="no-inline-fab" />}
+      </FadeScaleSwitcher>
+    </Animated.View>
+  );
+
   return (
     <View
       testID="pill-fab-row"
@@ -73,28 +102,9 @@ export function PillFabRow({ pill, button }: { pill: ReactNode; button: ReactNod
         if (!isHiddenLayout(e)) setRowWidth(e.nativeEvent.layout.width);
       }}
     >
-      <Animated.View
-        testID="pill-slot"
-        onLayout={(e: LayoutChangeEvent) => {
-          if (!isHiddenLayout(e)) setPillWidth(e.nativeEvent.layout.width);
-        }}
-        style={[styles.pill, { opacity: measured ? 1 : 0 }, pillStyle]}
-      >
-        {pill}
-      </Animated.View>
-      <Animated.View
-        testID="fab-slot"
-        pointerEvents={touchable ? 'auto' : 'none'}
-        style={[styles.button, buttonStyle]}
-      >
-        <FadeScaleSwitcher
-          childKey={buttonKey(button)}
-          duration={160}
-          style={StyleSheet.absoluteFill}
-        >
-          {button ?? <View testID="no-inline-fab" />}
-        </FadeScaleSwitcher>
-      </Animated.View>
+      {/* On the web the button comes first in the page's order, so that Tab goes on from the
+          tabs into the tab shown. */}
+      {Platform.OS === 'web' ? [fabSlot, pillSlot] : [pillSlot, fabSlot]}
     </View>
   );
 }

@@ -27,6 +27,7 @@ import {
   ShimmerScope,
   usePulsingShimmerController,
 } from '@/shared/components/shimmer/shimmer-scope';
+import { ShownRegion } from '@/shared/components/ui';
 import { useStableCallback } from '@/shared/hooks/use-stable-callback';
 import {
   homeTabIndexProvider,
@@ -210,12 +211,12 @@ export function HomeScreen() {
             style={styles.fill}
             testID="home-pager"
           >
-            <View style={[styles.page, { width }]} accessibilityElementsHidden={index !== 0}>
+            <ShownRegion shown={index === 0} style={[styles.page, { width }]}>
               {width > 0 ? <ForYouTab onRefresh={refreshAll} onScrollY={onForYouScroll} /> : null}
-            </View>
-            <View style={[styles.page, { width }]} accessibilityElementsHidden={index !== 1}>
+            </ShownRegion>
+            <ShownRegion shown={index === 1} style={[styles.page, { width }]}>
               {width > 0 ? <FeedTab onScrollOffset={onFeedScroll} /> : null}
-            </View>
+            </ShownRegion>
           </Animated.ScrollView>
         </View>
       </SafeAreaView>

@@ -4,6 +4,7 @@ import {
   AppState,
   BackHandler,
   Keyboard,
+  Platform,
   StyleSheet,
   View,
   type AppStateStatus,
@@ -235,35 +236,48 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
     transform: [{ translateY: hidden.value * barHeight }],
   }));
 
+  const pages = (
+    <View key="pages" style={styles.fill} collapsable={false}>
+      <MainScaffoldScope>{children}</MainScaffoldScope>
+    </View>
+  );
+  const bar = (
+    <Animated.View
+      key="bar"
+      testID="shell-bar-row"
+      pointerEvents={chrome.hideBar ? 'none' : 'box-none'}
+      // A bar hidden while the page scrolls comes back when the keyboard reaches it.
+      onFocus={() => {
+        if (scrollHide.value) scrollHide.set(false);
+      }}
+      onLayout={(e) => {
+        if (!isHiddenLayout(e)) setBarHeight(e.nativeEvent.layout.height);
+      }}
+      style={[styles.barRow, { paddingBottom: 24 + 0.2 * insets.bottom }, barStyle]}
+    >
+      <PillFabRow
+        pill={
+          <FloatingNavigationBar
+            selectedIndex={tab}
+            onTap={onTap}
+            onLongPress={onLongPress}
+            items={TAB_ITEMS}
+          />
+        }
+        button={
+          chrome.actionButton ? (
+            <ShellActionButton key={chrome.actionButton} buttonKey={chrome.actionButton} />
+          ) : null
+        }
+      />
+    </Animated.View>
+  );
+
   return (
     <View style={styles.fill} testID="main-scaffold">
-      <View style={styles.fill} collapsable={false}>
-        <MainScaffoldScope>{children}</MainScaffoldScope>
-      </View>
-      <Animated.View
-        testID="shell-bar-row"
-        pointerEvents={chrome.hideBar ? 'none' : 'box-none'}
-        onLayout={(e) => {
-          if (!isHiddenLayout(e)) setBarHeight(e.nativeEvent.layout.height);
-        }}
-        style={[styles.barRow, { paddingBottom: 24 + 0.2 * insets.bottom }, barStyle]}
-      >
-        <PillFabRow
-          pill={
-            <FloatingNavigationBar
-              selectedIndex={tab}
-              onTap={onTap}
-              onLongPress={onLongPress}
-              items={TAB_ITEMS}
-            />
-          }
-          button={
-            chrome.actionButton ? (
-              <ShellActionButton key={chrome.actionButton} buttonKey={chrome.actionButton} />
-            ) : null
-          }
-        />
-      </Animated.View>
+      {/* On the web the bar comes first in the page's order: Tab goes on from the tabs into the
+          tab shown, not through the browser's own controls. */}
+      {Platform.OS === 'web' ? [bar, pages] : [pages, bar]}
       <KeyboardButton visible={chrome.keyboardButton} keyboardHeight={keyboardHeight} />
     </View>
   );
@@ -293,6 +307,7 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingTop: 16,
     paddingRight: 16,
+    zIndex: 1,
   },
   keyboardButton: { position: 'absolute', right: 26 },
 });

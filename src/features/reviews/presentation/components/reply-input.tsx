@@ -44,7 +44,6 @@ export function ReplyInput({ replyingTo, onCancel, onSubmit }: ReplyInputProps) 
   }, []);
 
   const trimmed = text.trim();
-  const canSend = trimmed.length > 0 && !submitting;
 
   const send = async () => {
     const value = text.trim();
@@ -119,7 +118,8 @@ export function ReplyInput({ replyingTo, onCancel, onSubmit }: ReplyInputProps) 
           fill={colors.primary}
           color={colors.onPrimary}
           busy={submitting}
-          disabled={!canSend}
+          // Busy, not disabled, while it sends: it keeps the focus.
+          disabled={trimmed.length === 0}
           onPress={() => {
             // A failed post keeps the text; the owner has said what failed.
             send().catch(() => {});

@@ -88,7 +88,7 @@ describe('AppPressable: role and state reach the platform', () => {
     const control = screen.getByRole(state.role as 'button', { name: 'Control' });
     check(control);
     fireEvent.press(control);
-    expect(onPress).toHaveBeenCalledTimes(state.disabled ? 0 : 1);
+    expect(onPress).toHaveBeenCalledTimes(state.disabled || state.busy ? 0 : 1);
     // React Native folds aria props into its state; react-native-web reads only the aria ones.
     jest.replaceProperty(Platform, 'OS', 'web');
     const web = accessibilityProps(state);
@@ -161,6 +161,20 @@ describe('AppPressable on the web: Space', () => {
     );
     key(control, 'keyDown');
     key(control, 'keyUp');
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps a busy control enabled for the browser, so it keeps the focus, while it ignores presses', () => {
+    const onPress = jest.fn();
+    render(
+      <AppPressable testID="control" role="checkbox" label="Control" onPress={onPress} busy />,
+    );
+    const control = screen.getByTestId('control');
+    expect(control).not.toBeDisabled();
+    expect(control).toBeBusy();
+    const target = {};
+    key(target, 'keyDown');
+    key(target, 'keyUp');
     expect(onPress).not.toHaveBeenCalled();
   });
 

@@ -27,8 +27,8 @@ export function DropdownSettingTile<T>({
 }) {
   const { colors } = useAppTheme();
   const [open, setOpenState] = useState(false);
-  // A menu made at its first opening: one that mounts closed runs a hide whose end, landing
-  // after a quick first tap, would take the opened menu away again.
+  // A menu made at each opening: one that mounts closed runs a hide whose end, landing after a
+  // quick first tap, would take the opened menu away again.
   const [generation, setGeneration] = useState(0);
   const setOpen = (next: boolean) => {
     if (next && !open) setGeneration((g) => g + 1);
@@ -38,6 +38,24 @@ export function DropdownSettingTile<T>({
     setOpen(false);
     onChanged(option);
   };
+  const anchor = (
+    <AppPressable
+      role="button"
+      label={`${title}: ${label(value)}`}
+      hint={title}
+      expanded={open}
+      onPress={() => setOpen(true)}
+      style={styles.trailing}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[TypeScale.bodyMedium, styles.current, { color: colors.onSurfaceVariant }]}
+      >
+        {label(value)}
+      </AppText>
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
+    </AppPressable>
+  );
   return (
     <View style={styles.row}>
       <MaterialIcons name={icon} size={24} color={colors.onSurfaceVariant} />
@@ -45,48 +63,37 @@ export function DropdownSettingTile<T>({
         {title}
       </AppText>
       <View style={styles.trailingBox}>
-        <Menu
-          key={generation}
-          visible={open}
-          onDismiss={() => setOpen(false)}
-          contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
-          anchor={
-            <AppPressable
-              role="button"
-              label={`${title}: ${label(value)}`}
-              hint={title}
-              expanded={open}
-              onPress={() => setOpen(true)}
-              style={styles.trailing}
-            >
-              <AppText
-                numberOfLines={1}
-                style={[TypeScale.bodyMedium, styles.current, { color: colors.onSurfaceVariant }]}
-              >
-                {label(value)}
-              </AppText>
-              <MaterialIcons name="arrow-drop-down" size={24} color={colors.onSurfaceVariant} />
-            </AppPressable>
-          }
-        >
-          <MenuList label={title} open={open} onDismiss={() => setOpen(false)}>
-            {options.map((option) => {
-              const current = option === value;
-              return (
-                <MenuChoice
-                  key={label(option)}
-                  title={label(option)}
-                  checked={current}
-                  onPress={() => choose(option)}
-                  titleStyle={{
-                    fontWeight: current ? '700' : '500',
-                    color: current ? colors.onSurface : colors.onSurfaceVariant,
-                  }}
-                />
-              );
-            })}
-          </MenuList>
-        </Menu>
+        {generation === 0 ? (
+          // Before the first opening no menu at all: the library's menu, mounted closed, sends
+          // the focus to its button when that first hide ends, wherever the keyboard then is.
+          <View collapsable={false}>{anchor}</View>
+        ) : (
+          <Menu
+            key={generation}
+            visible={open}
+            onDismiss={() => setOpen(false)}
+            contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
+            anchor={anchor}
+          >
+            <MenuList label={title} open={open} onDismiss={() => setOpen(false)}>
+              {options.map((option) => {
+                const current = option === value;
+                return (
+                  <MenuChoice
+                    key={label(option)}
+                    title={label(option)}
+                    checked={current}
+                    onPress={() => choose(option)}
+                    titleStyle={{
+                      fontWeight: current ? '700' : '500',
+                      color: current ? colors.onSurface : colors.onSurfaceVariant,
+                    }}
+                  />
+                );
+              })}
+            </MenuList>
+          </Menu>
+        )}
       </View>
     </View>
   );
