@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
@@ -94,13 +95,15 @@ function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: ()
         />
       }
     >
-      <Menu.Item leadingIcon="pencil-outline" title="Edit" onPress={() => choose(onEdit)} />
-      <Menu.Item
-        leadingIcon="delete-outline"
-        title="Delete"
-        titleStyle={{ color: colors.error }}
-        onPress={() => choose(onDelete)}
-      />
+      <MenuList label="List options" open={open} onDismiss={() => setOpen(false)}>
+        <Menu.Item leadingIcon="pencil-outline" title="Edit" onPress={() => choose(onEdit)} />
+        <Menu.Item
+          leadingIcon="delete-outline"
+          title="Delete"
+          titleStyle={{ color: colors.error }}
+          onPress={() => choose(onDelete)}
+        />
+      </MenuList>
     </Menu>
   );
 }

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
@@ -213,22 +214,24 @@ function ScreenMenu() {
         />
       }
     >
-      <Menu.Item
-        title="Mark all read"
-        testID="menu-mark-all"
-        onPress={() => {
-          setOpen(false);
-          void controller.markAllRead();
-        }}
-      />
-      <Menu.Item
-        title="Notification settings"
-        testID="menu-preferences"
-        onPress={() => {
-          setOpen(false);
-          router.push('/notifications/preferences');
-        }}
-      />
+      <MenuList label="More options" open={open} onDismiss={() => setOpen(false)}>
+        <Menu.Item
+          title="Mark all read"
+          testID="menu-mark-all"
+          onPress={() => {
+            setOpen(false);
+            void controller.markAllRead();
+          }}
+        />
+        <Menu.Item
+          title="Notification settings"
+          testID="menu-preferences"
+          onPress={() => {
+            setOpen(false);
+            router.push('/notifications/preferences');
+          }}
+        />
+      </MenuList>
     </Menu>
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Menu } from 'react-native-paper';
+import { MenuList } from '@/shared/components/menu/menu-list';
 
 import { useAppTheme } from '@/config/theme-context';
 import { Button } from '@/shared/components/ui';
@@ -47,16 +48,18 @@ export function PostMoreMenu({
   if (!mounted) return anchor;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
-      {entries.map((entry) => (
-        <Menu.Item
-          key={entry.value}
-          leadingIcon={entry.icon}
-          title={entry.title}
-          style={{ height: 48 }}
-          titleStyle={entry.destructive ? { color: colors.error } : undefined}
-          onPress={() => choose(entry.value)}
-        />
-      ))}
+      <MenuList label={label ?? 'More actions'} open={open} onDismiss={() => setOpen(false)}>
+        {entries.map((entry) => (
+          <Menu.Item
+            key={entry.value}
+            leadingIcon={entry.icon}
+            title={entry.title}
+            style={{ height: 48 }}
+            titleStyle={entry.destructive ? { color: colors.error } : undefined}
+            onPress={() => choose(entry.value)}
+          />
+        ))}
+      </MenuList>
     </Menu>
   );
 }

@@ -66,7 +66,8 @@ export function useReviewSave(gameId: number) {
 
 /**
  * The review editor that slides up over the current screen. `onClose` closes it; `onBusyChange`
- * tells the sheet whether a save runs, during which it cannot be dismissed.
+ * tells the sheet whether a save runs, during which it cannot be dismissed; `bindEscape` gets what
+ * Escape runs (the close button's question, nothing while a save runs).
  */
 export function WriteReviewSheet({
   game,
@@ -74,7 +75,12 @@ export function WriteReviewSheet({
   existingReview,
   onClose,
   onBusyChange,
-}: WriteReviewSheetProps & { onClose: () => void; onBusyChange?: (busy: boolean) => void }) {
+  bindEscape,
+}: WriteReviewSheetProps & {
+  onClose: () => void;
+  onBusyChange?: (busy: boolean) => void;
+  bindEscape?: (escape: () => void) => void;
+}) {
   const { colors } = useAppTheme();
   const c = useContainer();
   const mounted = useMountedRef();
@@ -114,6 +120,7 @@ export function WriteReviewSheet({
     });
     if (discard === true && mounted.current) onClose();
   };
+  useEffect(() => bindEscape?.(busy ? () => undefined : () => void close()));
 
   const remove = () => {
     if (!existingReview) return;

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
+import { MenuList } from '@/shared/components/menu/menu-list';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -163,19 +164,21 @@ function PostMenu({ post, actions }: { post: Post; actions: PostRowActions }) {
   return (
     <View style={styles.menu}>
       <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
-        <Menu.Item
-          leadingIcon={({ color }) => <MaterialIcons name="edit" size={20} color={color} />}
-          title="Edit"
-          style={styles.menuItem}
-          onPress={() => choose(actions.onEdit)}
-        />
-        <Menu.Item
-          leadingIcon={() => <MaterialIcons name="delete" size={20} color={colors.error} />}
-          title="Delete"
-          titleStyle={{ color: colors.error }}
-          style={styles.menuItem}
-          onPress={() => choose(actions.onDelete)}
-        />
+        <MenuList label="More" open={open} onDismiss={() => setOpen(false)}>
+          <Menu.Item
+            leadingIcon={({ color }) => <MaterialIcons name="edit" size={20} color={color} />}
+            title="Edit"
+            style={styles.menuItem}
+            onPress={() => choose(actions.onEdit)}
+          />
+          <Menu.Item
+            leadingIcon={() => <MaterialIcons name="delete" size={20} color={colors.error} />}
+            title="Delete"
+            titleStyle={{ color: colors.error }}
+            style={styles.menuItem}
+            onPress={() => choose(actions.onDelete)}
+          />
+        </MenuList>
       </Menu>
     </View>
   );
