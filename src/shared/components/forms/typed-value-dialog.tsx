@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
@@ -44,6 +44,16 @@ export function TypedValueDialog<T>({
   useBackAction(() => onClose(null));
   const dialog = useRef<View>(null);
   useModalDialog(dialog, { onEscape: () => onClose(null) });
+  // The field that opened it, taken before the input's autofocus moves the focus in.
+  const [opener] = useState(() =>
+    Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
+  );
+  useEffect(
+    () => () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
   // Neither the veil nor a button answers a press begun before the dialog had opened.
   const { begunHere, pressInCapture } = usePressesBegunHere(true);
   const pressed = (result: T | null) => () => {

@@ -4,14 +4,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
+import { SheetBackground } from './sheet-background';
+
 /**
  * Spread on a `BottomSheetModal`: the library's own "Bottom Sheet" slider would wrap the dialog
- * inside it.
+ * inside it, and its background is one too.
  */
 export const SHEET_NOT_A_SLIDER = {
   accessible: false,
   accessibilityRole: null,
   accessibilityLabel: null,
+  backgroundComponent: SheetBackground,
 } as const;
 
 /** The sheet's grab handle, drawn only: the sheet is a dialog, not the library's slider. */

@@ -1,10 +1,10 @@
+import { MenuChoice } from '@/shared/components/menu/menu-choice';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { MenuChoice } from '@/shared/components/menu/menu-choice';
-import { MenuList } from '@/shared/components/menu/menu-list';
 
 import { AppConstants } from '@/config/constants';
 import { withOpacity } from '@/config/theme';

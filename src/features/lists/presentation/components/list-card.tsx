@@ -3,13 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { MenuList } from '@/shared/components/menu/menu-list';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
-import { AppText, Button } from '@/shared/components/ui';
+import { CommunityIcon } from '@/shared/components/community-icon';
+import { MenuList } from '@/shared/components/menu/menu-list';
+import { AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 import type { GameList } from '../../domain/entities/game-list';
 import type { ListItem } from '../../domain/entities/list-item';
@@ -75,6 +76,13 @@ function ListCardBody({ list }: { list: GameList }) {
   );
 }
 
+/** A menu item's glyph, kept out of its name (paper reads its own icons as nameless images). */
+function menuIcon(name: 'pencil-outline' | 'delete-outline') {
+  return function MenuIcon({ size, color }: { size: number; color: string }) {
+    return <CommunityIcon {...HIDDEN_FROM_ACCESSIBILITY} name={name} size={size} color={color} />;
+  };
+}
+
 function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: () => void }) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
@@ -96,9 +104,13 @@ function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: ()
       }
     >
       <MenuList label="List options" open={open} onDismiss={() => setOpen(false)}>
-        <Menu.Item leadingIcon="pencil-outline" title="Edit" onPress={() => choose(onEdit)} />
         <Menu.Item
-          leadingIcon="delete-outline"
+          leadingIcon={menuIcon('pencil-outline')}
+          title="Edit"
+          onPress={() => choose(onEdit)}
+        />
+        <Menu.Item
+          leadingIcon={menuIcon('delete-outline')}
           title="Delete"
           titleStyle={{ color: colors.error }}
           onPress={() => choose(onDelete)}

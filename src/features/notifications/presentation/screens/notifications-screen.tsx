@@ -12,12 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { MenuList } from '@/shared/components/menu/menu-list';
 import Animated, { Easing, useAnimatedStyle } from 'react-native-reanimated';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Menu } from 'react-native-paper';
-import { MenuList } from '@/shared/components/menu/menu-list';
 
 import { useAppTheme } from '@/config/theme-context';
-import { Button } from '@/shared/components/ui';
+import { CommunityIcon, type CommunityIconProps } from '@/shared/components/community-icon';
+import { MenuList } from '@/shared/components/menu/menu-list';
+import { Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 export interface MoreMenuEntry {
   readonly value: string;
@@ -52,7 +53,14 @@ export function PostMoreMenu({
         {entries.map((entry) => (
           <Menu.Item
             key={entry.value}
-            leadingIcon={entry.icon}
+            leadingIcon={({ size, color }) => (
+              <CommunityIcon
+                {...HIDDEN_FROM_ACCESSIBILITY}
+                name={entry.icon as CommunityIconProps['name']}
+                size={size}
+                color={color}
+              />
+            )}
             title={entry.title}
             style={{ height: 48 }}
             titleStyle={entry.destructive ? { color: colors.error } : undefined}

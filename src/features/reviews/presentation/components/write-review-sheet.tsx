@@ -13,7 +13,7 @@ import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-d
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { SuccessOverlay } from '@/shared/components/feedback/success-overlay';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
-import { AppText, Button, Input } from '@/shared/components/ui';
+import { AppText, Button, headingProps, Input } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { Review } from '../../domain/entities/review';
@@ -143,7 +143,7 @@ export function WriteReviewSheet({
       <View style={[styles.handle, { backgroundColor: colors.outlineVariant }]} />
       <View style={styles.header}>
         <AppText
-          accessibilityRole="header"
+          {...headingProps(2)}
           style={[TypeScale.titleLarge, styles.bold, styles.grow, { color: colors.onSurface }]}
         >
           {editing ? 'Edit Review' : 'Write a Review'}

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
-import { MenuList } from '@/shared/components/menu/menu-list';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Post } from '@/features/posts/domain/entities/post';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';

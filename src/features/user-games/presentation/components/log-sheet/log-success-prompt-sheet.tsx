@@ -24,7 +24,7 @@ import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SHEET_NOT_A_SLIDER, SheetDialog } from '@/shared/components/sheet/sheet-dialog';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppText, Button, headingProps } from '@/shared/components/ui';
 import { useWriteReviewAction } from '@/shared/feature-hooks/reviews-hooks';
 
 import type { UserGame } from '../../../domain/entities/user-game';
@@ -82,7 +82,7 @@ function LogSuccessPrompt({ gameName, onWriteReview, onNotNow }: LogSuccessPromp
       <CheckBadge />
       <AppText
         numberOfLines={2}
-        accessibilityRole="header"
+        {...headingProps(2)}
         style={[TypeScale.titleLarge, styles.title, { color: colors.onSurface }]}
       >
         {`Logged ${gameName}`}

@@ -19,7 +19,7 @@ import {
 } from '@/shared/components/sheet/sheet-dialog';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
-import { AppPressable, AppText } from '@/shared/components/ui';
+import { AppPressable, AppText, headingProps } from '@/shared/components/ui';
 
 import { GAME_SORT_LABELS, GAME_SORT_OPTIONS, type GameSortOption } from './game-sort-option';
 
@@ -69,7 +69,7 @@ function SortOptionsSheet({
       <BottomSheetView style={{ paddingBottom: insets.bottom + 12 }} testID="sort-sheet">
         <SheetDialog open={!closed} onEscape={dismiss}>
           <AppText
-            accessibilityRole="header"
+            {...headingProps(2)}
             style={[TypeScale.titleMedium, styles.heading, { color: colors.onSurface }]}
           >
             Sort By
