@@ -59,7 +59,10 @@ const PUBLIC_FILES = {
     'presentation/components/post-card.tsx',
     'presentation/components/community-post-list.tsx',
   ],
-  notifications: ['presentation/components/notifications-tab-icon.tsx'], // the shell's bell
+  notifications: [
+    'presentation/components/notifications-tab-icon.tsx', // the shell's bell
+    'presentation/components/notifications-tab-name.ts', // and its name
+  ],
   // the game page's community lists use the home feed's carousel
   home: [
     'presentation/sections/community-lists/community-lists-carousel.tsx',
