@@ -262,6 +262,7 @@ function PostDetailHeader({
           avatarUrl={normalizeImageUrl(post.authorAvatarUrl)}
           size={44}
           onTap={() => openProfile(post.userId)}
+          owner={post.authorUsername}
         />
         <View style={styles.authorText}>
           <Button

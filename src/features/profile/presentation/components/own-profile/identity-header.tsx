@@ -30,6 +30,7 @@ export function IdentityHeader({
         size={76}
         shape={CdAvatarShape.softHexagon}
         onTap={onAvatar}
+        owner={user?.username}
       />
       <View style={styles.column}>
         <AppText
