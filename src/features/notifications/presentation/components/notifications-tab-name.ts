@@ -5,7 +5,7 @@ import { useContainer } from '@/core/di/container-context';
 import { unreadNotificationCountProvider } from '../providers/notification-providers';
 
 /** The Noti tab's name: its shown label first, then what it holds and how many are unread. */
-export function notificationsTabName(label: string, unread: number): string {
+function notificationsTabName(label: string, unread: number): string {
   return unread > 0 ? `${label} (Notifications, ${unread} unread)` : `${label} (Notifications)`;
 }
 
