@@ -56,7 +56,10 @@ const PUBLIC_FILES = {
   ],
   // the tab shell's button on the Home feed; the profiles' post rows
   posts: ['presentation/components/create-post-fab.tsx', 'presentation/components/post-card.tsx'],
-  notifications: ['presentation/components/notifications-tab-icon.tsx'], // the shell's bell
+  notifications: [
+    'presentation/components/notifications-tab-icon.tsx', // the shell's bell
+    'presentation/components/notifications-tab-name.ts', // and its name
+  ],
   // the game page's slot names the community lists' summary
   home: ['presentation/sections/community-lists/community-list-summary.ts'],
   search: [

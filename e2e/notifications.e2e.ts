@@ -28,7 +28,10 @@ const dot = (page: Page) => page.getByTestId('notifications-unread-dot');
 
 async function openTab(page: Page): Promise<void> {
   await page.goto(`${APP_ORIGIN}/home`);
-  await page.getByRole('tab', { name: 'Noti', exact: true }).last().click();
+  await page
+    .getByRole('tab', { name: /^Noti\b/ })
+    .last()
+    .click();
   await byId(page, 'notifications-screen').waitFor();
   await byId(page, 'notification-row-notif-3').waitFor();
   // The first frame's reload has answered: rows and the menu's anchor stay put.

@@ -1,6 +1,6 @@
 // Measures axe-core's critical and serious violations on every screen state of the roads, in both
 // themes: a table per state and rule on stdout, everything in e2e/artifacts/a11y-audit.json.
-// Run: E2E_PORT=… E2E_WEB_ROOT=… node --import tsx scripts/a11y-audit.ts [name filter]
+// Run: E2E_PORT=… E2E_WEB_ROOT=… node --import tsx scripts/a11y-audit.ts [name filter, a pattern]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -26,7 +26,7 @@ interface StateResult {
 async function main() {
   const filter = process.argv[2];
   const states = [...SCREEN_STATES, ...AUDIT_STATES].filter(
-    (s) => !filter || s.name.includes(filter),
+    (s) => !filter || new RegExp(filter).test(s.name),
   );
   await startBackend();
   const results: StateResult[] = [];

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { menuSettled, stoodStill } from './focus';
-import type { ScreenState } from './screen-states';
+import { DEMO_USER_ID, userGamesStore } from '../../mock-server/user-games-store';
+
+import { menuSettled, overlaySettled } from './focus';
+import { unloggedGame, type ScreenState } from './screen-states';
 
 /** Clicks the tab of that name and waits for what it shows. */
 const tab =
@@ -45,13 +47,52 @@ const findPeople = (target: 'users' | 'studios') => async (page: Page) => {
     .waitFor();
 };
 
-/** Opens the filter sheet over the results of a query. */
+/** Opens the filter sheet over the results of a query, and waits until it has slid in. */
 async function openFilters(page: Page): Promise<void> {
   await findGames(page);
   await page.getByTestId('search-filter-button').last().click();
-  const sheet = page.getByTestId('search-filter-modal').last();
-  await sheet.waitFor();
-  await stoodStill(sheet);
+  await page.getByTestId('search-filter-modal').last().waitFor();
+  await overlaySettled(page);
+}
+
+/** Clicks the button whose name begins with `name` (the last drawn) and waits for its overlay. */
+const opens = (name: string | RegExp) => async (page: Page) => {
+  await page
+    .getByRole('button', { name: typeof name === 'string' ? new RegExp(`^${name}`) : name })
+    .last()
+    .click();
+  await overlaySettled(page);
+};
+
+const LOGGED = unloggedGame();
+
+/** The log sheet of a game the demo account has not logged, slid in. */
+async function openLogSheet(page: Page): Promise<void> {
+  await page.getByTestId('log-this-game').last().click();
+  await page.getByTestId('log-game-sheet').last().waitFor();
+  await overlaySettled(page);
+}
+
+/** The log sheet's Start date field, open over it. */
+async function openStartDate(page: Page): Promise<void> {
+  await openLogSheet(page);
+  await page.getByTestId('date-block-Start').last().click();
+  await page.getByRole('dialog', { name: 'Start date' }).waitFor();
+  await overlaySettled(page);
+}
+
+/**
+ * A log saved from the sheet, with its "Logged …" prompt shown; the entry is taken out of the mock
+ * library again at once, so every other state finds the game unlogged.
+ */
+async function openLoggedPrompt(page: Page): Promise<void> {
+  await openLogSheet(page);
+  await page.getByLabel('Save log').last().click();
+  await page.getByTestId('log-success-prompt').last().waitFor();
+  userGamesStore.entries = userGamesStore.entries.filter(
+    (e) => !(e.userId === DEMO_USER_ID && e.gameId === LOGGED.id),
+  );
+  await overlaySettled(page);
 }
 
 /** Opens a settings drop-down by its row's title and waits for its menu. */
@@ -145,6 +186,7 @@ export const AUDIT_STATES: ScreenState[] = [
     await openFilters(page);
     await page.getByTestId('year-dropdown-From').last().click();
     await menuShown(page);
+    await overlaySettled(page);
   }),
   demo('settings theme menu', '/settings', { text: 'Settings' }, settingsMenu('Theme')),
   demo('settings cover badge menu', '/settings', { text: 'Settings' }, settingsMenu('Cover badge')),
@@ -179,4 +221,86 @@ export const AUDIT_STATES: ScreenState[] = [
     await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
     await page.getByTestId('drag-handle-0').last().waitFor();
   }),
+  demo(
+    'log sheet start date',
+    `/game/${LOGGED.id}`,
+    { testId: 'game-detail-screen' },
+    openStartDate,
+  ),
+  demo(
+    'log sheet discard question',
+    `/game/${LOGGED.id}`,
+    { testId: 'game-detail-screen' },
+    async (page) => {
+      await openStartDate(page);
+      await page.getByRole('button', { name: 'OK' }).last().click();
+      await page.getByRole('dialog', { name: 'Start date' }).waitFor({ state: 'detached' });
+      await page.keyboard.press('Escape');
+      await page.getByRole('alertdialog', { name: 'Discard changes?' }).waitFor();
+      await overlaySettled(page);
+    },
+  ),
+  demo('logged prompt', `/game/${LOGGED.id}`, { testId: 'game-detail-screen' }, openLoggedPrompt),
+  demo(
+    'write-review sheet',
+    `/game/${LOGGED.id}`,
+    { testId: 'game-detail-screen' },
+    async (page) => {
+      await openLoggedPrompt(page);
+      await page.getByRole('button', { name: 'Write a review' }).last().click();
+      await page.getByTestId('write-review-sheet').last().waitFor();
+      await overlaySettled(page);
+    },
+  ),
+  demo('my games sort sheet', '/my-games', { testId: 'my-games-screen' }, opens('Sort')),
+  demo('my lists list menu', '/my-lists', { text: 'Podium of 2023' }, async (page) => {
+    await page.getByRole('button', { name: 'List options' }).first().click();
+    await menuShown(page);
+  }),
+  demo(
+    'notifications more menu',
+    '/notifications',
+    { text: /and 1 others liked your post/ },
+    async (page) => {
+      await page.getByRole('button', { name: 'More options' }).last().click();
+      await menuShown(page);
+    },
+  ),
+  demo('list page more menu', '/list/list-podium', { text: 'Podium of 2023' }, async (page) => {
+    await page.getByRole('button', { name: 'More', exact: true }).last().click();
+    await menuShown(page);
+  }),
+  demo(
+    'settings account information',
+    '/settings',
+    { text: 'Settings' },
+    opens('Account information'),
+  ),
+  demo('settings change password', '/settings', { text: 'Settings' }, opens('Change password')),
+  demo('settings authenticator', '/settings', { text: 'Settings' }, opens('Authenticator')),
+  demo(
+    'settings platform preferences',
+    '/settings',
+    { text: 'Settings' },
+    opens('Platform preferences'),
+  ),
+  demo('settings what is new', '/settings', { text: 'Settings' }, opens("What's new")),
+  demo('own profile sort and filter', '/profile', { text: /Library/ }, opens('Sort & Filter')),
+  demo('own profile rating distribution', '/profile', { text: /Library/ }, opens(/Avg Rating/)),
+  demo('public profile library sort', '/profile/player-1', { text: /Follow/ }, opens('Sort games')),
+  demo(
+    'notification actions sheet',
+    '/notifications',
+    { text: /and 1 others liked your post/ },
+    async (page) => {
+      const row = page.getByText(/and 1 others liked your post/).last();
+      const box = await row.boundingBox();
+      if (!box) throw new Error('no notification');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.getByText('Mark as read').last().waitFor();
+      await page.mouse.up();
+      await overlaySettled(page);
+    },
+  ),
 ];

@@ -54,20 +54,36 @@ export async function menuSettled(page: Page): Promise<void> {
   });
 }
 
-/** Waits until the element has stopped moving for a few frames (a sheet sliding in). */
-export async function stoodStill(target: Locator): Promise<void> {
-  let last = '';
-  for (let still = 0; still < 3;) {
-    const box = await target.evaluate(
-      (el) =>
-        new Promise<string>((resolve) =>
-          requestAnimationFrame(() => {
-            const r = el.getBoundingClientRect();
-            resolve(`${r.x},${r.y},${r.width},${r.height}`);
-          }),
-        ),
-    );
-    still = box === last ? still + 1 : 0;
-    last = box;
-  }
+/**
+ * Waits until the overlay drawn last (a dialog, a sheet's dialog or a menu) holds the focus and has
+ * stopped sliding and fading: a click on a sheet still sliding in may land beside its target.
+ */
+export async function overlaySettled(page: Page): Promise<void> {
+  await focusInsideTop(page);
+  // A script as text: the runner's compiled helpers do not exist in the page.
+  await page.evaluate(SETTLED_SCRIPT);
 }
+
+/** Resolves once the top overlay is opaque and has kept its box over five frames in a row. */
+const SETTLED_SCRIPT = `new Promise((resolve, reject) => {
+  const timeout = setTimeout(() => reject(new Error('the overlay kept moving')), 10000);
+  let last = '';
+  let still = 0;
+  const frame = () => {
+    const all = document.querySelectorAll('[role="dialog"], [role="alertdialog"], [role="menu"]');
+    const top = all[all.length - 1];
+    let shown = !!top;
+    for (let el = top ?? null; el && shown; el = el.parentElement) {
+      shown = getComputedStyle(el).opacity === '1';
+    }
+    const r = top ? top.getBoundingClientRect() : null;
+    const at = r ? [r.x, r.y, r.width, r.height].join() : '';
+    still = shown && at === last ? still + 1 : 0;
+    last = at;
+    if (still >= 5) {
+      clearTimeout(timeout);
+      resolve();
+    } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;

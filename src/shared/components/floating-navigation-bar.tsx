@@ -25,6 +25,8 @@ export interface FloatingNavItem {
   readonly activeIcon: NavIconName;
   /** Shown beside the icon while selected; also the item's accessibility label. */
   readonly label: string;
+  /** A name that says more than the label (it begins with the label). */
+  readonly name?: string;
   /** Draws the icon instead of the two icons (e.g. with a badge). */
   readonly iconBuilder?: (isActive: boolean) => ReactNode;
 }
@@ -157,7 +159,7 @@ function NavItem({
       />
       <AppPressable
         role="tab"
-        label={item.label}
+        label={item.name ?? item.label}
         selected={selected}
         onPress={onTap}
         onLongPress={onLongPress}

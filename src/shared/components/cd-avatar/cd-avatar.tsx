@@ -36,12 +36,15 @@ export interface CdAvatarProps {
   size: number;
   onTap?: () => void;
   shape: CdAvatarShape;
+  /** Whose picture it is (a username without its @), for its name. */
+  owner?: string | null;
 }
 
 type Load = 'loading' | 'ready' | 'failed';
 
 /** A user's picture as an optical disc or a soft hexagon; a person icon without one. */
-export function CdAvatar({ imageUrl, size, onTap, shape }: CdAvatarProps) {
+export function CdAvatar({ imageUrl, size, onTap, shape, owner }: CdAvatarProps) {
+  const label = owner ? `Profile picture of @${owner}` : 'Profile picture';
   const body =
     shape === CdAvatarShape.disc ? (
       <DiscAvatar imageUrl={imageUrl} size={size} />
@@ -50,7 +53,7 @@ export function CdAvatar({ imageUrl, size, onTap, shape }: CdAvatarProps) {
     );
   if (!onTap) {
     return (
-      <View testID="cd-avatar" accessibilityRole="image" accessibilityLabel="Profile picture">
+      <View testID="cd-avatar" accessibilityRole="image" accessibilityLabel={label}>
         {body}
       </View>
     );
@@ -59,7 +62,7 @@ export function CdAvatar({ imageUrl, size, onTap, shape }: CdAvatarProps) {
     <Pressable
       testID="cd-avatar"
       accessibilityRole="button"
-      accessibilityLabel="Profile picture"
+      accessibilityLabel={label}
       onPress={onTap}
     >
       {body}

@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText, Button, Input } from '@/shared/components/ui';
 import { useBackAction } from '@/shared/hooks/use-back-action';
+import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
 
 export interface TypedValueDialogProps<T> {
@@ -21,7 +22,11 @@ export interface TypedValueDialogProps<T> {
   onClose: (value: T | null) => void;
 }
 
-/** One value typed as text; "OK" and the return key take it only while the text reads as one. */
+/**
+ * One value typed as text, as a modal dialog of its own (over a sheet too: Escape closes it alone
+ * and the focus returns to its field); "OK" and the return key take it only while the text reads
+ * as one.
+ */
 export function TypedValueDialog<T>({
   title,
   inputTestID,
@@ -37,6 +42,18 @@ export function TypedValueDialog<T>({
   const value = parse(text);
   const valid = value !== null;
   useBackAction(() => onClose(null));
+  const dialog = useRef<View>(null);
+  useModalDialog(dialog, { onEscape: () => onClose(null) });
+  // The field that opened it, taken before the input's autofocus moves the focus in.
+  const [opener] = useState(() =>
+    Platform.OS === 'web' ? (document.activeElement as HTMLElement | null) : null,
+  );
+  useEffect(
+    () => () => {
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    },
+    [opener],
+  );
   // Neither the veil nor a button answers a press begun before the dialog had opened.
   const { begunHere, pressInCapture } = usePressesBegunHere(true);
   const pressed = (result: T | null) => () => {
@@ -50,31 +67,36 @@ export function TypedValueDialog<T>({
         onDismiss={pressed(null)}
         style={[styles.dialog, { backgroundColor: colors.surfaceContainerHigh }]}
       >
-        <Dialog.Title style={{ color: colors.onSurface }}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Input
-            testID={inputTestID}
-            accessibilityLabel={accessibilityLabel}
-            value={text}
-            onChangeText={setText}
-            placeholder={placeholder}
-            autoFocus
-            onSubmitEditing={() => valid && onClose(value)}
-            style={[
-              TypeScale.titleMedium,
-              styles.input,
-              { color: colors.onSurface, borderColor: valid ? colors.outline : colors.error },
-            ]}
-          />
-          <AppText
-            style={[TypeScale.bodySmall, { color: valid ? colors.onSurfaceVariant : colors.error }]}
-          >
-            {hint(value)}
-          </AppText>
-        </Dialog.Content>
-        <View style={styles.actions}>
-          <Button variant="text" label="Cancel" onPress={pressed(null)} />
-          <Button variant="text" label="OK" onPress={valid ? pressed(value) : undefined} />
+        <View ref={dialog} role="dialog" aria-modal aria-label={title}>
+          <Dialog.Title style={{ color: colors.onSurface }}>{title}</Dialog.Title>
+          <Dialog.Content>
+            <Input
+              testID={inputTestID}
+              accessibilityLabel={accessibilityLabel}
+              value={text}
+              onChangeText={setText}
+              placeholder={placeholder}
+              autoFocus
+              onSubmitEditing={() => valid && onClose(value)}
+              style={[
+                TypeScale.titleMedium,
+                styles.input,
+                { color: colors.onSurface, borderColor: valid ? colors.outline : colors.error },
+              ]}
+            />
+            <AppText
+              style={[
+                TypeScale.bodySmall,
+                { color: valid ? colors.onSurfaceVariant : colors.error },
+              ]}
+            >
+              {hint(value)}
+            </AppText>
+          </Dialog.Content>
+          <View style={styles.actions}>
+            <Button variant="text" label="Cancel" onPress={pressed(null)} />
+            <Button variant="text" label="OK" onPress={valid ? pressed(value) : undefined} />
+          </View>
         </View>
       </Dialog>
     </View>

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps, Button } from '@/shared/components/ui';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
-
-import { Button } from '../ui';
 
 export interface SectionHeaderProps {
   title: string;
@@ -17,6 +16,7 @@ export function SectionHeader({ title, onSeeAll }: SectionHeaderProps) {
   return (
     <View style={styles.row}>
       <AppText
+        {...headingProps(2)}
         numberOfLines={1}
         style={[TypeScale.titleMedium, styles.title, { color: colors.onSurface }]}
       >

@@ -2,6 +2,7 @@ import {
   Platform,
   type AccessibilityRole,
   type AccessibilityState,
+  type TextProps,
   type ViewProps,
 } from 'react-native';
 
@@ -125,3 +126,18 @@ export const HIDDEN_FROM_ACCESSIBILITY = {
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;
+
+/** A heading's level: a screen's title 1, its sections 2, a sheet's sections 3. */
+export type HeadingLevel = 1 | 2 | 3;
+
+/**
+ * Spread on a title's text: a heading of that level (`role="heading"` with `aria-level` on the
+ * web, where a heading without a level reads as level 1; a header natively).
+ */
+export function headingProps(level: HeadingLevel): Pick<TextProps, 'accessibilityRole'> {
+  const props: Pick<TextProps, 'accessibilityRole'> & { 'aria-level'?: HeadingLevel } = {
+    accessibilityRole: 'header',
+  };
+  if (Platform.OS === 'web') props['aria-level'] = level;
+  return props;
+}

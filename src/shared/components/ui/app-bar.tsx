@@ -7,6 +7,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { goBackOrHome } from '@/core/router/go-back';
 
+import { headingProps } from './accessibility-props';
 import { Button } from './button';
 
 /**
@@ -48,7 +49,7 @@ export function AppBar({
         </View>
         {title !== undefined ? (
           <AppText
-            accessibilityRole="header"
+            {...headingProps(1)}
             numberOfLines={1}
             style={[styles.title, { color: colors.onSurface }]}
           >

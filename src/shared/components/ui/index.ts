@@ -1,6 +1,6 @@
 // The app's UI primitives: build screens and feature components from these.
 export { AppText } from '@/core/components/app-text';
-export { accessibilityProps, HIDDEN_FROM_ACCESSIBILITY } from './accessibility-props';
+export { accessibilityProps, headingProps, HIDDEN_FROM_ACCESSIBILITY } from './accessibility-props';
 export { adjustableProps, ratingValueText } from './adjustable';
 export { AppBar } from './app-bar';
 export { AppPressable } from './app-pressable';

@@ -1,3 +1,5 @@
+import { MenuChoice } from '@/shared/components/menu/menu-choice';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
@@ -238,21 +240,21 @@ export function AccountSetupScreen() {
           </AppPressable>
         }
       >
-        <Menu.Item
-          onPress={() => choosePrimary(null)}
-          title={<AppText style={{ color: colors.onSurface }}>None</AppText>}
-        />
-        {primaryPlatformEntries(owned).map((platform) => (
-          <Menu.Item
-            key={platform}
-            onPress={() => choosePrimary(platform)}
-            title={
-              <AppText style={{ color: colors.onSurface }}>
-                {AppConstants.platformShortLabel(platform)}
-              </AppText>
-            }
+        <MenuList label="Primary platform" open={menuOpen} onDismiss={() => setMenuOpen(false)}>
+          <MenuChoice
+            title="None"
+            checked={primaryShown === null}
+            onPress={() => choosePrimary(null)}
           />
-        ))}
+          {primaryPlatformEntries(owned).map((platform) => (
+            <MenuChoice
+              key={platform}
+              title={AppConstants.platformShortLabel(platform)}
+              checked={primaryShown === platform}
+              onPress={() => choosePrimary(platform)}
+            />
+          ))}
+        </MenuList>
       </Menu>
 
       <Button size="large" label="Continue" busy={busy} onPress={save} />

@@ -16,7 +16,7 @@ import { FormValidators } from '@/core/utils/form-validators';
 import { Form } from '@/shared/components/forms/form';
 import { finishAutofillContext } from '@/shared/components/forms/finish-autofill-context';
 import { PasswordField } from '@/shared/components/forms/password-field';
-import { Button, Screen, TextField } from '@/shared/components/ui';
+import { Button, headingProps, Screen, TextField } from '@/shared/components/ui';
 
 import { useAccountForm } from '../components/use-account-form';
 import { GoogleSignInButton } from '../components/google-sign-in-button';
@@ -77,7 +77,9 @@ export function LoginScreen() {
         <View style={[styles.logo, { backgroundColor: colors.primaryContainer }]}>
           <MaterialIcons name="sports-esports" size={36} color={colors.onPrimaryContainer} />
         </View>
-        <AppText style={[styles.title, { color: colors.onSurface }]}>tarnix</AppText>
+        <AppText {...headingProps(1)} style={[styles.title, { color: colors.onSurface }]}>
+          tarnix
+        </AppText>
         <AppText style={[styles.tagline, { color: colors.onSurfaceVariant }]}>
           Track games. Share thoughts.
         </AppText>

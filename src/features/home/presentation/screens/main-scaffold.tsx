@@ -1,5 +1,13 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import {
   AppState,
   BackHandler,
@@ -15,6 +23,7 @@ import { useStore } from 'zustand';
 
 import { useContainer, useService } from '@/core/di/container-context';
 import { NotificationsTabIcon } from '@/features/notifications/presentation/components/notifications-tab-icon';
+import { useNotificationsTabName } from '@/features/notifications/presentation/components/notifications-tab-name';
 import { maybeShowUpdatePrompt } from '@/features/update/presentation/maybe-show-update-prompt';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
@@ -131,6 +140,14 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
   const container = useContainer();
   const insets = useSafeAreaInsets();
   const tab = shell.currentIndex;
+  const notificationsName = useNotificationsTabName(TAB_ITEMS[NOTIFICATIONS_TAB].label);
+  const items = useMemo(
+    () =>
+      TAB_ITEMS.map((item, i) =>
+        i === NOTIFICATIONS_TAB ? { ...item, name: notificationsName } : item,
+      ),
+    [notificationsName],
+  );
   const scrollHide = useService(scrollHideNavBarProvider);
   const searchFocus = useService(searchFocusRequestProvider);
   const notifications = useService(shellNotificationActionsProvider);
@@ -261,7 +278,7 @@ export function MainScaffold({ shell, children }: { shell: NavigationShell; chil
             selectedIndex={tab}
             onTap={onTap}
             onLongPress={onLongPress}
-            items={TAB_ITEMS}
+            items={items}
           />
         }
         button={

@@ -8,7 +8,9 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
-import { AppText, Button } from '@/shared/components/ui';
+import { CommunityIcon } from '@/shared/components/community-icon';
+import { MenuList } from '@/shared/components/menu/menu-list';
+import { AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 import type { GameList } from '../../domain/entities/game-list';
 import type { ListItem } from '../../domain/entities/list-item';
@@ -74,6 +76,13 @@ function ListCardBody({ list }: { list: GameList }) {
   );
 }
 
+/** A menu item's glyph, kept out of its name (paper reads its own icons as nameless images). */
+function menuIcon(name: 'pencil-outline' | 'delete-outline') {
+  return function MenuIcon({ size, color }: { size: number; color: string }) {
+    return <CommunityIcon {...HIDDEN_FROM_ACCESSIBILITY} name={name} size={size} color={color} />;
+  };
+}
+
 function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: () => void }) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
@@ -94,13 +103,19 @@ function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: ()
         />
       }
     >
-      <Menu.Item leadingIcon="pencil-outline" title="Edit" onPress={() => choose(onEdit)} />
-      <Menu.Item
-        leadingIcon="delete-outline"
-        title="Delete"
-        titleStyle={{ color: colors.error }}
-        onPress={() => choose(onDelete)}
-      />
+      <MenuList label="List options" open={open} onDismiss={() => setOpen(false)}>
+        <Menu.Item
+          leadingIcon={menuIcon('pencil-outline')}
+          title="Edit"
+          onPress={() => choose(onEdit)}
+        />
+        <Menu.Item
+          leadingIcon={menuIcon('delete-outline')}
+          title="Delete"
+          titleStyle={{ color: colors.error }}
+          onPress={() => choose(onDelete)}
+        />
+      </MenuList>
     </Menu>
   );
 }

@@ -18,6 +18,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { useContainer, useService } from '@/core/di/container-context';
 import { Announce } from '@/shared/components/announcer/announce';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
@@ -214,22 +215,24 @@ function ScreenMenu() {
         />
       }
     >
-      <Menu.Item
-        title="Mark all read"
-        testID="menu-mark-all"
-        onPress={() => {
-          setOpen(false);
-          void controller.markAllRead();
-        }}
-      />
-      <Menu.Item
-        title="Notification settings"
-        testID="menu-preferences"
-        onPress={() => {
-          setOpen(false);
-          router.push('/notifications/preferences');
-        }}
-      />
+      <MenuList label="More options" open={open} onDismiss={() => setOpen(false)}>
+        <Menu.Item
+          title="Mark all read"
+          testID="menu-mark-all"
+          onPress={() => {
+            setOpen(false);
+            void controller.markAllRead();
+          }}
+        />
+        <Menu.Item
+          title="Notification settings"
+          testID="menu-preferences"
+          onPress={() => {
+            setOpen(false);
+            router.push('/notifications/preferences');
+          }}
+        />
+      </MenuList>
     </Menu>
   );
 }

@@ -50,6 +50,7 @@ export const CommentCard = memo(function CommentCard({
         avatarUrl={normalizeImageUrl(comment.authorAvatarUrl)}
         size={32}
         onTap={onAuthorTap}
+        owner={comment.authorUsername}
       />
       <View style={styles.body}>
         <View style={styles.row}>

@@ -67,7 +67,11 @@ export const PostCard = memo(function PostCard({
     >
       <View style={styles.header}>
         <AuthorTap onTap={onAuthorTap} label={authorName(post.authorUsername)}>
-          <UserAvatar avatarUrl={normalizeImageUrl(post.authorAvatarUrl)} size={36} />
+          <UserAvatar
+            avatarUrl={normalizeImageUrl(post.authorAvatarUrl)}
+            size={36}
+            owner={post.authorUsername}
+          />
           <AppText
             numberOfLines={1}
             style={[TypeScale.titleSmall, styles.author, { color: colors.onSurface }]}

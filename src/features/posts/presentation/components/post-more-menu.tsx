@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Menu } from 'react-native-paper';
 
 import { useAppTheme } from '@/config/theme-context';
-import { Button } from '@/shared/components/ui';
+import { CommunityIcon, type CommunityIconProps } from '@/shared/components/community-icon';
+import { MenuList } from '@/shared/components/menu/menu-list';
+import { Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 export interface MoreMenuEntry {
   readonly value: string;
@@ -47,16 +49,25 @@ export function PostMoreMenu({
   if (!mounted) return anchor;
   return (
     <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
-      {entries.map((entry) => (
-        <Menu.Item
-          key={entry.value}
-          leadingIcon={entry.icon}
-          title={entry.title}
-          style={{ height: 48 }}
-          titleStyle={entry.destructive ? { color: colors.error } : undefined}
-          onPress={() => choose(entry.value)}
-        />
-      ))}
+      <MenuList label={label ?? 'More actions'} open={open} onDismiss={() => setOpen(false)}>
+        {entries.map((entry) => (
+          <Menu.Item
+            key={entry.value}
+            leadingIcon={({ size, color }) => (
+              <CommunityIcon
+                {...HIDDEN_FROM_ACCESSIBILITY}
+                name={entry.icon as CommunityIconProps['name']}
+                size={size}
+                color={color}
+              />
+            )}
+            title={entry.title}
+            style={{ height: 48 }}
+            titleStyle={entry.destructive ? { color: colors.error } : undefined}
+            onPress={() => choose(entry.value)}
+          />
+        ))}
+      </MenuList>
     </Menu>
   );
 }

@@ -263,6 +263,7 @@ function PostDetailHeader({
           avatarUrl={normalizeImageUrl(post.authorAvatarUrl)}
           size={44}
           onTap={() => openProfile(post.userId)}
+          owner={post.authorUsername}
         />
         <View style={styles.authorText}>
           <Button

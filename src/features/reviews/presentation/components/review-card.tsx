@@ -47,7 +47,11 @@ export function ReviewCard({ review, onTap, onEdit, onDelete, onLike, isOwner }:
     >
       <Pressable accessibilityRole="button" onPress={open} style={styles.press}>
         <View style={styles.top}>
-          <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={40} />
+          <UserAvatar
+            avatarUrl={normalizeImageUrl(review.authorAvatarUrl)}
+            size={40}
+            owner={review.authorUsername}
+          />
           <View style={styles.author}>
             <AppText
               numberOfLines={1}

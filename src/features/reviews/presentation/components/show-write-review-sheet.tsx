@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SHEET_NOT_A_SLIDER, SheetDialog } from '@/shared/components/sheet/sheet-dialog';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 
@@ -19,10 +20,15 @@ function WriteReviewSheetModal({
   const insets = useSafeAreaInsets();
   // While a save runs the sheet stays: a failure then shows on it with what was typed.
   const [busy, setBusy] = useState(false);
+  const [closed, setClosed] = useState(false);
+  const escape = useRef<() => void>(() => undefined);
   useEffect(() => {
     ref.current?.present();
   }, []);
-  const close = useCallback(() => ref.current?.dismiss(), []);
+  const close = useCallback(() => {
+    setClosed(true);
+    ref.current?.dismiss();
+  }, []);
   // The back closes the sheet at once, without the close button's question.
   const sheetBack = useSheetBackAction(ref, () => {
     if (!busy) close();
@@ -48,9 +54,22 @@ function WriteReviewSheetModal({
       backgroundStyle={styles.transparent}
       handleComponent={null}
       backdropComponent={backdrop}
-      onDismiss={onDone}
+      {...SHEET_NOT_A_SLIDER}
+      onDismiss={() => {
+        setClosed(true);
+        onDone();
+      }}
     >
-      <WriteReviewSheet {...props} onClose={close} onBusyChange={setBusy} />
+      <SheetDialog open={!closed} onEscape={() => escape.current()} fill>
+        <WriteReviewSheet
+          {...props}
+          onClose={close}
+          onBusyChange={setBusy}
+          bindEscape={(run) => {
+            escape.current = run;
+          }}
+        />
+      </SheetDialog>
     </BottomSheetModal>
   );
 }

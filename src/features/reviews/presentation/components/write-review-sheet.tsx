@@ -13,7 +13,7 @@ import { showAppConfirmDialog } from '@/shared/components/feedback/app-confirm-d
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { SuccessOverlay } from '@/shared/components/feedback/success-overlay';
 import { GameCoverImage } from '@/shared/components/game-cover/game-cover-image';
-import { AppText, Button, Input } from '@/shared/components/ui';
+import { AppText, Button, headingProps, Input } from '@/shared/components/ui';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { Review } from '../../domain/entities/review';
@@ -66,7 +66,8 @@ export function useReviewSave(gameId: number) {
 
 /**
  * The review editor that slides up over the current screen. `onClose` closes it; `onBusyChange`
- * tells the sheet whether a save runs, during which it cannot be dismissed.
+ * tells the sheet whether a save runs, during which it cannot be dismissed; `bindEscape` gets what
+ * Escape runs (the close button's question, nothing while a save runs).
  */
 export function WriteReviewSheet({
   game,
@@ -74,7 +75,12 @@ export function WriteReviewSheet({
   existingReview,
   onClose,
   onBusyChange,
-}: WriteReviewSheetProps & { onClose: () => void; onBusyChange?: (busy: boolean) => void }) {
+  bindEscape,
+}: WriteReviewSheetProps & {
+  onClose: () => void;
+  onBusyChange?: (busy: boolean) => void;
+  bindEscape?: (escape: () => void) => void;
+}) {
   const { colors } = useAppTheme();
   const c = useContainer();
   const mounted = useMountedRef();
@@ -114,6 +120,7 @@ export function WriteReviewSheet({
     });
     if (discard === true && mounted.current) onClose();
   };
+  useEffect(() => bindEscape?.(busy ? () => undefined : () => void close()));
 
   const remove = () => {
     if (!existingReview) return;
@@ -136,7 +143,7 @@ export function WriteReviewSheet({
       <View style={[styles.handle, { backgroundColor: colors.outlineVariant }]} />
       <View style={styles.header}>
         <AppText
-          accessibilityRole="header"
+          {...headingProps(2)}
           style={[TypeScale.titleLarge, styles.bold, styles.grow, { color: colors.onSurface }]}
         >
           {editing ? 'Edit Review' : 'Write a Review'}

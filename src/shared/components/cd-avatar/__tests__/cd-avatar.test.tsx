@@ -76,4 +76,12 @@ describe('CdAvatar', () => {
     renderWithTheme(<CdAvatar shape={CdAvatarShape.disc} size={40} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it.each([
+    ['a button', () => undefined],
+    ['a picture', undefined],
+  ] as const)('as %s is named after its owner when it has one', (_, onTap) => {
+    renderWithTheme(<CdAvatar shape={CdAvatarShape.disc} size={40} onTap={onTap} owner="sol" />);
+    expect(screen.getByLabelText('Profile picture of @sol')).toBeTruthy();
+  });
 });

@@ -1,3 +1,4 @@
+import { unreadNotificationCountProvider } from '@/features/notifications/presentation/providers/notification-providers';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Keyboard, Text } from 'react-native';
@@ -162,8 +163,16 @@ describe('MainScaffold', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     expect(goBranch).toHaveBeenLastCalledWith(3, { initialLocation: false });
     expect(refreshAll).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('tab', { name: 'Noti' }));
+    fireEvent.press(screen.getByRole('tab', { name: /^Noti\b/ }));
     expect(refreshAll).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the Noti tab by its label first, then what it holds and the unread count', async () => {
+    const { container } = setup(0);
+    expect(screen.getByRole('tab', { name: 'Noti (Notifications)' })).toBeTruthy();
+    const unread = unreadNotificationCountProvider(container);
+    act(() => void container.read(queryClientProvider).setQueryData(unread.queryKey, 3));
+    expect(await screen.findByRole('tab', { name: 'Noti (Notifications, 3 unread)' })).toBeTruthy();
   });
 
   it('focuses search on a long press of Find only', async () => {

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { SafeNav } from '@/core/router/safe-nav';
-import { AppPressable, AppText, RovingGroup } from '@/shared/components/ui';
+import { AppPressable, AppText, headingProps, RovingGroup } from '@/shared/components/ui';
 
 import { pillIndicatorEdges } from './home-screen-rules';
 import { isHiddenLayout } from './kept-scroll-place';
@@ -36,7 +36,7 @@ export function HomeTopBar({
     <View style={styles.bar}>
       <View style={styles.row}>
         <AppText
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[TypeScale.headlineSmall, styles.wordmark, { color: colors.onPrimaryContainer }]}
         >
           tarnix

@@ -7,6 +7,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { normalizeImageUrl } from '@/core/utils/normalize-image-url';
 import type { Post } from '@/features/posts/domain/entities/post';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
@@ -163,19 +164,21 @@ function PostMenu({ post, actions }: { post: Post; actions: PostRowActions }) {
   return (
     <View style={styles.menu}>
       <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
-        <Menu.Item
-          leadingIcon={({ color }) => <MaterialIcons name="edit" size={20} color={color} />}
-          title="Edit"
-          style={styles.menuItem}
-          onPress={() => choose(actions.onEdit)}
-        />
-        <Menu.Item
-          leadingIcon={() => <MaterialIcons name="delete" size={20} color={colors.error} />}
-          title="Delete"
-          titleStyle={{ color: colors.error }}
-          style={styles.menuItem}
-          onPress={() => choose(actions.onDelete)}
-        />
+        <MenuList label="More" open={open} onDismiss={() => setOpen(false)}>
+          <Menu.Item
+            leadingIcon={({ color }) => <MaterialIcons name="edit" size={20} color={color} />}
+            title="Edit"
+            style={styles.menuItem}
+            onPress={() => choose(actions.onEdit)}
+          />
+          <Menu.Item
+            leadingIcon={() => <MaterialIcons name="delete" size={20} color={colors.error} />}
+            title="Delete"
+            titleStyle={{ color: colors.error }}
+            style={styles.menuItem}
+            onPress={() => choose(actions.onDelete)}
+          />
+        </MenuList>
       </Menu>
     </View>
   );

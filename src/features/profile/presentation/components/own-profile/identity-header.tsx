@@ -4,7 +4,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import type { User } from '@/features/auth/domain/entities/user';
 import { CdAvatar, CdAvatarShape } from '@/shared/components/cd-avatar/cd-avatar';
-import { AppText } from '@/shared/components/ui';
+import { AppText, headingProps } from '@/shared/components/ui';
 
 import { FollowCounts } from '../follow-counts';
 
@@ -30,10 +30,11 @@ export function IdentityHeader({
         size={76}
         shape={CdAvatarShape.softHexagon}
         onTap={onAvatar}
+        owner={user?.username}
       />
       <View style={styles.column}>
         <AppText
-          accessibilityRole="header"
+          {...headingProps(1)}
           style={[TypeScale.titleLarge, styles.name, { color: colors.onSurface }]}
         >
           {profileName(user)}

@@ -39,10 +39,7 @@ export function ProfileAppBar({
   return (
     <View style={[styles.appBar, { backgroundColor: colors.surface }]}>
       <View style={styles.side} />
-      <AppText
-        accessibilityRole="header"
-        style={[TypeScale.titleSmall, styles.handle, { color: colors.onSurfaceVariant }]}
-      >
+      <AppText style={[TypeScale.titleSmall, styles.handle, { color: colors.onSurfaceVariant }]}>
         {`@${username ?? ''}`}
       </AppText>
       <View style={[styles.side, styles.actions]}>

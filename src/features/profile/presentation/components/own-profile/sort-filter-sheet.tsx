@@ -8,7 +8,13 @@ import { AppConstants } from '@/config/constants';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
-import { AppPressable, AppText, Button } from '@/shared/components/ui';
+import {
+  accessibilityProps,
+  AppPressable,
+  AppText,
+  Button,
+  HIDDEN_FROM_ACCESSIBILITY,
+} from '@/shared/components/ui';
 
 import type { LibraryViewStore } from './library-view-store';
 import { LIBRARY_SORTS } from './profile-library';
@@ -26,17 +32,19 @@ function SortDropdown({ view }: { view: LibraryViewStore }) {
     <View>
       <AppPressable
         role="button"
-        label={`Sort: ${label}`}
+        label={`Sort ${label}`}
         expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={[styles.field, { borderColor: colors.outline }]}
         testID="sort-dropdown"
       >
         <View style={styles.flex}>
-          <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>Sort</AppText>
+          {/* The space keeps "Sort" and the choice apart in the text the name must contain. */}
+          <AppText style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}>Sort </AppText>
           <AppText style={[TypeScale.bodyLarge, { color: colors.onSurface }]}>{label}</AppText>
         </View>
         <MaterialIcons
+          {...HIDDEN_FROM_ACCESSIBILITY}
           name={open ? 'arrow-drop-up' : 'arrow-drop-down'}
           size={24}
           color={colors.onSurfaceVariant}
@@ -44,15 +52,15 @@ function SortDropdown({ view }: { view: LibraryViewStore }) {
       </AppPressable>
       {open ? (
         <View
-          accessibilityRole="menu"
+          {...accessibilityProps({ role: 'menu', label: 'Sort' })}
           style={[styles.menu, { backgroundColor: colors.surfaceContainer }]}
         >
           {LIBRARY_SORTS.map((option) => (
             <AppPressable
               key={option.sort}
-              role="menuitem"
+              role="menuitemradio"
               label={option.label}
-              selected={option.sort === sort}
+              checked={option.sort === sort}
               onPress={() => {
                 setOpen(false);
                 view.changeSort(option.sort);

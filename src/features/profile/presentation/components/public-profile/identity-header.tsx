@@ -22,7 +22,12 @@ export function IdentityHeader({
   const { colors } = useAppTheme();
   return (
     <View style={styles.row} testID="identity-header">
-      <CdAvatar imageUrl={profile.avatarUrl} size={76} shape={CdAvatarShape.softHexagon} />
+      <CdAvatar
+        imageUrl={profile.avatarUrl}
+        size={76}
+        shape={CdAvatarShape.softHexagon}
+        owner={profile.username}
+      />
       <View style={styles.middle}>
         <AppText
           numberOfLines={2}

@@ -14,7 +14,12 @@ export function PrivateProfileView({ profile }: { profile: PublicProfileModel })
   const { colors } = useAppTheme();
   return (
     <ScrollView contentContainerStyle={styles.column} testID="private-profile">
-      <CdAvatar imageUrl={profile.avatarUrl} size={100} shape={CdAvatarShape.disc} />
+      <CdAvatar
+        imageUrl={profile.avatarUrl}
+        size={100}
+        shape={CdAvatarShape.disc}
+        owner={profile.username}
+      />
       <AppText
         style={[
           TypeScale.headlineSmall,

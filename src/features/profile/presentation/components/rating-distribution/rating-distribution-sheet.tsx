@@ -17,6 +17,7 @@ import { userGamesProvider } from '@/features/user-games/presentation/providers/
 import { Curves } from '@/shared/components/animation/curves';
 import { useAnimatedTarget } from '@/shared/components/animation/use-animated-target';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SHEET_NOT_A_SLIDER, SheetDialog } from '@/shared/components/sheet/sheet-dialog';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { MiniHistogram } from '@/shared/components/sections/mini-histogram';
@@ -46,7 +47,11 @@ function RatingSheetModal({ games, onDone }: { games?: readonly UserGame[]; onDo
   useEffect(() => {
     ref.current?.present();
   }, []);
-  const dismiss = useCallback(() => ref.current?.dismiss(), []);
+  const [closed, setClosed] = useState(false);
+  const dismiss = useCallback(() => {
+    setClosed(true);
+    ref.current?.dismiss();
+  }, []);
   const sheetBack = useSheetBackAction(ref);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
@@ -63,10 +68,16 @@ function RatingSheetModal({ games, onDone }: { games?: readonly UserGame[]; onDo
       handleComponent={null}
       backdropComponent={backdrop}
       backgroundStyle={[styles.sheet, { backgroundColor: background }]}
-      onDismiss={onDone}
+      {...SHEET_NOT_A_SLIDER}
+      onDismiss={() => {
+        setClosed(true);
+        onDone();
+      }}
     >
       <BottomSheetScrollView>
-        {games ? <RatingDistribution games={games} /> : <OwnRatingDistribution />}
+        <SheetDialog open={!closed} onEscape={dismiss}>
+          {games ? <RatingDistribution games={games} /> : <OwnRatingDistribution />}
+        </SheetDialog>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );

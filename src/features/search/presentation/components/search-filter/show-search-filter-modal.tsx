@@ -1,11 +1,9 @@
 import {
   BottomSheetFooter,
   BottomSheetFooterContainer,
-  BottomSheetHandle,
   BottomSheetModal,
   type BottomSheetBackdropProps,
   type BottomSheetFooterProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +13,7 @@ import { useAppTheme } from '@/config/theme-context';
 import type { Container } from '@/core/di/container';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import { SheetBackground } from '@/shared/components/sheet/sheet-background';
+import { SheetGrabHandle } from '@/shared/components/sheet/sheet-dialog';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
@@ -24,19 +23,6 @@ import { SearchFilterFooter, SearchFilterModal } from './search-filter-modal';
 import { useSettledDismiss } from '@/shared/components/sheet/use-settled-dismiss';
 
 const FILTER_SHEET_KEY = 'search-filter-sheet';
-
-/** The sheet's own handle, drawn only: the sheet is a dialog, not the library's slider. */
-function SheetGrabHandle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
-}
 
 function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () => void }) {
   const ref = useRef<BottomSheetModal>(null);

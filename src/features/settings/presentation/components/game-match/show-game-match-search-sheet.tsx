@@ -3,11 +3,12 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Container } from '@/core/di/container';
+import { SHEET_NOT_A_SLIDER, SheetDialog } from '@/shared/components/sheet/sheet-dialog';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
 import type { Game } from '@/features/search/domain/entities/game';
 
@@ -28,8 +29,10 @@ function MatchSheetModal({
   useEffect(() => {
     ref.current?.present();
   }, []);
+  const [closed, setClosed] = useState(false);
   const finish = useCallback(
     (game: Game | undefined) => {
+      setClosed(true);
       ref.current?.dismiss();
       onDone(game);
     },
@@ -59,9 +62,15 @@ function MatchSheetModal({
       backgroundStyle={styles.transparent}
       handleComponent={null}
       backdropComponent={backdrop}
-      onDismiss={() => onDone(undefined)}
+      {...SHEET_NOT_A_SLIDER}
+      onDismiss={() => {
+        setClosed(true);
+        onDone(undefined);
+      }}
     >
-      <GameMatchSearchSheet search={search} onPick={finish} onClose={() => finish(undefined)} />
+      <SheetDialog open={!closed} onEscape={() => finish(undefined)} fill>
+        <GameMatchSearchSheet search={search} onPick={finish} onClose={() => finish(undefined)} />
+      </SheetDialog>
     </BottomSheetModal>
   );
 }

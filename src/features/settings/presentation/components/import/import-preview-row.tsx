@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { countRender } from '@/core/analytics/render-count';
-import { AppPressable, AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 import { rowSubtitle, type ImportRow } from '../../library-import/import-labels';
 
@@ -63,7 +63,14 @@ export const ImportPreviewRow = memo(function ImportPreviewRow({
             isBusy && styles.disabled,
           ]}
         >
-          {selected ? <MaterialIcons name="check" size={16} color={colors.onSecondary} /> : null}
+          {selected ? (
+            <MaterialIcons
+              {...HIDDEN_FROM_ACCESSIBILITY}
+              name="check"
+              size={16}
+              color={colors.onSecondary}
+            />
+          ) : null}
         </View>
         <Texts title={title} subtitle={rowSubtitle(row)} />
       </AppPressable>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { AppText, headingProps } from '@/shared/components/ui';
 
 /** The furniture of the settings sheets: handle, title and a scrolling body. */
 export function SettingsSheetFrame({
@@ -29,7 +29,7 @@ export function SettingsSheetFrame({
         keyboardShouldPersistTaps="handled"
       >
         <AppText
-          accessibilityRole="header"
+          {...headingProps(2)}
           style={[TypeScale.titleLarge, styles.title, { color: colors.onSurface }]}
         >
           {title}

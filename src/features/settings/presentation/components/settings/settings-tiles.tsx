@@ -4,13 +4,19 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { accessibilityProps, AppPressable, AppText, type IconName } from '@/shared/components/ui';
+import {
+  accessibilityProps,
+  AppPressable,
+  AppText,
+  headingProps,
+  type IconName,
+} from '@/shared/components/ui';
 
 /** A section's title: small bold capitals in the primary colour. */
 export function SettingsSectionHeader({ title }: { title: string }) {
   const { colors } = useAppTheme();
   return (
-    <AppText accessibilityRole="header" style={[styles.header, { color: colors.primary }]}>
+    <AppText {...headingProps(2)} style={[styles.header, { color: colors.primary }]}>
       {title}
     </AppText>
   );

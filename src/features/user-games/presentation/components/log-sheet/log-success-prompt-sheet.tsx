@@ -4,7 +4,7 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -21,9 +21,10 @@ import type { Game } from '@/features/search/domain/entities/game';
 import { Curves, interval, tweenSequence } from '@/shared/components/animation/curves';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SHEET_NOT_A_SLIDER, SheetDialog } from '@/shared/components/sheet/sheet-dialog';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppText, Button, headingProps } from '@/shared/components/ui';
 
 import type { UserGame } from '../../../domain/entities/user-game';
 import { entryReviewSlots } from '../../entry-review-slots';
@@ -81,7 +82,7 @@ function LogSuccessPrompt({ gameName, onWriteReview, onNotNow }: LogSuccessPromp
       <CheckBadge />
       <AppText
         numberOfLines={2}
-        accessibilityRole="header"
+        {...headingProps(2)}
         style={[TypeScale.titleLarge, styles.title, { color: colors.onSurface }]}
       >
         {`Logged ${gameName}`}
@@ -123,11 +124,16 @@ function LogSuccessPromptModal({
   useEffect(() => {
     ref.current?.present();
   }, []);
+  const [closed, setClosed] = useState(false);
   const close = () => {
+    setClosed(true);
     ref.current?.dismiss();
     onDone();
   };
-  const dismiss = useCallback(() => ref.current?.dismiss(), []);
+  const dismiss = useCallback(() => {
+    setClosed(true);
+    ref.current?.dismiss();
+  }, []);
   const sheetBack = useSheetBackAction(ref);
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
@@ -140,17 +146,23 @@ function LogSuccessPromptModal({
       backdropComponent={backdrop}
       handleComponent={null}
       backgroundStyle={[styles.sheet, { backgroundColor: colors.surface }]}
-      onDismiss={onDone}
+      {...SHEET_NOT_A_SLIDER}
+      onDismiss={() => {
+        setClosed(true);
+        onDone();
+      }}
     >
       <BottomSheetView style={{ paddingBottom: insets.bottom + 12 }}>
-        <LogSuccessPrompt
-          gameName={game.name}
-          onWriteReview={() => {
-            close();
-            writeReview(game, [entry]);
-          }}
-          onNotNow={close}
-        />
+        <SheetDialog open={!closed} onEscape={dismiss}>
+          <LogSuccessPrompt
+            gameName={game.name}
+            onWriteReview={() => {
+              close();
+              writeReview(game, [entry]);
+            }}
+            onNotNow={close}
+          />
+        </SheetDialog>
       </BottomSheetView>
     </BottomSheetModal>
   );

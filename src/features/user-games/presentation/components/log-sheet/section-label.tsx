@@ -2,14 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText } from '@/shared/components/ui';
+import { AppText, headingProps } from '@/shared/components/ui';
 
 /** A section's caption, in upper case. */
 export function SectionLabel({ text }: { text: string }) {
   const { colors } = useAppTheme();
   return (
     <AppText
-      accessibilityRole="header"
+      {...headingProps(3)}
       style={[
         TypeScale.labelSmall,
         styles.label,

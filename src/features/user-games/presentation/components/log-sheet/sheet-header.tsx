@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppText, Button, headingProps } from '@/shared/components/ui';
 
 export interface SheetHeaderProps {
   title: string;
@@ -16,7 +16,7 @@ export function SheetHeader({ title, onClose }: SheetHeaderProps) {
   return (
     <View style={styles.row}>
       <AppText
-        accessibilityRole="header"
+        {...headingProps(2)}
         numberOfLines={1}
         style={[TypeScale.titleLarge, styles.title, { color: colors.onSurface }]}
       >

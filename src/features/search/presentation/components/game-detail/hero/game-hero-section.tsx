@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { headingProps } from '@/shared/components/ui';
 import { comparePlatformsByFamily } from '@/config/constants';
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
@@ -48,6 +49,7 @@ export function GameHeroSection() {
     <View style={styles.hero} testID="game-hero">
       <View style={styles.column}>
         <AppText
+          {...headingProps(1)}
           numberOfLines={3}
           testID="game-title"
           style={[TypeScale.headlineLarge, styles.name, { color: colors.onSurface }]}

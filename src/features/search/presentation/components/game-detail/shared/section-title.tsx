@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { headingProps } from '@/shared/components/ui';
 import { TypeScale } from '@/config/theme';
 import { AppText } from '@/core/components/app-text';
 import { useAppTheme } from '@/config/theme-context';
@@ -8,7 +9,7 @@ export function SectionTitle({ children }: { children: string }) {
   const { colors } = useAppTheme();
   return (
     <AppText
-      accessibilityRole="header"
+      {...headingProps(2)}
       style={[TypeScale.titleLarge, styles.title, { color: colors.onSurface }]}
     >
       {children}
