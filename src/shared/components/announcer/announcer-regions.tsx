@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { AppText } from '@/core/components/app-text';
 
 import { announcerStore, type Announcement } from './announcer';
 import { ANNOUNCEMENT_SHOWN_MS } from './announcement-shown-ms';
+import { READ_NOT_SEEN } from './read-not-seen';
 
 type Kind = 'polite' | 'assertive';
 
@@ -34,7 +35,7 @@ function Region({ kind }: { kind: Kind }) {
       aria-live={kind}
       aria-atomic
       pointerEvents="none"
-      style={styles.hidden}
+      style={READ_NOT_SEEN}
       testID={`announcer-${kind}`}
     >
       {shown ? <AppText key={shown.id}>{shown.text}</AppText> : null}
@@ -55,16 +56,3 @@ export function AnnouncerRegions() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  // Read, but not seen: one clipped pixel.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    borderWidth: 0,
-  },
-});

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { announcerStore } from './announcer';
 import { ANNOUNCEMENT_SHOWN_MS } from './announcement-shown-ms';
+import { READ_NOT_SEEN } from './read-not-seen';
 
 type Kind = 'polite' | 'assertive';
 
@@ -54,18 +55,5 @@ export function AnnouncerRegions() {
       for (const timer of Object.values(timers)) clearTimeout(timer);
     };
   }, []);
-  return <View ref={host} pointerEvents="none" style={styles.hidden} testID="announcer" />;
+  return <View ref={host} pointerEvents="none" style={READ_NOT_SEEN} testID="announcer" />;
 }
-
-const styles = StyleSheet.create({
-  // Read, but not seen: one clipped pixel.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    margin: -1,
-    padding: 0,
-    overflow: 'hidden',
-    borderWidth: 0,
-  },
-});

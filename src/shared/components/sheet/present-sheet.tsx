@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { OverlayRegistry } from '../overlay/overlay-registry';
-import { SheetBackground } from './sheet-background';
 import { SheetVeil } from './sheet-veil';
 import { useSettledDismiss } from './use-settled-dismiss';
 import { useSheetBackAction } from './use-sheet-back-action';
+import { SHEET_NOT_A_SLIDER } from './sheet-dialog';
 
 /** What a sheet's content may do with its sheet. */
 export interface SheetHandle<T> {
@@ -83,12 +83,8 @@ function SheetModal<T>({
       android_keyboardInputMode="adjustResize"
       backgroundStyle={styles.transparent}
       handleComponent={null}
-      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
-      // The library's own "Bottom Sheet" slider would wrap the dialog below.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...SHEET_NOT_A_SLIDER}
       onDismiss={() => {
         setClosed(true);
         onDone(result.current);

@@ -12,7 +12,6 @@ import { TypeScale, withOpacity } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { CommunityIcon } from '@/shared/components/community-icon';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { SheetBackground } from '@/shared/components/sheet/sheet-background';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { AppPressable, AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
@@ -20,6 +19,7 @@ import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
 
 import { selectionSummary, toggleOption } from './filter-options';
 import { useSettledDismiss } from '@/shared/components/sheet/use-settled-dismiss';
+import { SHEET_NOT_A_SLIDER } from '@/shared/components/sheet/sheet-dialog';
 
 function ChecklistSheet({
   title,
@@ -65,11 +65,7 @@ function ChecklistSheet({
       }}
       handleComponent={null}
       backdropComponent={backdrop}
-      backgroundComponent={SheetBackground}
-      // The library's own "Bottom Sheet" slider would wrap the dialog below.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...SHEET_NOT_A_SLIDER}
       onChange={settled.onChange}
       onDismiss={() => {
         setClosed(true);

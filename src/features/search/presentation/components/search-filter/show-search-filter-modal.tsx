@@ -12,8 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '@/config/theme-context';
 import type { Container } from '@/core/di/container';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { SheetBackground } from '@/shared/components/sheet/sheet-background';
-import { SheetGrabHandle } from '@/shared/components/sheet/sheet-dialog';
+import { SheetGrabHandle, SHEET_NOT_A_SLIDER } from '@/shared/components/sheet/sheet-dialog';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
@@ -76,11 +75,7 @@ function FilterSheet({ onApply, onClosed }: { onApply: () => void; onClosed: () 
       handleIndicatorStyle={{ backgroundColor: colors.onSurfaceVariant }}
       handleComponent={SheetGrabHandle}
       backdropComponent={backdrop}
-      backgroundComponent={SheetBackground}
-      // The library's own "Bottom Sheet" slider would wrap the dialog below.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...SHEET_NOT_A_SLIDER}
       onChange={settled.onChange}
       onDismiss={() => {
         setClosed(true);

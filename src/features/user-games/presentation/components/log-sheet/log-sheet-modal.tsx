@@ -10,10 +10,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/config/theme-context';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { SheetBackground } from '@/shared/components/sheet/sheet-background';
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useBackAction } from '@/shared/hooks/use-back-action';
 import { useModalDialog } from '@/shared/hooks/use-modal-dialog';
+import { SHEET_NOT_A_SLIDER } from '@/shared/components/sheet/sheet-dialog';
 
 const SNAP_POINTS = ['50%', '90%', '95%'];
 
@@ -93,12 +93,8 @@ function LogSheetModal({
       android_keyboardInputMode="adjustResize"
       backgroundStyle={[styles.background, { backgroundColor: colors.surface }]}
       handleComponent={null}
-      backgroundComponent={SheetBackground}
       backdropComponent={backdrop}
-      // The library's own "Bottom Sheet" slider would wrap the dialog below.
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
+      {...SHEET_NOT_A_SLIDER}
       onDismiss={() => {
         setClosed(true);
         onClosed();
