@@ -180,12 +180,7 @@ function expectModalDialog(role: string, name: string) {
 }
 
 describe('AppConfirmDialog', () => {
-  it.each([
-    [true, 'Discard', true],
-    [true, 'Keep editing', false],
-    [false, 'Keep editing', false],
-  ])('enabled %s: %s closes with %s', (confirmEnabled, label, result) => {
-    const onClose = jest.fn();
+  const renderDiscardDialog = (onClose: (result?: boolean) => void, confirmEnabled?: boolean) =>
     renderWithTheme(
       <AppConfirmDialog
         icon="edit-off"
@@ -197,6 +192,14 @@ describe('AppConfirmDialog', () => {
         onClose={onClose}
       />,
     );
+
+  it.each([
+    [true, 'Discard', true],
+    [true, 'Keep editing', false],
+    [false, 'Keep editing', false],
+  ])('enabled %s: %s closes with %s', (confirmEnabled, label, result) => {
+    const onClose = jest.fn();
+    renderDiscardDialog(onClose, confirmEnabled);
     expectModalDialog('alertdialog', 'Discard changes?');
     fireEvent.press(screen.getByText(label));
     expect(onClose).toHaveBeenCalledWith(result);
@@ -212,16 +215,7 @@ describe('AppConfirmDialog', () => {
       const onClose = jest.fn();
       // The opener's tap lifted here.
       noteTouchEnd({ nativeEvent: { pageX: 200, pageY: 800 } } as GestureResponderEvent);
-      renderWithTheme(
-        <AppConfirmDialog
-          icon="edit-off"
-          title="Discard changes?"
-          content="Your rating and log details have not been saved yet."
-          cancelLabel="Keep editing"
-          confirmLabel="Discard"
-          onClose={onClose}
-        />,
-      );
+      renderDiscardDialog(onClose);
       const tapAt = (pageX: number, pageY: number) => {
         const element = screen.queryByTestId(target) ?? screen.getByText(target);
         fireEvent(element, 'startShouldSetResponderCapture', { nativeEvent: { pageX, pageY } });

@@ -77,6 +77,17 @@ async function renderScreen() {
   return { c, field, type };
 }
 
+/** The next game search fails with the server's message. */
+function searchDownOnce() {
+  server.use(
+    http.get(
+      api('/games/search'),
+      () => HttpResponse.json({ detail: 'Search is down' }, { status: 503 }),
+      { once: true },
+    ),
+  );
+}
+
 describe('Find tab: games', () => {
   it('one character: "No games found" at once, no request; two: the skeleton, then results', async () => {
     const { type } = await renderScreen();
@@ -96,13 +107,7 @@ describe('Find tab: games', () => {
     await type('a');
     await type('as');
     await advance(300);
-    server.use(
-      http.get(
-        api('/games/search'),
-        () => HttpResponse.json({ detail: 'Search is down' }, { status: 503 }),
-        { once: true },
-      ),
-    );
+    searchDownOnce();
     await type('hollow');
     await advance(300);
     expect(said()).toEqual([
@@ -129,13 +134,7 @@ describe('Find tab: games', () => {
 
   it('a failed search shows its message and "Try Again", and keeps the text', async () => {
     const { type, field } = await renderScreen();
-    server.use(
-      http.get(
-        api('/games/search'),
-        () => HttpResponse.json({ detail: 'Search is down' }, { status: 503 }),
-        { once: true },
-      ),
-    );
+    searchDownOnce();
     await type('hollow');
     await advance(300);
     expect(screen.getByText('Search failed')).toBeTruthy();
