@@ -49,6 +49,8 @@ let pendingKey: string | null = null;
 let generation = 0;
 let watcher: MutationObserver | null = null;
 let moving = false;
+/** Whether the keys moved last, not a finger or a mouse. */
+let viaKeys = false;
 /** What each covered screen held, for when it is shown again. */
 const kept = new WeakMap<Element, HTMLElement>();
 
@@ -120,6 +122,8 @@ function rescue(from: readonly Element[], needed: () => boolean = focusLost): vo
   stopWaiting();
   const key = pendingKey;
   pendingKey = null;
+  // A finger or a mouse needs no landing, and a focus moved would scroll the page under it.
+  if (!viaKeys) return;
   const attempt = (): boolean => {
     if (!needed()) return true;
     const target = key !== null ? byKey(key) : landing(from);
@@ -179,7 +183,12 @@ function onFocusOut(event: FocusEvent): void {
   });
 }
 
+function onKeyDown(): void {
+  viaKeys = true;
+}
+
 function onPointerDown(): void {
+  viaKeys = false;
   stopWaiting();
   pendingKey = null;
 }
@@ -188,6 +197,7 @@ if (typeof document !== 'undefined') {
   document.addEventListener('focusin', onFocusIn, true);
   document.addEventListener('focusout', onFocusOut, true);
   document.addEventListener('pointerdown', onPointerDown, true);
+  document.addEventListener('keydown', onKeyDown, true);
 }
 
 /** Props that mark a control (or a view around one) as a place `landFocusOn` may send the focus. */
