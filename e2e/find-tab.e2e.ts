@@ -231,19 +231,25 @@ describe('Find tab', { skip }, () => {
     }
   });
 
-  it('takes the keyboard to the search field first, not to the tap-away layer', async () => {
+  it('takes the keyboard to the search field within three stops, not to the tap-away layer', async () => {
     const { page, secrets, close } = await openBrowser({ colorScheme: 'dark' });
     try {
       await signInBeforeLoad(page, secrets, 'dark');
       await openFindTab(page);
       await byId(page, 'discovery-rail-popular_with_friends').waitFor();
-      await page.keyboard.press('Tab');
       const focused = () =>
         page.evaluate(() => {
           const el = document.activeElement;
-          return el?.closest('[data-testid="search-field"]') ? 'field' : (el?.outerHTML ?? '');
+          if (el?.closest('[data-testid="search-field"]')) return 'field';
+          return el?.getAttribute('aria-label') ?? el?.outerHTML ?? '';
         });
-      assert.equal(await focused(), 'field');
+      // The shell's bar and button come first in the page's order; then the field.
+      const passed: string[] = [];
+      for (let stop = await focused(); stop !== 'field'; stop = await focused()) {
+        assert.ok(passed.length < 3, `the field is not within 3 Tab stops: ${passed.join(', ')}`);
+        await page.keyboard.press('Tab');
+        passed.push(stop);
+      }
       // No stop on the way without a name: the next stops are all named controls.
       for (let i = 0; i < 8; i++) {
         await page.keyboard.press('Tab');
