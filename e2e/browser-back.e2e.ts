@@ -386,6 +386,11 @@ describe("the browser's Back", { skip }, () => {
       await back(page);
       await page.getByText('Got it', { exact: true }).waitFor({ state: 'detached' });
       assert.equal(path(page), at);
+      // Its button still closes it, and Back then leaves nothing held.
+      await page.waitForTimeout(NAV_GAP_MS);
+      await button(page, 'About library updates').tap();
+      await button(page, 'Got it').tap();
+      await page.getByText('Got it', { exact: true }).waitFor({ state: 'detached' });
 
       // A CSV row matched by hand: Back closes the match sheet, the preview stays.
       await page.getByRole('radio', { name: 'CSV' }).tap();
@@ -404,6 +409,7 @@ describe("the browser's Back", { skip }, () => {
       const sheet = byId(page, 'game-match-sheet');
       await sheet.waitFor();
       await page.waitForTimeout(500);
+      await screenshot(page, 'browser-back-import-match-sheet-dark');
       await back(page);
       await sheet.waitFor({ state: 'detached' });
       assert.equal(path(page), at);
