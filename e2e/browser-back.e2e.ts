@@ -4,6 +4,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { resetMockDb } from '../mock-server/db';
+import {
+  completedPsnProfilesEntry,
+  PREVIEW_CACHE_KEY,
+  previewCacheStorageValue,
+} from '../mock-server/import-preview-cache-seed';
 import { failNextPostWrite, postsStore } from '../mock-server/posts-store';
 import { reviewsStore } from '../mock-server/reviews-store';
 import {
@@ -362,6 +367,72 @@ describe("the browser's Back", { skip }, () => {
       await card.waitFor({ timeout: 20_000 });
       await back(page);
       await page.waitForFunction(() => location.pathname === '/home');
+      assert.deepEqual(errors, []);
+    } finally {
+      await close();
+    }
+  });
+
+  it('the import screen: its information dialog, match sheet and page capture close on Back', async () => {
+    const { page, secrets, close } = await openBrowser({ touch: true });
+    const errors = watchPageErrors(page);
+    const at = '/settings/library-import';
+    try {
+      await signInBeforeLoad(page, secrets, 'dark');
+      await page.goto(`${APP_ORIGIN}/settings`);
+      await page.goto(`${APP_ORIGIN}${at}`);
+      await button(page, 'About library updates').tap({ timeout: 20_000 });
+      await page.getByText('Got it', { exact: true }).waitFor();
+      await back(page);
+      await page.getByText('Got it', { exact: true }).waitFor({ state: 'detached' });
+      assert.equal(path(page), at);
+      // Its button still closes it, and Back then leaves nothing held.
+      await page.waitForTimeout(NAV_GAP_MS);
+      await button(page, 'About library updates').tap();
+      await button(page, 'Got it').tap();
+      await page.getByText('Got it', { exact: true }).waitFor({ state: 'detached' });
+
+      // A CSV row matched by hand: Back closes the match sheet, the preview stays.
+      await page.getByRole('radio', { name: 'CSV' }).tap();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        byId(page, 'csv-pick').click(),
+      ]);
+      await chooser.setFiles({
+        name: 'games.csv',
+        mimeType: 'text/csv',
+        buffer: Buffer.from('title,platform\r\nNo Such Game,PC\r\n'),
+      });
+      await button(page, 'Preview games').tap();
+      await page.getByText('Unmatched 1', { exact: true }).waitFor({ timeout: 20_000 });
+      await button(page, 'Match game: No Such Game').tap();
+      const sheet = byId(page, 'game-match-sheet');
+      await sheet.waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'browser-back-import-match-sheet-dark');
+      await back(page);
+      await sheet.waitFor({ state: 'detached' });
+      assert.equal(path(page), at);
+      await page.getByText('Unmatched 1', { exact: true }).waitFor();
+
+      // The profile page capture, opened over the screen.
+      await page.evaluate(({ key, stored }) => localStorage.setItem(key, stored), {
+        key: PREVIEW_CACHE_KEY,
+        stored: previewCacheStorageValue([completedPsnProfilesEntry('seeded-psn')]),
+      });
+      await page.reload();
+      await byId(page, 'psn-input').fill('kai', { timeout: 20_000 });
+      await button(page, 'Fetch game library').tap();
+      const capture = byId(page, 'psn-capture-screen');
+      await capture.waitFor();
+      await back(page);
+      await capture.waitFor({ state: 'detached' });
+      assert.equal(path(page), at);
+      await byId(page, 'psn-input').waitFor();
+
+      // Nothing holds Back now: it leaves the screen.
+      await back(page);
+      await page.waitForFunction(() => location.pathname === '/settings');
       assert.deepEqual(errors, []);
     } finally {
       await close();

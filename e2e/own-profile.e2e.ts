@@ -165,8 +165,8 @@ describe('the own profile', { skip }, () => {
       await sheet.getByRole('checkbox', { name: 'PC' }).click();
       await sheet.getByRole('checkbox', { name: 'Xbox' }).click();
       await byId(page, 'sort-filter-dot').waitFor();
-      await sheet.getByRole('button', { name: /^Sort: / }).click();
-      await sheet.getByRole('menuitem', { name: 'Alphabetical' }).click();
+      await sheet.getByRole('button', { name: /^Sort / }).click();
+      await page.getByRole('menuitemradio', { name: 'Alphabetical' }).click();
       await screenshot(page, 'own-profile-sort-sheet-dark');
       await sheet.getByRole('button', { name: 'Reset' }).click();
       await byId(page, 'sort-filter-dot').waitFor({ state: 'detached' });

@@ -1,24 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, type GestureResponderEvent } from 'react-native';
 
+import { isSecondTap } from './double-tap';
 import { lastTap, type Tap } from './last-tap';
-
-/** The system's double tap: a second touch this soon after the first one's lift, and this near. */
-const DOUBLE_TAP_MS = 300;
-const DOUBLE_TAP_SLOP = 100;
 
 function tapOf(event: GestureResponderEvent | undefined): Tap | null {
   const { pageX, pageY } = event?.nativeEvent ?? {};
   // A key press has no place on the screen: no finger's tap.
   if (typeof pageX !== 'number' || typeof pageY !== 'number') return null;
   return { at: performance.now(), x: pageX, y: pageY };
-}
-
-function secondTapOf(first: Tap, press: Tap): boolean {
-  return (
-    press.at - first.at <= DOUBLE_TAP_MS &&
-    Math.hypot(press.x - first.x, press.y - first.y) <= DOUBLE_TAP_SLOP
-  );
 }
 
 /**
@@ -39,7 +29,7 @@ export function usePressesBegunHere(afterOpenerTap = false) {
   const begunHere = useCallback(() => {
     const press = pressedIn.current;
     if (!press) return Platform.OS !== 'web';
-    return !(opener && press.tap && secondTapOf(opener, press.tap));
+    return !(opener && press.tap && isSecondTap(opener, press.tap));
   }, [opener]);
   const [pressInCapture] = useState(() => ({
     onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {

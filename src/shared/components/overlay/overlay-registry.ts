@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
+import { DOUBLE_TAP_MS, isSecondTap } from '@/shared/hooks/double-tap';
+import { lastTap, type Tap } from '@/shared/hooks/last-tap';
+
 export interface OverlayEntry {
   key: string;
   render: () => ReactNode;
@@ -25,6 +28,15 @@ export const overlayStore = createStore<{ entries: readonly OverlayEntry[] }>(()
 
 let nextId = 0;
 
+/** The lifts of the taps that opened the views still open (not yet closing). */
+const openers = new Set<Tap>();
+
+/** The lift of the tap that makes this opening, if a tap does. */
+function tapNow(): Tap | null {
+  const tap = lastTap();
+  return tap && performance.now() - tap.at <= DOUBLE_TAP_MS ? tap : null;
+}
+
 export const OverlayRegistry = {
   /** Shows a view; the returned function removes it. */
   add(
@@ -39,17 +51,27 @@ export const OverlayRegistry = {
   },
   /**
    * Shows the view `render` draws until it calls `close(value)`; resolves with that value. Only the
-   * first `close` counts.
+   * first `close` counts. A tap opens one view: the second tap of a double tap on what opened a
+   * view still shown opens nothing, and its promise never settles, as if it had not been made.
    */
   showUntilClosed<T = void>(
     render: (close: (value: T | PromiseLike<T>) => void) => ReactNode,
     { key, layer, removeAfterMs, onClose }: ShowUntilClosedOptions = {},
   ): Promise<T> {
+    const now = performance.now();
+    // Only a recent lift can be the first of a double tap.
+    for (const first of openers) if (now - first.at > 2 * DOUBLE_TAP_MS) openers.delete(first);
+    const opener = tapNow();
+    if (opener && [...openers].some((first) => first !== opener && isSecondTap(first, opener))) {
+      return new Promise<T>(() => undefined);
+    }
+    if (opener) openers.add(opener);
     return new Promise((resolve) => {
       let closed = false;
       const close = (value: T | PromiseLike<T>) => {
         if (closed) return;
         closed = true;
+        if (opener) openers.delete(opener);
         onClose?.();
         if (removeAfterMs === undefined) remove();
         else setTimeout(remove, removeAfterMs);

@@ -1,3 +1,7 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import { noteTouchEnd } from '@/shared/hooks/last-tap';
+
 import { OverlayRegistry, overlayStore, type ShowUntilClosedOptions } from '../overlay-registry';
 
 const entries = () => overlayStore.getState().entries;
@@ -95,5 +99,53 @@ describe('OverlayRegistry.showUntilClosed', () => {
     jest.advanceTimersByTime(0);
     await expect(promise).resolves.toBe('later');
     expect(started).toBe(true);
+  });
+});
+
+describe('a tap opens one view', () => {
+  const lift = (x: number, y = 0) =>
+    noteTouchEnd({ nativeEvent: { pageX: x, pageY: y } } as GestureResponderEvent);
+  // Every view a case opens, closed after it so that no tap of it is left open.
+  const opened: ((value: unknown) => void)[] = [];
+  const open = () =>
+    OverlayRegistry.showUntilClosed<unknown>((close) => {
+      opened.push(close);
+      return null;
+    });
+  afterEach(() => {
+    overlayStore.getState().entries.forEach((e) => e.render());
+    opened.splice(0).forEach((close) => close(undefined));
+  });
+
+  it.each([
+    // [what, ms between the lifts, distance, the first view closed before, views shown]
+    ['a double tap on the opener', 200, 10, false, 1],
+    ['a second tap after the double tap window', 400, 10, false, 2],
+    ['a quick tap elsewhere', 200, 150, false, 2],
+    ['a double tap once the first view closed', 200, 10, true, 1],
+  ])('%s', async (_, ms, distance, closedFirst, shown) => {
+    lift(50);
+    void open();
+    jest.advanceTimersByTime(ms);
+    if (closedFirst) {
+      entries()[0]!.render();
+      opened[0]!(undefined);
+    }
+    lift(50 + distance);
+    const settled = jest.fn();
+    void open().then(settled);
+    expect(entries()).toHaveLength(shown);
+    await Promise.resolve();
+    // A second opening refused is never answered: its caller acts on nothing.
+    if (shown === 1 && !closedFirst) expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('lets a view opened without a fresh tap open over another (a key, a chain)', () => {
+    lift(50);
+    void open();
+    jest.advanceTimersByTime(1000);
+    void open();
+    void open();
+    expect(entries()).toHaveLength(3);
   });
 });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { RefreshControl, type GestureResponderEvent } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { api } from '@mock/api';
 import { setFaults } from '@mock/faults';
 import { reviewsStore } from '@mock/reviews-store';
 import { SafeNav } from '@/core/router/safe-nav';
+import { overlayStore } from '@/shared/components/overlay/overlay-registry';
+import { noteTouchEnd } from '@/shared/hooks/last-tap';
 import { authProvider } from '@/features/auth/presentation/providers/auth-provider';
 import { myListsNotifierProvider } from '@/features/lists/presentation/providers/list-providers';
 import { userPostsNotifierProvider } from '@/features/posts/presentation/providers/post-providers';
@@ -79,6 +82,29 @@ describe('ProfileScreen', () => {
       timeout: 10_000,
     });
     expect(cards()).toHaveLength(0);
+  });
+
+  it('a quick double tap on "Avg Rating" opens one rating sheet', async () => {
+    await openProfile();
+    // The tiles enter in turn.
+    await screen.findByTestId('stat-tile-Avg Rating');
+    advance(1000);
+    const tile = within(screen.getByTestId('stat-tile-Avg Rating')).getByRole('button');
+    const tap = () => {
+      noteTouchEnd({ nativeEvent: { pageX: 120, pageY: 300 } } as GestureResponderEvent);
+      fireEvent.press(tile);
+    };
+    const sheets = () => overlayStore.getState().entries.filter((e) => e.layer === 'inline');
+    tap();
+    advance(150);
+    tap();
+    expect(sheets()).toHaveLength(1);
+    await screen.findByTestId('rating-distribution');
+    expect(screen.getAllByTestId('rating-distribution')).toHaveLength(1);
+    // Once it is dismissed no second one is left under it.
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onDismiss());
+    advance(500);
+    expect(sheets()).toHaveLength(0);
   });
 
   it('says when the statistics or the follow counts fail, and Retry loads each again', async () => {

@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Container } from '@/core/di/container';
 import { SHEET_NOT_A_SLIDER, SheetDialog } from '@/shared/components/sheet/sheet-dialog';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
+import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
+import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import type { Game } from '@/features/search/domain/entities/game';
 
 import { GameMatchSearch } from '../../library-import/game-match-search';
@@ -38,21 +36,16 @@ function MatchSheetModal({
     },
     [onDone],
   );
+  const dismiss = useCallback(() => finish(undefined), [finish]);
+  const sheetBack = useSheetBackAction(ref, dismiss);
   const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        accessibilityLabel="Dismiss"
-      />
-    ),
-    [],
+    (props: BottomSheetBackdropProps) => <SheetVeil {...props} onPress={dismiss} />,
+    [dismiss],
   );
   return (
     <BottomSheetModal
       ref={ref}
+      {...sheetBack}
       snapPoints={SNAP_POINTS}
       index={1}
       enableDynamicSizing={false}
@@ -68,8 +61,8 @@ function MatchSheetModal({
         onDone(undefined);
       }}
     >
-      <SheetDialog open={!closed} onEscape={() => finish(undefined)} fill>
-        <GameMatchSearchSheet search={search} onPick={finish} onClose={() => finish(undefined)} />
+      <SheetDialog open={!closed} onEscape={dismiss} fill>
+        <GameMatchSearchSheet search={search} onPick={finish} onClose={dismiss} />
       </SheetDialog>
     </BottomSheetModal>
   );

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
@@ -9,6 +9,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { AppText } from '@/core/components/app-text';
 import { Button } from '@/shared/components/ui';
+import { useBackAction } from '@/shared/hooks/use-back-action';
 
 import {
   captureButtonLabel,
@@ -40,13 +41,7 @@ export function PsnProfilesWebCaptureScreen({
   const url = useMemo(() => profilePageUrl(siteBaseUrl, username), [siteBaseUrl, username]);
 
   useEffect(() => () => capture.dispose(), [capture]);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onClose(undefined);
-      return true;
-    });
-    return () => sub.remove();
-  }, [onClose]);
+  useBackAction(() => onClose(undefined));
 
   const onController = useCallback((c: CaptureController) => {
     controller.current = c;
