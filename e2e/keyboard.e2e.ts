@@ -176,7 +176,21 @@ describe('keyboard', { skip }, () => {
         await page.getByTestId('game-carousel-card').first().waitFor({ timeout: 20_000 });
         landings.push(await focusLanded(page, 'sign-in'));
 
-        /** From the page, back to the Find tab, and on to the game's page. */
+        /** To a tab of the shell: its tabs are one Tab stop, the arrows move among them. */
+        const toTab = async (name: string) => {
+          const target = tab(name);
+          const current = target
+            .locator('xpath=ancestor::*[@role="tablist"][1]')
+            .locator('[role="tab"][tabindex="0"]');
+          await tabTo(current, 80, 'Shift+Tab');
+          await page.keyboard.press('Home');
+          for (let i = 0; i < 4; i++) {
+            if (await target.evaluate((el) => el === document.activeElement)) break;
+            await page.keyboard.press('ArrowRight');
+          }
+          await focused(target);
+          await page.keyboard.press('Enter');
+        };
         /** Back from a game's page: the page under it gets its control back. */
         const leaveGame = async () => {
           const back = button('Back');
@@ -186,11 +200,11 @@ describe('keyboard', { skip }, () => {
           await page.getByTestId('game-detail-screen').waitFor({ state: 'detached' });
           landings.push(await focusLanded(page, 'Back'));
         };
+        /** From the page, back to the Find tab, and on to the game's page. */
         const findAndOpen = async (name: string) => {
           await leaveGame();
           // The tabs come first in the page's order: back to them from the page.
-          await tabTo(tab('Find'), 80, 'Shift+Tab');
-          await page.keyboard.press('Enter');
+          await toTab('Find');
           const field = page.getByPlaceholder('Search for games...').last();
           assert.ok((await tabTo(field)) <= 3, 'the Find field is within 3 Tabs of the Find tab');
           await page.keyboard.press('ControlOrMeta+A');
@@ -213,21 +227,23 @@ describe('keyboard', { skip }, () => {
         await tabTo(sheet.getByLabel('Save log'), 60);
         await page.keyboard.press('Enter');
         await sheet.waitFor({ state: 'detached' });
-        landings.push(await focusLanded(page, 'a saved log'));
+        // The "Logged" prompt is a dialog of its own: the focus moves into it.
         const prompt = page.getByTestId('log-success-prompt').last();
-        if (await prompt.isVisible()) {
-          await tabTo(prompt.getByRole('button', { name: 'Not now' }), 40);
-          await page.keyboard.press('Enter');
-          await prompt.waitFor({ state: 'detached' });
-          landings.push(await focusLanded(page, 'the Logged prompt'));
-        }
+        await prompt.waitFor();
+        await focusInside(page);
+        landings.push(await focusLanded(page, 'a saved log'));
+        await tabTo(prompt.getByRole('button', { name: 'Not now' }), 40);
+        await page.keyboard.press('Enter');
+        await prompt.waitFor({ state: 'detached' });
+        landings.push(await focusLanded(page, 'the Logged prompt'));
         await screenshot(page, `keyboard-road-game-${viewport.name}-${theme}`);
 
-        // Write a review of it. The sheet's fields are reached by Tab from the page.
+        // Write a review of it. The sheet is a dialog: the focus moves into it.
         await tabTo(button('Write a Review'), 40);
         await page.keyboard.press('Enter');
         const review = page.getByTestId('write-review-sheet').last();
         await review.waitFor();
+        await focusInside(page);
         await tabTo(review.getByLabel('Review title'), 40);
         await page.keyboard.type('Quiet and strange');
         await screenshot(page, `keyboard-road-review-title-${viewport.name}-${theme}`);
@@ -255,8 +271,7 @@ describe('keyboard', { skip }, () => {
 
         // Profile, its Library tab, and Settings pushed above it.
         await leaveGame();
-        await tabTo(tab('Profile'), 80, 'Shift+Tab');
-        await page.keyboard.press('Enter');
+        await toTab('Profile');
         const library = page.getByRole('tab', { name: 'Library' }).last();
         await library.waitFor();
         await tabTo(library, 40);
