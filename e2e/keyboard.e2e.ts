@@ -64,6 +64,19 @@ async function focused(target: Locator) {
   await handle.dispose();
 }
 
+/** Waits until the focus is on the element or inside it. */
+async function focusedIn(target: Locator, after: string) {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('no element');
+  await target
+    .page()
+    .waitForFunction((el) => !!el && (el as Element).contains(document.activeElement), handle)
+    .catch(async () => {
+      assert.fail(`after ${after} the focus is on ${(await focusStop(target.page())).name}`);
+    });
+  await handle.dispose();
+}
+
 /** Tab and Shift+Tab past the ends keep the focus inside the top dialog. */
 async function assertTrapped(page: Page) {
   const count = await topDialog(page).evaluate(
@@ -235,6 +248,8 @@ describe('keyboard', { skip }, () => {
         await tabTo(prompt.getByRole('button', { name: 'Not now' }), 40);
         await page.keyboard.press('Enter');
         await prompt.waitFor({ state: 'detached' });
+        // Back on the game's main action, which the log has made "Write a Review".
+        await focusedIn(page.getByTestId('write-review').last(), 'the Logged prompt');
         landings.push(await focusLanded(page, 'the Logged prompt'));
         await screenshot(page, `keyboard-road-game-${viewport.name}-${theme}`);
 
@@ -255,6 +270,7 @@ describe('keyboard', { skip }, () => {
         await screenshot(page, `keyboard-road-review-${viewport.name}-${theme}`);
         await page.keyboard.press('Enter');
         await review.waitFor({ state: 'detached' });
+        await focusedIn(page.getByTestId('edit-review').last(), 'a posted review');
         landings.push(await focusLanded(page, 'a posted review'));
 
         // Add a game still to come to the wishlist: "In Wishlist" takes the place of the button.
@@ -432,6 +448,43 @@ describe('keyboard', { skip }, () => {
       await page.goto(`${APP_ORIGIN}/profile/player-1`);
       await spaceSets(page.getByRole('tab', { name: 'Posts' }), 'aria-selected', 'true');
       await page.getByTestId('post-card').first().waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('lands the focus on the next card after a removal in My Games, and on a shown control after Undo', async () => {
+    const session = await sessionFor('dark', 'demo');
+    const { page } = session;
+    try {
+      await page.goto(`${APP_ORIGIN}/my-games`);
+      const cards = page.getByTestId('my-games-grid').getByTestId('user-game-card');
+      await cards.nth(2).waitFor({ timeout: 20_000 });
+      const [gone, next] = await cards.evaluateAll((nodes) =>
+        nodes.slice(1, 3).map((n) => n.querySelector('[dir="auto"]')?.textContent ?? ''),
+      );
+      const card = (name: string) =>
+        cards.filter({ has: page.getByText(name, { exact: true }) }).first();
+      await card(gone).focus();
+      await page.keyboard.press('Shift+F10');
+      await page.getByText('Edit log').last().waitFor();
+      await focusInside(page);
+      await tabTo(page.getByRole('button', { name: 'Remove', exact: true }).last(), 10);
+      await page.keyboard.press('Enter');
+      await page.getByText('Remove Game?').waitFor();
+      await focusInside(page);
+      await tabTo(page.getByRole('button', { name: 'Remove', exact: true }).last(), 10);
+      await page.keyboard.press('Enter');
+      await page.getByText(`${gone} removed`).waitFor();
+      await card(gone).waitFor({ state: 'detached' });
+      await focusedIn(card(next), 'a removal');
+      await screenshot(page, 'keyboard-road-my-games-removal');
+
+      // Undo, by the bar's key: the game is back, the focus on a shown control.
+      await page.keyboard.press('Alt+U');
+      await page.keyboard.press('Enter');
+      await card(gone).waitFor();
+      console.log(`after Undo: ${await focusLanded(page, 'Undo')}`);
     } finally {
       await session.close();
     }
