@@ -13,6 +13,13 @@ const FEATURES = fs
 // value-imports only features before it. A later feature's part reaches an earlier one through a
 // slot the earlier one declares (src/core/di/slot.ts) and src/signed-in/ fills; the slot's
 // interface may name the later feature's types (type-only imports vanish from the bundle).
+/** paper's Menu only inside AppMenu, which makes it at its first opening. */
+const MENU_RULE = {
+  selector: "JSXOpeningElement[name.name='Menu']",
+  message:
+    "Use AppMenu from '@/shared/components/menu/app-menu': paper's Menu mounted closed sends the focus to its anchor as its first hide ends.",
+};
+
 const FEATURE_STACK = [
   'update',
   'notifications',
@@ -207,7 +214,7 @@ module.exports = defineConfig([
   },
   // A control's state goes through AppPressable or accessibilityProps (src/shared/components/ui),
   // which give it to both React Native and react-native-web: the web build drops a bare
-  // accessibilityState.
+  // accessibilityState. A drop-down is an AppMenu: paper's Menu mounted closed takes the focus.
   {
     files: ['src/**/*.tsx'],
     ignores: ['src/shared/components/ui/**', '**/__tests__/**'],
@@ -219,8 +226,17 @@ module.exports = defineConfig([
           message:
             "Pass the state to AppPressable (or spread accessibilityProps(…)) from '@/shared/components/ui': the web build drops a bare accessibilityState.",
         },
+        MENU_RULE,
       ],
     },
+  },
+  {
+    files: ['src/shared/components/ui/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', MENU_RULE] },
+  },
+  {
+    files: ['src/shared/components/menu/app-menu.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['mock-server/**', 'e2e/**', 'scripts/**'],

@@ -64,6 +64,19 @@ async function focused(target: Locator) {
   await handle.dispose();
 }
 
+/** Waits until the focus is on the element or inside it. */
+async function focusedIn(target: Locator, after: string) {
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('no element');
+  await target
+    .page()
+    .waitForFunction((el) => !!el && (el as Element).contains(document.activeElement), handle)
+    .catch(async () => {
+      assert.fail(`after ${after} the focus is on ${(await focusStop(target.page())).name}`);
+    });
+  await handle.dispose();
+}
+
 /** Tab and Shift+Tab past the ends keep the focus inside the top dialog. */
 async function assertTrapped(page: Page) {
   const count = await topDialog(page).evaluate(
@@ -176,7 +189,21 @@ describe('keyboard', { skip }, () => {
         await page.getByTestId('game-carousel-card').first().waitFor({ timeout: 20_000 });
         landings.push(await focusLanded(page, 'sign-in'));
 
-        /** From the page, back to the Find tab, and on to the game's page. */
+        /** To a tab of the shell: its tabs are one Tab stop, the arrows move among them. */
+        const toTab = async (name: string) => {
+          const target = tab(name);
+          const current = target
+            .locator('xpath=ancestor::*[@role="tablist"][1]')
+            .locator('[role="tab"][tabindex="0"]');
+          await tabTo(current, 80, 'Shift+Tab');
+          await page.keyboard.press('Home');
+          for (let i = 0; i < 4; i++) {
+            if (await target.evaluate((el) => el === document.activeElement)) break;
+            await page.keyboard.press('ArrowRight');
+          }
+          await focused(target);
+          await page.keyboard.press('Enter');
+        };
         /** Back from a game's page: the page under it gets its control back. */
         const leaveGame = async () => {
           const back = button('Back');
@@ -186,11 +213,11 @@ describe('keyboard', { skip }, () => {
           await page.getByTestId('game-detail-screen').waitFor({ state: 'detached' });
           landings.push(await focusLanded(page, 'Back'));
         };
+        /** From the page, back to the Find tab, and on to the game's page. */
         const findAndOpen = async (name: string) => {
           await leaveGame();
           // The tabs come first in the page's order: back to them from the page.
-          await tabTo(tab('Find'), 80, 'Shift+Tab');
-          await page.keyboard.press('Enter');
+          await toTab('Find');
           const field = page.getByPlaceholder('Search for games...').last();
           assert.ok((await tabTo(field)) <= 3, 'the Find field is within 3 Tabs of the Find tab');
           await page.keyboard.press('ControlOrMeta+A');
@@ -213,21 +240,25 @@ describe('keyboard', { skip }, () => {
         await tabTo(sheet.getByLabel('Save log'), 60);
         await page.keyboard.press('Enter');
         await sheet.waitFor({ state: 'detached' });
-        landings.push(await focusLanded(page, 'a saved log'));
+        // The "Logged" prompt is a dialog of its own: the focus moves into it.
         const prompt = page.getByTestId('log-success-prompt').last();
-        if (await prompt.isVisible()) {
-          await tabTo(prompt.getByRole('button', { name: 'Not now' }), 40);
-          await page.keyboard.press('Enter');
-          await prompt.waitFor({ state: 'detached' });
-          landings.push(await focusLanded(page, 'the Logged prompt'));
-        }
+        await prompt.waitFor();
+        await focusInside(page);
+        landings.push(await focusLanded(page, 'a saved log'));
+        await tabTo(prompt.getByRole('button', { name: 'Not now' }), 40);
+        await page.keyboard.press('Enter');
+        await prompt.waitFor({ state: 'detached' });
+        // Back on the game's main action, which the log has made "Write a Review".
+        await focusedIn(page.getByTestId('write-review').last(), 'the Logged prompt');
+        landings.push(await focusLanded(page, 'the Logged prompt'));
         await screenshot(page, `keyboard-road-game-${viewport.name}-${theme}`);
 
-        // Write a review of it. The sheet's fields are reached by Tab from the page.
+        // Write a review of it. The sheet is a dialog: the focus moves into it.
         await tabTo(button('Write a Review'), 40);
         await page.keyboard.press('Enter');
         const review = page.getByTestId('write-review-sheet').last();
         await review.waitFor();
+        await focusInside(page);
         await tabTo(review.getByLabel('Review title'), 40);
         await page.keyboard.type('Quiet and strange');
         await screenshot(page, `keyboard-road-review-title-${viewport.name}-${theme}`);
@@ -239,6 +270,7 @@ describe('keyboard', { skip }, () => {
         await screenshot(page, `keyboard-road-review-${viewport.name}-${theme}`);
         await page.keyboard.press('Enter');
         await review.waitFor({ state: 'detached' });
+        await focusedIn(page.getByTestId('edit-review').last(), 'a posted review');
         landings.push(await focusLanded(page, 'a posted review'));
 
         // Add a game still to come to the wishlist: "In Wishlist" takes the place of the button.
@@ -255,8 +287,7 @@ describe('keyboard', { skip }, () => {
 
         // Profile, its Library tab, and Settings pushed above it.
         await leaveGame();
-        await tabTo(tab('Profile'), 80, 'Shift+Tab');
-        await page.keyboard.press('Enter');
+        await toTab('Profile');
         const library = page.getByRole('tab', { name: 'Library' }).last();
         await library.waitFor();
         await tabTo(library, 40);
@@ -417,6 +448,43 @@ describe('keyboard', { skip }, () => {
       await page.goto(`${APP_ORIGIN}/profile/player-1`);
       await spaceSets(page.getByRole('tab', { name: 'Posts' }), 'aria-selected', 'true');
       await page.getByTestId('post-card').first().waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+
+  it('lands the focus on the next card after a removal in My Games, and on a shown control after Undo', async () => {
+    const session = await sessionFor('dark', 'demo');
+    const { page } = session;
+    try {
+      await page.goto(`${APP_ORIGIN}/my-games`);
+      const cards = page.getByTestId('my-games-grid').getByTestId('user-game-card');
+      await cards.nth(2).waitFor({ timeout: 20_000 });
+      const [gone, next] = await cards.evaluateAll((nodes) =>
+        nodes.slice(1, 3).map((n) => n.querySelector('[dir="auto"]')?.textContent ?? ''),
+      );
+      const card = (name: string) =>
+        cards.filter({ has: page.getByText(name, { exact: true }) }).first();
+      await card(gone).focus();
+      await page.keyboard.press('Shift+F10');
+      await page.getByText('Edit log').last().waitFor();
+      await focusInside(page);
+      await tabTo(page.getByRole('button', { name: 'Remove', exact: true }).last(), 10);
+      await page.keyboard.press('Enter');
+      await page.getByText('Remove Game?').waitFor();
+      await focusInside(page);
+      await tabTo(page.getByRole('button', { name: 'Remove', exact: true }).last(), 10);
+      await page.keyboard.press('Enter');
+      await page.getByText(`${gone} removed`).waitFor();
+      await card(gone).waitFor({ state: 'detached' });
+      await focusedIn(card(next), 'a removal');
+      await screenshot(page, 'keyboard-road-my-games-removal');
+
+      // Undo, by the bar's key: the game is back, the focus on a shown control.
+      await page.keyboard.press('Alt+U');
+      await page.keyboard.press('Enter');
+      await card(gone).waitFor();
+      console.log(`after Undo: ${await focusLanded(page, 'Undo')}`);
     } finally {
       await session.close();
     }

@@ -80,6 +80,7 @@ export const AUDITED_OVERLAYS: Readonly<Record<string, readonly string[]>> = {
 export const OVERLAY_MECHANISMS: readonly string[] = [
   'src/shared/components/overlay/overlay-registry.ts',
   'src/shared/components/sheet/present-sheet.tsx',
+  'src/shared/components/menu/app-menu.tsx',
   'src/features/user-games/presentation/components/log-sheet/log-sheet-modal.tsx',
 ];
 

@@ -29,22 +29,56 @@ export function tabStops(root: Element): HTMLElement[] {
   return all.filter((el) => el.tabIndex >= 0 && canHoldFocus(el));
 }
 
-/** Where the focus was: the element and its ancestors, nearest first (kept while it goes). */
-export interface FocusPlace {
+/**
+ * Where the focus was: the element and its ancestors, nearest first, and in each ancestor what
+ * came before the way down (kept while it goes, so a removed row gives way to the next).
+ */
+export interface FocusPlace extends Way {
   readonly el: HTMLElement;
+}
+
+/** Ancestors, nearest first, and in each what came before the way down. */
+interface Way {
   readonly chain: readonly Element[];
+  readonly before: ReadonlyMap<Element, Element>;
 }
 
 function placeOf(el: HTMLElement): FocusPlace {
   const chain: Element[] = [];
-  for (let p = el.parentElement; p; p = p.parentElement) chain.push(p);
-  return { el, chain };
+  const before = new Map<Element, Element>();
+  for (let child: Element = el, p = el.parentElement; p; child = p, p = p.parentElement) {
+    chain.push(p);
+    if (child.previousElementSibling) before.set(p, child.previousElementSibling);
+  }
+  return { el, chain, before };
 }
 
+/**
+ * The part's first Tab stop where the way went down (what took the place of what went, else the
+ * next row, else the row before), else its first.
+ */
+function stopIn(part: Element, way: Way): HTMLElement | undefined {
+  const stops = tabStops(part);
+  const prev = way.before.get(part);
+  if (prev && prev.parentElement === part) {
+    const following = stops.find(
+      (stop) =>
+        !prev.contains(stop) &&
+        !!(prev.compareDocumentPosition(stop) & Node.DOCUMENT_POSITION_FOLLOWING),
+    );
+    // Nothing after it (the last row went): the stop nearest before it.
+    return following ?? stops[stops.length - 1];
+  }
+  return stops[0];
+}
+
+const NOWHERE: Way = { chain: [], before: new Map() };
 let last: FocusPlace | null = null;
 /** The last control focused on a screen (not in an overlay above it). */
 let lastOnScreen: HTMLElement | null = null;
 let pendingKey: string | null = null;
+/** A row's focus to hand on to another row (see `passFocus`). */
+let pendingPass: { from: string; to: string } | null = null;
 /** Moves on with every drop and return, so a check scheduled for an earlier one does nothing. */
 let generation = 0;
 let watcher: MutationObserver | null = null;
@@ -82,17 +116,19 @@ function shownScreen(): HTMLElement | null {
   return inner[inner.length - 1] ?? null;
 }
 
-function byKey(key: string): HTMLElement | null {
+/** The control marked with the key; null while it is not shown, undefined when there is none. */
+function byKey(key: string): HTMLElement | null | undefined {
   const marked = document.querySelectorAll(`[data-focus-key="${CSS.escape(key)}"]`);
   for (const el of Array.from(marked)) {
     const stop = tabStops(el)[0];
     if (stop) return stop;
   }
-  return null;
+  return marked.length > 0 ? null : undefined;
 }
 
 /** Where the focus lands after it left the place given. */
-function landing(from: readonly Element[]): HTMLElement | null {
+function landing(way: Way): HTMLElement | null {
+  const from = way.chain;
   const screen = shownScreen();
   const held = screen ? kept.get(screen) : undefined;
   if (screen && held && screen.contains(held) && canHoldFocus(held)) {
@@ -103,7 +139,7 @@ function landing(from: readonly Element[]): HTMLElement | null {
     if (!el.isConnected || el.closest(HIDDEN)) continue;
     // Up to the screen (or the open dialog), not beyond: past it lies the screen's first control.
     if (screen ? !screen.contains(el) || el === screen : !el.closest(OPEN_DIALOG)) break;
-    const stop = tabStops(el)[0];
+    const stop = stopIn(el, way);
     if (stop) return stop;
   }
   if (!screen) return null;
@@ -118,7 +154,7 @@ function landing(from: readonly Element[]): HTMLElement | null {
  * Lands the focus while `needed` says so, now or once what it lands on is drawn (a page whose
  * code or data is on its way).
  */
-function rescue(from: readonly Element[], needed: () => boolean = focusLost): void {
+function rescue(from: Way, needed: () => boolean = focusLost): void {
   stopWaiting();
   const key = pendingKey;
   pendingKey = null;
@@ -126,7 +162,9 @@ function rescue(from: readonly Element[], needed: () => boolean = focusLost): vo
   if (!viaKeys) return;
   const attempt = (): boolean => {
     if (!needed()) return true;
-    const target = key !== null ? byKey(key) : landing(from);
+    // A key marking nothing on the page gives way to the usual landing.
+    const marked = key !== null ? byKey(key) : undefined;
+    const target = marked === undefined ? landing(from) : marked;
     if (!target) return false;
     move(target);
     return true;
@@ -156,13 +194,14 @@ function onFocusIn(event: FocusEvent): void {
   // The user (or a control of its own accord) chose where the focus is.
   stopWaiting();
   pendingKey = null;
+  if (!el.closest(OPEN_DIALOG)) pendingPass = null;
   for (let s = el.closest(SCREEN); s; s = s.parentElement?.closest(SCREEN) ?? null) kept.delete(s);
 }
 
 function onFocusOut(event: FocusEvent): void {
   if (event.relatedTarget !== null || !(event.target instanceof HTMLElement)) return;
   const lost = event.target;
-  const from = last?.el === lost ? last.chain : placeOf(lost).chain;
+  const from = last?.el === lost ? last : placeOf(lost);
   const current = ++generation;
   requestAnimationFrame(() => {
     if (current !== generation || !focusLost()) return;
@@ -191,6 +230,19 @@ function onPointerDown(): void {
   viaKeys = false;
   stopWaiting();
   pendingKey = null;
+  pendingPass = null;
+}
+
+/** Hands the focus on as `passFocus` asked, once it is on the page again (not in a dialog). */
+function settlePass(): void {
+  const active = document.activeElement;
+  if (!pendingPass || focusLost() || !(active instanceof HTMLElement)) return;
+  if (active.closest(OPEN_DIALOG)) return;
+  const { from, to } = pendingPass;
+  pendingPass = null;
+  if (active.closest('[data-focus-key]')?.getAttribute('data-focus-key') !== from) return;
+  const target = byKey(to);
+  if (target) move(target);
 }
 
 if (typeof document !== 'undefined') {
@@ -207,11 +259,22 @@ export function focusKey(key: string): object {
 
 /**
  * The next time the focus is dropped (or now, when it already is), it lands on the control
- * marked with this key, as soon as it is shown.
+ * marked with this key, as soon as it is shown; when no control has the key, where it would
+ * have landed.
  */
 export function landFocusOn(key: string): void {
   pendingKey = key;
-  if (focusLost()) rescue(last?.chain ?? []);
+  if (focusLost()) rescue(last ?? NOWHERE);
+}
+
+/**
+ * A row marked `from` is about to go from a list that may draw another row in its element (a
+ * recycling list): when the focus is on it, now or once a dialog gives the focus back to it, the
+ * focus moves to the row marked `to`.
+ */
+export function passFocus(from: string, to: string): void {
+  pendingPass = { from, to };
+  settlePass();
 }
 
 /** Where the focus is now, for `returnFocus`; null when nothing holds it. */
@@ -230,9 +293,10 @@ export function returnFocus(opener: FocusPlace | null, dialog: Element | null): 
   if (!needed()) return;
   if (pendingKey === null && opener && canHoldFocus(opener.el)) {
     move(opener.el, true);
+    settlePass();
     return;
   }
-  rescue(opener ? [opener.el, ...opener.chain] : [], needed);
+  rescue(opener ? { chain: [opener.el, ...opener.chain], before: opener.before } : NOWHERE, needed);
 }
 
 /** A screen went out of sight (`shown` false) or came back (`shown` true). */
@@ -245,6 +309,6 @@ export function screenShown(node: unknown, shown: boolean): void {
   // Only a focus the app dropped (the screen it covered may hold it until the next frame): a page
   // opened cold, or a press on the page's background, leaves it where it is.
   requestAnimationFrame(() => {
-    if (last && focusLost() && !canHoldFocus(last.el)) rescue(last.chain);
+    if (last && focusLost() && !canHoldFocus(last.el)) rescue(last);
   });
 }

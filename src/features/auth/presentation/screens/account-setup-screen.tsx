@@ -4,7 +4,6 @@ import { CommunityIcon } from '@/shared/components/community-icon';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { AppConstants } from '@/config/constants';
 import { withOpacity } from '@/config/theme';
@@ -25,6 +24,7 @@ import type { ProfileChanges } from '../../domain/repositories/auth-repository';
 import { accountSetupSlots } from '../account-setup-slots';
 import { authProvider, useAuthState } from '../providers/auth-provider';
 import { errorMessageText } from '@/shared/components/forms/error-text-form';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 
 /** A glyph in a control named by its texts: not read. */
 const HIDDEN = {
@@ -198,7 +198,7 @@ export function AccountSetupScreen() {
         })}
       </View>
 
-      <Menu
+      <AppMenu
         visible={menuOpen}
         onDismiss={() => setMenuOpen(false)}
         anchorPosition="bottom"
@@ -255,7 +255,7 @@ export function AccountSetupScreen() {
             />
           ))}
         </MenuList>
-      </Menu>
+      </AppMenu>
 
       <Button size="large" label="Continue" busy={busy} onPress={save} />
     </Screen>

@@ -7,6 +7,7 @@ import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { MenuList } from '@/shared/components/menu/menu-list';
 import { AppText, Button } from '@/shared/components/ui';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 
 import type { EditorialRailModel } from '../../data/models/feed-game-model';
 import { railMainButton, railMenuEntries } from './rail-admin-rules';
@@ -20,21 +21,13 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
   const { colors } = useAppTheme();
   const { busy, run } = useRailActions(rail);
   const [menuOpen, setMenuOpen] = useState(false);
-  // The menu is made at its first opening and anew at each one: a menu mounted closed hands the
-  // focus to its button on the web, which scrolls the list to the last card.
-  const [menuGeneration, setMenuGeneration] = useState(0);
-  const openMenu = () => {
-    setMenuGeneration((g) => g + 1);
-    setMenuOpen(true);
-  };
-
   const moreButton = (
     <Button
       variant="icon"
       icon="more-vert"
       accessibilityLabel={`More actions for ${rail.title}`}
       tooltip="More actions"
-      onPress={busy ? undefined : openMenu}
+      onPress={busy ? undefined : () => setMenuOpen(true)}
     />
   );
   const main = railMainButton(rail);
@@ -81,14 +74,8 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
           onPress={busy ? undefined : () => void run(main.action)}
           style={styles.flex}
         />
-        {menu.length > 0 && menuGeneration === 0 ? moreButton : null}
-        {menu.length > 0 && menuGeneration > 0 ? (
-          <Menu
-            key={menuGeneration}
-            visible={menuOpen}
-            onDismiss={() => setMenuOpen(false)}
-            anchor={moreButton}
-          >
+        {menu.length > 0 ? (
+          <AppMenu visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={moreButton}>
             <MenuList
               label={`More actions for ${rail.title}`}
               open={menuOpen}
@@ -113,7 +100,7 @@ export function RailAdminCard({ rail }: { rail: EditorialRailModel }) {
                 );
               })}
             </MenuList>
-          </Menu>
+          </AppMenu>
         ) : null}
       </View>
     </View>

@@ -11,6 +11,7 @@ import { useContainer } from '@/core/di/container-context';
 import { CommunityIcon } from '@/shared/components/community-icon';
 import { MenuList } from '@/shared/components/menu/menu-list';
 import { AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 
 import type { GameList } from '../../domain/entities/game-list';
 import type { ListItem } from '../../domain/entities/list-item';
@@ -91,7 +92,7 @@ function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: ()
     action?.();
   };
   return (
-    <Menu
+    <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
@@ -116,7 +117,7 @@ function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: ()
           onPress={() => choose(onDelete)}
         />
       </MenuList>
-    </Menu>
+    </AppMenu>
   );
 }
 

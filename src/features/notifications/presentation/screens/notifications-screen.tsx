@@ -23,6 +23,7 @@ import { useAnimatedTarget } from '@/shared/components/animation/use-animated-ta
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { AppBar, AppText, Button } from '@/shared/components/ui';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 import { useStateHolder } from '@/shared/providers/state-holder';
 
@@ -202,7 +203,7 @@ function ScreenMenu() {
   const controller = useService(notificationsMutationControllerProvider);
   const [open, setOpen] = useState(false);
   return (
-    <Menu
+    <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       contentStyle={{ backgroundColor: colors.surfaceContainerHigh }}
@@ -233,7 +234,7 @@ function ScreenMenu() {
           }}
         />
       </MenuList>
-    </Menu>
+    </AppMenu>
   );
 }
 

@@ -5,6 +5,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { CommunityIcon, type CommunityIconProps } from '@/shared/components/community-icon';
 import { MenuList } from '@/shared/components/menu/menu-list';
 import { Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 
 export interface MoreMenuEntry {
   readonly value: string;
@@ -27,8 +28,6 @@ export function PostMoreMenu({
 }) {
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
-  // Mounted at the first tap: a menu mounted closed renders its items (and their icon font).
-  const [mounted, setMounted] = useState(false);
   const choose = (value: string) => {
     setOpen(false);
     requestAnimationFrame(() => onChoose(value));
@@ -40,15 +39,11 @@ export function PostMoreMenu({
       iconSize={iconSize}
       accessibilityLabel={label}
       tooltip={label}
-      onPress={() => {
-        setMounted(true);
-        setOpen(true);
-      }}
+      onPress={() => setOpen(true)}
     />
   );
-  if (!mounted) return anchor;
   return (
-    <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
+    <AppMenu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
       <MenuList label={label ?? 'More actions'} open={open} onDismiss={() => setOpen(false)}>
         {entries.map((entry) => (
           <Menu.Item
@@ -68,6 +63,6 @@ export function PostMoreMenu({
           />
         ))}
       </MenuList>
-    </Menu>
+    </AppMenu>
   );
 }

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { MenuChoice } from '@/shared/components/menu/menu-choice';
 import { MenuList } from '@/shared/components/menu/menu-list';
 import { AppPressable, AppText, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 
 export interface MenuFieldOption<T> {
   readonly value: T;
@@ -31,22 +31,14 @@ export function MenuField<T>({
   testID?: string;
 }) {
   const { colors } = useAppTheme();
-  const [open, setOpenState] = useState(false);
-  // A menu made at its first opening: one that mounts closed runs a hide whose end, landing
-  // after a quick first tap, would take the opened menu away again.
-  const [generation, setGeneration] = useState(0);
-  const setOpen = (next: boolean) => {
-    if (next && !open) setGeneration((g) => g + 1);
-    setOpenState(next);
-  };
+  const [open, setOpen] = useState(false);
   const shown = options.find((o) => o.value === value)?.label ?? '';
   const choose = (next: T) => {
     setOpen(false);
     onChanged(next);
   };
   return (
-    <Menu
-      key={generation}
+    <AppMenu
       visible={open}
       onDismiss={() => setOpen(false)}
       contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
@@ -88,7 +80,7 @@ export function MenuField<T>({
           ))}
         </ScrollView>
       </MenuList>
-    </Menu>
+    </AppMenu>
   );
 }
 

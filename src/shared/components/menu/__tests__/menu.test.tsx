@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform } from 'react-native';
+import { useState } from 'react';
+import { BackHandler, Platform, Text } from 'react-native';
 
 import { accessibilityProps } from '@/shared/components/ui';
 import { backPress, type BackPressHandler } from '@/testing/back-press';
+import { menuMounts } from '@/testing/paper-menu-spy';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
+import { AppMenu } from '../app-menu';
 import { MenuChoice } from '../menu-choice';
 import { menuFocusTarget } from '../menu-keys';
 import { MenuList } from '../menu-list';
+
+jest.mock('react-native-paper', () => require('@/testing/paper-menu-spy').paperWithMenuSpy());
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,5 +73,30 @@ describe('MenuList', () => {
       </MenuList>,
     );
     expect(handlers).toEqual([]);
+  });
+});
+
+describe('AppMenu', () => {
+  beforeEach(() => {
+    menuMounts.length = 0;
+  });
+
+  it('makes no menu before its first opening, and a menu shown as it mounts at each one', () => {
+    function Harness() {
+      const [open, setOpen] = useState(false);
+      return (
+        <AppMenu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchor={<Text onPress={() => setOpen(!open)}>Theme</Text>}
+        >
+          <MenuChoice title="Dark" checked onPress={() => undefined} />
+        </AppMenu>
+      );
+    }
+    renderWithTheme(<Harness />);
+    expect(menuMounts).toEqual([]);
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByText('Theme'));
+    expect(menuMounts).toEqual(['open', 'open']);
   });
 });

@@ -9,9 +9,9 @@ import {
 
 const ROOT = path.join(__dirname, '..', '..', '..', '..', '..');
 
-/** What shows an overlay: the registry's calls, the sheet presenters and paper's drop-down menu. */
+/** What shows an overlay: the registry's calls, the sheet presenters and the drop-down menu. */
 const SHOWS_OVERLAY =
-  /OverlayRegistry\.(showUntilClosed|add)\b|\bpresent(Log)?Sheet\b(<[^>]*>)?\(|<Menu\b/;
+  /OverlayRegistry\.(showUntilClosed|add)\b|\bpresent(Log)?Sheet\b(<[^>]*>)?\(|<(App)?Menu\b/;
 
 /** The source files of the app (not its tests) that show an overlay, from the repository's root. */
 function overlayFiles(): string[] {

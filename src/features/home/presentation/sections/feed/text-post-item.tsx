@@ -12,6 +12,7 @@ import { SpoilerWrapper } from '@/shared/components/social/spoiler-wrapper';
 import { UserAvatar } from '@/shared/components/cd-disc/user-avatar';
 import { Haptics } from '@/shared/components/feedback/haptics';
 import { AppText, Button } from '@/shared/components/ui';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 
 import { formatPostAge } from '@/core/utils/age-format';
 
@@ -163,7 +164,7 @@ function PostMenu({ post, actions }: { post: Post; actions: PostRowActions }) {
   if (!used) return <View style={styles.menu}>{anchor}</View>;
   return (
     <View style={styles.menu}>
-      <Menu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
+      <AppMenu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
         <MenuList label="More" open={open} onDismiss={() => setOpen(false)}>
           <Menu.Item
             leadingIcon={({ color }) => <MaterialIcons name="edit" size={20} color={color} />}
@@ -179,7 +180,7 @@ function PostMenu({ post, actions }: { post: Post; actions: PostRowActions }) {
             onPress={() => choose(actions.onDelete)}
           />
         </MenuList>
-      </Menu>
+      </AppMenu>
     </View>
   );
 }

@@ -2,11 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ContainerScope } from '@/core/di/container-context';
+import { menuMounts } from '@/testing/paper-menu-spy';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { queryClientOf, signedInContainer } from '@/testing/signed-in-container';
 
 import { GameListModel } from '../../../data/models/game-list-model';
 import { ListCard } from '../list-card';
+
+jest.mock('react-native-paper', () => require('@/testing/paper-menu-spy').paperWithMenuSpy());
 
 // The discs are pictures only: hidden from the accessibility tree.
 const hidden = { includeHiddenElements: true };
@@ -71,5 +74,14 @@ describe('ListCard', () => {
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(card);
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('makes its menu at its first opening, not closed with the card', async () => {
+    menuMounts.length = 0;
+    await renderCard(listOf({ itemsCount: 2 }), { showMenu: true });
+    expect(menuMounts).toEqual([]);
+    fireEvent.press(screen.getByLabelText('List options'));
+    expect(menuMounts).toEqual(['open']);
+    expect(screen.getByText('Edit')).toBeTruthy();
   });
 });

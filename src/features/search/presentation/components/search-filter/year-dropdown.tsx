@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { MenuChoice } from '@/shared/components/menu/menu-choice';
 import { MenuList } from '@/shared/components/menu/menu-list';
 import { AppPressable, AppText, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 
 /** A year picker: "Any" or one year, newest first; named by its label and choice as shown. */
 export function YearDropdown({
@@ -30,7 +30,7 @@ export function YearDropdown({
   };
   return (
     <View style={styles.fill}>
-      <Menu
+      <AppMenu
         visible={open}
         onDismiss={() => setOpen(false)}
         anchor={
@@ -73,7 +73,7 @@ export function YearDropdown({
             ))}
           </ScrollView>
         </MenuList>
-      </Menu>
+      </AppMenu>
     </View>
   );
 }

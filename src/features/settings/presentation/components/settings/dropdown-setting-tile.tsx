@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
 import { MenuChoice } from '@/shared/components/menu/menu-choice';
 import { MenuList } from '@/shared/components/menu/menu-list';
 import { AppPressable, AppText, type IconName } from '@/shared/components/ui';
+import { AppMenu } from '@/shared/components/menu/app-menu';
 
 /** A choice row: the current option's label opens a menu of the options under it. */
 export function DropdownSettingTile<T>({
@@ -26,14 +26,7 @@ export function DropdownSettingTile<T>({
   onChanged: (option: T) => void;
 }) {
   const { colors } = useAppTheme();
-  const [open, setOpenState] = useState(false);
-  // A menu made at each opening: one that mounts closed runs a hide whose end, landing after a
-  // quick first tap, would take the opened menu away again.
-  const [generation, setGeneration] = useState(0);
-  const setOpen = (next: boolean) => {
-    if (next && !open) setGeneration((g) => g + 1);
-    setOpenState(next);
-  };
+  const [open, setOpen] = useState(false);
   const choose = (option: T) => {
     setOpen(false);
     onChanged(option);
@@ -63,37 +56,30 @@ export function DropdownSettingTile<T>({
         {title}
       </AppText>
       <View style={styles.trailingBox}>
-        {generation === 0 ? (
-          // Before the first opening no menu at all: the library's menu, mounted closed, sends
-          // the focus to its button when that first hide ends, wherever the keyboard then is.
-          <View collapsable={false}>{anchor}</View>
-        ) : (
-          <Menu
-            key={generation}
-            visible={open}
-            onDismiss={() => setOpen(false)}
-            contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
-            anchor={anchor}
-          >
-            <MenuList label={title} open={open} onDismiss={() => setOpen(false)}>
-              {options.map((option) => {
-                const current = option === value;
-                return (
-                  <MenuChoice
-                    key={label(option)}
-                    title={label(option)}
-                    checked={current}
-                    onPress={() => choose(option)}
-                    titleStyle={{
-                      fontWeight: current ? '700' : '500',
-                      color: current ? colors.onSurface : colors.onSurfaceVariant,
-                    }}
-                  />
-                );
-              })}
-            </MenuList>
-          </Menu>
-        )}
+        <AppMenu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          contentStyle={[styles.menu, { backgroundColor: colors.surfaceContainerHighest }]}
+          anchor={anchor}
+        >
+          <MenuList label={title} open={open} onDismiss={() => setOpen(false)}>
+            {options.map((option) => {
+              const current = option === value;
+              return (
+                <MenuChoice
+                  key={label(option)}
+                  title={label(option)}
+                  checked={current}
+                  onPress={() => choose(option)}
+                  titleStyle={{
+                    fontWeight: current ? '700' : '500',
+                    color: current ? colors.onSurface : colors.onSurfaceVariant,
+                  }}
+                />
+              );
+            })}
+          </MenuList>
+        </AppMenu>
       </View>
     </View>
   );

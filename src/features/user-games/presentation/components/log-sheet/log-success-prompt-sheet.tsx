@@ -25,6 +25,8 @@ import { SHEET_NOT_A_SLIDER, SheetDialog } from '@/shared/components/sheet/sheet
 import { SheetVeil } from '@/shared/components/sheet/sheet-veil';
 import { useSheetBackAction } from '@/shared/components/sheet/use-sheet-back-action';
 import { AppText, Button, headingProps } from '@/shared/components/ui';
+import { landFocusOn } from '@/shared/hooks/focus-landing';
+import { FocusKeys } from '@/shared/hooks/focus-keys';
 
 import type { UserGame } from '../../../domain/entities/user-game';
 import { entryReviewSlots } from '../../entry-review-slots';
@@ -130,7 +132,13 @@ function LogSuccessPromptModal({
     ref.current?.dismiss();
     onDone();
   };
+  // Not now, Escape or the veil: back to the game's main action, which the log has changed.
+  const notNow = () => {
+    landFocusOn(FocusKeys.gameAction);
+    close();
+  };
   const dismiss = useCallback(() => {
+    landFocusOn(FocusKeys.gameAction);
     setClosed(true);
     ref.current?.dismiss();
   }, []);
@@ -160,7 +168,7 @@ function LogSuccessPromptModal({
               close();
               writeReview(game, [entry]);
             }}
-            onNotNow={close}
+            onNotNow={notNow}
           />
         </SheetDialog>
       </BottomSheetView>

@@ -19,6 +19,8 @@ import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { PullToRefresh } from '@/shared/components/pull-to-refresh/pull-to-refresh';
 import { GameGridSkeleton, GameListSkeleton } from '@/shared/components/shimmer/skeletons';
 import { AppBar, Button } from '@/shared/components/ui';
+import { focusKey, passFocus } from '@/shared/hooks/focus-landing';
+import { FocusKeys } from '@/shared/hooks/focus-keys';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
 
 import type { UserGame } from '../../../domain/entities/user-game';
@@ -85,7 +87,13 @@ export function MyGamesScreen({ initialStatus }: { initialStatus: string | null 
   };
   const discard = () => void discardUserGames(queryClient);
 
-  const deleteWithUndo = (entry: UserGame) =>
+  const deleteWithUndo = (entry: UserGame) => {
+    // The list draws another card where this one was: the focus goes on to the next card.
+    const at = shown.findIndex((e) => e.id === entry.id);
+    const next = shown[at + 1] ?? shown[at - 1];
+    if (at >= 0 && next) {
+      passFocus(FocusKeys.libraryEntry(entry.id), FocusKeys.libraryEntry(next.id));
+    }
     removals.removeWithUndo({
       entry,
       remove: (id) => userGames.deleteGame(id),
@@ -95,6 +103,7 @@ export function MyGamesScreen({ initialStatus }: { initialStatus: string | null 
         }
       },
     });
+  };
   const confirmRemove = async (entry: UserGame) => {
     const hasReview = await entryHasReview(entry.id, reviewIndex.get(entry.id), findReview);
     if (!mounted.current) return false;
@@ -131,11 +140,13 @@ export function MyGamesScreen({ initialStatus }: { initialStatus: string | null 
     );
     if (grid) {
       return (
-        <View style={styles.gridCell}>{menu(<UserGameCard userGame={item} onTap={edit} />)}</View>
+        <View style={styles.gridCell} {...focusKey(FocusKeys.libraryEntry(item.id))}>
+          {menu(<UserGameCard userGame={item} onTap={edit} />)}
+        </View>
       );
     }
     return (
-      <View style={styles.listCell}>
+      <View style={styles.listCell} {...focusKey(FocusKeys.libraryEntry(item.id))}>
         <SwipeToRemoveRow
           testID={`swipe-${item.id}`}
           confirm={() => confirmRemove(item)}

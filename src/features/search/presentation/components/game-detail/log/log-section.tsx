@@ -5,6 +5,8 @@ import { useSingleFlightMutation } from '@/core/state/use-single-flight-mutation
 import type { Game } from '@/features/search/domain/entities/game';
 import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { Button } from '@/shared/components/ui';
+import { focusKey } from '@/shared/hooks/focus-landing';
+import { FocusKeys } from '@/shared/hooks/focus-keys';
 
 import { gamePageSlots } from '../../../game-page-slots';
 
@@ -93,7 +95,9 @@ export function LogSection() {
   return (
     <View testID="log-section">
       <View style={styles.row}>
-        <View style={styles.primary}>{primary}</View>
+        <View style={styles.primary} {...focusKey(FocusKeys.gameAction)}>
+          {primary}
+        </View>
         <Button
           icon="playlist-add"
           iconSize={24}
