@@ -225,7 +225,7 @@ export const AUDIT_STATES: ScreenState[] = [
     await page.getByTestId('rail-form-sheet').last().waitFor();
   }),
   demo('list page reorder', '/list/list-podium', { text: 'Podium of 2023' }, async (page) => {
-    await page.getByRole('button', { name: 'More', exact: true }).last().click();
+    await page.getByRole('button', { name: 'More actions for Podium of 2023' }).last().click();
     await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
     await page.getByTestId('drag-handle-0').last().waitFor();
   }),
@@ -275,7 +275,7 @@ export const AUDIT_STATES: ScreenState[] = [
     },
   ),
   demo('list page more menu', '/list/list-podium', { text: 'Podium of 2023' }, async (page) => {
-    await page.getByRole('button', { name: 'More', exact: true }).last().click();
+    await page.getByRole('button', { name: 'More actions for Podium of 2023' }).last().click();
     await menuShown(page);
   }),
   demo(

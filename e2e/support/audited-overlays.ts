@@ -113,7 +113,8 @@ export const OVERLAY_MECHANISMS: readonly string[] = [
 export const NOT_YET_AUDITED: Readonly<Record<string, string>> = {
   'src/features/auth/presentation/screens/account-setup-screen.tsx':
     'a new account on its setup screen',
-  'src/features/home/presentation/admin/date-time-pickers.web.tsx': "the rail form's date fields",
+  'src/features/home/presentation/admin/date-time-pickers.web.tsx':
+    "the rail form's date fields: its calendar buttons open nothing in the browser yet",
   'src/features/profile/presentation/components/log-detail/show-log-detail-dialog.tsx':
     'a library card of the profile (the viewer is not a dialog yet, so the focus does not move in)',
   'src/features/reviews/presentation/components/entry-menu.tsx':
