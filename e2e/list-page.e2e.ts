@@ -106,7 +106,10 @@ describe('list page and my lists', { skip }, () => {
       await page.waitForTimeout(700);
       await screenshot(page, 'list-page-shelf-dark');
 
-      await page.getByLabel('More', { exact: true }).last().click();
+      await page
+        .getByLabel(/^More actions for /)
+        .last()
+        .click();
       await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
       await drag(page, page.getByTestId('drag-handle-0').last(), 0, 72 * 2.6);
       await screenshot(page, 'list-page-reordering-dark');
@@ -130,7 +133,10 @@ describe('list page and my lists', { skip }, () => {
 
       // By keyboard: the handle is a Tab stop, the arrows move its game (the focus going with
       // it), and "Done" saves the order as after a drag.
-      await page.getByLabel('More', { exact: true }).last().click();
+      await page
+        .getByLabel(/^More actions for /)
+        .last()
+        .click();
       await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
       const handle = (rank: number) =>
         page.getByRole('button', { name: `Move ${moved[0]}, rank ${rank}`, exact: true }).last();
@@ -209,7 +215,7 @@ describe('list page and my lists', { skip }, () => {
       assert.equal(await page.getByTestId('page-dot').count(), 1);
       await page.getByTestId('binder-progress-strip').last().waitFor();
       assert.equal(await page.getByLabel('Edit list').count(), 0);
-      assert.equal(await page.getByLabel('More', { exact: true }).count(), 0);
+      assert.equal(await page.getByLabel(/^More actions for /).count(), 0);
       await screenshot(page, 'list-page-binder-light');
       await page
         .getByTestId('list-detail')

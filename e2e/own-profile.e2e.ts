@@ -367,7 +367,8 @@ describe('the own profile', { skip }, () => {
         const picker = byId(page, 'showcase-picker');
         await picker.waitFor();
         const row = picker.getByRole('button').filter({ hasNotText: 'Clear' }).nth(index);
-        const name = (await row.getAttribute('aria-label'))!.split(', ')[0];
+        // A row shows the game's name over its platform.
+        const name = (await row.innerText()).split('\n')[0];
         await row.click();
         await picker.waitFor({ state: 'detached' });
         return name;

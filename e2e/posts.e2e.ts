@@ -21,8 +21,8 @@ const THEMES = ['dark', 'light'] as const;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 /** Opens a card's menu from the middle of the screen (the game page pins its tab bar on top). */
-async function openMenu(page: Page, card: ReturnType<Page['getByTestId']>, label: string) {
-  const more = card.getByLabel(label, { exact: true });
+async function openMenu(page: Page, card: ReturnType<Page['getByTestId']>, label: string | RegExp) {
+  const more = card.getByLabel(label, { exact: typeof label === 'string' });
   await more.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   // The page settles first (the game page reads its full record after opening).
   await page.waitForTimeout(500);
@@ -95,7 +95,7 @@ describe('posts', { skip }, () => {
       await page.getByTestId('game-tab-community').last().click();
       const first = page.getByTestId('community-posts').last().getByTestId('post-card').first();
       await first.getByText('Tide Runners earns its storms.').waitFor();
-      await openMenu(page, first, 'More');
+      await openMenu(page, first, /^More actions for your post/);
       await fromMenu(page, 'Edit');
       await page.getByText('Edit post', { exact: true }).waitFor();
       await page.getByLabel('Post text', { exact: true }).fill('Tide Runners earns every storm.');
@@ -153,7 +153,7 @@ describe('posts', { skip }, () => {
       // Back on the game page: delete the post.
       await page.goBack();
       await first.waitFor();
-      await openMenu(page, first, 'More');
+      await openMenu(page, first, /^More actions for your post/);
       await fromMenu(page, 'Delete');
       await page.getByText('This action cannot be undone.').waitFor();
       await button(page, 'Delete').click();
@@ -195,7 +195,7 @@ describe('posts', { skip }, () => {
         await page.getByTestId('game-tab-community').last().click();
         const first = page.getByTestId('community-posts').last().getByTestId('post-card').first();
         await first.getByText(/^Mine, /).waitFor();
-        await openMenu(page, first, 'More');
+        await openMenu(page, first, /^More actions for your post/);
       };
 
       await gameOnTop();

@@ -104,6 +104,14 @@ const settingsMenu = (title: string) => async (page: Page) => {
   await menuShown(page);
 };
 
+/** The own platinum showcase of the gallery, open. */
+async function openPlatinum(page: Page): Promise<void> {
+  const open = page.getByRole('button', { name: 'Open my platinum showcase' });
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  await page.getByTestId('platinum-grid').last().waitFor();
+}
+
 const demo = (
   name: string,
   path: string,
@@ -217,7 +225,7 @@ export const AUDIT_STATES: ScreenState[] = [
     await page.getByTestId('rail-form-sheet').last().waitFor();
   }),
   demo('list page reorder', '/list/list-podium', { text: 'Podium of 2023' }, async (page) => {
-    await page.getByRole('button', { name: 'More', exact: true }).last().click();
+    await page.getByRole('button', { name: 'More actions for Podium of 2023' }).last().click();
     await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
     await page.getByTestId('drag-handle-0').last().waitFor();
   }),
@@ -267,7 +275,7 @@ export const AUDIT_STATES: ScreenState[] = [
     },
   ),
   demo('list page more menu', '/list/list-podium', { text: 'Podium of 2023' }, async (page) => {
-    await page.getByRole('button', { name: 'More', exact: true }).last().click();
+    await page.getByRole('button', { name: 'More actions for Podium of 2023' }).last().click();
     await menuShown(page);
   }),
   demo(
@@ -303,4 +311,83 @@ export const AUDIT_STATES: ScreenState[] = [
       await overlaySettled(page);
     },
   ),
+  demo('settings clear library', '/settings', { text: 'Settings' }, opens('Clear library')),
+  demo('my lists new list', '/my-lists', { text: 'Podium of 2023' }, opens('Create list')),
+  demo('my lists edit list', '/my-lists', { text: 'Podium of 2023' }, async (page) => {
+    await page.getByRole('button', { name: 'List options' }).first().click();
+    await menuShown(page);
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await page.getByTestId('edit-list-sheet').last().waitFor();
+    await overlaySettled(page);
+  }),
+  demo('game page add to list', '/game/1', { testId: 'game-detail-screen' }, async (page) => {
+    await page.getByLabel('Add to list', { exact: true }).last().click();
+    await page.getByTestId('add-to-list-sheet').last().waitFor();
+    await overlaySettled(page);
+  }),
+  demo('list page add game', '/list/list-podium', { text: 'Podium of 2023' }, async (page) => {
+    const row = page.getByTestId('add-shelf-row').last();
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    await page.getByTestId('add-game-sheet').last().waitFor();
+    await overlaySettled(page);
+  }),
+  demo('own profile showcase picker', '/profile', { text: /Library/ }, async (page) => {
+    await page
+      .getByTestId('my-big-3')
+      .last()
+      .getByRole('button', { name: 'Add a game to showcase slot 1' })
+      .click();
+    await page.getByTestId('showcase-picker').last().waitFor();
+    await overlaySettled(page);
+  }),
+  demo('platinum pin editor', '/dev-gallery', { testId: 'dev-gallery' }, async (page) => {
+    await openPlatinum(page);
+    await page.getByTestId('pin-prompt').last().click();
+    await page.getByTestId('pin-editor-sheet').last().waitFor();
+    await overlaySettled(page);
+  }),
+  demo('platinum best year', '/dev-gallery', { testId: 'dev-gallery' }, async (page) => {
+    await openPlatinum(page);
+    await page.getByRole('button', { name: /^Best Year: / }).click();
+    await page.getByTestId('platinum-year-sheet').last().waitFor();
+    await overlaySettled(page);
+  }),
+  demo(
+    'import csv platform menu',
+    '/settings/library-import',
+    { testId: 'library-import-screen' },
+    async (page) => {
+      await page.getByRole('radio', { name: 'CSV' }).click();
+      await page.getByTestId('csv-default-platform').last().click();
+      await menuShown(page);
+    },
+  ),
+  demo('settings primary platform menu', '/settings', { text: 'Settings' }, async (page) => {
+    await opens('Platform preferences')(page);
+    await page
+      .getByRole('button', { name: /^Primary platform/ })
+      .last()
+      .click();
+    await menuShown(page);
+  }),
+  demo('home feed own post menu', '/home', { testId: 'home-hero-header' }, async (page) => {
+    await page.getByTestId('home-pill-1').last().click();
+    const own = page
+      .getByTestId('home-feed-list')
+      .last()
+      .getByTestId('feed-post-item')
+      .filter({ hasText: 'demo' })
+      .first();
+    await own.scrollIntoViewIfNeeded();
+    await own.getByRole('button', { name: 'More' }).click();
+    await menuShown(page);
+  }),
+  demo('post page own comment menu', '/post/post-6', { text: 'Nice one.' }, async (page) => {
+    await page
+      .getByRole('button', { name: /^Comment options/ })
+      .last()
+      .click();
+    await menuShown(page);
+  }),
 ];

@@ -74,6 +74,32 @@ export const AUDITED_OVERLAYS: Readonly<Record<string, readonly string[]>> = {
   ],
   'src/shared/components/feedback/app-confirm-dialog.tsx': ['log sheet discard question'],
   'src/shared/components/game-context-menu/game-context-menu.tsx': ['quick-action menu'],
+  'src/features/settings/presentation/components/settings/clear-library-flow.tsx': [
+    'settings clear library',
+  ],
+  'src/features/lists/presentation/components/create-list-bottom-sheet.tsx': ['my lists new list'],
+  'src/features/lists/presentation/components/edit-list-bottom-sheet.tsx': ['my lists edit list'],
+  'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx': [
+    'game page add to list',
+  ],
+  'src/features/lists/presentation/screens/list-detail/add-game/add-game-to-list-sheet.tsx': [
+    'list page add game',
+  ],
+  'src/features/profile/presentation/components/own-profile/showcase-game-picker-sheet.tsx': [
+    'own profile showcase picker',
+  ],
+  'src/features/profile/presentation/components/platinum/pin-editor-sheet.tsx': [
+    'platinum pin editor',
+  ],
+  'src/features/profile/presentation/components/platinum/platinum-year-sheet.tsx': [
+    'platinum best year',
+  ],
+  'src/features/settings/presentation/components/menu-field.tsx': [
+    'settings primary platform menu',
+    'import csv platform menu',
+  ],
+  'src/features/home/presentation/sections/feed/text-post-item.tsx': ['home feed own post menu'],
+  'src/features/posts/presentation/components/post-more-menu.tsx': ['post page own comment menu'],
 };
 
 /** Files that show overlays for others (their callers are the entries above), not one of their own. */
@@ -88,38 +114,24 @@ export const OVERLAY_MECHANISMS: readonly string[] = [
 export const NOT_YET_AUDITED: Readonly<Record<string, string>> = {
   'src/features/auth/presentation/screens/account-setup-screen.tsx':
     'a new account on its setup screen',
-  'src/features/home/presentation/admin/date-time-pickers.web.tsx': "the rail form's date fields",
-  'src/features/home/presentation/sections/feed/text-post-item.tsx': "an own post in Home's feed",
-  'src/features/lists/presentation/components/add-to-list-bottom-sheet.tsx':
-    'the game page\'s "Add to list"',
-  'src/features/lists/presentation/components/create-list-bottom-sheet.tsx':
-    'My Lists\' "New list"',
-  'src/features/lists/presentation/components/edit-list-bottom-sheet.tsx': 'a list card\'s "Edit"',
-  'src/features/lists/presentation/screens/list-detail/add-game/add-game-to-list-sheet.tsx':
-    'a list page\'s "Add game"',
-  'src/features/posts/presentation/components/post-more-menu.tsx': "an own post's More",
+  'src/features/home/presentation/admin/date-time-pickers.web.tsx':
+    "the rail form's date fields: its calendar buttons open nothing in the browser yet",
   'src/features/profile/presentation/components/log-detail/show-log-detail-dialog.tsx':
-    'a library card of the profile',
-  'src/features/profile/presentation/components/own-profile/showcase-game-picker-sheet.tsx':
-    "the showcase's empty slot",
-  'src/features/profile/presentation/components/platinum/pin-editor-sheet.tsx':
-    "the platinum showcase's pin editor",
-  'src/features/profile/presentation/components/platinum/platinum-year-sheet.tsx':
-    "the platinum showcase's best year",
-  'src/features/reviews/presentation/components/entry-menu.tsx': "an own review card's menu",
+    'a library card of the profile (the viewer is not a dialog yet, so the focus does not move in)',
+  'src/features/reviews/presentation/components/entry-menu.tsx':
+    'an own review or reply, which the seed does not have',
   'src/features/settings/presentation/components/game-match/show-game-match-search-sheet.tsx':
     "an import preview's unmatched game",
   'src/features/settings/presentation/components/import/library-update-info-dialog.tsx':
-    "the import screen's information",
-  'src/features/settings/presentation/components/menu-field.tsx':
-    "the platform preferences' and the import's drop-downs",
+    "the import screen's information, shown once a PlayStation library is imported",
   'src/features/settings/presentation/components/page-capture/show-psn-profiles-web-capture.tsx':
     'the page capture of the import',
-  'src/features/settings/presentation/components/settings/clear-library-flow.tsx':
-    'the library clear (it empties the account)',
-  'src/features/update/presentation/show-update-prompt-sheet.tsx': 'an update on offer',
-  'src/shared/components/feedback/app-snackbar.tsx': 'a snackbar caught before it leaves',
-  'src/shared/components/feedback/success-overlay.tsx': 'a success mark caught before it leaves',
+  'src/features/update/presentation/show-update-prompt-sheet.tsx':
+    'an update on offer (the mock server offers none)',
+  'src/shared/components/feedback/app-snackbar.tsx':
+    'a snackbar held under the pointer; the gallery that shows one has a carousel axe refuses',
+  'src/shared/components/feedback/success-overlay.tsx':
+    'a success mark caught fully faded in before it leaves (1.4 s)',
   'src/shared/components/user-game-picker/show-user-game-picker-bottom-sheet.tsx':
     'a review of a game logged twice',
 };

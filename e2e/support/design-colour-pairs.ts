@@ -53,4 +53,6 @@ export const DESIGN_COLOUR_PAIRS: ContrastException[] = [
   { name: 'dark selected type chip count', foreground: '#ffffff', background: '#946dff' },
   // dark: the composer's "Mention game" chip, primary on its 12 % primary tint over the surface
   { name: 'dark mention chip', foreground: '#7c4dff', background: '#19152e' },
+  // light: the pin editor's chosen "Proudest" label, its gold on its 20 % gold tint
+  { name: 'light Proudest pin label', foreground: '#ffc857', background: '#f7ecda' },
 ];

@@ -69,7 +69,11 @@ function MatchHeroCard({ match }: { match: TasteMatchUserModel }) {
       testID="match-hero-card"
     >
       {/* Not a control of its own: a tap on it opens the profile through the card. */}
-      <UserAvatar avatarUrl={normalizeImageUrl(match.user.avatarUrl)} size={48} />
+      <UserAvatar
+        avatarUrl={normalizeImageUrl(match.user.avatarUrl)}
+        size={48}
+        owner={match.user.username}
+      />
       <View style={styles.heroTexts}>
         <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
           {'You & '}

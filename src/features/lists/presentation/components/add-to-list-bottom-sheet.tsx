@@ -9,7 +9,7 @@ import { useAppTheme } from '@/config/theme-context';
 import { useContainer } from '@/core/di/container-context';
 import { AppSnackbar } from '@/shared/components/feedback/app-snackbar';
 import { useMountedRef } from '@/shared/hooks/use-mounted-ref';
-import { AppPressable, AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 import type { GameList } from '../../domain/entities/game-list';
 import { AddListItemRequest } from '../../domain/entities/list-requests';
@@ -136,14 +136,18 @@ export function AddToListBottomSheet({
         <AppPressable
           testID="create-new-list-tile"
           role="button"
-          label="Create new list"
           busy={isCreating}
           disabled={isCreating}
           onPress={() => void openCreateList()}
           style={[styles.createTile, { borderColor: colors.outlineVariant }]}
         >
           <View style={[styles.plusBox, { backgroundColor: colors.primaryContainer }]}>
-            <MaterialIcons name="add" size={24} color={colors.onPrimaryContainer} />
+            <MaterialIcons
+              name="add"
+              size={24}
+              color={colors.onPrimaryContainer}
+              {...HIDDEN_FROM_ACCESSIBILITY}
+            />
           </View>
           <View style={styles.flex}>
             <AppText style={[TypeScale.bodyLarge, styles.semi, { color: colors.onSurface }]}>
@@ -156,7 +160,12 @@ export function AddToListBottomSheet({
           {isCreating ? (
             <ActivityIndicator size={20} color={colors.primary} />
           ) : (
-            <MaterialIcons name="chevron-right" size={24} color={colors.onSurfaceVariant} />
+            <MaterialIcons
+              name="chevron-right"
+              size={24}
+              color={colors.onSurfaceVariant}
+              {...HIDDEN_FROM_ACCESSIBILITY}
+            />
           )}
         </AppPressable>
         <View style={styles.gap8} />
@@ -168,7 +177,6 @@ export function AddToListBottomSheet({
               key={list.id}
               testID={`add-to-list-${list.id}`}
               role="button"
-              label={list.title}
               hint={full ? 'Ranked list is full (10/10)' : undefined}
               busy={busy}
               disabled={busy || full}
@@ -179,6 +187,7 @@ export function AddToListBottomSheet({
                 name={list.isRanked ? 'format-list-numbered' : 'list'}
                 size={24}
                 color={colors.primary}
+                {...HIDDEN_FROM_ACCESSIBILITY}
               />
               <View style={styles.flex}>
                 <AppText
@@ -202,7 +211,12 @@ export function AddToListBottomSheet({
                   accessibilityLabel="Ranked list is full (10/10)"
                 />
               ) : (
-                <MaterialIcons name="add" size={24} color={colors.primary} />
+                <MaterialIcons
+                  name="add"
+                  size={24}
+                  color={colors.primary}
+                  {...HIDDEN_FROM_ACCESSIBILITY}
+                />
               )}
             </AppPressable>
           );

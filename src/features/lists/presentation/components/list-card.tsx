@@ -84,7 +84,16 @@ function menuIcon(name: 'pencil-outline' | 'delete-outline') {
   };
 }
 
-function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: () => void }) {
+function ListCardMenu({
+  title,
+  onEdit,
+  onDelete,
+}: {
+  title: string;
+  onEdit?: () => void;
+  onDelete?: () => void;
+}) {
+  const label = `List options for ${title}`;
   const { colors } = useAppTheme();
   const [open, setOpen] = useState(false);
   const choose = (action?: () => void) => {
@@ -99,12 +108,12 @@ function ListCardMenu({ onEdit, onDelete }: { onEdit?: () => void; onDelete?: ()
         <Button
           variant="icon"
           icon="more-vert"
-          accessibilityLabel="List options"
+          accessibilityLabel={label}
           onPress={() => setOpen(true)}
         />
       }
     >
-      <MenuList label="List options" open={open} onDismiss={() => setOpen(false)}>
+      <MenuList label={label} open={open} onDismiss={() => setOpen(false)}>
         <Menu.Item
           leadingIcon={menuIcon('pencil-outline')}
           title="Edit"
@@ -183,7 +192,7 @@ export const ListCard = memo(function ListCard({
           onStartShouldSetResponder={() => true}
           onResponderRelease={onTap}
         >
-          <ListCardMenu onEdit={onEdit} onDelete={onDelete} />
+          <ListCardMenu title={list.title} onEdit={onEdit} onDelete={onDelete} />
         </View>
       ) : null}
     </View>

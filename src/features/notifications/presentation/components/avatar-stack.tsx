@@ -20,7 +20,7 @@ export function AvatarStack({
   if (!layout.stacked) {
     return (
       <View style={styles.single} testID="avatar-stack-single">
-        <UserAvatar avatarUrl={actors[0]?.avatarUrl} size={40} />
+        <UserAvatar avatarUrl={actors[0]?.avatarUrl} size={40} owner={actors[0]?.username} />
       </View>
     );
   }
@@ -30,7 +30,7 @@ export function AvatarStack({
     <View style={styles.row}>
       <View style={{ width, height: 32 }}>
         {shown.map((actor, i) => (
-          <BorderedAvatar key={i} avatarUrl={actor.avatarUrl} left={20 * i} />
+          <BorderedAvatar key={i} actor={actor} left={20 * i} />
         ))}
       </View>
       {layout.overflow > 0 ? <OverflowChip value={layout.overflow} /> : null}
@@ -38,12 +38,12 @@ export function AvatarStack({
   );
 }
 
-function BorderedAvatar({ avatarUrl, left }: { avatarUrl?: string; left: number }) {
+function BorderedAvatar({ actor, left }: { actor: NotificationActor; left: number }) {
   const { colors } = useAppTheme();
   return (
     <View testID="avatar-stack-ring" style={[styles.ring, { left, borderColor: colors.surface }]}>
       <View style={styles.clip}>
-        <UserAvatar avatarUrl={avatarUrl} size={28} />
+        <UserAvatar avatarUrl={actor.avatarUrl} size={28} owner={actor.username} />
       </View>
     </View>
   );

@@ -133,6 +133,7 @@ export const PostCard = memo(function PostCard({
         ) : null}
         {isOwner ? (
           <PostMoreMenu
+            label={`More actions for your post${post.gameName ? ` about ${post.gameName}` : ''}`}
             entries={OWNER_ENTRIES}
             onChoose={(value) => {
               if (value === 'edit') onEdit?.();

@@ -42,7 +42,11 @@ export function DetailReplyCard({
           onPress={onProfile}
           style={styles.replyAuthor}
         >
-          <UserAvatar avatarUrl={normalizeImageUrl(reply.authorAvatarUrl)} size={26} />
+          <UserAvatar
+            avatarUrl={normalizeImageUrl(reply.authorAvatarUrl)}
+            size={26}
+            owner={reply.authorUsername}
+          />
           <AppText
             numberOfLines={1}
             style={[TypeScale.labelLarge, styles.bold, styles.shrink, { color: colors.onSurface }]}

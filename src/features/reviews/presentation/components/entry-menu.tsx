@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { TypeScale } from '@/config/theme';
 import { useAppTheme } from '@/config/theme-context';
+import { MenuList } from '@/shared/components/menu/menu-list';
 import { OverlayRegistry } from '@/shared/components/overlay/overlay-registry';
-import { useBackAction } from '@/shared/hooks/use-back-action';
 import { usePressesBegunHere } from '@/shared/hooks/use-presses-begun-here';
-import { AppText, Button } from '@/shared/components/ui';
+import { AppPressable, AppText, Button, HIDDEN_FROM_ACCESSIBILITY } from '@/shared/components/ui';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -34,7 +34,12 @@ export function EntryMenu({
   const open = () => {
     const show = (x: number, y: number, width: number, height: number) => {
       void OverlayRegistry.showUntilClosed((close) => (
-        <MenuOverlay items={items} anchor={{ x, y, width, height }} onClose={() => close()} />
+        <MenuOverlay
+          items={items}
+          label={label}
+          anchor={{ x, y, width, height }}
+          onClose={() => close()}
+        />
       ));
     };
     if (anchor.current) anchor.current.measureInWindow(show);
@@ -49,10 +54,12 @@ export function EntryMenu({
 
 function MenuOverlay({
   items,
+  label,
   anchor,
   onClose,
 }: {
   items: readonly EntryMenuItem[];
+  label: string;
   anchor: { x: number; y: number; width: number; height: number };
   onClose: () => void;
 }) {
@@ -62,7 +69,6 @@ function MenuOverlay({
     8,
     Math.min(anchor.x + anchor.width - MENU_WIDTH, window.width - MENU_WIDTH - 8),
   );
-  useBackAction(onClose);
   // The second tap of a double tap on the button does not close the menu it opened.
   const { begunHere, pressInCapture } = usePressesBegunHere(true);
   const below = anchor.y + anchor.height;
@@ -70,16 +76,19 @@ function MenuOverlay({
     below + items.length * 48 + 16 > window.height ? anchor.y - items.length * 48 - 8 : below;
   return (
     <View style={StyleSheet.absoluteFill} {...pressInCapture}>
+      {/* A tap beside the menu closes it; the keyboard has Escape. */}
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        focusable={false}
+        {...HIDDEN_FROM_ACCESSIBILITY}
         style={StyleSheet.absoluteFill}
         onPress={() => {
           if (begunHere()) onClose();
         }}
       />
-      <View
-        accessibilityRole="menu"
+      <MenuList
+        label={label}
+        open
+        onDismiss={onClose}
         style={[
           styles.menu,
           {
@@ -93,10 +102,10 @@ function MenuOverlay({
         {items.map((item) => {
           const tint = item.destructive ? colors.error : colors.onSurface;
           return (
-            <Pressable
+            <AppPressable
               key={item.label}
-              accessibilityRole="menuitem"
-              accessibilityLabel={item.label}
+              role="menuitem"
+              label={item.label}
               onPress={() => {
                 onClose();
                 item.onPress?.();
@@ -106,12 +115,17 @@ function MenuOverlay({
                 pressed && { backgroundColor: colors.surfaceContainerHighest },
               ]}
             >
-              <MaterialIcons name={item.icon} size={20} color={tint} />
+              <MaterialIcons
+                name={item.icon}
+                size={20}
+                color={tint}
+                {...HIDDEN_FROM_ACCESSIBILITY}
+              />
               <AppText style={[TypeScale.bodyLarge, { color: tint }]}>{item.label}</AppText>
-            </Pressable>
+            </AppPressable>
           );
         })}
-      </View>
+      </MenuList>
     </View>
   );
 }

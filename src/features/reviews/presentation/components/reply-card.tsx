@@ -35,7 +35,11 @@ export function ReplyCard({
   const { colors } = useAppTheme();
   return (
     <View style={styles.card} testID="reply-card">
-      <UserAvatar avatarUrl={normalizeImageUrl(reply.authorAvatarUrl)} size={32} />
+      <UserAvatar
+        avatarUrl={normalizeImageUrl(reply.authorAvatarUrl)}
+        size={32}
+        owner={reply.authorUsername}
+      />
       <View style={styles.column}>
         <View style={styles.head}>
           <AppText
@@ -50,6 +54,7 @@ export function ReplyCard({
           <View style={styles.spacer} />
           {isOwner ? (
             <EntryMenu
+              label="More actions for your reply"
               items={[{ label: 'Delete', icon: 'delete', destructive: true, onPress: onDelete }]}
             />
           ) : null}

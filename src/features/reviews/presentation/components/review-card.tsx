@@ -132,6 +132,7 @@ export function ReviewCard({ review, onTap, onEdit, onDelete, onLike, isOwner }:
         // Beside the card's own press, so a tap on it opens only the menu.
         <View style={styles.menu}>
           <EntryMenu
+            label="More actions for your review"
             items={[
               { label: 'Edit', icon: 'edit', onPress: onEdit },
               { label: 'Delete', icon: 'delete', destructive: true, onPress: onDelete },

@@ -148,7 +148,11 @@ export function ReviewDetailHeader({
             </View>
           ) : null}
           <Pressable accessibilityRole="link" onPress={() => onProfile()} style={styles.authorLine}>
-            <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={22} />
+            <UserAvatar
+              avatarUrl={normalizeImageUrl(review.authorAvatarUrl)}
+              size={22}
+              owner={review.authorUsername}
+            />
             <AppText
               numberOfLines={1}
               style={[TypeScale.labelMedium, styles.flex, { color: colors.onSurfaceVariant }]}

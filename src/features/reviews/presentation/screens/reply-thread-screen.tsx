@@ -140,7 +140,11 @@ export function ReplyThreadScreen({ reviewId, replyId, parentReply }: ReplyThrea
             Original comment
           </AppText>
           <View style={styles.parentHead}>
-            <UserAvatar avatarUrl={normalizeImageUrl(parentReply.authorAvatarUrl)} size={36} />
+            <UserAvatar
+              avatarUrl={normalizeImageUrl(parentReply.authorAvatarUrl)}
+              size={36}
+              owner={parentReply.authorUsername}
+            />
             <View style={styles.flex}>
               <AppText
                 numberOfLines={1}

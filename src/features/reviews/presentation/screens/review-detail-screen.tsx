@@ -112,6 +112,7 @@ export function ReviewDetailScreen({
         actions={
           isAuthor ? (
             <EntryMenu
+              label="More actions for your review"
               items={[
                 { label: 'Edit review', icon: 'edit', onPress: () => navigateToEdit(review) },
                 {

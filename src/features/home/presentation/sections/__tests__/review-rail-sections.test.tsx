@@ -159,6 +159,20 @@ describe('review rail sections', () => {
     expect(app.client.getQueryData(FOLLOWING_REVIEWS_KEY)).toBe(next);
   });
 
+  it("names the card's buttons apart: the cover, the game, the author's picture and line", async () => {
+    await renderSection(<LibraryReviewsSection />, {
+      library: new ReviewFeedState([review('r1')], 1, false, 1),
+    });
+    for (const name of [
+      'Cover of The Quiet Lantern',
+      'The Quiet Lantern',
+      'Profile picture of @ana_plays',
+      /^@ana_plays · /,
+    ]) {
+      expect(screen.getAllByRole('button', { name })).toHaveLength(1);
+    }
+  });
+
   it('opens the review, and the author, with their ids as one path segment', async () => {
     await renderSection(<LibraryReviewsSection />, {
       library: new ReviewFeedState([review('a/b?c', { authorId: 'user/x' })], 1, false, 1),
@@ -167,7 +181,7 @@ describe('review rail sections', () => {
     expect(pushes()[0]).toMatch(/^\/review\/a%2Fb%3Fc\?__nav=/);
     expect(extraOf(pushes()[0])).toEqual({ gameId: 3 });
     NavGuard.resetForTests();
-    fireEvent.press(screen.getByLabelText('Open @ana_plays'));
+    fireEvent.press(screen.getByRole('button', { name: /^@ana_plays/ }));
     expect(pushes()[1]).toMatch(/^\/profile\/user%2Fx\?__nav=/);
     expect(extraOf(pushes()[1])).toEqual({ username: 'ana_plays' });
   });
@@ -180,7 +194,7 @@ describe('review rail sections', () => {
     await renderSection(<LibraryReviewsSection />, {
       library: new ReviewFeedState([review('r1')], 1, false, 1),
     });
-    fireEvent.press(screen.getAllByLabelText('Open The Quiet Lantern')[0]);
+    fireEvent.press(screen.getAllByLabelText('Cover of The Quiet Lantern')[0]);
     await screen.findByText('Could not load game details');
     expect(pushes()).toEqual([]);
   });

@@ -40,6 +40,7 @@ export const LogPostItem = memo(function LogPostItem({ log, onTap, onAuthor }: L
       <UserAvatar
         avatarUrl={normalizeImageUrl(log.author.avatarUrl)}
         size={30}
+        owner={log.author.username}
         onTap={() => onAuthor(log)}
       />
       <View style={styles.text}>

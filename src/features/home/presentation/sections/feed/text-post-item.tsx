@@ -54,14 +54,11 @@ export const TextPostItem = memo(function TextPostItem({
         <UserAvatar
           avatarUrl={normalizeImageUrl(post.authorAvatarUrl)}
           size={44}
+          owner={post.authorUsername}
           onTap={() => actions.onAuthor(post)}
         />
         <View style={styles.headerText}>
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={`Open ${author}`}
-            onPress={() => actions.onAuthor(post)}
-          >
+          <Pressable accessibilityRole="link" onPress={() => actions.onAuthor(post)}>
             <AppText
               numberOfLines={1}
               style={[TypeScale.titleSmall, styles.author, { color: colors.onSurface }]}
@@ -142,6 +139,7 @@ function PostMenu({ post, actions }: { post: Post; actions: PostRowActions }) {
   const [open, setOpen] = useState(false);
   // The menu mounts at the first tap: a hidden menu that mounts moves the page's focus to it.
   const [used, setUsed] = useState(false);
+  const label = `More actions for your post${post.gameName ? ` about ${post.gameName}` : ''}`;
   const choose = (run: (post: Post) => void) => {
     setOpen(false);
     requestAnimationFrame(() => run(post));
@@ -153,7 +151,7 @@ function PostMenu({ post, actions }: { post: Post; actions: PostRowActions }) {
       iconSize={18}
       color={colors.onSurfaceVariant}
       tooltip="More"
-      accessibilityLabel="More"
+      accessibilityLabel={label}
       onPress={() => {
         setUsed(true);
         setOpen(true);
@@ -165,7 +163,7 @@ function PostMenu({ post, actions }: { post: Post; actions: PostRowActions }) {
   return (
     <View style={styles.menu}>
       <AppMenu visible={open} onDismiss={() => setOpen(false)} anchor={anchor}>
-        <MenuList label="More" open={open} onDismiss={() => setOpen(false)}>
+        <MenuList label={label} open={open} onDismiss={() => setOpen(false)}>
           <Menu.Item
             leadingIcon={({ color }) => <MaterialIcons name="edit" size={20} color={color} />}
             title="Edit"
@@ -191,7 +189,6 @@ function InlineGameChip({ name, onTap }: { name: string; onTap: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${name}`}
       onPress={() => {
         Haptics.selection();
         onTap();

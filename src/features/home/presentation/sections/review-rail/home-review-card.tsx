@@ -60,7 +60,8 @@ function Tappable({
   style,
 }: {
   onPress?: () => void;
-  label: string;
+  /** The name, when the texts inside do not say it. */
+  label?: string;
   children: React.ReactNode;
   style?: object;
 }) {
@@ -88,7 +89,7 @@ function CardTop({
   const age = formatReviewAge(review.createdAt.toDate(), new Date());
   return (
     <View style={styles.top}>
-      <Tappable onPress={onGameTap} label={`Open ${review.game.name}`} style={styles.strip}>
+      <Tappable onPress={onGameTap} label={`Cover of ${review.game.name}`} style={styles.strip}>
         {cover ? (
           <>
             <GameCoverImage
@@ -113,7 +114,7 @@ function CardTop({
       </Tappable>
       <View style={styles.topText}>
         <View style={styles.line}>
-          <Tappable onPress={onGameTap} label={`Open ${review.game.name}`} style={styles.shrink}>
+          <Tappable onPress={onGameTap} style={styles.shrink}>
             <AppText
               numberOfLines={1}
               style={[TypeScale.titleSmall, styles.bold, { color: colors.onSurface }]}
@@ -145,13 +146,10 @@ function CardTop({
           <UserAvatar
             avatarUrl={normalizeImageUrl(review.author.avatarUrl)}
             size={22}
+            owner={review.author.username}
             onTap={onAuthorTap}
           />
-          <Tappable
-            onPress={onAuthorTap}
-            label={`Open @${review.author.username}`}
-            style={[styles.shrink, styles.authorLine]}
-          >
+          <Tappable onPress={onAuthorTap} style={[styles.shrink, styles.authorLine]}>
             <AppText
               numberOfLines={1}
               style={[TypeScale.bodySmall, { color: colors.onSurfaceVariant }]}

@@ -53,7 +53,7 @@ describe('ListCard', () => {
     expect(screen.queryByText('Public')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /^Cozy/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.queryByLabelText('List options')).toBeNull();
+    expect(screen.queryByLabelText(/^List options for /)).toBeNull();
   });
 
   it('fetches its covers once when the list carries no items', async () => {
@@ -69,8 +69,8 @@ describe('ListCard', () => {
     });
     const card = screen.getByRole('button', { name: /^Cozy/ });
     expect(within(card).getByText('Rainy days')).toBeTruthy();
-    expect(within(card).queryByLabelText('List options')).toBeNull();
-    fireEvent.press(screen.getByLabelText('List options'));
+    expect(within(card).queryByLabelText(/^List options for /)).toBeNull();
+    fireEvent.press(screen.getByLabelText(/^List options for /));
     expect(onTap).not.toHaveBeenCalled();
     fireEvent.press(card);
     expect(onTap).toHaveBeenCalledTimes(1);

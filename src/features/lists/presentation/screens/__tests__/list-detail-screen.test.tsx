@@ -119,7 +119,7 @@ function recordBodies(method: string, path: RegExp): unknown[] {
 afterEach(() => server.events.removeAllListeners());
 
 async function chooseFromMenu(label: string) {
-  fireEvent.press(screen.getByLabelText('More'));
+  fireEvent.press(screen.getByLabelText(/^More actions for /));
   fireEvent.press(await screen.findByRole('menuitem', { name: label }));
 }
 
@@ -132,7 +132,7 @@ describe('list page', () => {
     expect(screen.getAllByTestId('ranked-shelf-row').length).toBeGreaterThan(0);
     expect(screen.getByTestId('add-shelf-row')).toBeOnTheScreen();
     expect(screen.getByLabelText('Edit list')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('More'));
+    fireEvent.press(screen.getByLabelText(/^More actions for /));
     expect(await screen.findByRole('menuitem', { name: 'Reorder discs' })).toBeOnTheScreen();
     expect(screen.getByRole('menuitem', { name: 'Delete List' })).toBeOnTheScreen();
   });
@@ -226,7 +226,7 @@ describe('list page', () => {
     await openList('list-totp-picks');
     await screen.findByText('Totp Picks');
     expect(screen.queryByLabelText('Edit list')).toBeNull();
-    expect(screen.queryByLabelText('More')).toBeNull();
+    expect(screen.queryByLabelText(/^More actions for /)).toBeNull();
     expect(screen.getByText('Empty')).toBeOnTheScreen();
     const first = seeded('list-totp-picks').items[0];
     const tile = screen.getAllByTestId('disc-tile')[0];

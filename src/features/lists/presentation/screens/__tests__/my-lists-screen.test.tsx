@@ -53,7 +53,7 @@ async function fromCardMenu(title: string, entry: string) {
   const card = screen.getByTestId(
     `list-card-${listsStore.lists.find((l) => l.title === title)!.id}`,
   );
-  fireEvent.press(within(card).getByLabelText('List options'));
+  fireEvent.press(within(card).getByLabelText(/^List options for /));
   await waitFor(() => {
     const item = screen.queryByText(entry);
     if (item) fireEvent.press(item);

@@ -67,7 +67,7 @@ export const ListTopBar = memo(function ListTopBar({
         <Button
           variant="icon"
           icon="more-vert"
-          accessibilityLabel="More"
+          accessibilityLabel={`More actions for ${title}`}
           tooltip="More"
           onPress={openMenu}
         />

@@ -43,7 +43,7 @@ describe('the game page posts', () => {
     await renderSignedIn(<GamePosts gameId={gameId} />);
     const count = (await screen.findAllByTestId('post-card')).length;
     // Only the viewer's own posts carry the menu.
-    expect(screen.getAllByLabelText('More')).toHaveLength(
+    expect(screen.getAllByLabelText(/^More actions for your post/)).toHaveLength(
       seen.latest!.posts.filter((p) => p.userId === 'user-demo').length,
     );
     failNextPostWrite();
@@ -64,6 +64,6 @@ describe('the game page posts', () => {
     };
     await renderAccountScreen(<CommunityPostList view={view} />);
     expect(screen.getByLabelText('Upvote')).toBeDisabled();
-    expect(screen.queryByLabelText('More')).toBeNull();
+    expect(screen.queryByLabelText(/^More actions for your post/)).toBeNull();
   });
 });

@@ -26,7 +26,7 @@ describe('PostCard', () => {
     // Without actions the buttons are drawn but disabled, and there is no menu.
     expect(screen.getByLabelText('Upvote')).toBeDisabled();
     expect(screen.getByLabelText('Comment')).toBeDisabled();
-    expect(screen.queryByLabelText('More')).toBeNull();
+    expect(screen.queryByLabelText(/^More actions for your post/)).toBeNull();
   });
 
   it('runs its actions and the owner menu after it closes', async () => {
@@ -45,7 +45,7 @@ describe('PostCard', () => {
     fireEvent.press(screen.getByLabelText('Upvote'));
     expect(actions.onLike).toHaveBeenCalledTimes(1);
     expect(Haptics.light).toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('More'));
+    fireEvent.press(screen.getByLabelText(/^More actions for your post/));
     fireEvent.press(await screen.findByText('Delete'));
     expect(actions.onDelete).not.toHaveBeenCalled();
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
@@ -56,6 +56,22 @@ describe('PostCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show Anyway' }));
     fireEvent.press(screen.getByRole('button', { name: 'Loving this one.' }));
     expect(actions.onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Halcyon', 'More actions for your post about Halcyon'],
+    [undefined, 'More actions for your post'],
+  ])('names the owner menu after the post it acts on (game %s)', (gameName, name) => {
+    renderWithTheme(
+      <PostCard
+        post={postFixture({ gameName })}
+        isOwner
+        onTap={jest.fn()}
+        onEdit={jest.fn()}
+        onDelete={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it('opens from its text, with the author, game and actions beside that press', () => {
@@ -76,7 +92,7 @@ describe('PostCard', () => {
     renderWithTheme(
       <PostCard post={postFixture()} onTap={jest.fn()} onEdit={jest.fn()} onDelete={jest.fn()} />,
     );
-    expect(screen.queryByLabelText('More')).toBeNull();
+    expect(screen.queryByLabelText(/^More actions for your post/)).toBeNull();
   });
 });
 

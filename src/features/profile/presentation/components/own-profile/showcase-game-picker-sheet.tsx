@@ -13,7 +13,12 @@ import type { UserGame } from '@/features/user-games/domain/entities/user-game';
 import { userGamesProvider } from '@/features/user-games/presentation/providers/user-games-provider';
 import { errorTextForm } from '@/shared/components/forms/error-text-form';
 import { presentSheet } from '@/shared/components/sheet/present-sheet';
-import { AppText, Button } from '@/shared/components/ui';
+import {
+  AppText,
+  Button,
+  HIDDEN_FROM_ACCESSIBILITY,
+  pictureAccessibility,
+} from '@/shared/components/ui';
 import { SheetTextInput } from '@/shared/components/sheet/sheet-text-input';
 
 import { buildAvailableGames, filterAvailableGames } from './showcase-slots';
@@ -24,15 +29,25 @@ function PickerRow({ entry, onPick }: { entry: UserGame; onPick: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${entry.gameName}, ${entry.platform}`}
       onPress={onPick}
       style={styles.row}
+      testID="showcase-pick"
     >
       <View style={[styles.cover, { backgroundColor: colors.surfaceContainerHighest }]}>
         {cover ? (
-          <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            source={{ uri: cover }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            {...pictureAccessibility()}
+          />
         ) : (
-          <MaterialIcons name="sports-esports" size={18} color={colors.onSurfaceVariant} />
+          <MaterialIcons
+            name="sports-esports"
+            size={18}
+            color={colors.onSurfaceVariant}
+            {...HIDDEN_FROM_ACCESSIBILITY}
+          />
         )}
       </View>
       <View style={styles.flex}>

@@ -49,7 +49,7 @@ function LabelTile({
   const { colors } = useAppTheme();
   const on = useAnimatedTarget(selected ? 1 : 0, 150, Curves.easeOutCubic);
   const tint = useAnimatedStyle(() => ({ opacity: on.get() }));
-  const muted = withOpacity(colors.onSurface, 0.6);
+  const muted = colors.onSurfaceVariant;
   return (
     <AppPressable
       role="radio"

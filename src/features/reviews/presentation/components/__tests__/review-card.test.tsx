@@ -18,7 +18,9 @@ describe('ReviewCard', () => {
     const card = screen.getByRole('button', { name: /^mira/ });
     expect(within(card).getByText('Worth it')).toBeTruthy();
     expect(within(card).queryByRole('togglebutton', { name: /Up-vote$/ })).toBeNull();
-    expect(within(card).queryByRole('button', { name: 'More' })).toBeNull();
+    expect(
+      within(card).queryByRole('button', { name: /^More actions for your (review|reply)$/ }),
+    ).toBeNull();
     // The up-vote's name begins with the count it shows.
     fireEvent.press(screen.getByRole('togglebutton', { name: '2 Up-vote' }));
     expect(actions.onLike).toHaveBeenCalledTimes(1);

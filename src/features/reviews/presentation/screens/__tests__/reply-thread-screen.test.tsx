@@ -71,7 +71,9 @@ describe('ReplyThreadScreen', () => {
     await open(null);
     expect(screen.queryByTestId('reply-input')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: /^More actions for your (review|reply)$/ }),
+    ).toBeNull();
     expect(screen.getAllByRole('togglebutton', { name: /(^|\d )Up-vote$/ })[1]).toBeDisabled();
     expect(screen.getByRole('button', { name: 'View 2 replies' })).toBeEnabled();
   });

@@ -50,7 +50,9 @@ describe('ReviewDetailScreen', () => {
     expect(screen.queryByRole('button', { name: 'Reply' })).toBeNull();
     expect(screen.getAllByRole('togglebutton', { name: /(^|\d )Up-vote$/ })[1]).toBeDisabled();
     expect(screen.queryByText(/likes?$/)).toBeNull();
-    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: /^More actions for your (review|reply)$/ }),
+    ).toBeNull();
     expect(screen.queryByRole('adjustable')).toBeNull();
     // Another's stars are one picture with its words.
     expect(screen.getByRole('image', { name: /^Rated \d(\.\d)? of 5$/ })).toBeTruthy();
@@ -143,7 +145,9 @@ describe('ReviewDetailScreen after changes made elsewhere', () => {
     await waitFor(() => expect(screen.getByText('Review not found')).toBeTruthy());
     expect(screen.queryByText('Soon gone')).toBeNull();
     expect(screen.queryByTestId('reply-input')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: /^More actions for your (review|reply)$/ }),
+    ).toBeNull();
     expect(router.back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Return to the page' }));
     await waitFor(() => expect(router.back).toHaveBeenCalledTimes(1));
@@ -176,7 +180,9 @@ describe('AllReviewsScreen', () => {
   it('signed out: likes do not react, no menus, no write button, spoilers behind "Show"', async () => {
     await renderInApp(<AllReviewsScreen gameId={1} gameName="Ashen Crown" />, null);
     await waitFor(() => expect(screen.getAllByTestId('review-card').length).toBeGreaterThan(0));
-    expect(screen.queryByRole('button', { name: 'More' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: /^More actions for your (review|reply)$/ }),
+    ).toBeNull();
     expect(screen.queryByRole('button', { name: 'Write Review' })).toBeNull();
     expect(screen.getAllByRole('togglebutton', { name: /(^|\d )Up-vote$/ })[1]).toBeDisabled();
     expect(screen.getAllByText('Spoiler review').length).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { http } from 'msw';
 
@@ -37,12 +38,16 @@ async function openShowcase() {
   return app;
 }
 
+/** The game's name a picker row shows (over its platform). */
+const shownName = (row: ReactTestInstance) =>
+  String(within(row).getAllByText(/./)[0].props.children);
+
 /** Picks the picker's row at `index` for the empty slot; answers the game's name. */
 async function pick(slot: number, index = 0): Promise<string> {
   fireEvent.press(screen.getByLabelText(`Add a game to showcase slot ${slot}`));
   const picker = await screen.findByTestId('showcase-picker');
-  const rows = await within(picker).findAllByRole('button', { name: /, / });
-  const name = (rows[index].props.accessibilityLabel as string).split(', ')[0];
+  const rows = await within(picker).findAllByTestId('showcase-pick');
+  const name = shownName(rows[index]);
   fireEvent.press(rows[index]);
   return name;
 }
@@ -57,8 +62,8 @@ describe('My Big 3', () => {
     expect(await screen.findByText('No matching games')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Clear search'));
     const picker = screen.getByTestId('showcase-picker');
-    const picked = (await within(picker).findAllByRole('button', { name: /, / }))[0];
-    const name = (picked.props.accessibilityLabel as string).split(', ')[0];
+    const picked = (await within(picker).findAllByTestId('showcase-pick'))[0];
+    const name = shownName(picked);
     fireEvent.press(picked);
     // With no ids yet, a pick from slot 3 is the first id and shows in slot 1.
     await screen.findByLabelText(`${name}, showcase slot 1`);

@@ -48,7 +48,11 @@ export function ReviewRailCard({
     >
       <AppPressable role="button" onPress={open} testID="review-rail-card-open">
         <View style={styles.head}>
-          <UserAvatar avatarUrl={normalizeImageUrl(review.authorAvatarUrl)} size={32} />
+          <UserAvatar
+            avatarUrl={normalizeImageUrl(review.authorAvatarUrl)}
+            size={32}
+            owner={review.authorUsername}
+          />
           <View style={styles.author}>
             <AppText numberOfLines={1} style={[TypeScale.titleSmall, { color: colors.onSurface }]}>
               {review.authorUsername?.trim() ? review.authorUsername : 'Anonymous'}
