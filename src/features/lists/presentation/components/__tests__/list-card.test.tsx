@@ -80,7 +80,7 @@ describe('ListCard', () => {
     menuMounts.length = 0;
     await renderCard(listOf({ itemsCount: 2 }), { showMenu: true });
     expect(menuMounts).toEqual([]);
-    fireEvent.press(screen.getByLabelText('List options'));
+    fireEvent.press(screen.getByLabelText(/^List options for /));
     expect(menuMounts).toEqual(['open']);
     expect(screen.getByText('Edit')).toBeTruthy();
   });
