@@ -9,12 +9,16 @@ export async function focusInsideTop(page: Page): Promise<void> {
   });
 }
 
-/** Waits until the element has the focus. */
-export async function focused(target: Locator): Promise<void> {
-  const handle = await target.elementHandle();
-  if (!handle) throw new Error('no element');
-  await target.page().waitForFunction((el) => document.activeElement === el, handle);
-  await handle.dispose();
+/**
+ * Waits until the element has the focus. The locator is read again each time: a control drawn
+ * anew (a sheet's content coming back from under a dialog) is the same control.
+ */
+export async function focused(target: Locator, timeout = 30_000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (!(await target.evaluate((el) => el === document.activeElement, null, { timeout }))) {
+    if (Date.now() > until) throw new Error(`${String(target)} did not take the focus`);
+    await target.page().evaluate(() => new Promise(requestAnimationFrame));
+  }
 }
 
 /** The focused element's role and name (its label, else its text without icon glyphs). */
