@@ -364,7 +364,10 @@ describe('pull to refresh on the web', { skip }, () => {
         const requests = watchRequests(page);
         await openInApp(page, '/list/list-ranked-dozen');
         await page.getByTestId('list-detail').last().waitFor();
-        await page.getByLabel('More', { exact: true }).last().click();
+        await page
+          .getByLabel(/^More actions for /)
+          .last()
+          .click();
         await page.getByRole('menuitem', { name: 'Reorder discs' }).click();
         const handle = page.getByTestId('drag-handle-0').last();
         await handle.waitFor();
